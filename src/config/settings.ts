@@ -1,0 +1,33 @@
+/**
+ * Build-time settings. Expo inlines `EXPO_PUBLIC_*` variables when the bundle is
+ * built (only when read as `process.env.NAME`); each has a documented default so that a plain build works.
+ */
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const settings = {
+  /** Back end base URL; always ends in "/api/". */
+  apiBaseUrl: withTrailingSlash(setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.zev.sa/api/')),
+  /** Value of the "apiKey" header: 18 characters, the leading blank is part of it. */
+  apiKey: setting(process.env.EXPO_PUBLIC_API_KEY, ' zev-customer-2024'),
+  /** Key of the reverse-geocoding web API. */
+  geocodingKey: setting(process.env.EXPO_PUBLIC_GEOCODING_KEY, ''),
+  /** Base of the reverse-geocoding web API; ends in "/". */
+  geocodingBaseUrl: withTrailingSlash(setting(process.env.EXPO_PUBLIC_GEOCODING_BASE_URL, 'https://maps.googleapis.com/')),
+  /** Mode sent to the card-payment page. */
+  paymentMode: setting(process.env.EXPO_PUBLIC_PAYMENT_MODE, 'LIVE'),
+  firebase: {
+    apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ''),
+    appId: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, ''),
+    messagingSenderId: setting(process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID, ''),
+    projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, ''),
+  },
+} as const;
+
+export type Settings = typeof settings;
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}

@@ -1,0 +1,245 @@
+/** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { isAxiosError, type AxiosInstance } from 'axios';
+
+import { injector } from '../../di/injector';
+import { FakeAnalyticsService } from '../../platform/analytics/fake';
+import { AnalyticsService } from '../../platform/analytics/types';
+import { FakePreferences } from '../../testing/FakePreferences';
+import { ErrorHandlerManager } from '../errors/ErrorHandlerManager';
+import { ErrorType } from '../errors/ErrorType';
+import { UserDto } from '../storage/UserDto';
+import { ApiProvider } from './ApiProvider';
+import { ClientCreator, curlOf } from './ClientCreator';
+import { ApiException, UnAuthorizedException } from './exceptions';
+import { HeaderInterceptor } from './HeaderInterceptor';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+type Answer = { status?: number; body: string | object; contentType?: string } | 'hang' | 'reset';
+
+let server: http.Server;
+let origin: string;
+let seen: Seen[];
+let answer: (req: Seen) => Answer;
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (c: Buffer) => (body += c.toString()));
+    req.on('end', () => {
+      const record: Seen = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
+      seen.push(record);
+      const a = answer(record);
+      if (a === 'hang') return;
+      if (a === 'reset') {
+        req.socket.destroy();
+        return;
+      }
+      res.statusCode = a.status ?? 200;
+      res.setHeader('content-type', a.contentType ?? 'application/json');
+      res.end(typeof a.body === 'string' ? a.body : JSON.stringify(a.body));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => {
+  server.closeAllConnections();
+  server.close();
+});
+
+const strings = { text: (key: string) => `<${key}>` };
+
+class ProbeProvider extends ApiProvider {
+  get(path: string, query?: Record<string, string | number | undefined>) {
+    return this.send({ method: 'GET', path, query }, (p) => p);
+  }
+  post(path: string, body: unknown) {
+    return this.send({ method: 'POST', path, body }, (p) => p);
+  }
+}
+
+let analytics: InstanceType<typeof FakeAnalyticsService>;
+let prefs: FakePreferences;
+
+function makeProvider(options: { timeout?: number } = {}): ProbeProvider {
+  const interceptor = new HeaderInterceptor({ prefs, language: () => 'en', apiKey: ' zev-customer-2024' });
+  const client: AxiosInstance = new ClientCreator(interceptor).create();
+  if (options.timeout) client.defaults.timeout = options.timeout;
+  return new ProbeProvider(client, `${origin}/api/`);
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the call to fail');
+}
+
+beforeEach(() => {
+  seen = [];
+  answer = () => ({ body: { status: 'success', message: 'done', payload: { a: 1 } } });
+  prefs = new FakePreferences();
+  analytics = new FakeAnalyticsService();
+  injector.reset();
+  injector.registerSingleton(AnalyticsService, analytics);
+});
+
+describe('headers and URLs', () => {
+  it('sends the four headers, with an empty bearer when nobody is signed in', async () => {
+    await makeProvider().get('/v3/SharedApi/GetTranslations');
+    // HTTP trims blanks around header values (and axios does so when it sets them), so the
+    // leading blank of the key and the blank after "Bearer" never reach the wire.
+    const h = seen[0]!.headers;
+    expect([h.authorization, h.language, h.apikey, h.platform]).toEqual(['Bearer', 'en', 'zev-customer-2024', 'Android']);
+
+  });
+
+  it('reads the stored token at every request', async () => {
+    const provider = makeProvider();
+    await provider.get('x');
+    prefs.user = new UserDto('n', '+966500000000', undefined, true, undefined, 1, 'tok-1');
+    await provider.get('x');
+    expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer', 'Bearer tok-1']);
+  });
+
+  it.each(['/v3/SharedApi/GetTranslations', 'v3/SharedApi/GetTranslations', '//v3/SharedApi/GetTranslations'])(
+    'joins %s to the same address',
+    async (path) => {
+      await makeProvider().get(path, { lang: 'ar', skipped: undefined });
+      expect(seen[0]!.url).toBe('/api/v3/SharedApi/GetTranslations?lang=ar');
+    },
+  );
+
+  it('sends a JSON body as written', async () => {
+    await makeProvider().post('/v3/x', { b: 1, a: null });
+    expect(seen[0]!.body).toBe('{"b":1,"a":null}');
+  });
+});
+
+describe('envelopes', () => {
+  it('returns message and payload of a success envelope', async () => {
+    const res = await makeProvider().get('x');
+    expect(res.message).toBe('done');
+    expect(res.payload).toEqual({ a: 1 });
+  });
+
+  it('leaves message and payload absent when the envelope has only a status', async () => {
+    answer = () => ({ body: { status: 'success' } });
+    const res = await makeProvider().get('x');
+    expect(res.message).toBeUndefined();
+    expect(res.payload).toBeUndefined();
+  });
+
+  it.each([
+    ['401 in a 200 answer', 200, { status: 'error', message: 'm', code: '401' }, UnAuthorizedException, 'm', ErrorType.UnAuthorized],
+    ['402 in a 200 answer', 200, { status: 'error', message: 'm', code: '402' }, UnAuthorizedException, 'm', ErrorType.UnAuthorized],
+    ['a failure without code', 200, { status: 'error', message: 'm' }, ApiException, 'm', ErrorType.Data],
+    ['a status of the wrong case', 200, { status: 'Success', message: 'm', code: 'X' }, ApiException, 'm', ErrorType.Data],
+    ['an HTTP 404 judged by its body', 404, { message: 'm', code: 'c' }, ApiException, 'm', ErrorType.Data],
+    ['an HTTP 401 answer', 401, { status: 'error', message: 'gone', code: '401' }, UnAuthorizedException, 'gone', ErrorType.UnAuthorized],
+    ['a profile not completed', 200, { status: 'error', message: 'p', code: 'ProfileNotCompleted' }, ApiException, 'p', ErrorType.RequiredRegisteration],
+  ])('%s fails with its kind', async (_name, status, body, inner, message, kind) => {
+    answer = () => ({ status, body });
+    const error = await failureOf(makeProvider().get('x'));
+    expect(isAxiosError(error)).toBe(true);
+    expect((error as { cause?: unknown }).cause).toBeInstanceOf(inner);
+    const appError = new ErrorHandlerManager(strings).appErrorFromException(error);
+    expect(appError.type).toBe(kind);
+    expect(appError.message).toBe(message);
+  });
+
+  it('shows the empty-list picture for List_Empty and the error icon otherwise', async () => {
+    answer = () => ({ body: { status: 'error', message: 'm', code: 'List_Empty' } });
+    const empty = new ErrorHandlerManager(strings).appErrorFromException(await failureOf(makeProvider().get('x')));
+    answer = () => ({ body: { status: 'error', message: 'm' } });
+    const other = new ErrorHandlerManager(strings).appErrorFromException(await failureOf(makeProvider().get('x')));
+    expect([empty.imagePath, empty.title]).toEqual(['assets/images/no_data.svg', '<noData>']);
+    expect(other.imagePath).toBe('assets/icons/ic_error.svg');
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['an HTML page', '<html>oops</html>'],
+    ['a JSON array', '[1,2]'],
+  ])('fails %s as unknown', async (_name, body) => {
+    answer = () => ({ body, contentType: 'text/html' });
+    const appError = new ErrorHandlerManager(strings).appErrorFromException(await failureOf(makeProvider().get('x')));
+    expect(appError.type).toBe(ErrorType.Unknown);
+  });
+
+  it('fails an envelope whose message is not a text', async () => {
+    answer = () => ({ body: { status: 'success', message: 5 } });
+    await expect(makeProvider().get('x')).rejects.toThrow();
+  });
+});
+
+describe('server errors', () => {
+  it('reports an HTTP 500 with its text, and without secrets from the request body', async () => {
+    answer = () => ({ status: 500, body: 'Internal failure', contentType: 'text/plain' });
+    prefs.user = new UserDto('n', '+966511111111', undefined, true, '1234567890', 3, 'secret-token');
+    const error = await failureOf(makeProvider().post('/v3/SharedApi/Login', { code: '12345', idNumber: '1234567890', mobile: '+966511111111' }));
+    expect(new ErrorHandlerManager(strings).appErrorFromException(error).type).toBe(ErrorType.Unknown);
+    expect(analytics.events).toHaveLength(1);
+    const event = analytics.events[0]!;
+    expect(event.name).toBe('InternalServerError');
+    expect(event.params.message).toBe('Internal failure');
+    expect(event.params.userId).toBe('+966511111111');
+    const object = event.params.object as Record<string, string>;
+    expect(object.api).toContain('/api/v3/SharedApi/Login');
+    expect(object.requestBody).toContain('+966511111111');
+    expect(object.requestBody).not.toMatch(/12345"|1234567890|secret-token/);
+    expect(typeof event.params.timestamp).toBe('string');
+  });
+
+  it('does not report other statuses', async () => {
+    answer = () => ({ status: 503, body: { message: 'busy' } });
+    await failureOf(makeProvider().get('x'));
+    expect(analytics.events).toHaveLength(0);
+  });
+});
+
+describe('transport failures', () => {
+  it('maps a refused connection to Timeout', async () => {
+    const interceptor = new HeaderInterceptor({ prefs, language: () => 'ar', apiKey: 'k' });
+    const provider = new ProbeProvider(new ClientCreator(interceptor).create(), 'http://127.0.0.1:1/api/');
+    const appError = new ErrorHandlerManager(strings).appErrorFromException(await failureOf(provider.get('x')));
+    expect(appError.type).toBe(ErrorType.Timeout);
+    expect(appError.imagePath).toBe('assets/images/no_connection.svg');
+  });
+
+  it('maps the client time-out to Unknown with the client message', async () => {
+    answer = () => 'hang';
+    const error = await failureOf(makeProvider({ timeout: 50 }).get('x'));
+    const appError = new ErrorHandlerManager(strings).appErrorFromException(error);
+    expect(appError.type).toBe(ErrorType.Unknown);
+    expect(appError.message).toMatch(/timeout/i);
+  });
+});
+
+describe('request log', () => {
+  it('leaves out the secret headers and body keys', async () => {
+    const lines: string[] = [];
+    prefs.user = new UserDto(undefined, undefined, undefined, true, undefined, 1, 'tok-secret');
+    const interceptor = new HeaderInterceptor({ prefs, language: () => 'ar', apiKey: ' zev-customer-2024' });
+    const client = new ClientCreator(interceptor, { logRequests: true, log: (l) => lines.push(l) }).create();
+    await new ProbeProvider(client, `${origin}/api/`).post('v3/x', { accessToken: 'tok-secret', name: 'A' });
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain('curl -X POST');
+    expect(lines[0]).toContain('"name":"A"');
+    expect(lines[0]).not.toContain('tok-secret');
+    expect(lines[0]).not.toContain('zev-customer-2024');
+    expect(curlOf).toBeDefined();
+  });
+});

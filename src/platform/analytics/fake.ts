@@ -1,0 +1,1 @@
+export { InMemoryAnalyticsService as FakeAnalyticsService } from './memory';

@@ -1,0 +1,5 @@
+import type { RandomBytes } from './types';
+
+export type { RandomBytes } from './types';
+
+export const randomBytes: RandomBytes = (length) => globalThis.crypto.getRandomValues(new Uint8Array(length));
