@@ -9,13 +9,13 @@ function setting(value: string | undefined, fallback: string): string {
 
 export const settings = {
   /** Back end base URL; always ends in "/api/". */
-  apiBaseUrl: withTrailingSlash(setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.zev.sa/api/')),
+  apiBaseUrl: absolute(withTrailingSlash(setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.zev.sa/api/'))),
   /** Value of the "apiKey" header: 18 characters, the leading blank is part of it. */
   apiKey: setting(process.env.EXPO_PUBLIC_API_KEY, ' zev-customer-2024'),
   /** Key of the reverse-geocoding web API. */
   geocodingKey: setting(process.env.EXPO_PUBLIC_GEOCODING_KEY, ''),
   /** Base of the reverse-geocoding web API; ends in "/". */
-  geocodingBaseUrl: withTrailingSlash(setting(process.env.EXPO_PUBLIC_GEOCODING_BASE_URL, 'https://maps.googleapis.com/')),
+  geocodingBaseUrl: absolute(withTrailingSlash(setting(process.env.EXPO_PUBLIC_GEOCODING_BASE_URL, 'https://maps.googleapis.com/'))),
   /** Mode sent to the card-payment page. */
   paymentMode: setting(process.env.EXPO_PUBLIC_PAYMENT_MODE, 'LIVE'),
   firebase: {
@@ -30,4 +30,11 @@ export type Settings = typeof settings;
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
+}
+
+/** A base given as a path ("/api/") belongs to the page's own origin (web builds). */
+function absolute(url: string): string {
+  if (!url.startsWith('/')) return url;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin ?? 'http://127.0.0.1';
+  return origin + url;
 }

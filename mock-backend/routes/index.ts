@@ -1,0 +1,6 @@
+/** Every endpoint module of the local back end; each feature adds its own line. */
+import type { MockRoute } from '../types';
+import { routes as account } from './account';
+import { routes as config } from './config';
+
+export const routes: readonly MockRoute[] = [...config, ...account];

@@ -1,0 +1,28 @@
+#!/usr/bin/env bash
+# npm test: every check, in order, stopping at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+section() {
+  printf '\n==================== %s ====================\n' "$1"
+}
+
+section "Dependencies"
+scripts/ensure-deps.sh --chromium
+
+section "Type check (native and web)"
+npm run --silent typecheck
+
+section "Lint"
+npm run --silent lint
+
+section "Unit tests"
+npx jest --ci
+
+section "Web export"
+scripts/export-web.sh
+
+section "Browser tests"
+npm run --silent e2e
+
+printf '\nAll checks passed.\n'

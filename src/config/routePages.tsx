@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+import { Splash } from '../features/splash/presentation/Splash';
+import { PlaceholderPage } from '../core/pages/PlaceholderPage';
+import type { RouteName } from './routes';
+
+/** What every page receives: its route's argument, when it has one. */
+export interface PageProps {
+  arg?: unknown;
+}
+
+/** The page of each route. A route without one opens the "not available yet" page. */
+export const routePages: Partial<Record<RouteName, ComponentType<PageProps>>> = {
+  '/': Splash,
+  loginUI: PlaceholderPage,
+  home: PlaceholderPage,
+  updateProfile: PlaceholderPage,
+};

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RouteName } from '../../config/routes';
+
+/** Root view of every page; its test id names the route. */
+export function PageFrame({ route, children }: { route: RouteName; children: ReactNode }) {
+  return (
+    <View style={styles.page} testID={pageTestId(route)}>
+      {children}
+    </View>
+  );
+}
+
+export function pageTestId(route: RouteName): string {
+  return route === '/' ? 'page-splash' : `page-${route}`;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,33 @@
+import { settings } from '../config/settings';
+import { HttpClient } from '../core/http/HttpClient';
+import { SharedPreferenceDelegate } from '../core/storage/SharedPreferenceDelegate';
+import { registerHourlyData } from '../features/hourly/di';
+import { ConfigApisProvider } from '../features/shared/data/ConfigApisProvider';
+import { ConfigRepositoryRepositoryImp } from '../features/shared/data/ConfigRepositoryRepositoryImp';
+import { MainApisProvider } from '../features/shared/data/MainApisProvider';
+import { ConfigRepositoryRepository } from '../features/shared/domain/ConfigRepositoryRepository';
+import { CacheRepository, CacheRepositoryImp } from '../locale/CacheRepository';
+import { LanguageCubit } from '../locale/LanguageCubit';
+import type { Injector } from './injector';
+
+/**
+ * The feature registrations. Providers look the HTTP client up only when they
+ * are built, so the client registered after the filling serves them all.
+ */
+export function registerAppModules(target: Injector, phase: 'beforeStore' | 'afterStore'): void {
+  if (phase === 'beforeStore') {
+    target.registerSingleton(CacheRepository, new CacheRepositoryImp());
+    target.registerFactory(ConfigApisProvider, () => new ConfigApisProvider(target.get(HttpClient), settings.apiBaseUrl));
+    target.registerFactory(MainApisProvider, () => new MainApisProvider(target.get(HttpClient), settings.apiBaseUrl));
+    target.registerFactory(
+      ConfigRepositoryRepository,
+      () => new ConfigRepositoryRepositoryImp(target.get(ConfigApisProvider), target.get(CacheRepository)),
+    );
+    registerHourlyData(target);
+    return;
+  }
+  target.registerFactory(
+    LanguageCubit,
+    () => new LanguageCubit(target.get(SharedPreferenceDelegate), target.get(ConfigRepositoryRepository)),
+  );
+}

@@ -1,0 +1,214 @@
+import { ApiProvider } from '../../../core/http/ApiProvider';
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import type { QueryValue } from '../../../core/http/url';
+import type { JsonObject } from '../../../core/json/readers';
+import type { ChangeNationalityCheckoutInvoiceDto } from './dto/ChangeNationalityCheckoutInvoiceDto';
+import type { ChangeNationalityContractCheckoutDto } from './dto/ChangeNationalityContractCheckoutDto';
+import type { ExpectedVisitsDatesPerNationalityDto } from './dto/ExpectedVisitsDatesPerNationalityDto';
+import type { HourlyAddressDto } from './dto/HourlyAddressDto';
+import type { HourlyCheckoutInvoiceDto } from './dto/HourlyCheckoutInvoiceDto';
+import type { HourlyCompletedPaymentDto } from './dto/HourlyCompletedPaymentDto';
+import type { HourlyContractCheckoutDto } from './dto/HourlyContractCheckoutDto';
+import type { HourlyContractDuration } from './dto/HourlyContractDuration';
+import type { HourlyNationalityDto } from './dto/HourlyNationalityDto';
+import type { HourlyNumberOfEmployeeDto } from './dto/HourlyNumberOfEmployeeDto';
+import type { HourlyOfferDto } from './dto/HourlyOfferDto';
+import type { HourlySavedPaymentCardDto } from './dto/HourlySavedPaymentCardDto';
+import type { HourlyServiceDto } from './dto/HourlyServiceDto';
+import type { HourlyVisitsPeriodDto } from './dto/HourlyVisitsPeriodDto';
+import type { NumberOfHoursDto } from './dto/NumberOfHoursDto';
+import type { OccasionsPackageConfigurations } from './dto/OccasionsPackageConfigurations';
+import type { PointsContractInfo } from './dto/PointsContractInfo';
+import type { WeekDay } from './dto/WeekDay';
+import { hourlyEndpoints as api, type Endpoint } from './hourlyEndpoints';
+import type { AddHourlyAddressParams } from './params/AddHourlyAddressParams';
+import type { AvailableDatesPerVisitsParams } from './params/AvailableDatesPerVisitsParams';
+import type { ChangeNationalityCompletePaymentParams } from './params/ChangeNationalityCompletePaymentParams';
+import type { ChangeNationalityInvoiceSummeryParams } from './params/ChangeNationalityInvoiceSummeryParams';
+import type { ChangeNationalityParamsRepairCheckoutParams } from './params/ChangeNationalityParamsRepairCheckoutParams';
+import type { CompleteCreateContractByPointsParams } from './params/CompleteCreateContractByPointsParams';
+import type { DateOfVisitsByNationalityParams } from './params/DateOfVisitsByNationalityParams';
+import type { ExpectedVisitsDatesParams } from './params/ExpectedVisitsDatesParams';
+import type { HourlyCheckoutIdParams } from './params/HourlyCheckoutIdParams';
+import type { HourlyCheckoutInvoiceParams } from './params/HourlyCheckoutInvoiceParams';
+import type { HourlyCompleteContractPaymentParams } from './params/HourlyCompleteContractPaymentParams';
+import type { HourlyOffersParams } from './params/HourlyOffersParams';
+import type { NationalityQuery } from './params/NationalityQuery';
+import type { OccasionCheckoutIdParams } from './params/OccasionCheckoutIdParams';
+import type { OccasionsCheckoutInvoiceParams } from './params/OccasionsCheckoutInvoiceParams';
+import type { OccasionsOffersParams } from './params/OccasionsOffersParams';
+import type { OccasionsVisitDatesParams } from './params/OccasionsVisitDatesParams';
+import type { PointsVisitDatesParams } from './params/PointsVisitDatesParams';
+import type { VisitDatesQuery } from './params/VisitDatesQuery';
+import type { VisitDatesQueryPerEmployee } from './params/VisitDatesQueryPerEmployee';
+
+type R<T> = Promise<ApiResponse<T>>;
+
+interface Body {
+  toJson(): JsonObject;
+}
+
+/** The back-end calls of the hourly visit services. */
+export class HourlyApisProvider extends ApiProvider {
+  private call<T>(endpoint: Endpoint<T>, input: { query?: Record<string, QueryValue>; body?: Body } = {}): R<T> {
+    return this.send(
+      {
+        method: endpoint.method,
+        path: endpoint.path,
+        query: input.query,
+        body: input.body ? { ...input.body.toJson() } : undefined,
+      },
+      endpoint.read,
+    );
+  }
+
+  getAddressBook(): R<HourlyAddressDto[]> {
+    return this.call(api.getAddressBook);
+  }
+
+  getServices(): R<HourlyServiceDto[]> {
+    return this.call(api.getServices);
+  }
+
+  getOccasionsConfigurations(): R<OccasionsPackageConfigurations> {
+    return this.call(api.getOccasionsConfigurations);
+  }
+
+  getAllTimes(hours: number): R<HourlyVisitsPeriodDto[]> {
+    return this.call(api.getAllTimes, { query: { Hours: hours } });
+  }
+
+  getWeekDays(): R<WeekDay[]> {
+    return this.call(api.getWeekDays);
+  }
+
+  getHourlyContractDuration(): R<HourlyContractDuration[]> {
+    return this.call(api.getHourlyContractDuration);
+  }
+
+  maxVisitsPerWeek(): R<number> {
+    return this.call(api.maxVisitsPerWeek);
+  }
+
+  getNumberOfHours(): R<NumberOfHoursDto[]> {
+    return this.call(api.getNumberOfHours);
+  }
+
+  getNumberOfEmployee(): R<HourlyNumberOfEmployeeDto[]> {
+    return this.call(api.getNumberOfEmployee);
+  }
+
+  completesCreateContractWithPoints(body: CompleteCreateContractByPointsParams): R<PointsContractInfo> {
+    return this.call(api.completesCreateContractWithPoints, { body });
+  }
+
+  getPointsVisitsDates(body: PointsVisitDatesParams): R<string[]> {
+    return this.call(api.getPointsVisitsDates, { body });
+  }
+
+  getVisitsDates(body: VisitDatesQuery): R<string[]> {
+    return this.call(api.getVisitsDates, { body });
+  }
+
+  getNationalities(body: NationalityQuery): R<HourlyNationalityDto[]> {
+    return this.call(api.getNationalities, { body });
+  }
+
+  getPaymentSummaryForChangeNationality(
+    body: ChangeNationalityInvoiceSummeryParams,
+  ): R<ChangeNationalityCheckoutInvoiceDto> {
+    return this.call(api.getPaymentSummaryForChangeNationality, { body });
+  }
+
+  getNationalitiesByContractId(contractId: string): R<HourlyNationalityDto[]> {
+    return this.call(api.getNationalitiesByContractId, { query: { ContractId: contractId } });
+  }
+
+  getAvailableDatesPerVisits(body: AvailableDatesPerVisitsParams): R<string[]> {
+    return this.call(api.getAvailableDatesPerVisits, { body });
+  }
+
+  getExpectedVisitDate(body: ExpectedVisitsDatesParams): R<string[]> {
+    return this.call(api.getExpectedVisitDate, { body });
+  }
+
+  deleteAddressBook(id: number): R<string> {
+    return this.call(api.deleteAddressBook, { query: { id } });
+  }
+
+  getVisitsDatesPerEmployee(body: VisitDatesQueryPerEmployee): R<string[]> {
+    return this.call(api.getVisitsDatesPerEmployee, { body });
+  }
+
+  getOccasionsVisitDates(body: OccasionsVisitDatesParams): R<string[]> {
+    return this.call(api.getOccasionsVisitDates, { body });
+  }
+
+  getOffers(body: HourlyOffersParams): R<HourlyOfferDto[]> {
+    return this.call(api.getOffers, { body });
+  }
+
+  getOffersForEmployee(body: HourlyOffersParams): R<HourlyOfferDto[]> {
+    return this.call(api.getOffersForEmployee, { body });
+  }
+
+  getOccasionsOffers(body: OccasionsOffersParams): R<HourlyOfferDto[]> {
+    return this.call(api.getOccasionsOffers, { body });
+  }
+
+  addAddressBook(body: AddHourlyAddressParams): R<HourlyAddressDto> {
+    return this.call(api.addAddressBook, { body });
+  }
+
+  getOfferById(id: string): R<HourlyOfferDto> {
+    return this.call(api.getOfferById, { query: { id } });
+  }
+
+  getDateOfVisitsForChangeNationality(
+    body: DateOfVisitsByNationalityParams,
+  ): R<ExpectedVisitsDatesPerNationalityDto[]> {
+    return this.call(api.getDateOfVisitsForChangeNationality, { body });
+  }
+
+  deletePaymentCards(registrationId: string): R<boolean> {
+    return this.call(api.deletePaymentCards, { query: { RegistrationId: registrationId } });
+  }
+
+  fetchSavedPaymentCards(): R<HourlySavedPaymentCardDto[]> {
+    return this.call(api.fetchSavedPaymentCards);
+  }
+
+  completeChangeNationalityPayment(body: ChangeNationalityCompletePaymentParams): R<boolean> {
+    return this.call(api.completeChangeNationalityPayment, { body });
+  }
+
+  getContractCheckoutForChangeNationality(
+    body: ChangeNationalityParamsRepairCheckoutParams,
+  ): R<ChangeNationalityContractCheckoutDto> {
+    return this.call(api.getContractCheckoutForChangeNationality, { body });
+  }
+
+  completePayment(body: HourlyCompleteContractPaymentParams): R<HourlyCompletedPaymentDto> {
+    return this.call(api.completePayment, { body });
+  }
+
+  completeOccasionsPayment(body: HourlyCompleteContractPaymentParams): R<HourlyCompletedPaymentDto> {
+    return this.call(api.completeOccasionsPayment, { body });
+  }
+
+  createContractCheckout(body: HourlyCheckoutIdParams): R<HourlyContractCheckoutDto> {
+    return this.call(api.createContractCheckout, { body });
+  }
+
+  createOccasionsContractCheckout(body: OccasionCheckoutIdParams): R<HourlyContractCheckoutDto> {
+    return this.call(api.createOccasionsContractCheckout, { body });
+  }
+
+  getCheckoutInvoice(body: HourlyCheckoutInvoiceParams): R<HourlyCheckoutInvoiceDto> {
+    return this.call(api.getCheckoutInvoice, { body });
+  }
+
+  getOccasionsCheckoutInvoice(body: OccasionsCheckoutInvoiceParams): R<HourlyCheckoutInvoiceDto> {
+    return this.call(api.getOccasionsCheckoutInvoice, { body });
+  }
+}

@@ -1,0 +1,203 @@
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { JsonFormatError } from '../../../core/json/readers';
+import { HourlyPackageOffer } from '../domain/entities/HourlyPackageOffer';
+import { PointsSuccess } from '../domain/entities/PointsSuccess';
+import type { HourlyRepository } from '../domain/HourlyRepository';
+import type { HourlyApisProvider } from './HourlyApisProvider';
+import type { AddHourlyAddressParams } from './params/AddHourlyAddressParams';
+import type { AvailableDatesPerVisitsParams } from './params/AvailableDatesPerVisitsParams';
+import type { ChangeNationalityCompletePaymentParams } from './params/ChangeNationalityCompletePaymentParams';
+import type { ChangeNationalityInvoiceSummeryParams } from './params/ChangeNationalityInvoiceSummeryParams';
+import type { ChangeNationalityParamsRepairCheckoutParams } from './params/ChangeNationalityParamsRepairCheckoutParams';
+import type { CompleteCreateContractByPointsParams } from './params/CompleteCreateContractByPointsParams';
+import type { DateOfVisitsByNationalityParams } from './params/DateOfVisitsByNationalityParams';
+import type { ExpectedVisitsDatesParams } from './params/ExpectedVisitsDatesParams';
+import type { HourlyCheckoutIdParams } from './params/HourlyCheckoutIdParams';
+import type { HourlyCheckoutInvoiceParams } from './params/HourlyCheckoutInvoiceParams';
+import type { HourlyCompleteContractPaymentParams } from './params/HourlyCompleteContractPaymentParams';
+import type { HourlyOffersParams } from './params/HourlyOffersParams';
+import type { NationalityQuery } from './params/NationalityQuery';
+import type { OccasionCheckoutIdParams } from './params/OccasionCheckoutIdParams';
+import type { OccasionsCheckoutInvoiceParams } from './params/OccasionsCheckoutInvoiceParams';
+import type { OccasionsOffersParams } from './params/OccasionsOffersParams';
+import type { OccasionsVisitDatesParams } from './params/OccasionsVisitDatesParams';
+import type { PointsVisitDatesParams } from './params/PointsVisitDatesParams';
+import type { VisitDatesQuery } from './params/VisitDatesQuery';
+import type { VisitDatesQueryPerEmployee } from './params/VisitDatesQueryPerEmployee';
+
+/** The payload of a call that cannot go on without it; a missing one fails the call. */
+async function payload<T>(call: Promise<ApiResponse<T>>): Promise<T> {
+  const response = await call;
+  if (response.payload === undefined) throw new JsonFormatError('payload', 'a value', undefined);
+  return response.payload;
+}
+
+/** The envelope's message, an empty text when there is none; the payload is not looked at. */
+async function message(call: Promise<ApiResponse<unknown>>): Promise<string> {
+  return (await call).message ?? '';
+}
+
+/** The envelope's message; a missing one fails the call. */
+async function requiredMessage(call: Promise<ApiResponse<unknown>>): Promise<string> {
+  const text = (await call).message;
+  if (text === undefined) throw new JsonFormatError('message', 'a value', undefined);
+  return text;
+}
+
+/** Forwards each hourly call to the provider and unwraps the answer where the callers need only its value. */
+export class HourlyRepositoryImp implements HourlyRepository {
+  constructor(private readonly api: HourlyApisProvider) {}
+
+  getAddressBook() {
+    return this.api.getAddressBook();
+  }
+
+  getServices() {
+    return this.api.getServices();
+  }
+
+  getOccasionsConfigurations() {
+    return payload(this.api.getOccasionsConfigurations());
+  }
+
+  getAllTimes(hours: number) {
+    return this.api.getAllTimes(hours);
+  }
+
+  getWeekDays() {
+    return this.api.getWeekDays();
+  }
+
+  getHourlyContractDuration() {
+    return this.api.getHourlyContractDuration();
+  }
+
+  maxVisitsPerWeek() {
+    return this.api.maxVisitsPerWeek();
+  }
+
+  getNumberOfHours() {
+    return this.api.getNumberOfHours();
+  }
+
+  getNumberOfEmployee() {
+    return this.api.getNumberOfEmployee();
+  }
+
+  /** Never fails on a missing payload: every text of the success is then empty. */
+  async completesCreateContractWithPoints(body: CompleteCreateContractByPointsParams) {
+    const response = await this.api.completesCreateContractWithPoints(body);
+    const info = response.payload;
+    return new PointsSuccess(
+      response.message ?? '',
+      info?.contractNumber ?? '',
+      info?.paymentId ?? '',
+      info?.employeeNumbers ?? '',
+      info?.packageName ?? '',
+    );
+  }
+
+  getPointsVisitsDates(body: PointsVisitDatesParams) {
+    return this.api.getPointsVisitsDates(body);
+  }
+
+  getVisitsDates(body: VisitDatesQuery) {
+    return this.api.getVisitsDates(body);
+  }
+
+  getNationalities(body: NationalityQuery) {
+    return this.api.getNationalities(body);
+  }
+
+  getPaymentSummaryForChangeNationality(body: ChangeNationalityInvoiceSummeryParams) {
+    return this.api.getPaymentSummaryForChangeNationality(body);
+  }
+
+  getNationalitiesByContractId(contractId: string) {
+    return this.api.getNationalitiesByContractId(contractId);
+  }
+
+  getAvailableDatesPerVisits(body: AvailableDatesPerVisitsParams) {
+    return payload(this.api.getAvailableDatesPerVisits(body));
+  }
+
+  getExpectedVisitDate(body: ExpectedVisitsDatesParams) {
+    return payload(this.api.getExpectedVisitDate(body));
+  }
+
+  deleteAddress(id: number) {
+    return message(this.api.deleteAddressBook(id));
+  }
+
+  getVisitsDatesPerEmployee(body: VisitDatesQueryPerEmployee) {
+    return payload(this.api.getVisitsDatesPerEmployee(body));
+  }
+
+  getOccasionsVisitDates(body: OccasionsVisitDatesParams) {
+    return payload(this.api.getOccasionsVisitDates(body));
+  }
+
+  getOffers(body: HourlyOffersParams) {
+    return this.api.getOffers(body);
+  }
+
+  getOffersForEmployee(body: HourlyOffersParams) {
+    return this.api.getOffersForEmployee(body);
+  }
+
+  getOccasionsOffers(body: OccasionsOffersParams) {
+    return payload(this.api.getOccasionsOffers(body));
+  }
+
+  addAddressBook(body: AddHourlyAddressParams) {
+    return this.api.addAddressBook(body);
+  }
+
+  async getOfferById(id: string) {
+    return HourlyPackageOffer.fromDto(await payload(this.api.getOfferById(id)));
+  }
+
+  getDateOfVisitsForChangeNationality(body: DateOfVisitsByNationalityParams) {
+    return payload(this.api.getDateOfVisitsForChangeNationality(body));
+  }
+
+  deletePaymentCard(registrationId: string) {
+    return this.api.deletePaymentCards(registrationId);
+  }
+
+  fetchSavedPaymentCards() {
+    return this.api.fetchSavedPaymentCards();
+  }
+
+  completeChangeNationalityPayment(body: ChangeNationalityCompletePaymentParams) {
+    return requiredMessage(this.api.completeChangeNationalityPayment(body));
+  }
+
+  getContractCheckoutForChangeNationality(body: ChangeNationalityParamsRepairCheckoutParams) {
+    return payload(this.api.getContractCheckoutForChangeNationality(body));
+  }
+
+  completePayment(body: HourlyCompleteContractPaymentParams) {
+    return this.api.completePayment(body);
+  }
+
+  completeOccasionsPayment(body: HourlyCompleteContractPaymentParams) {
+    return this.api.completeOccasionsPayment(body);
+  }
+
+  createContractCheckout(body: HourlyCheckoutIdParams) {
+    return this.api.createContractCheckout(body);
+  }
+
+  createOccasionsContractCheckout(body: OccasionCheckoutIdParams) {
+    return payload(this.api.createOccasionsContractCheckout(body));
+  }
+
+  getCheckoutInvoiceInfo(body: HourlyCheckoutInvoiceParams) {
+    return payload(this.api.getCheckoutInvoice(body));
+  }
+
+  getOccasionsCheckoutInvoice(body: OccasionsCheckoutInvoiceParams) {
+    return payload(this.api.getOccasionsCheckoutInvoice(body));
+  }
+}

@@ -1,0 +1,98 @@
+import type { AxiosInstance } from 'axios';
+
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { token } from '../../../di/injector';
+import { intPayload, recordListPayload, recordPayload, textPayload } from '../../hourly/data/payloadReaders';
+import { endpoint, EndpointApiProvider } from '../../shared/data/endpoint';
+import { rawPayload } from '../../shared/data/payloadReaders';
+import type { AddContractParams } from '../domain/params/AddContractParams';
+import type { AddMonthlyAddressParams } from '../domain/params/AddMonthlyAddressParams';
+import type { AddTempContractParams } from '../domain/params/AddTempContractParams';
+import type { CompleteCreateContractParams } from '../domain/params/CompleteCreateContractParams';
+import type { InvoiceInfoQuery } from '../domain/params/InvoiceInfoQuery';
+import type { RepaireMonthlyCheckoutParams } from '../domain/params/RepaireMonthlyCheckoutParams';
+import { CheckoutInvoiceInfoDto } from './dto/CheckoutInvoiceInfoDto';
+import { CompletedMonthlyContract } from './dto/CompletedMonthlyContract';
+import { MonthlyAddressDto } from './dto/MonthlyAddressDto';
+import { MonthlySavedPaymentCardDto } from './dto/MonthlySavedPaymentCardDto';
+
+/** The monthly back-end calls; each answers with the whole envelope. */
+export interface MonthlyApisProvider {
+  addAddressBook(params: AddMonthlyAddressParams): Promise<ApiResponse<MonthlyAddressDto>>;
+  submitTempContract(params: AddTempContractParams): Promise<ApiResponse<CompletedMonthlyContract>>;
+  addContract(params: AddContractParams): Promise<ApiResponse<number>>;
+  repairCheckoutIdCreateContract(params: RepaireMonthlyCheckoutParams): Promise<ApiResponse<string>>;
+  completeContractPayment(params: CompleteCreateContractParams): Promise<ApiResponse<CompletedMonthlyContract>>;
+  fetchSavedPaymentCards(): Promise<ApiResponse<MonthlySavedPaymentCardDto[]>>;
+  /** The payload is passed on as it came. */
+  deletePaymentCard(registrationId: string): Promise<ApiResponse<unknown>>;
+  getCheckoutInvoiceInfo(query: InvoiceInfoQuery): Promise<ApiResponse<CheckoutInvoiceInfoDto>>;
+}
+
+export const MonthlyApisProvider = token<MonthlyApisProvider>('MonthlyApisProvider');
+
+const _endpoints = {
+  addAddressBook: endpoint('POST', '/v3/CrmSettingsApi/AddClientLocation', recordPayload(MonthlyAddressDto.fromJson)),
+  submitTempContract: endpoint(
+    'POST',
+    '/v3/CrmMounthlyApi/CreateTempBooking',
+    recordPayload(CompletedMonthlyContract.fromJson),
+  ),
+  addContract: endpoint('POST', '/v3/CrmMounthlyApi/AddContract', intPayload),
+  repairCheckoutIdCreateContract: endpoint('POST', '/v3/CrmMounthlyApi/RepairePaymentCreateContract', textPayload),
+  completeContractPayment: endpoint(
+    'POST',
+    '/v3/CrmMounthlyApi/CreateContractPayment',
+    recordPayload(CompletedMonthlyContract.fromJson),
+  ),
+  fetchSavedPaymentCards: endpoint(
+    'GET',
+    '/v3/CrmMounthlyApi/GetUserCards',
+    recordListPayload(MonthlySavedPaymentCardDto.fromJson),
+  ),
+  deletePaymentCard: endpoint('GET', '/v3/CrmMounthlyApi/DeleteUserCard', rawPayload),
+  getCheckoutInvoiceInfo: endpoint(
+    'POST',
+    '/v3/CrmMounthlyApi/DisplayInvoiceInfo',
+    recordPayload(CheckoutInvoiceInfoDto.fromJson),
+  ),
+};
+
+class _MonthlyApisProvider extends EndpointApiProvider implements MonthlyApisProvider {
+  addAddressBook(params: AddMonthlyAddressParams) {
+    return this.call(_endpoints.addAddressBook, { body: params });
+  }
+
+  submitTempContract(params: AddTempContractParams) {
+    return this.call(_endpoints.submitTempContract, { body: params });
+  }
+
+  addContract(params: AddContractParams) {
+    return this.call(_endpoints.addContract, { body: params });
+  }
+
+  repairCheckoutIdCreateContract(params: RepaireMonthlyCheckoutParams) {
+    return this.call(_endpoints.repairCheckoutIdCreateContract, { body: params });
+  }
+
+  completeContractPayment(params: CompleteCreateContractParams) {
+    return this.call(_endpoints.completeContractPayment, { body: params });
+  }
+
+  fetchSavedPaymentCards() {
+    return this.call(_endpoints.fetchSavedPaymentCards);
+  }
+
+  deletePaymentCard(registrationId: string) {
+    return this.call(_endpoints.deletePaymentCard, { query: { RegistrationId: registrationId } });
+  }
+
+  getCheckoutInvoiceInfo(query: InvoiceInfoQuery) {
+    return this.call(_endpoints.getCheckoutInvoiceInfo, { body: query });
+  }
+}
+
+/** The monthly calls over the shared client, below the configured base URL. */
+export function createMonthlyApisProvider(client: AxiosInstance, baseUrl: string): MonthlyApisProvider {
+  return new _MonthlyApisProvider(client, baseUrl);
+}

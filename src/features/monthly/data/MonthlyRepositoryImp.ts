@@ -1,0 +1,50 @@
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { requirePayload } from '../../shared/data/requirePayload';
+import type { MonthlyRepository } from '../domain/MonthlyRepository';
+import type { AddContractParams } from '../domain/params/AddContractParams';
+import type { AddMonthlyAddressParams } from '../domain/params/AddMonthlyAddressParams';
+import type { AddTempContractParams } from '../domain/params/AddTempContractParams';
+import type { CompleteCreateContractParams } from '../domain/params/CompleteCreateContractParams';
+import type { InvoiceInfoQuery } from '../domain/params/InvoiceInfoQuery';
+import type { RepaireMonthlyCheckoutParams } from '../domain/params/RepaireMonthlyCheckoutParams';
+import type { CheckoutInvoiceInfoDto } from './dto/CheckoutInvoiceInfoDto';
+import type { CompletedMonthlyContract } from './dto/CompletedMonthlyContract';
+import type { MonthlyAddressDto } from './dto/MonthlyAddressDto';
+import type { MonthlySavedPaymentCardDto } from './dto/MonthlySavedPaymentCardDto';
+import type { MonthlyApisProvider } from './MonthlyApisProvider';
+
+export class MonthlyRepositoryImp implements MonthlyRepository {
+  constructor(private readonly api: MonthlyApisProvider) {}
+
+  async addAddressBook(params: AddMonthlyAddressParams): Promise<MonthlyAddressDto> {
+    return requirePayload(await this.api.addAddressBook(params), 'AddClientLocation');
+  }
+
+  submitTempContract(params: AddTempContractParams): Promise<ApiResponse<CompletedMonthlyContract>> {
+    return this.api.submitTempContract(params);
+  }
+
+  async addContract(params: AddContractParams): Promise<number> {
+    return requirePayload(await this.api.addContract(params), 'AddContract');
+  }
+
+  async repairCheckoutIdCreateContract(params: RepaireMonthlyCheckoutParams): Promise<string> {
+    return requirePayload(await this.api.repairCheckoutIdCreateContract(params), 'RepairePaymentCreateContract');
+  }
+
+  completeContractPayment(params: CompleteCreateContractParams): Promise<ApiResponse<CompletedMonthlyContract>> {
+    return this.api.completeContractPayment(params);
+  }
+
+  async fetchSavedPaymentCards(): Promise<MonthlySavedPaymentCardDto[]> {
+    return requirePayload(await this.api.fetchSavedPaymentCards(), 'GetUserCards');
+  }
+
+  deletePaymentCard(registrationId: string): Promise<ApiResponse<unknown>> {
+    return this.api.deletePaymentCard(registrationId);
+  }
+
+  async getCheckoutInvoiceInfo(query: InvoiceInfoQuery): Promise<CheckoutInvoiceInfoDto> {
+    return requirePayload(await this.api.getCheckoutInvoiceInfo(query), 'DisplayInvoiceInfo');
+  }
+}

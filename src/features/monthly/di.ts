@@ -1,0 +1,16 @@
+import type { AxiosInstance } from 'axios';
+
+import { settings } from '../../config/settings';
+import { HttpClient } from '../../core/http/HttpClient';
+import type { Injector } from '../../di/injector';
+import { createMonthlyApisProvider, MonthlyApisProvider } from './data/MonthlyApisProvider';
+import { MonthlyRepositoryImp } from './data/MonthlyRepositoryImp';
+import { MonthlyRepository } from './domain/MonthlyRepository';
+
+/** Registers the monthly API provider and repository, a new object at every lookup. */
+export function registerMonthlyData(injector: Injector, baseUrl: string = settings.apiBaseUrl): void {
+  injector.registerFactory(MonthlyApisProvider, () =>
+    createMonthlyApisProvider(injector.get<AxiosInstance>(HttpClient), baseUrl),
+  );
+  injector.registerFactory(MonthlyRepository, () => new MonthlyRepositoryImp(injector.get(MonthlyApisProvider)));
+}

@@ -1,0 +1,32 @@
+import { ApiProvider } from '../../../core/http/ApiProvider';
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { asObject, listFromJson } from '../../../core/json/readers';
+import type { CheckAppVersionParams } from '../domain/CheckAppVersionParams';
+import { CheckVersionUpdate } from '../domain/CheckVersionUpdate';
+import { rawPayload, textPayload } from './payloadReaders';
+import { TermsItemDto } from './TermsItemDto';
+
+/** The configuration calls: banner, version check, server texts and hourly terms. */
+export class ConfigApisProvider extends ApiProvider {
+  getSeasonBanner(): Promise<ApiResponse<string>> {
+    return this.send({ method: 'POST', path: '/v3/SharedApi/GetHomePageBanner' }, textPayload);
+  }
+
+  checkAppVersion(params: CheckAppVersionParams): Promise<ApiResponse<CheckVersionUpdate>> {
+    return this.send({ method: 'POST', path: '/v3/SharedApi/CheckAppVersion', body: params.toJson() }, (payload) =>
+      CheckVersionUpdate.fromJson(asObject(payload, 'payload')),
+    );
+  }
+
+  /** The payload is passed on untouched; the repository reads it. */
+  getTranslations(): Promise<ApiResponse<unknown>> {
+    return this.send({ method: 'GET', path: '/v3/SharedApi/GetTranslations' }, rawPayload);
+  }
+
+  /** A payload that is not a list gives an empty list; each item must be an object. */
+  fetchHourlyTerms(): Promise<ApiResponse<TermsItemDto[]>> {
+    return this.send({ method: 'GET', path: '/v3/SharedApi/GetHourlyTermsAndConditions' }, (payload) =>
+      listFromJson(payload, TermsItemDto.fromJson),
+    );
+  }
+}

@@ -1,0 +1,22 @@
+import { ApiProvider } from '../../../core/http/ApiProvider';
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { UserDto } from '../../../core/storage/UserDto';
+import type { LoginParams } from '../domain/LoginParams';
+import type { SendOtpParams } from '../domain/SendOtpParams';
+import type { UpdateClientParams } from '../domain/UpdateClientParams';
+import { textPayload } from './payloadReaders';
+
+/** The account calls: one-time code, sign-in and profile completion. */
+export class MainApisProvider extends ApiProvider {
+  sendAuthorizationOtp(params: SendOtpParams): Promise<ApiResponse<string>> {
+    return this.send({ method: 'POST', path: '/v3/SharedApi/SendMessageAndroid', body: params.toJson() }, textPayload);
+  }
+
+  login(params: LoginParams): Promise<ApiResponse<UserDto>> {
+    return this.send({ method: 'POST', path: '/v3/SharedApi/Clientlogin', body: params.toJson() }, UserDto.fromJson);
+  }
+
+  updateClientInfo(params: UpdateClientParams): Promise<ApiResponse<UserDto>> {
+    return this.send({ method: 'POST', path: '/v3/ClientApiV/UpdateClientInfo', body: params.toJson() }, UserDto.fromJson);
+  }
+}

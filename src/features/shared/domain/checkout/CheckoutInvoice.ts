@@ -1,0 +1,155 @@
+import type { ChangeNationalityCheckoutInvoiceDto } from '../../../hourly/data/dto/ChangeNationalityCheckoutInvoiceDto';
+import type { HourlyCheckoutInvoiceDto } from '../../../hourly/data/dto/HourlyCheckoutInvoiceDto';
+import type { CheckoutInvoiceInfoDto } from '../../../monthly/data/dto/CheckoutInvoiceInfoDto';
+import type { PaymentSummaryDto } from '../../data/contracts/PaymentSummaryDto';
+import type { PrepareChangeAddressDto } from '../../data/contracts/PrepareChangeAddressDto';
+import type { PaymentSummaryChangeDateDto } from '../../data/contracts/PaymentSummaryChangeDateDto';
+import type { SummarisableRequest } from './RequestSummery';
+
+/** The price summary shown before paying. */
+export abstract class CheckoutInvoice {
+  constructor(
+    readonly serviceAmount: number,
+    readonly vat: number,
+    readonly total: number,
+  ) {}
+}
+
+/**
+ * A new or renewed monthly contract, or a temporary booking being completed.
+ * The request is the monthly request being paid.
+ */
+export class CheckoutInvoiceNewContract<R extends SummarisableRequest = SummarisableRequest> extends CheckoutInvoice {
+  readonly insurance: number;
+  readonly discount?: number;
+  readonly promoCodeDiscount?: number;
+  readonly promoCodePercentage?: string;
+  readonly transportationPrice?: number;
+  readonly request: R;
+
+  constructor(fields: {
+    serviceAmount: number;
+    vat: number;
+    total: number;
+    insurance: number;
+    discount?: number;
+    promoCodeDiscount?: number;
+    promoCodePercentage?: string;
+    transportationPrice?: number;
+    request: R;
+  }) {
+    super(fields.serviceAmount, fields.vat, fields.total);
+    this.insurance = fields.insurance;
+    this.discount = fields.discount;
+    this.promoCodeDiscount = fields.promoCodeDiscount;
+    this.promoCodePercentage = fields.promoCodePercentage;
+    this.transportationPrice = fields.transportationPrice;
+    this.request = fields.request;
+  }
+
+  /** Takes the instalment report when the contract is paid in instalments, else the normal report. */
+  static fromDto<R extends SummarisableRequest>(dto: CheckoutInvoiceInfoDto, request: R): CheckoutInvoiceNewContract<R> {
+    const installment = dto.isInstallment === true;
+    const report = installment ? dto.insatallmentInvoiceReport : dto.normalInvoiceReport;
+    const withoutVat = installment
+      ? dto.insatallmentInvoiceReport?.expectedTotalPriceWithoutVat
+      : dto.normalInvoiceReport?.packagePriceWithoutVat;
+    return new CheckoutInvoiceNewContract({
+      serviceAmount: withoutVat ?? 0,
+      vat: report?.vat ?? 0,
+      total: report?.totalPrice ?? 0,
+      insurance: report?.amountInsurance ?? 0,
+      discount: report?.discount,
+      promoCodeDiscount: report?.promoCodeDiscount,
+      promoCodePercentage: report?.promoCodePrecentage,
+      transportationPrice: report?.transportationPrice,
+      request,
+    });
+  }
+}
+
+/** A new hourly, occasions or ready hourly offer request. */
+export class CheckoutInvoiceHourly<R extends SummarisableRequest = SummarisableRequest> extends CheckoutInvoice {
+  readonly discount: number;
+  readonly promotionDiscount?: number;
+  readonly promotionPercentage?: string;
+  readonly request: R;
+
+  constructor(fields: {
+    serviceAmount: number;
+    vat: number;
+    total: number;
+    discount: number;
+    promotionDiscount?: number;
+    promotionPercentage?: string;
+    request: R;
+  }) {
+    super(fields.serviceAmount, fields.vat, fields.total);
+    this.discount = fields.discount;
+    this.promotionDiscount = fields.promotionDiscount;
+    this.promotionPercentage = fields.promotionPercentage;
+    this.request = fields.request;
+  }
+
+  static fromDto<R extends SummarisableRequest>(dto: HourlyCheckoutInvoiceDto, request: R): CheckoutInvoiceHourly<R> {
+    return new CheckoutInvoiceHourly({
+      serviceAmount: dto.serviceFee ?? 0,
+      vat: dto.vat ?? 0,
+      total: dto.total ?? 0,
+      discount: dto.discount ?? 0,
+      promotionDiscount: dto.promotionDiscount,
+      promotionPercentage: dto.promotionPrecentage,
+      request,
+    });
+  }
+}
+
+/** The amounts of a change summary; a missing summary or amount counts as 0. */
+interface ChangeAmounts {
+  serviceFees?: number;
+  vat?: number;
+  total?: number;
+}
+
+/** A paid change of a running contract. */
+export abstract class CheckoutInvoiceUpdate extends CheckoutInvoice {
+  protected constructor(summary: ChangeAmounts | undefined) {
+    super(summary?.serviceFees ?? 0, summary?.vat ?? 0, summary?.total ?? 0);
+  }
+}
+
+/** A paid change of a visit's address. */
+export class CheckoutInvoiceUpdateAddress extends CheckoutInvoiceUpdate {
+  constructor(summary: PaymentSummaryDto | undefined) {
+    super(summary);
+  }
+
+  static fromDto(dto: PrepareChangeAddressDto): CheckoutInvoiceUpdateAddress {
+    return new CheckoutInvoiceUpdateAddress(dto.paymentSummary);
+  }
+}
+
+/** A paid change of a visit's date. */
+export class CheckoutInvoiceUpdateHourly extends CheckoutInvoiceUpdate {
+  constructor(summary: PaymentSummaryDto | undefined) {
+    super(summary);
+  }
+
+  static fromDto(dto: PaymentSummaryChangeDateDto): CheckoutInvoiceUpdateHourly {
+    return new CheckoutInvoiceUpdateHourly(dto.paymentSummary);
+  }
+}
+
+/** A paid change of the workers' nationality, with the pending change's id issued by the back end. */
+export class CheckoutInvoiceChangeNationality extends CheckoutInvoiceUpdate {
+  constructor(
+    summary: ChangeAmounts | undefined,
+    readonly tempChangeNationalityId: number | undefined,
+  ) {
+    super(summary);
+  }
+
+  static fromDto(dto: ChangeNationalityCheckoutInvoiceDto): CheckoutInvoiceChangeNationality {
+    return new CheckoutInvoiceChangeNationality(dto.paymentSummary, dto.tempChangeNationalityId);
+  }
+}

@@ -1,0 +1,90 @@
+import { randomFillSync } from 'node:crypto';
+
+import { HttpClient } from './core/http/HttpClient';
+import { SharedPreferenceDelegate } from './core/storage/SharedPreferenceDelegate';
+import type { KeyValueBackend } from './core/storage/KeyValueStore';
+import { Injector } from './di/injector';
+import { startApp, type StartupPlatform } from './main';
+import { InMemoryAnalyticsService } from './platform/analytics/memory';
+import { AnalyticsService } from './platform/analytics/types';
+import { PushService as PushToken, type PushService } from './platform/push/types';
+import { FakeProtectedKeyStore } from './platform/secureStore/fake';
+
+function platform(log: string[], firebase: () => Promise<boolean>): StartupPlatform {
+  const never = new Promise<void>(() => undefined);
+  const push: PushService = {
+    initBackgroundMessageHandler: () => {
+      log.push('backgroundHandler');
+      return never;
+    },
+    initialNotificationPlugin: () => {
+      log.push('notificationPlugin');
+      return never;
+    },
+    initFcm: () => Promise.resolve(),
+    getToken: () => Promise.resolve(undefined),
+    deleteToken: () => Promise.resolve(),
+  };
+  const backend: KeyValueBackend = {
+    getAllKeys: () => {
+      log.push('storeOpen');
+      return Promise.resolve([]);
+    },
+    multiGet: () => Promise.resolve([]),
+    setItem: () => Promise.resolve(),
+    removeItem: () => Promise.resolve(),
+  };
+  return {
+    initiateFirebase: async () => {
+      log.push('firebase:start');
+      const ready = await firebase();
+      log.push('firebase:done');
+      return ready;
+    },
+    module: (ready) => {
+      log.push(`module:${ready}`);
+      return {
+        keyValueBackend: () => backend,
+        protectedKeyStore: new FakeProtectedKeyStore(),
+        randomBytes: (n) => randomFillSync(new Uint8Array(n)),
+        analytics: new InMemoryAnalyticsService(),
+        push,
+      };
+    },
+    setStatusBarTransparent: () => log.push('statusBar'),
+    target: new Injector(),
+  };
+}
+
+describe('start-up', () => {
+  it('runs its steps in order without waiting for the push set-up', async () => {
+    const log: string[] = [];
+    const p = platform(log, () => Promise.resolve(true));
+    await startApp(p);
+    expect(log).toEqual([
+      'firebase:start',
+      'firebase:done',
+      'module:true',
+      'backgroundHandler',
+      'notificationPlugin',
+      'statusBar',
+      'storeOpen',
+    ]);
+    const target = p.target!;
+    expect(target.get(HttpClient)).toBe(target.get(HttpClient));
+    expect(target.get(SharedPreferenceDelegate)).not.toBe(target.get(SharedPreferenceDelegate));
+    expect(target.get(PushToken)).toBeDefined();
+  });
+
+  it.each([
+    ['reports it cannot start', () => Promise.resolve(false)],
+    ['throws', () => Promise.reject(new Error('no google-services'))],
+  ])('goes on without push and analytics when Firebase %s', async (_name, firebase) => {
+    const log: string[] = [];
+    const p = platform(log, firebase);
+    await startApp(p);
+    expect(log).toContain('module:false');
+    expect(p.target!.get(AnalyticsService)).toBeInstanceOf(InMemoryAnalyticsService);
+    expect(p.target!.isRegistered(HttpClient)).toBe(true);
+  });
+});
