@@ -61,3 +61,5 @@ jest.mock('react-native-maps', () => {
   const { View } = require('react-native') as typeof import('react-native');
   return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

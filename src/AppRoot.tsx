@@ -15,7 +15,7 @@ import { RestartWidget } from './core/pages/RestartWidget';
 import { SharedPreferenceDelegate } from './core/storage/SharedPreferenceDelegate';
 import { injector } from './di/injector';
 import { appLanguage } from './locale/currentLanguage';
-import { applyDirection, isRtl } from './locale/direction';
+import { isRtl, prepareDirection } from './locale/direction';
 import { LanguageCubit } from './locale/LanguageCubit';
 import { LocalizationProvider, useAppLocalizations } from './locale/LocalizationProvider';
 import { PushService } from './platform/push/types';
@@ -63,7 +63,7 @@ export function MyApp() {
   useCubitState(languageCubit);
   const language = injector.get(SharedPreferenceDelegate).language;
   appLanguage.set(language);
-  applyDirection(language);
+  prepareDirection(language);
 
   useEffect(() => {
     void injector

@@ -72,7 +72,7 @@ export class AppLocalizations implements AppLocalizationsLike {
 }
 
 // The accessors are declared by the interface below and defined once on the prototype.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppLocalizations extends TextAccessors {}
 
 for (const key of translationKeys) {

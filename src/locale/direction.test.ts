@@ -1,5 +1,3 @@
-import { I18nManager } from 'react-native';
-
 import * as web from './direction.web';
 
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn(() => Promise.resolve()) }));
@@ -47,8 +45,4 @@ describe('on the web', () => {
     expect(web.applyDirection(language)).toBe(false);
     expect(root).toEqual({ dir, lang: language });
   });
-});
-
-it('keeps I18nManager importable', () => {
-  expect(I18nManager).toBeDefined();
 });

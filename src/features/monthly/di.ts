@@ -8,9 +8,9 @@ import { MonthlyRepositoryImp } from './data/MonthlyRepositoryImp';
 import { MonthlyRepository } from './domain/MonthlyRepository';
 
 /** Registers the monthly API provider and repository, a new object at every lookup. */
-export function registerMonthlyData(injector: Injector, baseUrl: string = settings.apiBaseUrl): void {
+export function registerMonthlyData(injector: Injector): void {
   injector.registerFactory(MonthlyApisProvider, () =>
-    createMonthlyApisProvider(injector.get<AxiosInstance>(HttpClient), baseUrl),
+    createMonthlyApisProvider(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),
   );
   injector.registerFactory(MonthlyRepository, () => new MonthlyRepositoryImp(injector.get(MonthlyApisProvider)));
 }

@@ -31,7 +31,8 @@ export interface MonthlyApisProvider {
 
 export const MonthlyApisProvider = token<MonthlyApisProvider>('MonthlyApisProvider');
 
-const _endpoints = {
+/** Every monthly endpoint: method, path exactly as stored, and payload reader. */
+export const monthlyEndpoints = {
   addAddressBook: endpoint('POST', '/v3/CrmSettingsApi/AddClientLocation', recordPayload(MonthlyAddressDto.fromJson)),
   submitTempContract: endpoint(
     'POST',
@@ -60,35 +61,35 @@ const _endpoints = {
 
 class _MonthlyApisProvider extends EndpointApiProvider implements MonthlyApisProvider {
   addAddressBook(params: AddMonthlyAddressParams) {
-    return this.call(_endpoints.addAddressBook, { body: params });
+    return this.call(monthlyEndpoints.addAddressBook, { body: params });
   }
 
   submitTempContract(params: AddTempContractParams) {
-    return this.call(_endpoints.submitTempContract, { body: params });
+    return this.call(monthlyEndpoints.submitTempContract, { body: params });
   }
 
   addContract(params: AddContractParams) {
-    return this.call(_endpoints.addContract, { body: params });
+    return this.call(monthlyEndpoints.addContract, { body: params });
   }
 
   repairCheckoutIdCreateContract(params: RepaireMonthlyCheckoutParams) {
-    return this.call(_endpoints.repairCheckoutIdCreateContract, { body: params });
+    return this.call(monthlyEndpoints.repairCheckoutIdCreateContract, { body: params });
   }
 
   completeContractPayment(params: CompleteCreateContractParams) {
-    return this.call(_endpoints.completeContractPayment, { body: params });
+    return this.call(monthlyEndpoints.completeContractPayment, { body: params });
   }
 
   fetchSavedPaymentCards() {
-    return this.call(_endpoints.fetchSavedPaymentCards);
+    return this.call(monthlyEndpoints.fetchSavedPaymentCards);
   }
 
   deletePaymentCard(registrationId: string) {
-    return this.call(_endpoints.deletePaymentCard, { query: { RegistrationId: registrationId } });
+    return this.call(monthlyEndpoints.deletePaymentCard, { query: { RegistrationId: registrationId } });
   }
 
   getCheckoutInvoiceInfo(query: InvoiceInfoQuery) {
-    return this.call(_endpoints.getCheckoutInvoiceInfo, { body: query });
+    return this.call(monthlyEndpoints.getCheckoutInvoiceInfo, { body: query });
   }
 }
 

@@ -1,0 +1,113 @@
+import type { AxiosInstance } from 'axios';
+
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { token } from '../../../di/injector';
+import { boolPayload, recordPayload, textPayload } from '../../hourly/data/payloadReaders';
+import type { RenewContractPaymentParams } from '../../monthly/domain/params/RenewContractPaymentParams';
+import type { RenewContractRepaireCheckoutParams } from '../../monthly/domain/params/RenewContractRepaireCheckoutParams';
+import { CheckoutChangeDateDto } from '../../shared/data/contracts/CheckoutChangeDateDto';
+import { PaymentChangeAddressDto } from '../../shared/data/contracts/PaymentChangeAddressDto';
+import { PaymentSummaryChangeDateDto } from '../../shared/data/contracts/PaymentSummaryChangeDateDto';
+import { PrepareChangeAddressDto } from '../../shared/data/contracts/PrepareChangeAddressDto';
+import { endpoint, EndpointApiProvider } from '../../shared/data/endpoint';
+import type { CheckoutChangeDateParams } from '../../shared/domain/contracts/CheckoutChangeDateParams';
+import type { CompletePaymentChangeAddressParams } from '../../shared/domain/contracts/CompletePaymentChangeAddressParams';
+import type { CompletePaymentChangeDateParams } from '../../shared/domain/contracts/CompletePaymentChangeDateParams';
+import type { PaymentSummaryChangeDateOccasionsParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateOccasionsParams';
+import type { PaymentSummaryChangeDateParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateParams';
+import type { PaymentToChangeAddressParams } from '../../shared/domain/contracts/PaymentToChangeAddressParams';
+import type { PrepareAddressParams } from '../../shared/domain/contracts/PrepareAddressParams';
+
+/** The contract back-end calls; each answers with the whole envelope. */
+export interface ContractsApiProvider {
+  paymentChangeAddress(params: PaymentToChangeAddressParams): Promise<ApiResponse<PaymentChangeAddressDto>>;
+  getPaymentSummaryForChangeDate(params: PaymentSummaryChangeDateParams): Promise<ApiResponse<PaymentSummaryChangeDateDto>>;
+  getPaymentSummaryForChangeDateOccasions(
+    params: PaymentSummaryChangeDateOccasionsParams,
+  ): Promise<ApiResponse<PaymentSummaryChangeDateDto>>;
+  prepareChangeAddress(params: PrepareAddressParams): Promise<ApiResponse<PrepareChangeAddressDto>>;
+  repairPaymentRenew(params: RenewContractPaymentParams): Promise<ApiResponse<string>>;
+  repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams): Promise<ApiResponse<string>>;
+  completeChangeAddress(params: CompletePaymentChangeAddressParams): Promise<ApiResponse<boolean>>;
+  completeChangeDate(params: CompletePaymentChangeDateParams): Promise<ApiResponse<boolean>>;
+  getCheckoutChangeDate(params: CheckoutChangeDateParams): Promise<ApiResponse<CheckoutChangeDateDto>>;
+}
+
+export const ContractsApiProvider = token<ContractsApiProvider>('ContractsApiProvider');
+
+/** Every contract endpoint that the checkouts use: method, path exactly as stored, and payload reader. */
+export const contractsEndpoints = {
+  paymentChangeAddress: endpoint(
+    'POST',
+    '/v3/ClientApiV/PaymentChangeAddress',
+    recordPayload(PaymentChangeAddressDto.fromJson),
+  ),
+  getPaymentSummaryForChangeDate: endpoint(
+    'POST',
+    '/v3/ClientApiV/GetPaymentSummaryForChangeDate',
+    recordPayload(PaymentSummaryChangeDateDto.fromJson),
+  ),
+  // Stored without the leading "/"; it reaches the same address.
+  getPaymentSummaryForChangeDateOccasions: endpoint(
+    'POST',
+    'v3/ClientApiV/OccasionsGetPaymentSummaryForChangeDate',
+    recordPayload(PaymentSummaryChangeDateDto.fromJson),
+  ),
+  prepareChangeAddress: endpoint(
+    'POST',
+    '/v3/ClientApiV/PrepareChangeAddress',
+    recordPayload(PrepareChangeAddressDto.fromJson),
+  ),
+  repairPaymentRenew: endpoint('POST', '/v3/CrmMounthlyApi/RenewPayment', textPayload),
+  repairCheckoutIdRenew: endpoint('POST', '/v3/CrmMounthlyApi/RepairePaymentRenew', textPayload),
+  completeChangeAddress: endpoint('POST', '/v3/ClientApiV/ComplateChangeAddress', boolPayload),
+  completeChangeDate: endpoint('POST', '/v3/ClientApiV/ComplateChangeDate', boolPayload),
+  getCheckoutChangeDate: endpoint(
+    'POST',
+    '/v3/ClientApiV/GetCheckoutForChangeVisitDate',
+    recordPayload(CheckoutChangeDateDto.fromJson),
+  ),
+};
+
+class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiProvider {
+  paymentChangeAddress(params: PaymentToChangeAddressParams) {
+    return this.call(contractsEndpoints.paymentChangeAddress, { body: params });
+  }
+
+  getPaymentSummaryForChangeDate(params: PaymentSummaryChangeDateParams) {
+    return this.call(contractsEndpoints.getPaymentSummaryForChangeDate, { body: params });
+  }
+
+  getPaymentSummaryForChangeDateOccasions(params: PaymentSummaryChangeDateOccasionsParams) {
+    return this.call(contractsEndpoints.getPaymentSummaryForChangeDateOccasions, { body: params });
+  }
+
+  prepareChangeAddress(params: PrepareAddressParams) {
+    return this.call(contractsEndpoints.prepareChangeAddress, { body: params });
+  }
+
+  repairPaymentRenew(params: RenewContractPaymentParams) {
+    return this.call(contractsEndpoints.repairPaymentRenew, { body: params });
+  }
+
+  repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams) {
+    return this.call(contractsEndpoints.repairCheckoutIdRenew, { body: params });
+  }
+
+  completeChangeAddress(params: CompletePaymentChangeAddressParams) {
+    return this.call(contractsEndpoints.completeChangeAddress, { body: params });
+  }
+
+  completeChangeDate(params: CompletePaymentChangeDateParams) {
+    return this.call(contractsEndpoints.completeChangeDate, { body: params });
+  }
+
+  getCheckoutChangeDate(params: CheckoutChangeDateParams) {
+    return this.call(contractsEndpoints.getCheckoutChangeDate, { body: params });
+  }
+}
+
+/** The contract calls over the shared client, below the configured base URL. */
+export function createContractsApiProvider(client: AxiosInstance, baseUrl: string): ContractsApiProvider {
+  return new _ContractsApiProvider(client, baseUrl);
+}

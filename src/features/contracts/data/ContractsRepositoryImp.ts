@@ -1,0 +1,59 @@
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import type { RenewContractPaymentParams } from '../../monthly/domain/params/RenewContractPaymentParams';
+import type { RenewContractRepaireCheckoutParams } from '../../monthly/domain/params/RenewContractRepaireCheckoutParams';
+import type { CheckoutChangeDateDto } from '../../shared/data/contracts/CheckoutChangeDateDto';
+import type { PaymentChangeAddressDto } from '../../shared/data/contracts/PaymentChangeAddressDto';
+import type { PaymentSummaryChangeDateDto } from '../../shared/data/contracts/PaymentSummaryChangeDateDto';
+import type { PrepareChangeAddressDto } from '../../shared/data/contracts/PrepareChangeAddressDto';
+import { requirePayload } from '../../shared/data/requirePayload';
+import type { CheckoutChangeDateParams } from '../../shared/domain/contracts/CheckoutChangeDateParams';
+import type { CompletePaymentChangeAddressParams } from '../../shared/domain/contracts/CompletePaymentChangeAddressParams';
+import type { CompletePaymentChangeDateParams } from '../../shared/domain/contracts/CompletePaymentChangeDateParams';
+import type { PaymentSummaryChangeDateOccasionsParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateOccasionsParams';
+import type { PaymentSummaryChangeDateParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateParams';
+import type { PaymentToChangeAddressParams } from '../../shared/domain/contracts/PaymentToChangeAddressParams';
+import type { PrepareAddressParams } from '../../shared/domain/contracts/PrepareAddressParams';
+import type { ContractsRepository } from '../domain/ContractsRepository';
+import type { ContractsApiProvider } from './ContractsApiProvider';
+
+export class ContractsRepositoryImp implements ContractsRepository {
+  constructor(private readonly api: ContractsApiProvider) {}
+
+  async prepareChangeAddress(params: PrepareAddressParams): Promise<PrepareChangeAddressDto> {
+    return requirePayload(await this.api.prepareChangeAddress(params), 'PrepareChangeAddress');
+  }
+
+  paymentChangeAddress(params: PaymentToChangeAddressParams): Promise<ApiResponse<PaymentChangeAddressDto>> {
+    return this.api.paymentChangeAddress(params);
+  }
+
+  completePaymentChangeAddress(params: CompletePaymentChangeAddressParams): Promise<ApiResponse<boolean>> {
+    return this.api.completeChangeAddress(params);
+  }
+
+  getSummaryForChangeDate(params: PaymentSummaryChangeDateParams): Promise<ApiResponse<PaymentSummaryChangeDateDto>> {
+    return this.api.getPaymentSummaryForChangeDate(params);
+  }
+
+  getSummaryForChangeDateOccasions(
+    params: PaymentSummaryChangeDateOccasionsParams,
+  ): Promise<ApiResponse<PaymentSummaryChangeDateDto>> {
+    return this.api.getPaymentSummaryForChangeDateOccasions(params);
+  }
+
+  updateDateCheckout(params: CheckoutChangeDateParams): Promise<ApiResponse<CheckoutChangeDateDto>> {
+    return this.api.getCheckoutChangeDate(params);
+  }
+
+  completePaymentUpdateDate(params: CompletePaymentChangeDateParams): Promise<ApiResponse<boolean>> {
+    return this.api.completeChangeDate(params);
+  }
+
+  async repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams): Promise<string> {
+    return requirePayload(await this.api.repairCheckoutIdRenew(params), 'RepairePaymentRenew');
+  }
+
+  repairPaymentRenew(params: RenewContractPaymentParams): Promise<ApiResponse<string>> {
+    return this.api.repairPaymentRenew(params);
+  }
+}

@@ -1,0 +1,16 @@
+import type { AxiosInstance } from 'axios';
+
+import { settings } from '../../config/settings';
+import { HttpClient } from '../../core/http/HttpClient';
+import type { Injector } from '../../di/injector';
+import { ContractsApiProvider, createContractsApiProvider } from './data/ContractsApiProvider';
+import { ContractsRepositoryImp } from './data/ContractsRepositoryImp';
+import { ContractsRepository } from './domain/ContractsRepository';
+
+/** Registers the contract API provider and repository, a new object at every lookup. */
+export function registerContractsData(injector: Injector): void {
+  injector.registerFactory(ContractsApiProvider, () =>
+    createContractsApiProvider(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),
+  );
+  injector.registerFactory(ContractsRepository, () => new ContractsRepositoryImp(injector.get(ContractsApiProvider)));
+}

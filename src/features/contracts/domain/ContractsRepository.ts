@@ -1,0 +1,45 @@
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { token } from '../../../di/injector';
+import type { RenewContractPaymentParams } from '../../monthly/domain/params/RenewContractPaymentParams';
+import type { RenewContractRepaireCheckoutParams } from '../../monthly/domain/params/RenewContractRepaireCheckoutParams';
+import type { CheckoutChangeDateDto } from '../../shared/data/contracts/CheckoutChangeDateDto';
+import type { PaymentChangeAddressDto } from '../../shared/data/contracts/PaymentChangeAddressDto';
+import type { PaymentSummaryChangeDateDto } from '../../shared/data/contracts/PaymentSummaryChangeDateDto';
+import type { PrepareChangeAddressDto } from '../../shared/data/contracts/PrepareChangeAddressDto';
+import type { CheckoutChangeDateParams } from '../../shared/domain/contracts/CheckoutChangeDateParams';
+import type { CompletePaymentChangeAddressParams } from '../../shared/domain/contracts/CompletePaymentChangeAddressParams';
+import type { CompletePaymentChangeDateParams } from '../../shared/domain/contracts/CompletePaymentChangeDateParams';
+import type { PaymentSummaryChangeDateOccasionsParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateOccasionsParams';
+import type { PaymentSummaryChangeDateParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateParams';
+import type { PaymentToChangeAddressParams } from '../../shared/domain/contracts/PaymentToChangeAddressParams';
+import type { PrepareAddressParams } from '../../shared/domain/contracts/PrepareAddressParams';
+
+/**
+ * The contract calls that the checkouts use. An operation that returns a
+ * payload fails when the back end sent none; one that returns the envelope
+ * hands it over unchanged and its caller decides.
+ */
+export interface ContractsRepository {
+  /** Preview of a visit address change with its price; payload required. */
+  prepareChangeAddress(params: PrepareAddressParams): Promise<PrepareChangeAddressDto>;
+  /** Starts an address change (and its payment); the whole envelope. */
+  paymentChangeAddress(params: PaymentToChangeAddressParams): Promise<ApiResponse<PaymentChangeAddressDto>>;
+  /** Completes a paid address change; the whole envelope, whose message the caller shows. */
+  completePaymentChangeAddress(params: CompletePaymentChangeAddressParams): Promise<ApiResponse<boolean>>;
+  /** Price summary of a visit date change; the whole envelope. */
+  getSummaryForChangeDate(params: PaymentSummaryChangeDateParams): Promise<ApiResponse<PaymentSummaryChangeDateDto>>;
+  /** Price summary of an occasions visit date change; the whole envelope. */
+  getSummaryForChangeDateOccasions(
+    params: PaymentSummaryChangeDateOccasionsParams,
+  ): Promise<ApiResponse<PaymentSummaryChangeDateDto>>;
+  /** Checkout id of a paid date change; the whole envelope. */
+  updateDateCheckout(params: CheckoutChangeDateParams): Promise<ApiResponse<CheckoutChangeDateDto>>;
+  /** Completes a paid date change; the whole envelope, whose message the caller shows. */
+  completePaymentUpdateDate(params: CompletePaymentChangeDateParams): Promise<ApiResponse<boolean>>;
+  /** Checkout id of a renewal payment; payload required. */
+  repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams): Promise<string>;
+  /** Records a renewal payment; the whole envelope, whose payload is the contract number. */
+  repairPaymentRenew(params: RenewContractPaymentParams): Promise<ApiResponse<string>>;
+}
+
+export const ContractsRepository = token<ContractsRepository>('ContractsRepository');

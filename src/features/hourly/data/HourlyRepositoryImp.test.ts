@@ -1,0 +1,228 @@
+import { ApiResponse } from '../../../core/http/ApiResponse';
+import { ApiException } from '../../../core/http/exceptions';
+import { JsonFormatError } from '../../../core/json/readers';
+import { createRecordingClient } from '../../../testing/recordingClient';
+import { HourlyPackageOffer } from '../domain/entities/HourlyPackageOffer';
+import { PointsSuccess } from '../domain/entities/PointsSuccess';
+import type { HourlyRepository } from '../domain/HourlyRepository';
+import { HourlyApisProvider } from './HourlyApisProvider';
+import { HourlyRepositoryImp } from './HourlyRepositoryImp';
+import { AddHourlyAddressParams } from './params/AddHourlyAddressParams';
+import { AvailableDatesPerVisitsParams } from './params/AvailableDatesPerVisitsParams';
+import { ChangeNationalityCompletePaymentParams } from './params/ChangeNationalityCompletePaymentParams';
+import { ChangeNationalityInvoiceSummeryParams } from './params/ChangeNationalityInvoiceSummeryParams';
+import { ChangeNationalityParamsRepairCheckoutParams } from './params/ChangeNationalityParamsRepairCheckoutParams';
+import { CompleteCreateContractByPointsParams } from './params/CompleteCreateContractByPointsParams';
+import { DateOfVisitsByNationalityParams } from './params/DateOfVisitsByNationalityParams';
+import { ExpectedVisitsDatesParams } from './params/ExpectedVisitsDatesParams';
+import { HourlyCheckoutIdParams } from './params/HourlyCheckoutIdParams';
+import { HourlyCheckoutInvoiceParams } from './params/HourlyCheckoutInvoiceParams';
+import { HourlyCompleteContractPaymentParams } from './params/HourlyCompleteContractPaymentParams';
+import { HourlyOffersParams } from './params/HourlyOffersParams';
+import { NationalityQuery } from './params/NationalityQuery';
+import { OccasionCheckoutIdParams } from './params/OccasionCheckoutIdParams';
+import { OccasionsCheckoutInvoiceParams } from './params/OccasionsCheckoutInvoiceParams';
+import { OccasionsOffersParams } from './params/OccasionsOffersParams';
+import { OccasionsVisitDatesParams } from './params/OccasionsVisitDatesParams';
+import { PointsVisitDatesParams } from './params/PointsVisitDatesParams';
+import { VisitDatesQuery } from './params/VisitDatesQuery';
+import { VisitDatesQueryPerEmployee } from './params/VisitDatesQueryPerEmployee';
+
+function repositoryAnswering(body: object): HourlyRepository {
+  const { client } = createRecordingClient(() => ({ body: { status: 'success', code: '200', ...body } }));
+  return new HourlyRepositoryImp(new HourlyApisProvider(client, 'https://backend.test/api/'));
+}
+
+type Call = (r: HourlyRepository) => Promise<unknown>;
+
+const offerJson = { id: 31, numberOfEmployees: '2', visitPeriod: 'AM', serviceFees: 99.5 };
+
+// Each operation with a payload its endpoint may answer with; `undefined` for operations that never read it.
+const envelopeRows: [string, Call, unknown][] = [
+  ['getAddressBook', (r) => r.getAddressBook(), [{ id: 1 }]],
+  ['getServices', (r) => r.getServices(), [{ code: 'Now' }]],
+  ['getAllTimes', (r) => r.getAllTimes(4), [{ code: 'AM' }]],
+  ['getWeekDays', (r) => r.getWeekDays(), [{ id: 0 }]],
+  ['getHourlyContractDuration', (r) => r.getHourlyContractDuration(), [{ id: 1 }]],
+  ['maxVisitsPerWeek', (r) => r.maxVisitsPerWeek(), 3],
+  ['getNumberOfHours', (r) => r.getNumberOfHours(), [{ hours: 4 }]],
+  ['getNumberOfEmployee', (r) => r.getNumberOfEmployee(), [{ id: 2 }]],
+  ['getPointsVisitsDates', (r) => r.getPointsVisitsDates(new PointsVisitDatesParams()), ['2030-01-01T08:00:00']],
+  ['getVisitsDates', (r) => r.getVisitsDates(new VisitDatesQuery()), ['2030-01-01T08:00:00']],
+  ['getNationalities', (r) => r.getNationalities(new NationalityQuery()), [{ id: 'PH' }]],
+  [
+    'getPaymentSummaryForChangeNationality',
+    (r) => r.getPaymentSummaryForChangeNationality(new ChangeNationalityInvoiceSummeryParams()),
+    { needPaymentToChange: false },
+  ],
+  ['getNationalitiesByContractId', (r) => r.getNationalitiesByContractId('7'), [{ id: 'PH' }]],
+  ['getOffers', (r) => r.getOffers(new HourlyOffersParams()), [offerJson]],
+  ['getOffersForEmployee', (r) => r.getOffersForEmployee(new HourlyOffersParams()), [offerJson]],
+  ['addAddressBook', (r) => r.addAddressBook(new AddHourlyAddressParams()), { id: 9 }],
+  ['deletePaymentCard', (r) => r.deletePaymentCard('reg-1'), true],
+  ['fetchSavedPaymentCards', (r) => r.fetchSavedPaymentCards(), [{ registerationId: 'reg-1' }]],
+  ['completePayment', (r) => r.completePayment(new HourlyCompleteContractPaymentParams()), { contractNumber: 'H-1' }],
+  [
+    'completeOccasionsPayment',
+    (r) => r.completeOccasionsPayment(new HourlyCompleteContractPaymentParams()),
+    { contractNumber: 'H-1' },
+  ],
+  ['createContractCheckout', (r) => r.createContractCheckout(new HourlyCheckoutIdParams()), { checkOutId: 'co-1' }],
+];
+
+const payloadRequiredRows: [string, Call, unknown, unknown][] = [
+  [
+    'getOccasionsConfigurations',
+    (r) => r.getOccasionsConfigurations(),
+    { occasionsMinHours: 4 },
+    { occasionsMinHours: 4 },
+  ],
+  [
+    'getAvailableDatesPerVisits',
+    (r) => r.getAvailableDatesPerVisits(new AvailableDatesPerVisitsParams()),
+    ['2030-01-01T08:00:00'],
+    ['2030-01-01T08:00:00'],
+  ],
+  [
+    'getExpectedVisitDate',
+    (r) => r.getExpectedVisitDate(new ExpectedVisitsDatesParams()),
+    ['2030-01-01T08:00:00'],
+    ['2030-01-01T08:00:00'],
+  ],
+  [
+    'getVisitsDatesPerEmployee',
+    (r) => r.getVisitsDatesPerEmployee(new VisitDatesQueryPerEmployee()),
+    ['2030-01-01T08:00:00'],
+    ['2030-01-01T08:00:00'],
+  ],
+  [
+    'getOccasionsVisitDates',
+    (r) => r.getOccasionsVisitDates(new OccasionsVisitDatesParams()),
+    ['2030-01-01T08:00:00'],
+    ['2030-01-01T08:00:00'],
+  ],
+  ['getOccasionsOffers', (r) => r.getOccasionsOffers(new OccasionsOffersParams()), [offerJson], [offerJson]],
+  [
+    'getDateOfVisitsForChangeNationality',
+    (r) => r.getDateOfVisitsForChangeNationality(new DateOfVisitsByNationalityParams()),
+    [{ visitId: [1] }],
+    [{ visitId: [1] }],
+  ],
+  [
+    'getContractCheckoutForChangeNationality',
+    (r) => r.getContractCheckoutForChangeNationality(new ChangeNationalityParamsRepairCheckoutParams()),
+    { checkOutId: 'co-1' },
+    { checkOutId: 'co-1' },
+  ],
+  [
+    'createOccasionsContractCheckout',
+    (r) => r.createOccasionsContractCheckout(new OccasionCheckoutIdParams()),
+    { contractId: '5' },
+    { contractId: '5' },
+  ],
+  [
+    'getCheckoutInvoiceInfo',
+    (r) => r.getCheckoutInvoiceInfo(new HourlyCheckoutInvoiceParams()),
+    { total: 115 },
+    { total: 115 },
+  ],
+  [
+    'getOccasionsCheckoutInvoice',
+    (r) => r.getOccasionsCheckoutInvoice(new OccasionsCheckoutInvoiceParams()),
+    { total: 115 },
+    { total: 115 },
+  ],
+];
+
+/** A record (or list of records, or plain value) reduced to the keys the answer set. */
+function plain(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(plain);
+  if (value !== null && typeof value === 'object' && 'toJson' in value) {
+    const json = (value as { toJson(): Record<string, unknown> }).toJson();
+    return Object.fromEntries(Object.entries(json).filter(([, v]) => v !== null));
+  }
+  return value;
+}
+
+describe('envelope operations', () => {
+  it.each(envelopeRows)('%s returns the envelope with its message and payload', async (_name, call, payload) => {
+    const response = (await call(repositoryAnswering({ message: 'm', payload }))) as ApiResponse<unknown>;
+    expect(response).toBeInstanceOf(ApiResponse);
+    expect(response.message).toBe('m');
+    expect(plain(response.payload)).toEqual(payload);
+  });
+
+  it.each(envelopeRows)('%s leaves an absent payload to the caller', async (_name, call) => {
+    const response = (await call(repositoryAnswering({ payload: null }))) as ApiResponse<unknown>;
+    expect(response.payload).toBeUndefined();
+    expect(response.message).toBeUndefined();
+  });
+});
+
+describe('operations that need the payload', () => {
+  it.each(payloadRequiredRows)('%s returns the payload itself', async (_name, call, payload, expected) => {
+    expect(plain(await call(repositoryAnswering({ message: 'm', payload })))).toEqual(expected);
+  });
+
+  it.each(payloadRequiredRows)('%s fails when the payload is missing', async (_name, call) => {
+    await expect(call(repositoryAnswering({ message: 'm', payload: null }))).rejects.toBeInstanceOf(JsonFormatError);
+    await expect(call(repositoryAnswering({}))).rejects.toBeInstanceOf(JsonFormatError);
+  });
+
+  it('getOfferById maps the offer and fails without one', async () => {
+    const offer = await repositoryAnswering({ payload: offerJson }).getOfferById('31');
+    expect(offer).toBeInstanceOf(HourlyPackageOffer);
+    expect([offer.id, offer.employeesCount, offer.visitPeriod, offer.serviceFees]).toEqual([31, 2, 'AM', '100']);
+    await expect(repositoryAnswering({ payload: null }).getOfferById('31')).rejects.toBeInstanceOf(JsonFormatError);
+  });
+
+  it('getOfferById fails when the offer has no number of workers', async () => {
+    await expect(repositoryAnswering({ payload: { id: 31 } }).getOfferById('31')).rejects.toBeInstanceOf(
+      JsonFormatError,
+    );
+  });
+});
+
+describe('operations that return a message', () => {
+  it.each<[string, object, string]>([
+    ['the message, whatever the payload', { message: 'Deleted', payload: 'ignored' }, 'Deleted'],
+    ['an empty text without a message', { payload: 'ignored' }, ''],
+  ])('deleteAddress returns %s', async (_what, body, expected) => {
+    expect(await repositoryAnswering(body).deleteAddress(12)).toBe(expected);
+  });
+
+  it('completeChangeNationalityPayment returns the message, and fails without one even when the payload is true', async () => {
+    const params = new ChangeNationalityCompletePaymentParams();
+    expect(
+      await repositoryAnswering({ message: 'Changed', payload: true }).completeChangeNationalityPayment(params),
+    ).toBe('Changed');
+    await expect(
+      repositoryAnswering({ payload: true }).completeChangeNationalityPayment(params),
+    ).rejects.toBeInstanceOf(JsonFormatError);
+  });
+});
+
+describe('booking with points', () => {
+  const params = new CompleteCreateContractByPointsParams();
+
+  it('builds the success from the message and the booked contract', async () => {
+    const payload = { contractNumber: 'P-1', paymentId: 'pay-1', employeeNumbers: '1', packageName: 'Gold' };
+    const success = await repositoryAnswering({ message: 'Booked', payload }).completesCreateContractWithPoints(params);
+    expect(success).toEqual(new PointsSuccess('Booked', 'P-1', 'pay-1', '1', 'Gold'));
+  });
+
+  it('gives empty texts, and does not fail, when the answer has no payload and no message', async () => {
+    const success = await repositoryAnswering({ payload: null }).completesCreateContractWithPoints(params);
+    expect(success).toEqual(new PointsSuccess('', '', '', '', ''));
+  });
+});
+
+it('passes a failure envelope on to the caller untouched', async () => {
+  const { client } = createRecordingClient(() => ({
+    body: { status: 'error', message: 'No offers', code: 'List_Empty' },
+  }));
+  const repository = new HourlyRepositoryImp(new HourlyApisProvider(client, 'https://backend.test/api/'));
+  await expect(repository.getOccasionsOffers(new OccasionsOffersParams())).rejects.toMatchObject({
+    cause: new ApiException('No offers', 'List_Empty'),
+  });
+});

@@ -1,0 +1,16 @@
+import type { AxiosInstance } from 'axios';
+
+import { token } from '../../../di/injector';
+import { EndpointApiProvider } from '../../shared/data/endpoint';
+
+/** The invoice calls (the invoice lists arrive with the invoices tab). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface InvoicesApiProvider {}
+
+export const InvoicesApiProvider = token<InvoicesApiProvider>('InvoicesApiProvider');
+
+class _InvoicesApiProvider extends EndpointApiProvider implements InvoicesApiProvider {}
+
+export function createInvoicesApiProvider(client: AxiosInstance, baseUrl: string): InvoicesApiProvider {
+  return new _InvoicesApiProvider(client, baseUrl);
+}

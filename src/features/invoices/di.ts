@@ -1,0 +1,16 @@
+import type { AxiosInstance } from 'axios';
+
+import { settings } from '../../config/settings';
+import { HttpClient } from '../../core/http/HttpClient';
+import type { Injector } from '../../di/injector';
+import { createInvoicesApiProvider, InvoicesApiProvider } from './data/InvoicesApiProvider';
+import { InvoicesRepositoryImp } from './data/InvoicesRepositoryImp';
+import { InvoicesRepository } from './domain/InvoicesRepository';
+
+/** Registers the invoice API provider and repository, a new object at every lookup. */
+export function registerInvoicesData(injector: Injector): void {
+  injector.registerFactory(InvoicesApiProvider, () =>
+    createInvoicesApiProvider(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),
+  );
+  injector.registerFactory(InvoicesRepository, () => new InvoicesRepositoryImp(injector.get(InvoicesApiProvider)));
+}

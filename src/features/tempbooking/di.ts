@@ -1,0 +1,16 @@
+import type { AxiosInstance } from 'axios';
+
+import { settings } from '../../config/settings';
+import { HttpClient } from '../../core/http/HttpClient';
+import type { Injector } from '../../di/injector';
+import { createTempBookingApisProvider, TempBookingApisProvider } from './data/TempBookingApisProvider';
+import { TempBookingRepositoryImp } from './data/TempBookingRepositoryImp';
+import { TempBookingRepository } from './domain/TempBookingRepository';
+
+/** Registers the temporary-booking API provider and repository, a new object at every lookup. */
+export function registerTempBookingData(injector: Injector): void {
+  injector.registerFactory(TempBookingApisProvider, () =>
+    createTempBookingApisProvider(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),
+  );
+  injector.registerFactory(TempBookingRepository, () => new TempBookingRepositoryImp(injector.get(TempBookingApisProvider)));
+}
