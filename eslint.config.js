@@ -4,10 +4,30 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 module.exports = defineConfig([
-  globalIgnores(['dist/', 'node_modules/', 'android/', 'ios/', '.expo/', 'coverage/', 'web-build/', 'e2e/.artifacts/']),
+  globalIgnores([
+    'dist/',
+    'node_modules/',
+    'android/',
+    'ios/',
+    '.expo/',
+    'coverage/',
+    'web-build/',
+    'e2e/.artifacts/',
+    '**/*.json',
+  ]),
   expoConfig,
   {
-    // Layers: shared code knows no feature, and a feature's domain knows neither its data nor its screens.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      // The compiler already rejects real redeclarations; an interface and its registry token share a name on purpose.
+      '@typescript-eslint/no-redeclare': 'off',
+      // Animated values and latest-callback refs are ordinary React Native patterns that this rule rejects.
+      'react-hooks/refs': 'off',
+    },
+  },
+  {
+    // Layers: shared code knows no feature; a feature's domain knows no screen and no transport. The
+    // records read from the back end are the vocabulary every layer speaks, so domain may name them.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': [
@@ -21,8 +41,13 @@ module.exports = defineConfig([
             },
             {
               target: './src/features/*/domain/**/*',
-              from: ['./src/features/*/data/**/*', './src/features/*/presentation/**/*'],
-              message: 'domain/ imports nothing from data/ or presentation/.',
+              from: [
+                './src/features/*/presentation/**/*',
+                './src/features/*/data/**/*ApisProvider.ts',
+                './src/features/*/data/**/*ApiProvider.ts',
+                './src/features/*/data/**/*RepositoryImp.ts',
+              ],
+              message: 'domain/ imports no screen, API provider or repository implementation.',
             },
           ],
         },

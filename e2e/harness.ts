@@ -127,7 +127,9 @@ export async function waitForTestId(page: Page, testId: string, timeoutMs = 20_0
     return locator;
   } catch (e) {
     const shown = await page
-      .evaluate(() => Array.from(document.querySelectorAll('[data-testid^="page-"]'), (el) => el.getAttribute('data-testid')))
+      .evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="page-"]'), (el) => el.getAttribute('data-testid')),
+      )
       .catch(() => []);
     const shot = await saveScreenshot(page, `missing-${testId}`);
     const errors = pageErrors(page);

@@ -15,10 +15,26 @@ interface Place {
 }
 
 const PLACES: readonly Place[] = [
-  { street: { ar: 'طريق الملك فهد', en: 'King Fahd Road' }, district: { ar: 'العليا', en: 'Al Olaya' }, postalCode: '12214' },
-  { street: { ar: 'طريق أنس بن مالك', en: 'Anas Ibn Malik Road' }, district: { ar: 'الملقا', en: 'Al Malqa' }, postalCode: '13521' },
-  { street: { ar: 'شارع الأمير سعود بن محمد بن مقرن', en: 'Prince Saud Ibn Muhammad Ibn Muqrin Street' }, district: { ar: 'الياسمين', en: 'Al Yasmin' }, postalCode: '13322' },
-  { street: { ar: 'طريق الإمام سعود بن عبدالعزيز', en: 'Imam Saud Ibn Abdulaziz Road' }, district: { ar: 'النخيل', en: 'An Nakheel' }, postalCode: '12382' },
+  {
+    street: { ar: 'طريق الملك فهد', en: 'King Fahd Road' },
+    district: { ar: 'العليا', en: 'Al Olaya' },
+    postalCode: '12214',
+  },
+  {
+    street: { ar: 'طريق أنس بن مالك', en: 'Anas Ibn Malik Road' },
+    district: { ar: 'الملقا', en: 'Al Malqa' },
+    postalCode: '13521',
+  },
+  {
+    street: { ar: 'شارع الأمير سعود بن محمد بن مقرن', en: 'Prince Saud Ibn Muhammad Ibn Muqrin Street' },
+    district: { ar: 'الياسمين', en: 'Al Yasmin' },
+    postalCode: '13322',
+  },
+  {
+    street: { ar: 'طريق الإمام سعود بن عبدالعزيز', en: 'Imam Saud Ibn Abdulaziz Road' },
+    district: { ar: 'النخيل', en: 'An Nakheel' },
+    postalCode: '12382',
+  },
 ];
 
 const CITY = { ar: 'الرياض', en: 'Riyadh' };
@@ -64,9 +80,17 @@ export function reverseGeocode(query: URLSearchParams): GeocodeReply {
           address_components: [
             { long_name: number, short_name: number, types: ['street_number'] },
             { long_name: place.street[lang], short_name: place.street[lang], types: ['route'] },
-            { long_name: place.district[lang], short_name: place.district[lang], types: ['political', 'sublocality', 'sublocality_level_1'] },
+            {
+              long_name: place.district[lang],
+              short_name: place.district[lang],
+              types: ['political', 'sublocality', 'sublocality_level_1'],
+            },
             { long_name: CITY[lang], short_name: CITY[lang], types: ['locality', 'political'] },
-            { long_name: PROVINCE[lang], short_name: PROVINCE[lang], types: ['administrative_area_level_1', 'political'] },
+            {
+              long_name: PROVINCE[lang],
+              short_name: PROVINCE[lang],
+              types: ['administrative_area_level_1', 'political'],
+            },
             { long_name: COUNTRY[lang], short_name: 'SA', types: ['country', 'political'] },
             { long_name: place.postalCode, short_name: place.postalCode, types: ['postal_code'] },
           ],

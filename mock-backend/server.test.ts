@@ -13,7 +13,11 @@ const HEADERS = { apiKey: API_KEY, platform: 'Android', Language: 'ar' };
 
 const testRoutes: MockRoute[] = [
   { method: 'GET', path: '/v3/Test/WhoAmI', auth: true, handle: (req) => ok({ id: req.customer?.id ?? null }) },
-  { method: 'POST', path: 'v3/Test/Echo', handle: (req) => ok({ body: req.body, customerId: req.customer?.id ?? null }) },
+  {
+    method: 'POST',
+    path: 'v3/Test/Echo',
+    handle: (req) => ok({ body: req.body, customerId: req.customer?.id ?? null }),
+  },
   {
     method: 'GET',
     path: 'v3/Test/Boom',
@@ -115,7 +119,13 @@ describe('failure answers', () => {
   it.each([
     { what: 'no apiKey', p: translations, headers: noKey, status: 403, code: '403' },
     { what: 'a wrong apiKey', p: translations, headers: { ...HEADERS, apiKey: 'nope' }, status: 403, code: '403' },
-    { what: 'a platform other than Android', p: translations, headers: { ...HEADERS, platform: 'iOS' }, status: 400, code: '400' },
+    {
+      what: 'a platform other than Android',
+      p: translations,
+      headers: { ...HEADERS, platform: 'iOS' },
+      status: 400,
+      code: '400',
+    },
     { what: 'an unknown path', p: '/api/v3/SharedApi/NoSuchThing', headers: HEADERS, status: 404, code: '404' },
     { what: 'a failing route', p: '/api/v3/Test/Boom', headers: HEADERS, status: 500, code: '500' },
   ])('$what gives HTTP $status with a failure envelope', async ({ p, headers, status, code }) => {
@@ -200,8 +210,15 @@ describe('request log and control calls', () => {
     expect((await call('/__mock/requests', { method: 'DELETE', headers: {} })).status).toBe(204);
     expect(server.requests).toHaveLength(0);
 
-    const reset = await call('/__mock/reset', { method: 'POST', headers: {}, body: '{"scenario":"registeredCustomer"}' });
-    expect(reset.json).toMatchObject({ scenario: 'registeredCustomer', signedInCustomer: { id: 1001, isRegistered: true } });
+    const reset = await call('/__mock/reset', {
+      method: 'POST',
+      headers: {},
+      body: '{"scenario":"registeredCustomer"}',
+    });
+    expect(reset.json).toMatchObject({
+      scenario: 'registeredCustomer',
+      signedInCustomer: { id: 1001, isRegistered: true },
+    });
     expect(server.db.signedInCustomer?.token).toBe('dev-token-registered-1001');
 
     const unknown = await call('/__mock/reset', { method: 'POST', headers: {}, body: '{"scenario":"nope"}' });
@@ -210,12 +227,13 @@ describe('request log and control calls', () => {
   });
 
   it('reset discards changes made to the tables and empties the log', async () => {
+    const seeded = server.db.customers.map((c) => c.id);
     server.db.customers.push({ id: 5, phoneNumber: '1', isRegistered: false, token: 't5' });
     const first = server.db.customers[0];
     if (first !== undefined) first.name = 'changed';
     await call('/api/v3/SharedApi/GetTranslations');
     server.reset();
-    expect(server.db.customers.map((c) => c.id)).toEqual([1001, 1002]);
+    expect(server.db.customers.map((c) => c.id)).toEqual(seeded);
     expect(server.db.customers[0]?.name).not.toBe('changed');
     expect(server.db.customerByToken('t5')).toBeUndefined();
     expect(server.requests).toHaveLength(0);
@@ -224,7 +242,10 @@ describe('request log and control calls', () => {
   it('answers reverse geocoding and logs it apart from the API', async () => {
     const res = await call('/maps/api/geocode/json?key=&latlng=24.7241503,47.3830089&language=en', { headers: {} });
     expect(res.status).toBe(200);
-    const body = res.json as { status: string; results: { formatted_address: string; address_components: unknown[] }[] };
+    const body = res.json as {
+      status: string;
+      results: { formatted_address: string; address_components: unknown[] }[];
+    };
     expect(body.status).toBe('OK');
     expect(body.results[0]?.formatted_address).toContain('Riyadh');
     expect(body.results[0]?.address_components.length).toBeGreaterThan(3);

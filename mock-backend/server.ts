@@ -66,7 +66,10 @@ export function apiPathOf(pathname: string): string {
 
 /** A route's own path written the same way ("/v3/x" and "v3/x" are one endpoint). */
 function routeKey(method: string, routePath: string): string {
-  return `${method.toUpperCase()} ${routePath.replace(/\/{2,}/g, '/').replace(/^\/+|\/+$/g, '').toLowerCase()}`;
+  return `${method.toUpperCase()} ${routePath
+    .replace(/\/{2,}/g, '/')
+    .replace(/^\/+|\/+$/g, '')
+    .toLowerCase()}`;
 }
 
 function buildRouteTable(routes: readonly MockRoute[]): Map<string, MockRoute> {

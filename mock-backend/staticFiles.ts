@@ -49,7 +49,12 @@ function send(res: ServerResponse, status: number, text: string): void {
   res.end(text);
 }
 
-export async function serveStatic(root: string, req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+export async function serveStatic(
+  root: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     send(res, 405, 'Method not allowed');
     return;
@@ -72,7 +77,8 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
   const looksLikePage = path.extname(decoded) === '' || (req.headers.accept ?? '').includes('text/html');
   if (file === undefined && looksLikePage) file = await fileAt(path.join(base, 'index.html'));
   if (file === undefined) {
-    const hint = (await fileAt(path.join(base, 'index.html'))) === undefined ? ` (no web build in ${base}; run npm start)` : '';
+    const hint =
+      (await fileAt(path.join(base, 'index.html'))) === undefined ? ` (no web build in ${base}; run npm start)` : '';
     send(res, 404, `Not found${hint}`);
     return;
   }

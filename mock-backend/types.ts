@@ -24,6 +24,7 @@ export interface MockRequest {
   query: URLSearchParams;
   /** Parsed JSON body, or undefined when there is none. */
   body: unknown;
+  /** Header names in lower case ("apikey", "language"). */
   headers: Record<string, string | undefined>;
   /** "ar" or "en", from the "Language" header. */
   language: string;
@@ -33,6 +34,7 @@ export interface MockRequest {
 
 export interface MockReply {
   httpStatus: number;
+  /** Sent as JSON; a text is sent as it is, as plain text (to imitate an answer that is not JSON). */
   body: unknown;
 }
 

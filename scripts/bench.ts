@@ -38,7 +38,9 @@ function median(values: readonly number[]): number | undefined {
   if (values.length === 0) return undefined;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+  return sorted.length % 2 === 1
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 }
 
 function ms(value: number | undefined): string {
@@ -103,7 +105,9 @@ async function run(): Promise<void> {
     await harness.close();
   }
 
-  const firstPaints = results.map((r) => r.firstPaint ?? r.firstContentfulPaint).filter((v): v is number => v !== undefined);
+  const firstPaints = results
+    .map((r) => r.firstPaint ?? r.firstContentfulPaint)
+    .filter((v): v is number => v !== undefined);
   const contentful = results.map((r) => r.firstContentfulPaint).filter((v): v is number => v !== undefined);
   const counts = results.map((r) => r.apiRequests);
   const fewest = Math.min(...counts);

@@ -2,5 +2,6 @@
 import type { MockRoute } from '../types';
 import { routes as account } from './account';
 import { routes as config } from './config';
+import { routes as hourly } from './hourly';
 
-export const routes: readonly MockRoute[] = [...config, ...account];
+export const routes: readonly MockRoute[] = [...config, ...account, ...hourly];

@@ -162,12 +162,21 @@ describe.each(samples)('%s', (_name, Record, sample) => {
     const reversed = Object.fromEntries(Object.entries(sample).reverse());
     expect(Record.fromJson(reversed).toJson()).toEqual(sample);
   });
+});
 
-  it('does not take a key under another spelling', () => {
-    const [first, value] = Object.entries(sample)[0] as [string, unknown];
-    const misspelled = { ...sample, [first]: undefined, [`${first.toUpperCase()}x`]: value };
-    delete misspelled[first];
-    expect(Record.fromJson(misspelled).toJson()[first]).toBeNull();
+describe("the back end's spellings", () => {
+  it.each<[string, Reader, string, string, unknown]>([
+    ['HourlyAddressDto', HourlyAddressDto, 'distrectId', 'districtId', '12'],
+    ['HourlyAddressDto', HourlyAddressDto, 'distrectName', 'districtName', 'النرجس'],
+    ['HourlyOfferDto', HourlyOfferDto, 'nationalitesId', 'nationalitiesId', 'PH'],
+    ['HourlyOfferDto', HourlyOfferDto, 'isSpetial', 'isSpecial', true],
+    ['HourlySavedPaymentCardDto', HourlySavedPaymentCardDto, 'registerationId', 'registrationId', 'reg-1'],
+    ['HourlyCheckoutInvoiceDto', HourlyCheckoutInvoiceDto, 'promotionPrecentage', 'promotionPercentage', '10'],
+    ['OccasionsPackageConfigurations', OccasionsPackageConfigurations, 'calenderDates', 'calendarDates', []],
+    ['HourlyNumberOfEmployeeDto', HourlyNumberOfEmployeeDto, 'numberofemployee', 'numberOfEmployee', 2],
+  ])('%s reads "%s" and ignores "%s"', (_name, Record, kept, corrected, value) => {
+    expect(Record.fromJson({ [corrected]: value }).toJson()[kept]).toBeNull();
+    expect(Record.fromJson({ [kept]: value }).toJson()[kept]).toEqual(value);
   });
 });
 

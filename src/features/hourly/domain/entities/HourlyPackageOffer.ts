@@ -63,11 +63,10 @@ export class HourlyPackageOffer {
 }
 
 function parseWholeNumber(text: string | undefined): number {
-  const trimmed = text?.trim();
-  if (trimmed === undefined || !/^[+-]?\d+$/.test(trimmed)) {
-    throw new JsonFormatError('numberOfEmployees', 'a whole number as text', text);
+  if (text === undefined || !/^\d+$/.test(text)) {
+    throw new JsonFormatError('numberOfEmployees', 'a whole number in decimal digits', text);
   }
-  return Number.parseInt(trimmed, 10);
+  return Number.parseInt(text, 10);
 }
 
 /** Rounded to a whole number, half away from zero, and written without decimals: 12.5 gives "13". */

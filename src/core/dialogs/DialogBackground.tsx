@@ -1,0 +1,33 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+/**
+ * A see-through surface over the whole screen that takes every tap and does
+ * nothing with it, with its child centred on top. The browser blurs what lies
+ * behind it; the phone shows it through unblurred (no backdrop blur without a
+ * native blur view).
+ */
+export function DialogBackground({ children }: { children: ReactNode }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: Platform.OS !== 'web' });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [opacity]);
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+      <View style={[StyleSheet.absoluteFill, webBlur]} onStartShouldSetResponder={() => true} />
+      <View style={styles.centre} pointerEvents="box-none">
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
+// react-native-web passes backdrop filters to the browser; React Native's own style types do not list them.
+const webBlur: ViewStyle | null =
+  Platform.OS === 'web' ? ({ backdropFilter: 'blur(2px)', WebkitBackdropFilter: 'blur(2px)' } as unknown as ViewStyle) : null;
+
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+});

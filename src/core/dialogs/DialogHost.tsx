@@ -1,0 +1,70 @@
+import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { dialogs as appDialogs, type DialogEntry, type DialogHandle, type DialogPlacement, type DialogService } from './DialogService';
+import { DialogTestIds } from './dialogTestIds';
+
+const DialogHandleContext = createContext<DialogHandle<unknown> | null>(null);
+
+/** The handle of the dialog or sheet this view is drawn in; null outside any dialog. */
+export function useDialogHandle<R = unknown>(): DialogHandle<R> | null {
+  return useContext(DialogHandleContext) as DialogHandle<R> | null;
+}
+
+export interface DialogHostProps {
+  service?: DialogService;
+}
+
+/**
+ * Draws the app's dialogs, sheets and progress overlays above the pages.
+ * Mount it once at the root, after the navigation container, inside the
+ * localisation and safe-area providers. Unmounting it closes every dialog.
+ */
+export function DialogHost({ service = appDialogs }: DialogHostProps) {
+  const entries = useSyncExternalStore(
+    (notify) => service.subscribe(notify),
+    () => service.entries(),
+    () => service.entries(),
+  );
+  const hasDialogs = entries.length > 0;
+
+  useEffect(() => {
+    if (!hasDialogs) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => service.handleBack());
+    return () => subscription.remove();
+  }, [hasDialogs, service]);
+
+  useEffect(() => () => service.closeAll(), [service]);
+
+  if (!hasDialogs) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={DialogTestIds.host}>
+      {entries.map((entry) => (
+        <DialogLayer key={entry.handle.id} entry={entry} service={service} />
+      ))}
+    </View>
+  );
+}
+
+function DialogLayer({ entry, service }: { entry: DialogEntry; service: DialogService }) {
+  const { handle, render, options } = entry;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={options.testID}>
+      <Pressable
+        accessible={false}
+        style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
+        onPress={() => service.barrierTapped(handle.id)}
+        testID={DialogTestIds.barrier}
+      />
+      <View style={placementStyles[options.placement]} pointerEvents="box-none">
+        <DialogHandleContext.Provider value={handle}>{render(handle)}</DialogHandleContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+const placementStyles: Record<DialogPlacement, ViewStyle> = StyleSheet.create({
+  center: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  bottom: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
+  fill: { ...StyleSheet.absoluteFillObject },
+});

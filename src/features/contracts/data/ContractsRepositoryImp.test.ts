@@ -1,0 +1,224 @@
+import { settings } from '../../../config/settings';
+import { ApiResponse } from '../../../core/http/ApiResponse';
+import { JsonFormatError } from '../../../core/json/readers';
+import { bodyKeys, createRecordingClient } from '../../../testing/recordingClient';
+import { HourlyAddressDto } from '../../hourly/data/dto/HourlyAddressDto';
+import { RenewContractPaymentParams } from '../../monthly/domain/params/RenewContractPaymentParams';
+import { RenewContractRepaireCheckoutParams } from '../../monthly/domain/params/RenewContractRepaireCheckoutParams';
+import { CheckoutChangeDateDto } from '../../shared/data/contracts/CheckoutChangeDateDto';
+import { PaymentChangeAddressDto } from '../../shared/data/contracts/PaymentChangeAddressDto';
+import type { PaymentSummaryChangeDateDto } from '../../shared/data/contracts/PaymentSummaryChangeDateDto';
+import type { PrepareChangeAddressDto } from '../../shared/data/contracts/PrepareChangeAddressDto';
+import { MissingPayloadError } from '../../shared/data/requirePayload';
+import { CheckoutChangeDateParams } from '../../shared/domain/contracts/CheckoutChangeDateParams';
+import { CompletePaymentChangeAddressParams } from '../../shared/domain/contracts/CompletePaymentChangeAddressParams';
+import { CompletePaymentChangeDateParams } from '../../shared/domain/contracts/CompletePaymentChangeDateParams';
+import { PaymentSummaryChangeDateOccasionsParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateOccasionsParams';
+import { PaymentSummaryChangeDateParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateParams';
+import { PaymentToChangeAddressParams } from '../../shared/domain/contracts/PaymentToChangeAddressParams';
+import { PrepareAddressParams } from '../../shared/domain/contracts/PrepareAddressParams';
+import type { ContractsRepository } from '../domain/ContractsRepository';
+import { contractsEndpoints, createContractsApiProvider } from './ContractsApiProvider';
+import { ContractsRepositoryImp } from './ContractsRepositoryImp';
+
+function setup(envelope: unknown) {
+  const recording = createRecordingClient(() => ({ body: envelope }));
+  const repository = new ContractsRepositoryImp(createContractsApiProvider(recording.client, settings.apiBaseUrl));
+  return { repository, requests: recording.requests };
+}
+
+interface Row {
+  /** The provider's endpoint that the repository operation sends. */
+  endpoint: keyof typeof contractsEndpoints;
+  call: (r: ContractsRepository) => Promise<unknown>;
+  path: string;
+  /** The body exactly as sent, keys in order. */
+  body: Record<string, unknown>;
+  rule: 'payload' | 'envelope';
+  payload: unknown;
+  decoded: (value: unknown) => void;
+  wrongPayload: unknown;
+}
+
+const rows: Row[] = [
+  {
+    endpoint: 'getPaymentSummaryForChangeDate',
+    call: (r) =>
+      r.getSummaryForChangeDate(
+        new PaymentSummaryChangeDateParams({ visitsId: [5, 6], visitTime: 'Morning', date: '2025-07-06' }),
+      ),
+    path: '/v3/ClientApiV/GetPaymentSummaryForChangeDate',
+    body: { visitsId: [5, 6], visitTime: 'Morning', date: '2025-07-06', fromTime: null, toTime: null },
+    rule: 'envelope',
+    payload: { tempChangeDateId: 31, transactionNeedPayment: true, paymentSummary: { total: 250 } },
+    decoded: (v) => {
+      const dto = v as PaymentSummaryChangeDateDto;
+      expect([dto.tempChangeDateId, dto.transactionNeedPayment, dto.paymentSummary?.total]).toEqual([31, true, 250]);
+    },
+    wrongPayload: [],
+  },
+  {
+    endpoint: 'getPaymentSummaryForChangeDateOccasions',
+    call: (r) =>
+      r.getSummaryForChangeDateOccasions(
+        new PaymentSummaryChangeDateOccasionsParams({ visitsId: [9], fromTime: '16:00', toTime: '', date: '2025-07-06' }),
+      ),
+    path: 'v3/ClientApiV/OccasionsGetPaymentSummaryForChangeDate',
+    body: { visitsId: [9], fromTime: '16:00', toTime: '', date: '2025-07-06' },
+    rule: 'envelope',
+    payload: { tempChangeDateId: 32, transactionNeedPayment: false },
+    decoded: (v) => expect((v as PaymentSummaryChangeDateDto).paymentSummary).toBeUndefined(),
+    wrongPayload: 'x',
+  },
+  {
+    endpoint: 'prepareChangeAddress',
+    call: (r) => r.prepareChangeAddress(new PrepareAddressParams({ contractId: 42, visitsId: [] })),
+    path: '/v3/ClientApiV/PrepareChangeAddress',
+    body: { contractId: 42, visitsId: [] },
+    rule: 'payload',
+    payload: { message: ['a', 'b'], currentAddress: { id: 3, addressName: 'Home' }, paymentSummary: { vat: 15.5 } },
+    decoded: (v) => {
+      const dto = v as PrepareChangeAddressDto;
+      expect(dto.message).toEqual(['a', 'b']);
+      expect(dto.currentAddress).toBeInstanceOf(HourlyAddressDto);
+      expect(dto.currentAddress?.addressName).toBe('Home');
+      expect(dto.paymentSummary?.vat).toBe(15.5);
+    },
+    wrongPayload: { message: 'one line' },
+  },
+  {
+    endpoint: 'paymentChangeAddress',
+    call: (r) =>
+      r.paymentChangeAddress(new PaymentToChangeAddressParams({ contractId: 42, newAddressId: 7, paymentType: 'mada' })),
+    path: '/v3/ClientApiV/PaymentChangeAddress',
+    body: { contractId: 42, visitsId: null, paymentType: 'mada', newAddressId: 7, registrationId: null },
+    rule: 'envelope',
+    payload: { checkOutId: 'CHK-9', tempChangeAddressId: 4, transactionNeedPayment: true },
+    decoded: (v) =>
+      expect(v).toEqual(new PaymentChangeAddressDto({ checkOutId: 'CHK-9', tempChangeAddressId: 4, transactionNeedPayment: true })),
+    wrongPayload: { tempChangeAddressId: '4' },
+  },
+  {
+    endpoint: 'completeChangeAddress',
+    call: (r) =>
+      r.completePaymentChangeAddress(
+        new CompletePaymentChangeAddressParams({ paymentType: 'visa', checkOutId: 'CHK-9', tempChangeAddressId: 4 }),
+      ),
+    path: '/v3/ClientApiV/ComplateChangeAddress',
+    body: { paymentType: 'visa', checkOutId: 'CHK-9', tempChangeAddressId: 4 },
+    rule: 'envelope',
+    payload: false,
+    decoded: (v) => expect(v).toBe(false),
+    wrongPayload: 'ok',
+  },
+  {
+    endpoint: 'completeChangeDate',
+    call: (r) =>
+      r.completePaymentUpdateDate(new CompletePaymentChangeDateParams({ paymentType: 'mada', tempChangeId: 31 })),
+    path: '/v3/ClientApiV/ComplateChangeDate',
+    body: { paymentType: 'mada', checkOutId: null, tempChangeId: 31 },
+    rule: 'envelope',
+    payload: true,
+    decoded: (v) => expect(v).toBe(true),
+    wrongPayload: 1,
+  },
+  {
+    endpoint: 'getCheckoutChangeDate',
+    call: (r) => r.updateDateCheckout(new CheckoutChangeDateParams({ paymentType: 'mada', tempChangeDateId: 31, registrationId: '' })),
+    path: '/v3/ClientApiV/GetCheckoutForChangeVisitDate',
+    body: { paymentType: 'mada', tempChangeDateId: 31, registrationId: '' },
+    rule: 'envelope',
+    payload: { checkOutId: 'CHK-3', tempChangeDateId: 31 },
+    decoded: (v) => expect(v).toEqual(new CheckoutChangeDateDto({ checkOutId: 'CHK-3', tempChangeDateId: 31 })),
+    wrongPayload: { tempChangeDateId: 31.5 },
+  },
+  {
+    endpoint: 'repairCheckoutIdRenew',
+    call: (r) =>
+      r.repairCheckoutIdRenew(
+        new RenewContractRepaireCheckoutParams({ contractId: 'C-17', offerPriceId: 'O2', idNumber: '1098765432', paymentType: 'visa' }),
+      ),
+    path: '/v3/CrmMounthlyApi/RepairePaymentRenew',
+    body: {
+      contractId: 'C-17',
+      offerPriceId: 'O2',
+      idNumber: '1098765432',
+      paymentType: 'visa',
+      registrationId: null,
+      promoCode: null,
+      firstpayment: null,
+      monthlyAmount: null,
+    },
+    rule: 'payload',
+    payload: 'CHK-R',
+    decoded: (v) => expect(v).toBe('CHK-R'),
+    wrongPayload: { id: 'CHK-R' },
+  },
+  {
+    endpoint: 'repairPaymentRenew',
+    call: (r) =>
+      r.repairPaymentRenew(new RenewContractPaymentParams({ contractId: 'C-17', bankCheckOutId: 'CHK-R', paymentType: 'visa' })),
+    path: '/v3/CrmMounthlyApi/RenewPayment',
+    body: {
+      contractId: 'C-17',
+      offerPriceId: null,
+      bankCheckOutId: 'CHK-R',
+      resourcePath: null,
+      paymentType: 'visa',
+      promoCode: null,
+      firstpayment: null,
+      monthlyAmount: null,
+    },
+    rule: 'envelope',
+    payload: 'M-2025-17',
+    decoded: (v) => expect(v).toBe('M-2025-17'),
+    wrongPayload: 17,
+  },
+];
+
+describe('contract endpoints of the checkouts', () => {
+  it('covers every endpoint of the provider', () => {
+    expect(rows.map((r) => r.endpoint).sort()).toEqual(Object.keys(contractsEndpoints).sort());
+  });
+
+  it.each(rows)('$endpoint sends POST $path', async (row) => {
+    const { repository, requests } = setup({ status: 'success', message: null, payload: row.payload, code: '200' });
+    await row.call(repository);
+
+    expect(contractsEndpoints[row.endpoint].path).toBe(row.path);
+    expect(requests).toHaveLength(1);
+    const request = requests[0]!;
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe(`${settings.apiBaseUrl}${row.path.replace(/^\//, '')}`);
+    expect([...request.query.keys()]).toEqual([]);
+    expect(bodyKeys(request)).toEqual(Object.keys(row.body));
+    expect(request.body).toEqual(row.body);
+  });
+
+  it.each(rows)('$endpoint decodes its payload ($rule)', async (row) => {
+    const { repository } = setup({ status: 'success', message: 'done', payload: row.payload, code: '200' });
+    const result = await row.call(repository);
+    if (row.rule === 'envelope') {
+      expect(result).toBeInstanceOf(ApiResponse);
+      expect((result as ApiResponse<unknown>).message).toBe('done');
+      row.decoded((result as ApiResponse<unknown>).payload);
+    } else {
+      row.decoded(result);
+    }
+  });
+
+  it.each(rows)('$endpoint without payload follows the $rule rule', async (row) => {
+    const { repository } = setup({ status: 'success', message: 'Changed' });
+    if (row.rule === 'payload') {
+      await expect(row.call(repository)).rejects.toBeInstanceOf(MissingPayloadError);
+    } else {
+      const result = (await row.call(repository)) as ApiResponse<unknown>;
+      expect([result.message, result.payload]).toEqual(['Changed', undefined]);
+    }
+  });
+
+  it.each(rows)('$endpoint fails on a payload of the wrong type', async (row) => {
+    const { repository } = setup({ status: 'success', message: null, payload: row.wrongPayload });
+    await expect(row.call(repository)).rejects.toBeInstanceOf(JsonFormatError);
+  });
+});

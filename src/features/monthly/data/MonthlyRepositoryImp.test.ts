@@ -1,0 +1,241 @@
+import { isAxiosError } from 'axios';
+
+import { settings } from '../../../config/settings';
+import { ApiResponse } from '../../../core/http/ApiResponse';
+import { ApiException } from '../../../core/http/exceptions';
+import { JsonFormatError } from '../../../core/json/readers';
+import { bodyKeys, createRecordingClient } from '../../../testing/recordingClient';
+import { MissingPayloadError } from '../../shared/data/requirePayload';
+import type { MonthlyRepository } from '../domain/MonthlyRepository';
+import { AddContractParams } from '../domain/params/AddContractParams';
+import { AddMonthlyAddressParams } from '../domain/params/AddMonthlyAddressParams';
+import { AddTempContractParams } from '../domain/params/AddTempContractParams';
+import { CompleteCreateContractParams } from '../domain/params/CompleteCreateContractParams';
+import { InvoiceInfoQuery } from '../domain/params/InvoiceInfoQuery';
+import { RepaireMonthlyCheckoutParams } from '../domain/params/RepaireMonthlyCheckoutParams';
+import { CheckoutInvoiceInfoDto } from './dto/CheckoutInvoiceInfoDto';
+import { CompletedMonthlyContract } from './dto/CompletedMonthlyContract';
+import { MonthlyAddressDto } from './dto/MonthlyAddressDto';
+import { MonthlySavedPaymentCardDto } from './dto/MonthlySavedPaymentCardDto';
+import { createMonthlyApisProvider, monthlyEndpoints } from './MonthlyApisProvider';
+import { MonthlyRepositoryImp } from './MonthlyRepositoryImp';
+
+function setup(envelope: unknown = { status: 'success', message: 'done', payload: null, code: '200' }) {
+  const recording = createRecordingClient(() => ({ body: envelope }));
+  const repository = new MonthlyRepositoryImp(createMonthlyApisProvider(recording.client, settings.apiBaseUrl));
+  return { repository, requests: recording.requests };
+}
+
+type Rule = 'payload' | 'envelope';
+
+interface Row {
+  name: keyof typeof monthlyEndpoints;
+  call: (r: MonthlyRepository) => Promise<unknown>;
+  method: 'GET' | 'POST';
+  path: string;
+  query?: Record<string, string>;
+  /** The body exactly as sent, keys in order. */
+  body?: Record<string, unknown>;
+  rule: Rule;
+  /** A valid payload and what it must decode to. */
+  payload: unknown;
+  decoded: (value: unknown) => void;
+  /** A payload of the wrong JSON type, or undefined when any payload is accepted. */
+  wrongPayload?: unknown;
+}
+
+const rows: Row[] = [
+  {
+    name: 'addAddressBook',
+    call: (r) => r.addAddressBook(new AddMonthlyAddressParams({ longtude: 46.67, latitude: 24.71, houseName: 'Villa 3' })),
+    method: 'POST',
+    path: '/v3/CrmSettingsApi/AddClientLocation',
+    body: {
+      longtude: 46.67,
+      latitude: 24.71,
+      houseName: 'Villa 3',
+      departmentNumber: null,
+      buildingNumber: null,
+      locationName: null,
+    },
+    rule: 'payload',
+    payload: { addressId: 12, houseName: 'Villa 3' },
+    decoded: (v) => expect(v).toEqual(new MonthlyAddressDto({ addressId: 12, houseName: 'Villa 3' })),
+    wrongPayload: [1],
+  },
+  {
+    name: 'submitTempContract',
+    call: (r) =>
+      r.submitTempContract(new AddTempContractParams({ cityId: 'C1', addressId: 4, employeeId: 'E7', transportaionId: 1 })),
+    method: 'POST',
+    path: '/v3/CrmMounthlyApi/CreateTempBooking',
+    body: { cityId: 'C1', addressId: 4, employeeId: 'E7', offerPricingId: null, transportaionId: 1 },
+    rule: 'envelope',
+    payload: { contractId: 'T-1', workingDays: [{ dayName: 'Sunday' }] },
+    decoded: (v) => expect((v as CompletedMonthlyContract).workingDays?.[0]?.dayName).toBe('Sunday'),
+    wrongPayload: 'T-1',
+  },
+  {
+    name: 'addContract',
+    call: (r) => r.addContract(new AddContractParams({ addressId: '4', transportationId: 1, employeeId: 'E7' })),
+    method: 'POST',
+    path: '/v3/CrmMounthlyApi/AddContract',
+    body: {
+      id: null,
+      addressId: '4',
+      transportationId: 1,
+      nationalityId: null,
+      cityId: null,
+      employeeId: 'E7',
+      offerPricingId: null,
+      firstpayment: null,
+      monthlyAmount: null,
+    },
+    rule: 'payload',
+    payload: 9001,
+    decoded: (v) => expect(v).toBe(9001),
+    wrongPayload: '9001',
+  },
+  {
+    name: 'repairCheckoutIdCreateContract',
+    call: (r) =>
+      r.repairCheckoutIdCreateContract(new RepaireMonthlyCheckoutParams({ contractId: 9001, paymentType: 'mada' })),
+    method: 'POST',
+    path: '/v3/CrmMounthlyApi/RepairePaymentCreateContract',
+    body: { contractId: 9001, transportaionId: null, promoCode: null, paymentType: 'mada', registrationId: null },
+    rule: 'payload',
+    payload: 'CHK-1',
+    decoded: (v) => expect(v).toBe('CHK-1'),
+    wrongPayload: 5,
+  },
+  {
+    name: 'completeContractPayment',
+    call: (r) =>
+      r.completeContractPayment(
+        new CompleteCreateContractParams({ contractId: 9001, bankCheckOutId: 'CHK-1', paymentType: 'visa' }),
+      ),
+    method: 'POST',
+    path: '/v3/CrmMounthlyApi/CreateContractPayment',
+    body: {
+      contractId: 9001,
+      transportaionId: null,
+      bankCheckOutId: 'CHK-1',
+      promoCode: null,
+      resourcePath: null,
+      paymentType: 'visa',
+    },
+    rule: 'envelope',
+    payload: { contractNumber: 'M-77', lat: '24.7' },
+    decoded: (v) => expect(v).toEqual(new CompletedMonthlyContract({ contractNumber: 'M-77', lat: '24.7' })),
+    wrongPayload: true,
+  },
+  {
+    name: 'fetchSavedPaymentCards',
+    call: (r) => r.fetchSavedPaymentCards(),
+    method: 'GET',
+    path: '/v3/CrmMounthlyApi/GetUserCards',
+    rule: 'payload',
+    payload: [{ registerationId: 'R1', lastNumberOfCard: '4242' }],
+    decoded: (v) =>
+      expect(v).toEqual([new MonthlySavedPaymentCardDto({ registerationId: 'R1', lastNumberOfCard: '4242' })]),
+    wrongPayload: [7],
+  },
+  {
+    name: 'deletePaymentCard',
+    call: (r) => r.deletePaymentCard('R 1/2'),
+    method: 'GET',
+    path: '/v3/CrmMounthlyApi/DeleteUserCard',
+    query: { RegistrationId: 'R 1/2' },
+    rule: 'envelope',
+    payload: { anything: [1] },
+    decoded: (v) => expect(v).toEqual({ anything: [1] }),
+  },
+  {
+    name: 'getCheckoutInvoiceInfo',
+    call: (r) =>
+      r.getCheckoutInvoiceInfo(new InvoiceInfoQuery({ priceOfferId: 'P1', isRenew: false, idNumber: '', transportationId: 0 })),
+    method: 'POST',
+    path: '/v3/CrmMounthlyApi/DisplayInvoiceInfo',
+    body: {
+      priceOfferId: 'P1',
+      firstpayment: null,
+      monthlyAmount: null,
+      isRenew: false,
+      promoCode: null,
+      idNumber: '',
+      transportationId: 0,
+      cityId: null,
+      employeeId: null,
+    },
+    rule: 'payload',
+    payload: { isInstallment: false, normalInvoiceReport: { totalPrice: 1150 } },
+    decoded: (v) => expect((v as CheckoutInvoiceInfoDto).normalInvoiceReport?.totalPrice).toBe(1150),
+    wrongPayload: 'x',
+  },
+];
+
+describe('monthly endpoints', () => {
+  it('covers every endpoint of the provider', () => {
+    expect(rows.map((r) => r.name).sort()).toEqual(Object.keys(monthlyEndpoints).sort());
+  });
+
+  it.each(rows)('$name sends $method $path', async (row) => {
+    const { repository, requests } = setup({ status: 'success', message: null, payload: row.payload, code: '200' });
+    await row.call(repository);
+
+    expect(monthlyEndpoints[row.name].path).toBe(row.path);
+    expect(requests).toHaveLength(1);
+    const request = requests[0]!;
+    expect(request.method).toBe(row.method);
+    expect(request.path).toBe(row.path.replace(/^\//, ''));
+    expect(request.url.split('?')[0]).toBe(`${settings.apiBaseUrl}${row.path.replace(/^\//, '')}`);
+    expect(Object.fromEntries(request.query)).toEqual(row.query ?? {});
+    if (row.body === undefined) {
+      expect(request.rawBody).toBe('');
+    } else {
+      expect(bodyKeys(request)).toEqual(Object.keys(row.body));
+      expect(request.body).toEqual(row.body);
+    }
+  });
+
+  it.each(rows)('$name decodes its payload', async (row) => {
+    const { repository } = setup({ status: 'success', message: 'done', payload: row.payload, code: '200' });
+    const result = await row.call(repository);
+    if (row.rule === 'envelope') {
+      expect(result).toBeInstanceOf(ApiResponse);
+      expect((result as ApiResponse<unknown>).message).toBe('done');
+      row.decoded((result as ApiResponse<unknown>).payload);
+    } else {
+      row.decoded(result);
+    }
+  });
+
+  it.each(rows)('$name without payload: $rule rule', async (row) => {
+    const { repository } = setup({ status: 'success', message: 'saved' });
+    if (row.rule === 'payload') {
+      await expect(row.call(repository)).rejects.toBeInstanceOf(MissingPayloadError);
+    } else {
+      const result = (await row.call(repository)) as ApiResponse<unknown>;
+      expect([result.message, result.payload]).toEqual(['saved', undefined]);
+    }
+  });
+
+  it.each(rows.filter((r) => r.wrongPayload !== undefined))('$name fails on a payload of the wrong type', async (row) => {
+    const { repository } = setup({ status: 'success', message: null, payload: row.wrongPayload });
+    await expect(row.call(repository)).rejects.toBeInstanceOf(JsonFormatError);
+  });
+
+  it('an empty card list is a valid answer; a payload that is not a list reads as none', async () => {
+    expect(await setup({ status: 'success', payload: [] }).repository.fetchSavedPaymentCards()).toEqual([]);
+    expect(await setup({ status: 'success', payload: { cards: [] } }).repository.fetchSavedPaymentCards()).toEqual([]);
+  });
+
+  it('passes a failure envelope on as the back end error', async () => {
+    const { repository } = setup({ status: 'error', message: 'Card not found', code: 'E12' });
+    const error: unknown = await repository.deletePaymentCard('R1').catch((e: unknown) => e);
+    expect(isAxiosError(error)).toBe(true);
+    const cause = (error as { cause?: unknown }).cause;
+    expect(cause).toBeInstanceOf(ApiException);
+    expect((cause as ApiException).message).toBe('Card not found');
+  });
+});
