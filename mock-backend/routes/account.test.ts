@@ -9,6 +9,7 @@ import { UpdateClientParams } from '../../src/features/shared/domain/UpdateClien
 import { FakePreferences } from '../../src/testing/FakePreferences';
 import { DEV_OTP } from '../constants';
 import { createMockServer, type MockServer } from '../server';
+import { OTP_MAX_ATTEMPTS, type PendingCode } from './account';
 
 const API_KEY = ' test-key-000000000';
 let server: MockServer;
@@ -27,33 +28,102 @@ function app(language = 'ar') {
   return { prefs, api: new MainApisProvider(client, `${server.url}/api/`) };
 }
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
+/** The rejection's cause: the back end's failure as the client raised it. */
+async function failureOf(call: Promise<unknown>): Promise<{ name?: string; code?: string; message?: string }> {
+  try {
+    await call;
+  } catch (e) {
+    return ((e as { cause?: unknown }).cause ?? {}) as { name?: string; code?: string; message?: string };
+  }
+  throw new Error('the call succeeded');
+}
 
-it('signs a known customer in with the development code and completes a new one', async () => {
-  const { prefs, api } = app();
-  await expect(api.sendAuthorizationOtp(new SendOtpParams('+9660551234567', 'push'))).resolves.toMatchObject({
-    payload: expect.any(String),
+const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+describe('sign-in', () => {
+  it('issues a code, signs in with it once, and the token it returns signs later calls', async () => {
+    const { prefs, api } = app();
+    const sent = await api.sendAuthorizationOtp(new SendOtpParams('+966500000001', null));
+    expect(sent.payload).toEqual(expect.any(String));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining(DEV_OTP));
+
+    const fresh = (await api.login(new LoginParams(DEV_OTP, '+966500000001'))).payload as UserDto;
+    expect(fresh).toMatchObject({ isRegistered: false, phoneNumber: '+966500000001', accessToken: expect.any(String) });
+    // The code is used up.
+    await expect(failureOf(api.login(new LoginParams(DEV_OTP, '+966500000001')))).resolves.toMatchObject({ code: 'ExpiredCode' });
+
+    prefs.setUserData(fresh);
+    const updated = await api.updateClientInfo(new UpdateClientParams('محمد علي أحمد', '1234567890', '966512340000'));
+    expect(updated.message).toEqual(expect.any(String));
+    expect(updated.payload).toMatchObject({ name: 'محمد علي أحمد', idNumber: '1234567890', addtionPhoneNumber: '966512340000', isRegistered: true });
   });
 
-  const known = (await api.login(new LoginParams(DEV_OTP, '+966551234567'))).payload;
-  expect(known).toMatchObject({ id: 1001, isRegistered: true, idNumber: '1098765432' });
-  expect(known?.accessToken).toEqual(expect.any(String));
+  it('finds a known customer by the national digits of the number', async () => {
+    const { api } = app();
+    await api.sendAuthorizationOtp(new SendOtpParams('+966551234567', 'push'));
+    const known = (await api.login(new LoginParams(DEV_OTP, '+966551234567'))).payload;
+    expect(known).toMatchObject({ id: 1001, isRegistered: true, idNumber: '1098765432' });
+  });
 
-  const fresh = (await api.login(new LoginParams(DEV_OTP, '+966500000001'))).payload as UserDto;
-  expect(fresh).toMatchObject({ isRegistered: false, phoneNumber: '+966500000001' });
-  prefs.setUserData(fresh);
-  const updated = await api.updateClientInfo(new UpdateClientParams('محمد علي أحمد', '1234567890', '966512340000'));
-  expect(updated.message).toEqual(expect.any(String));
-  expect(updated.payload).toMatchObject({ name: 'محمد علي أحمد', idNumber: '1234567890', addtionPhoneNumber: '966512340000', isRegistered: true });
+  it('answers a wrong code with its message in the request language and drops the code after too many', async () => {
+    const { api } = app('en');
+    await api.sendAuthorizationOtp(new SendOtpParams('+966551234567', 'push'));
+    await expect(failureOf(api.login(new LoginParams('00000', '+966551234567')))).resolves.toEqual(
+      expect.objectContaining({ code: 'InvalidCode', message: 'The verification code is incorrect' }),
+    );
+    for (let i = 1; i < OTP_MAX_ATTEMPTS; i++) await failureOf(api.login(new LoginParams('00000', '+966551234567')));
+    await expect(failureOf(api.login(new LoginParams(DEV_OTP, '+966551234567')))).resolves.toMatchObject({ code: 'ExpiredCode' });
+  });
+
+  it('refuses an expired code and a code that was never sent', async () => {
+    const { api } = app();
+    await expect(failureOf(api.login(new LoginParams(DEV_OTP, '+966551234567')))).resolves.toMatchObject({ code: 'ExpiredCode' });
+    await api.sendAuthorizationOtp(new SendOtpParams('+966551234567', 'push'));
+    for (const entry of server.db.table<PendingCode>('otpCodes')) entry.expiresAt = Date.now() - 1;
+    await expect(failureOf(api.login(new LoginParams(DEV_OTP, '+966551234567')))).resolves.toMatchObject({ code: 'ExpiredCode' });
+  });
+
+  it.each([
+    ['a leading 0', '+9660551234567'],
+    ['Arabic-Indic digits', '+966٥٥١٢٣٤٥٦٧'],
+    ['an 04 number', '+966412345678'],
+    ['no country code', '0551234567'],
+  ])('takes only the one form of the sign-in number, not one with %s', async (_what, phone) => {
+    await expect(failureOf(app().api.sendAuthorizationOtp(new SendOtpParams(phone, 'push')))).resolves.toMatchObject({
+      code: 'InvalidPhone',
+    });
+  });
 });
 
-it.each([
-  ['a wrong code', () => app().api.login(new LoginParams('00000', '+966551234567')), 'InvalidCode'],
-  ['a malformed number', () => app().api.sendAuthorizationOtp(new SendOtpParams('+966412345678', 'push')), 'InvalidPhone'],
-  ['a profile update without sign-in', () => app().api.updateClientInfo(new UpdateClientParams('a b c', '1', null)), undefined],
-])('refuses %s', async (_what, call, code) => {
-  const failure = call();
-  await expect(failure).rejects.toBeDefined();
-  if (code) await expect(failure).rejects.toMatchObject({ cause: { code } });
-  else await expect(failure).rejects.toMatchObject({ cause: { name: 'UnAuthorizedException' } });
+describe('profile update', () => {
+  async function signedIn() {
+    const session = app();
+    await session.api.sendAuthorizationOtp(new SendOtpParams('+966557654321', null));
+    session.prefs.setUserData((await session.api.login(new LoginParams(DEV_OTP, '+966557654321'))).payload as UserDto);
+    return session;
+  }
+
+  it.each([
+    ['no token', () => app().api.updateClientInfo(new UpdateClientParams('a b c', '1', null))],
+    [
+      'an unknown token',
+      () => {
+        const session = app();
+        session.prefs.setUserData(new UserDto('x', '+966500000001', undefined, false, undefined, 9, 'not-a-token'));
+        return session.api.updateClientInfo(new UpdateClientParams('محمد علي أحمد', '1234567890', null));
+      },
+    ],
+  ])('answers the 401 envelope for %s', async (_what, call) => {
+    await expect(failureOf(call())).resolves.toMatchObject({ name: 'UnAuthorizedException' });
+  });
+
+  it.each([
+    ['an identity number in Arabic-Indic digits', new UpdateClientParams('محمد علي أحمد', '١٢٣٤٥٦٧٨٩٠', null)],
+    ['an identity number starting with 3', new UpdateClientParams('محمد علي أحمد', '3234567890', null)],
+    ['an additional number that is not a mobile number', new UpdateClientParams('محمد علي أحمد', '1234567890', '12345')],
+    ['an empty name', new UpdateClientParams(' ', '1234567890', null)],
+  ])('refuses %s', async (_what, params) => {
+    const { api } = await signedIn();
+    await expect(failureOf(api.updateClientInfo(params))).resolves.toMatchObject({ code: '400' });
+  });
 });

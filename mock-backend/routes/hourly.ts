@@ -141,7 +141,7 @@ const round2 = (n: number): number => Math.round(n * 100) / 100;
 const pad = (n: number): string => String(n).padStart(2, '0');
 
 /** A local date-time as "yyyy-MM-dd'T'HH:mm:ss". */
-export function wireDateTime(d: Date): string {
+function wireDateTime(d: Date): string {
   return (
     `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
     `T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`

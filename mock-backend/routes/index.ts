@@ -2,6 +2,8 @@
 import type { MockRoute } from '../types';
 import { routes as account } from './account';
 import { routes as config } from './config';
+import { routes as contracts } from './contracts';
 import { routes as hourly } from './hourly';
+import { routes as monthly } from './monthly';
 
-export const routes: readonly MockRoute[] = [...config, ...account, ...hourly];
+export const routes: readonly MockRoute[] = [...config, ...account, ...hourly, ...monthly, ...contracts];

@@ -115,7 +115,9 @@ function badRequest(req: MockRequest): MockReply {
 /** The promo code row, null when none was given, or a failure for an unknown code. */
 function promoOf(req: MockRequest, db: MockDb, code: string | undefined): PromoCodeRow | null | MockReply {
   if (code === undefined || code.trim() === '') return null;
-  const row = db.table<PromoCodeRow>('monthlyPromoCodes').find((p) => p.code.toLowerCase() === code.trim().toLowerCase());
+  const row = db
+    .table<PromoCodeRow>('monthlyPromoCodes')
+    .find((p) => p.code.toLowerCase() === code.trim().toLowerCase());
   return row ?? fail(say(req, 'كود الخصم غير صالح', 'The promo code is not valid'), 'InvalidPromoCode');
 }
 
@@ -135,7 +137,11 @@ function paymentChoiceError(req: MockRequest, db: MockDb, body: Body, customer: 
 }
 
 /** The monthly price summary of an offer, the way the checkout shows it. */
-export function invoiceInfo(offer: PriceOfferRow, promo: PromoCodeRow | null, delivered: boolean): Record<string, unknown> {
+export function invoiceInfo(
+  offer: PriceOfferRow,
+  promo: PromoCodeRow | null,
+  delivered: boolean,
+): Record<string, unknown> {
   const base = offer.packagePriceWithoutVat - offer.discount;
   const promoDiscount = promo === null ? null : round2((base * promo.percentage) / 100);
   const transportation = delivered ? offer.transportationPrice : null;

@@ -64,7 +64,7 @@ function DialogLayer({ entry, service }: { entry: DialogEntry; service: DialogSe
 }
 
 const placementStyles: Record<DialogPlacement, ViewStyle> = StyleSheet.create({
-  center: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
-  bottom: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
-  fill: { ...StyleSheet.absoluteFillObject },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  bottom: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  fill: { ...StyleSheet.absoluteFill },
 });

@@ -9,6 +9,7 @@ import {
   UserNotRegisteredException,
 } from '../http/exceptions';
 import { isConnectionFailure } from '../http/networkErrors';
+import { JsonFormatError } from '../json/readers';
 import { AppError } from './AppError';
 import { ErrorType } from './ErrorType';
 
@@ -24,6 +25,8 @@ export class ErrorHandlerManager {
     if (isAxiosError(error)) return this.appErrorFromClientError(error);
     if (error instanceof AppBaseException) return this.appErrorFromAppBaseException(error);
     if (error instanceof ApiException) return this.fromApiException(error);
+    // A record the back end sent in an unexpected form: the customer gets the plain failure text.
+    if (error instanceof JsonFormatError) return this.unknown(this.undefineError());
     if (error instanceof Error) return this.unknown(error.message || this.undefineError());
     if (typeof error === 'string') return this.unknown(error);
     return this.unknown(this.undefineError());
@@ -43,6 +46,7 @@ export class ErrorHandlerManager {
     }
     if (inner instanceof ApiException) return this.fromApiException(inner);
     if (inner instanceof AppBaseException) return this.appErrorFromAppBaseException(inner);
+    if (inner instanceof JsonFormatError) return this.unknown(this.undefineError());
     return this.unknown(error.message || this.undefineError());
   }
 

@@ -10,6 +10,7 @@ import { AnalyticsService } from '../../platform/analytics/types';
 import { FakePreferences } from '../../testing/FakePreferences';
 import { ErrorHandlerManager } from '../errors/ErrorHandlerManager';
 import { ErrorType } from '../errors/ErrorType';
+import { JsonFormatError } from '../json/readers';
 import { UserDto } from '../storage/UserDto';
 import { ApiProvider } from './ApiProvider';
 import { ClientCreator, curlOf } from './ClientCreator';
@@ -241,5 +242,12 @@ describe('request log', () => {
     expect(lines[0]).not.toContain('tok-secret');
     expect(lines[0]).not.toContain('zev-customer-2024');
     expect(curlOf).toBeDefined();
+  });
+});
+
+describe('records in an unexpected form', () => {
+  it('fail the call with the plain failure text, not a technical one', () => {
+    const appError = new ErrorHandlerManager(strings).appErrorFromException(new JsonFormatError('id', 'integer', 'x'));
+    expect([appError.type, appError.message]).toEqual([ErrorType.Unknown, '<undefineError>']);
   });
 });

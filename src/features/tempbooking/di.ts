@@ -12,5 +12,8 @@ export function registerTempBookingData(injector: Injector): void {
   injector.registerFactory(TempBookingApisProvider, () =>
     createTempBookingApisProvider(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),
   );
-  injector.registerFactory(TempBookingRepository, () => new TempBookingRepositoryImp(injector.get(TempBookingApisProvider)));
+  injector.registerFactory(
+    TempBookingRepository,
+    () => new TempBookingRepositoryImp(injector.get(TempBookingApisProvider)),
+  );
 }

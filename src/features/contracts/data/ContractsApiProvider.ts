@@ -21,7 +21,9 @@ import type { PrepareAddressParams } from '../../shared/domain/contracts/Prepare
 /** The contract back-end calls; each answers with the whole envelope. */
 export interface ContractsApiProvider {
   paymentChangeAddress(params: PaymentToChangeAddressParams): Promise<ApiResponse<PaymentChangeAddressDto>>;
-  getPaymentSummaryForChangeDate(params: PaymentSummaryChangeDateParams): Promise<ApiResponse<PaymentSummaryChangeDateDto>>;
+  getPaymentSummaryForChangeDate(
+    params: PaymentSummaryChangeDateParams,
+  ): Promise<ApiResponse<PaymentSummaryChangeDateDto>>;
   getPaymentSummaryForChangeDateOccasions(
     params: PaymentSummaryChangeDateOccasionsParams,
   ): Promise<ApiResponse<PaymentSummaryChangeDateDto>>;

@@ -61,7 +61,12 @@ const rows: Row[] = [
     endpoint: 'getPaymentSummaryForChangeDateOccasions',
     call: (r) =>
       r.getSummaryForChangeDateOccasions(
-        new PaymentSummaryChangeDateOccasionsParams({ visitsId: [9], fromTime: '16:00', toTime: '', date: '2025-07-06' }),
+        new PaymentSummaryChangeDateOccasionsParams({
+          visitsId: [9],
+          fromTime: '16:00',
+          toTime: '',
+          date: '2025-07-06',
+        }),
       ),
     path: 'v3/ClientApiV/OccasionsGetPaymentSummaryForChangeDate',
     body: { visitsId: [9], fromTime: '16:00', toTime: '', date: '2025-07-06' },
@@ -89,13 +94,17 @@ const rows: Row[] = [
   {
     endpoint: 'paymentChangeAddress',
     call: (r) =>
-      r.paymentChangeAddress(new PaymentToChangeAddressParams({ contractId: 42, newAddressId: 7, paymentType: 'mada' })),
+      r.paymentChangeAddress(
+        new PaymentToChangeAddressParams({ contractId: 42, newAddressId: 7, paymentType: 'mada' }),
+      ),
     path: '/v3/ClientApiV/PaymentChangeAddress',
     body: { contractId: 42, visitsId: null, paymentType: 'mada', newAddressId: 7, registrationId: null },
     rule: 'envelope',
     payload: { checkOutId: 'CHK-9', tempChangeAddressId: 4, transactionNeedPayment: true },
     decoded: (v) =>
-      expect(v).toEqual(new PaymentChangeAddressDto({ checkOutId: 'CHK-9', tempChangeAddressId: 4, transactionNeedPayment: true })),
+      expect(v).toEqual(
+        new PaymentChangeAddressDto({ checkOutId: 'CHK-9', tempChangeAddressId: 4, transactionNeedPayment: true }),
+      ),
     wrongPayload: { tempChangeAddressId: '4' },
   },
   {
@@ -124,7 +133,10 @@ const rows: Row[] = [
   },
   {
     endpoint: 'getCheckoutChangeDate',
-    call: (r) => r.updateDateCheckout(new CheckoutChangeDateParams({ paymentType: 'mada', tempChangeDateId: 31, registrationId: '' })),
+    call: (r) =>
+      r.updateDateCheckout(
+        new CheckoutChangeDateParams({ paymentType: 'mada', tempChangeDateId: 31, registrationId: '' }),
+      ),
     path: '/v3/ClientApiV/GetCheckoutForChangeVisitDate',
     body: { paymentType: 'mada', tempChangeDateId: 31, registrationId: '' },
     rule: 'envelope',
@@ -136,7 +148,12 @@ const rows: Row[] = [
     endpoint: 'repairCheckoutIdRenew',
     call: (r) =>
       r.repairCheckoutIdRenew(
-        new RenewContractRepaireCheckoutParams({ contractId: 'C-17', offerPriceId: 'O2', idNumber: '1098765432', paymentType: 'visa' }),
+        new RenewContractRepaireCheckoutParams({
+          contractId: 'C-17',
+          offerPriceId: 'O2',
+          idNumber: '1098765432',
+          paymentType: 'visa',
+        }),
       ),
     path: '/v3/CrmMounthlyApi/RepairePaymentRenew',
     body: {
@@ -157,7 +174,9 @@ const rows: Row[] = [
   {
     endpoint: 'repairPaymentRenew',
     call: (r) =>
-      r.repairPaymentRenew(new RenewContractPaymentParams({ contractId: 'C-17', bankCheckOutId: 'CHK-R', paymentType: 'visa' })),
+      r.repairPaymentRenew(
+        new RenewContractPaymentParams({ contractId: 'C-17', bankCheckOutId: 'CHK-R', paymentType: 'visa' }),
+      ),
     path: '/v3/CrmMounthlyApi/RenewPayment',
     body: {
       contractId: 'C-17',

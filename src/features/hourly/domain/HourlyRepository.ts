@@ -16,7 +16,6 @@ import type { HourlyServiceDto } from '../data/dto/HourlyServiceDto';
 import type { HourlyVisitsPeriodDto } from '../data/dto/HourlyVisitsPeriodDto';
 import type { NumberOfHoursDto } from '../data/dto/NumberOfHoursDto';
 import type { OccasionsPackageConfigurations } from '../data/dto/OccasionsPackageConfigurations';
-import type { PointsContractInfo } from '../data/dto/PointsContractInfo';
 import type { WeekDay } from '../data/dto/WeekDay';
 import type { AddHourlyAddressParams } from '../data/params/AddHourlyAddressParams';
 import type { AvailableDatesPerVisitsParams } from '../data/params/AvailableDatesPerVisitsParams';

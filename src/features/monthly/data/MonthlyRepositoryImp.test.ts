@@ -47,7 +47,8 @@ interface Row {
 const rows: Row[] = [
   {
     name: 'addAddressBook',
-    call: (r) => r.addAddressBook(new AddMonthlyAddressParams({ longtude: 46.67, latitude: 24.71, houseName: 'Villa 3' })),
+    call: (r) =>
+      r.addAddressBook(new AddMonthlyAddressParams({ longtude: 46.67, latitude: 24.71, houseName: 'Villa 3' })),
     method: 'POST',
     path: '/v3/CrmSettingsApi/AddClientLocation',
     body: {
@@ -66,7 +67,9 @@ const rows: Row[] = [
   {
     name: 'submitTempContract',
     call: (r) =>
-      r.submitTempContract(new AddTempContractParams({ cityId: 'C1', addressId: 4, employeeId: 'E7', transportaionId: 1 })),
+      r.submitTempContract(
+        new AddTempContractParams({ cityId: 'C1', addressId: 4, employeeId: 'E7', transportaionId: 1 }),
+      ),
     method: 'POST',
     path: '/v3/CrmMounthlyApi/CreateTempBooking',
     body: { cityId: 'C1', addressId: 4, employeeId: 'E7', offerPricingId: null, transportaionId: 1 },
@@ -153,7 +156,9 @@ const rows: Row[] = [
   {
     name: 'getCheckoutInvoiceInfo',
     call: (r) =>
-      r.getCheckoutInvoiceInfo(new InvoiceInfoQuery({ priceOfferId: 'P1', isRenew: false, idNumber: '', transportationId: 0 })),
+      r.getCheckoutInvoiceInfo(
+        new InvoiceInfoQuery({ priceOfferId: 'P1', isRenew: false, idNumber: '', transportationId: 0 }),
+      ),
     method: 'POST',
     path: '/v3/CrmMounthlyApi/DisplayInvoiceInfo',
     body: {
@@ -220,10 +225,13 @@ describe('monthly endpoints', () => {
     }
   });
 
-  it.each(rows.filter((r) => r.wrongPayload !== undefined))('$name fails on a payload of the wrong type', async (row) => {
-    const { repository } = setup({ status: 'success', message: null, payload: row.wrongPayload });
-    await expect(row.call(repository)).rejects.toBeInstanceOf(JsonFormatError);
-  });
+  it.each(rows.filter((r) => r.wrongPayload !== undefined))(
+    '$name fails on a payload of the wrong type',
+    async (row) => {
+      const { repository } = setup({ status: 'success', message: null, payload: row.wrongPayload });
+      await expect(row.call(repository)).rejects.toBeInstanceOf(JsonFormatError);
+    },
+  );
 
   it('an empty card list is a valid answer; a payload that is not a list reads as none', async () => {
     expect(await setup({ status: 'success', payload: [] }).repository.fetchSavedPaymentCards()).toEqual([]);

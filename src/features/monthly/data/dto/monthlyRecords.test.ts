@@ -8,7 +8,11 @@ describe('monthly records', () => {
   it.each<[string, (o: JsonObject) => unknown, JsonObject]>([
     ['a report that is a list', CheckoutInvoiceInfoDto.fromJson, { normalInvoiceReport: [] }],
     ['an amount sent as text', CheckoutInvoiceInfoDto.fromJson, { normalInvoiceReport: { totalPrice: '1150' } }],
-    ['a percentage sent as a number', CheckoutInvoiceInfoDto.fromJson, { insatallmentInvoiceReport: { promoCodePrecentage: 10 } }],
+    [
+      'a percentage sent as a number',
+      CheckoutInvoiceInfoDto.fromJson,
+      { insatallmentInvoiceReport: { promoCodePrecentage: 10 } },
+    ],
     ['a flag sent as text', CheckoutInvoiceInfoDto.fromJson, { isInstallment: 'true' }],
     ['coordinates sent as numbers', CompletedMonthlyContract.fromJson, { lat: 24.7 }],
     ['a working day that is not an object', CompletedMonthlyContract.fromJson, { workingDays: ['Sunday'] }],
@@ -36,9 +40,17 @@ describe('monthly records', () => {
     expect(card.registerationId).toBe('R1');
     const address = MonthlyAddressDto.fromJson({ longitude: 1, longtude: 46.5 });
     expect(address.longtude).toBe(46.5);
-    const info = CheckoutInvoiceInfoDto.fromJson({ installmentInvoiceReport: { vat: 1 }, insatallmentInvoiceReport: { vat: 2 } });
+    const info = CheckoutInvoiceInfoDto.fromJson({
+      installmentInvoiceReport: { vat: 1 },
+      insatallmentInvoiceReport: { vat: 2 },
+    });
     expect(info.insatallmentInvoiceReport?.vat).toBe(2);
-    expect(Object.keys(info.toJson())).toEqual(['priceOfferId', 'isInstallment', 'insatallmentInvoiceReport', 'normalInvoiceReport']);
+    expect(Object.keys(info.toJson())).toEqual([
+      'priceOfferId',
+      'isInstallment',
+      'insatallmentInvoiceReport',
+      'normalInvoiceReport',
+    ]);
   });
 
   it('takes whole and fractional amounts as numbers', () => {

@@ -16,14 +16,22 @@ describe('contract records', () => {
     ['message lines holding a number', PrepareChangeAddressDto.fromJson, { message: ['a', 2] }],
     ['an address with a text id', PrepareChangeAddressDto.fromJson, { currentAddress: { id: '3' } }],
     ['visit ids sent as texts', VisitByContractIdDto.fromJson, { ids: ['5'] }],
-    ['a contract in the list with a numeric id', OtherContractDto.fromJson, { contractdata: [{ contractId: 'A' }, { contractId: 7 }] }],
+    [
+      'a contract in the list with a numeric id',
+      OtherContractDto.fromJson,
+      { contractdata: [{ contractId: 'A' }, { contractId: 7 }] },
+    ],
   ])('fails on %s', (_name, read, json) => {
     expect(() => read(json)).toThrow(JsonFormatError);
   });
 
   it('keeps the amounts of a change summary as sent', () => {
     const dto = PaymentSummaryChangeDateDto.fromJson({ paymentSummary: { total: 250, vat: 32.61 } });
-    expect([dto.paymentSummary?.total, dto.paymentSummary?.vat, dto.paymentSummary?.serviceFees]).toEqual([250, 32.61, undefined]);
+    expect([dto.paymentSummary?.total, dto.paymentSummary?.vat, dto.paymentSummary?.serviceFees]).toEqual([
+      250,
+      32.61,
+      undefined,
+    ]);
     expect(Object.keys(dto.paymentSummary!.toJson())).toEqual(['serviceFees', 'total', 'vat']);
   });
 
@@ -36,7 +44,11 @@ describe('contract records', () => {
     ['only rescheduling allowed', { canReschedule: true }, true],
     ['no flags at all', {}, false],
     ['a rating allowed, rescheduling refused', { canAddRate: true, canReschedule: false }, true],
-    ['every flag false', { canUserChangeVisitAddress: false, canUserChangeVisitDate: false, canAddRate: false, canReschedule: false }, false],
+    [
+      'every flag false',
+      { canUserChangeVisitAddress: false, canUserChangeVisitDate: false, canAddRate: false, canReschedule: false },
+      false,
+    ],
   ])('a visit with %s is editable: %s', (_name, json, editable) => {
     expect(VisitByContractIdDto.fromJson(json).isEditEnable).toBe(editable);
   });

@@ -52,22 +52,58 @@ describe('CheckoutInvoiceNewContract.fromDto', () => {
     [
       'the normal report when not paid in instalments',
       { isInstallment: false, normalInvoiceReport: normal, insatallmentInvoiceReport: installment },
-      { serviceAmount: 1000, vat: 150, total: 1150, insurance: 1000, discount: 50, promoCodeDiscount: 20, promoCodePercentage: '10%', transportationPrice: 100 },
+      {
+        serviceAmount: 1000,
+        vat: 150,
+        total: 1150,
+        insurance: 1000,
+        discount: 50,
+        promoCodeDiscount: 20,
+        promoCodePercentage: '10%',
+        transportationPrice: 100,
+      },
     ],
     [
       'the instalment report when paid in instalments',
       { isInstallment: true, normalInvoiceReport: normal, insatallmentInvoiceReport: installment },
-      { serviceAmount: 300, vat: 45, total: 345, insurance: 500, discount: undefined, promoCodeDiscount: undefined, promoCodePercentage: undefined, transportationPrice: undefined },
+      {
+        serviceAmount: 300,
+        vat: 45,
+        total: 345,
+        insurance: 500,
+        discount: undefined,
+        promoCodeDiscount: undefined,
+        promoCodePercentage: undefined,
+        transportationPrice: undefined,
+      },
     ],
     [
       'zeros and absent values when the chosen report is missing',
       { isInstallment: true, normalInvoiceReport: normal },
-      { serviceAmount: 0, vat: 0, total: 0, insurance: 0, discount: undefined, promoCodeDiscount: undefined, promoCodePercentage: undefined, transportationPrice: undefined },
+      {
+        serviceAmount: 0,
+        vat: 0,
+        total: 0,
+        insurance: 0,
+        discount: undefined,
+        promoCodeDiscount: undefined,
+        promoCodePercentage: undefined,
+        transportationPrice: undefined,
+      },
     ],
     [
       'the normal report when the instalment flag is absent',
       { normalInvoiceReport: { totalPrice: 10 } },
-      { serviceAmount: 0, vat: 0, total: 10, insurance: 0, discount: undefined, promoCodeDiscount: undefined, promoCodePercentage: undefined, transportationPrice: undefined },
+      {
+        serviceAmount: 0,
+        vat: 0,
+        total: 10,
+        insurance: 0,
+        discount: undefined,
+        promoCodeDiscount: undefined,
+        promoCodePercentage: undefined,
+        transportationPrice: undefined,
+      },
     ],
   ])('takes %s', (_name, json, expected) => {
     const invoice = CheckoutInvoiceNewContract.fromDto(CheckoutInvoiceInfoDto.fromJson(json), request);
@@ -78,7 +114,10 @@ describe('CheckoutInvoiceNewContract.fromDto', () => {
 
 describe('CheckoutInvoiceHourly.fromDto', () => {
   it('takes the amounts, with 0 for a missing amount and absent promotion values', () => {
-    const invoice = CheckoutInvoiceHourly.fromDto(new HourlyCheckoutInvoiceDto({ serviceFee: 200, total: 230 }), request);
+    const invoice = CheckoutInvoiceHourly.fromDto(
+      new HourlyCheckoutInvoiceDto({ serviceFee: 200, total: 230 }),
+      request,
+    );
     expect([invoice.serviceAmount, invoice.vat, invoice.total, invoice.discount]).toEqual([200, 0, 230, 0]);
     expect([invoice.promotionDiscount, invoice.promotionPercentage]).toEqual([undefined, undefined]);
   });
@@ -92,8 +131,20 @@ describe('CheckoutInvoiceHourly.fromDto', () => {
 
 describe('the change invoices', () => {
   it.each([
-    ['an address change', () => CheckoutInvoiceUpdateAddress.fromDto(PrepareChangeAddressDto.fromJson({ paymentSummary: { serviceFees: 100, vat: 15, total: 115 } }))],
-    ['a date change', () => CheckoutInvoiceUpdateHourly.fromDto(PaymentSummaryChangeDateDto.fromJson({ paymentSummary: { serviceFees: 100, vat: 15, total: 115 } }))],
+    [
+      'an address change',
+      () =>
+        CheckoutInvoiceUpdateAddress.fromDto(
+          PrepareChangeAddressDto.fromJson({ paymentSummary: { serviceFees: 100, vat: 15, total: 115 } }),
+        ),
+    ],
+    [
+      'a date change',
+      () =>
+        CheckoutInvoiceUpdateHourly.fromDto(
+          PaymentSummaryChangeDateDto.fromJson({ paymentSummary: { serviceFees: 100, vat: 15, total: 115 } }),
+        ),
+    ],
   ])('%s takes its summary', (_name, make) => {
     const invoice = make();
     expect(invoice).toBeInstanceOf(CheckoutInvoiceUpdate);
@@ -102,15 +153,23 @@ describe('the change invoices', () => {
 
   it.each([
     ['an address change', () => CheckoutInvoiceUpdateAddress.fromDto(new PrepareChangeAddressDto())],
-    ['a date change', () => CheckoutInvoiceUpdateHourly.fromDto(PaymentSummaryChangeDateDto.fromJson({ paymentSummary: { total: 9 } }))],
+    [
+      'a date change',
+      () => CheckoutInvoiceUpdateHourly.fromDto(PaymentSummaryChangeDateDto.fromJson({ paymentSummary: { total: 9 } })),
+    ],
   ])('%s counts what is missing as 0', (_name, make) => {
     const invoice = make();
     expect([invoice.serviceAmount, invoice.vat]).toEqual([0, 0]);
   });
 
   it('a change of nationality keeps the pending change id', () => {
-    const dto = ChangeNationalityCheckoutInvoiceDto.fromJson({ tempChangeNationalityId: 8, paymentSummary: { serviceFees: 50, total: 57.5 } });
+    const dto = ChangeNationalityCheckoutInvoiceDto.fromJson({
+      tempChangeNationalityId: 8,
+      paymentSummary: { serviceFees: 50, total: 57.5 },
+    });
     const invoice = CheckoutInvoiceChangeNationality.fromDto(dto);
-    expect([invoice.serviceAmount, invoice.vat, invoice.total, invoice.tempChangeNationalityId]).toEqual([50, 0, 57.5, 8]);
+    expect([invoice.serviceAmount, invoice.vat, invoice.total, invoice.tempChangeNationalityId]).toEqual([
+      50, 0, 57.5, 8,
+    ]);
   });
 });

@@ -1,7 +1,6 @@
 import type { ChangeNationalityCheckoutInvoiceDto } from '../../../hourly/data/dto/ChangeNationalityCheckoutInvoiceDto';
 import type { HourlyCheckoutInvoiceDto } from '../../../hourly/data/dto/HourlyCheckoutInvoiceDto';
 import type { CheckoutInvoiceInfoDto } from '../../../monthly/data/dto/CheckoutInvoiceInfoDto';
-import type { PaymentSummaryDto } from '../../data/contracts/PaymentSummaryDto';
 import type { PrepareChangeAddressDto } from '../../data/contracts/PrepareChangeAddressDto';
 import type { PaymentSummaryChangeDateDto } from '../../data/contracts/PaymentSummaryChangeDateDto';
 import type { SummarisableRequest } from './RequestSummery';
@@ -48,7 +47,10 @@ export class CheckoutInvoiceNewContract<R extends SummarisableRequest = Summaris
   }
 
   /** Takes the instalment report when the contract is paid in instalments, else the normal report. */
-  static fromDto<R extends SummarisableRequest>(dto: CheckoutInvoiceInfoDto, request: R): CheckoutInvoiceNewContract<R> {
+  static fromDto<R extends SummarisableRequest>(
+    dto: CheckoutInvoiceInfoDto,
+    request: R,
+  ): CheckoutInvoiceNewContract<R> {
     const installment = dto.isInstallment === true;
     const report = installment ? dto.insatallmentInvoiceReport : dto.normalInvoiceReport;
     const withoutVat = installment
@@ -105,7 +107,7 @@ export class CheckoutInvoiceHourly<R extends SummarisableRequest = SummarisableR
 }
 
 /** The amounts of a change summary; a missing summary or amount counts as 0. */
-interface ChangeAmounts {
+export interface ChangeAmounts {
   serviceFees?: number;
   vat?: number;
   total?: number;
@@ -113,17 +115,13 @@ interface ChangeAmounts {
 
 /** A paid change of a running contract. */
 export abstract class CheckoutInvoiceUpdate extends CheckoutInvoice {
-  protected constructor(summary: ChangeAmounts | undefined) {
+  constructor(summary: ChangeAmounts | undefined) {
     super(summary?.serviceFees ?? 0, summary?.vat ?? 0, summary?.total ?? 0);
   }
 }
 
 /** A paid change of a visit's address. */
 export class CheckoutInvoiceUpdateAddress extends CheckoutInvoiceUpdate {
-  constructor(summary: PaymentSummaryDto | undefined) {
-    super(summary);
-  }
-
   static fromDto(dto: PrepareChangeAddressDto): CheckoutInvoiceUpdateAddress {
     return new CheckoutInvoiceUpdateAddress(dto.paymentSummary);
   }
@@ -131,10 +129,6 @@ export class CheckoutInvoiceUpdateAddress extends CheckoutInvoiceUpdate {
 
 /** A paid change of a visit's date. */
 export class CheckoutInvoiceUpdateHourly extends CheckoutInvoiceUpdate {
-  constructor(summary: PaymentSummaryDto | undefined) {
-    super(summary);
-  }
-
   static fromDto(dto: PaymentSummaryChangeDateDto): CheckoutInvoiceUpdateHourly {
     return new CheckoutInvoiceUpdateHourly(dto.paymentSummary);
   }

@@ -1,0 +1,24 @@
+import { Cairo_400Regular, Cairo_500Medium, Cairo_700Bold } from '@expo-google-fonts/cairo';
+import { useFonts } from 'expo-font';
+
+import { AppFonts } from './theme';
+
+/** The font files of the app under the family names the text styles use. */
+export const appFontFiles = {
+  [AppFonts.regular]: Cairo_400Regular,
+  [AppFonts.medium]: Cairo_500Medium,
+  [AppFonts.bold]: Cairo_700Bold,
+} as const;
+
+export interface AppFontsState {
+  /** True once the three families can be drawn. */
+  loaded: boolean;
+  /** Why loading failed; texts then fall back to the platform font. */
+  error: Error | null;
+}
+
+/** Loads "Regular", "Medium" and "Bold"; the root waits for `loaded || error` before drawing texts. */
+export function useAppFonts(): AppFontsState {
+  const [loaded, error] = useFonts(appFontFiles);
+  return { loaded, error };
+}

@@ -1,0 +1,50 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { AppLocalizations } from '../../locale/AppLocalizations';
+import { useAppLocalizations } from '../../locale/LocalizationProvider';
+import { ProgressDialog, type CustomProgressDialog } from '../dialogs/CustomProgressDialog';
+import type { DialogHandle } from '../dialogs/DialogService';
+import { BaseTextStyles, type BaseTextTheme } from './baseStyles';
+import { ErrorPlaceHolderWidget } from './ErrorPlaceHolderWidget';
+import { showUpdateAppDialog, type VersionUpdate } from './showUpdateAppDialog';
+
+/** What every screen part gets: texts, language, text styles and its own progress overlay. */
+export interface BaseStatelessWidget {
+  strings: AppLocalizations;
+  /** "ar" or "en". */
+  languageCode: string;
+  textTheme: BaseTextTheme;
+  progress: CustomProgressDialog;
+  sectionTitle(text: string): ReactNode;
+  handleApiErrorPlaceHolder(exception: unknown, options?: { onClickReload?: () => void; color?: string }): ReactNode;
+  showUpdateAppDialog(update: VersionUpdate): DialogHandle | null;
+}
+
+/** The base of a screen part; its progress overlay closes when the part goes. */
+export function useBaseStatelessWidget(): BaseStatelessWidget {
+  const strings = useAppLocalizations();
+  const [progress] = useState(() => ProgressDialog.createProgress());
+  useEffect(() => () => progress.dismiss(), [progress]);
+  return {
+    strings,
+    languageCode: strings.languageCode || 'en',
+    textTheme: BaseTextStyles,
+    progress,
+    sectionTitle: (text) => <Text style={[BaseTextStyles.titleSmall, styles.sectionTitle]}>{text}</Text>,
+    handleApiErrorPlaceHolder: (exception, options = {}) => (
+      <ErrorPlaceHolderWidget exception={exception} onRetryButton={options.onClickReload} color={options.color} />
+    ),
+    showUpdateAppDialog: (update) => showUpdateAppDialog(update, strings),
+  };
+}
+
+/** Render-prop form of `useBaseStatelessWidget`. */
+export function BaseStatelessWidget({ children }: { children: (base: BaseStatelessWidget) => ReactNode }) {
+  const base = useBaseStatelessWidget();
+  return <>{children(base)}</>;
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: { paddingStart: 2, paddingTop: 16, paddingEnd: 0, paddingBottom: 8 },
+});

@@ -1,0 +1,86 @@
+import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import type { DialogHandle } from '../dialogs/DialogService';
+import { useKeyboardHeight } from '../dialogs/useKeyboardHeight';
+import { BaseColors, BaseTextStyles } from '../pages/baseStyles';
+import { SheetCloseButton } from './SheetCloseButton';
+import { SheetTestIds } from './sheetTestIds';
+
+export interface AppBottomSheetProps {
+  title: string;
+  handle: DialogHandle<unknown>;
+  enableDrag: boolean;
+  /** Takes the full height; otherwise only the height its content needs. */
+  fit: boolean;
+  children: ReactNode;
+}
+
+const DRAG_CLOSE_DISTANCE = 120;
+const DRAG_CLOSE_VELOCITY = 0.8;
+
+/** The modal sheet: title bar with a close button and divider, then its content. */
+export function AppBottomSheet({ title, handle, enableDrag, fit, children }: AppBottomSheetProps) {
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
+  const keyboard = useKeyboardHeight();
+  const lift = useRef(new Animated.Value(0)).current;
+  const drag = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (fit) return;
+    const follow = Animated.timing(lift, { toValue: keyboard, duration: 100, useNativeDriver: false });
+    follow.start();
+    return () => follow.stop();
+  }, [fit, keyboard, lift]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => enableDrag && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > DRAG_CLOSE_DISTANCE || g.vy > DRAG_CLOSE_VELOCITY) handle.close();
+          else Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+        },
+        onPanResponderTerminate: () => drag.setValue(0),
+      }),
+    [enableDrag, drag, handle],
+  );
+
+  return (
+    <Animated.View
+      {...pan.panHandlers}
+      style={[
+        styles.sheet,
+        { marginTop: insets.top, paddingBottom: insets.bottom, transform: [{ translateY: drag }] },
+        fit ? styles.fit : { marginBottom: lift },
+      ]}
+      testID={SheetTestIds.sheet}
+    >
+      <View style={styles.titleBar}>
+        <Text style={styles.title} testID={SheetTestIds.title}>
+          {title}
+        </Text>
+        <SheetCloseButton onPress={() => handle.close()} testID={SheetTestIds.close} />
+      </View>
+      <View style={styles.divider} />
+      <View style={fit ? styles.fitContent : null}>{children}</View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: BaseColors.white,
+    borderTopStartRadius: 30,
+    borderTopEndRadius: 30,
+    overflow: 'hidden',
+    maxHeight: '100%',
+  },
+  fit: { flex: 1 },
+  fitContent: { flex: 1, alignSelf: 'stretch' },
+  titleBar: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingTop: 8 },
+  title: { ...BaseTextStyles.titleMedium, color: BaseColors.black, flex: 1 },
+  divider: { height: 1, backgroundColor: BaseColors.sheetDivider },
+});

@@ -1,0 +1,17 @@
+/** Helpers on lists. */
+export const Iterables = {
+  /**
+   * Groups the elements by key: keys in the order of their first appearance,
+   * each group in the order of the input.
+   */
+  groupBy<T, K>(items: readonly T[], keyOf: (item: T) => K): Map<K, T[]> {
+    const groups = new Map<K, T[]>();
+    for (const item of items) {
+      const key = keyOf(item);
+      const group = groups.get(key);
+      if (group) group.push(item);
+      else groups.set(key, [item]);
+    }
+    return groups;
+  },
+} as const;

@@ -1,0 +1,62 @@
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { UnAuthorizedException } from '../../../core/http/exceptions';
+import type { SharedPreferenceDelegate } from '../../../core/storage/SharedPreferenceDelegate';
+import { UserDto } from '../../../core/storage/UserDto';
+import type { MainApisProvider } from '../../shared/data/MainApisProvider';
+import { MissingPayloadError, requirePayload } from '../../shared/data/requirePayload';
+import type { LoginParams } from '../../shared/domain/LoginParams';
+import type { SendOtpParams } from '../../shared/domain/SendOtpParams';
+import type { UpdateClientParams } from '../../shared/domain/UpdateClientParams';
+import type { AuthorizationRepository } from '../domain/AuthorizationRepository';
+
+const SEND_OTP = '/v3/SharedApi/SendMessageAndroid';
+const LOGIN = '/v3/SharedApi/Clientlogin';
+const UPDATE_CLIENT = '/v3/ClientApiV/UpdateClientInfo';
+
+export class AuthorizationRepositoryImp implements AuthorizationRepository {
+  constructor(
+    private readonly api: MainApisProvider,
+    private readonly prefs: SharedPreferenceDelegate,
+  ) {}
+
+  async sendOtp(params: SendOtpParams): Promise<string> {
+    return requirePayload(await this.api.sendAuthorizationOtp(params), SEND_OTP);
+  }
+
+  async login(params: LoginParams): Promise<UserDto> {
+    const user = requirePayload(await this.api.login(params), LOGIN);
+    // A customer without an access token could not make a single signed-in call.
+    if (user.accessToken === undefined || user.accessToken === '') throw new MissingPayloadError(LOGIN);
+    this.prefs.setUserData(user);
+    return user;
+  }
+
+  async updateClientInfo(params: UpdateClientParams): Promise<ApiResponse<UserDto>> {
+    const response = await this.api.updateClientInfo(params);
+    const stored = this.prefs.getUserData;
+    // Nobody is signed in any more: the customer is sent to sign in again.
+    if (stored === undefined) throw new UnAuthorizedException();
+    const payload = requirePayload(response, UPDATE_CLIENT);
+    // The session stays the one that signed in; the answer's own flag and token are not used.
+    this.prefs.setUserData(
+      new UserDto(
+        payload.name,
+        payload.phoneNumber,
+        payload.addtionPhoneNumber,
+        true,
+        payload.idNumber,
+        payload.id,
+        stored.accessToken,
+      ),
+    );
+    return response;
+  }
+
+  clearCash(): Promise<void> {
+    return this.prefs.removeCash();
+  }
+
+  getCashedUser(): UserDto | null {
+    return this.prefs.getUserData ?? null;
+  }
+}

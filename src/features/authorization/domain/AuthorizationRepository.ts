@@ -1,0 +1,21 @@
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import type { UserDto } from '../../../core/storage/UserDto';
+import { token } from '../../../di/injector';
+import type { LoginParams } from '../../shared/domain/LoginParams';
+import type { SendOtpParams } from '../../shared/domain/SendOtpParams';
+import type { UpdateClientParams } from '../../shared/domain/UpdateClientParams';
+
+/** Sign-in with a one-time code, profile completion and the stored customer. */
+export interface AuthorizationRepository {
+  /** Asks the back end to send a code; gives the back end's text. */
+  sendOtp(params: SendOtpParams): Promise<string>;
+  /** Signs in with the code; the customer is stored before it is returned. */
+  login(params: LoginParams): Promise<UserDto>;
+  /** Completes the profile; the stored customer is replaced, keeping its access token. */
+  updateClientInfo(params: UpdateClientParams): Promise<ApiResponse<UserDto>>;
+  /** Forgets the stored customer (sign-out). */
+  clearCash(): Promise<void>;
+  getCashedUser(): UserDto | null;
+}
+
+export const AuthorizationRepository = token<AuthorizationRepository>('AuthorizationRepository');

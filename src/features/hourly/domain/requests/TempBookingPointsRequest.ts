@@ -1,0 +1,10 @@
+import type { Address } from '../entities/Address';
+import type { CommonListItemStringID } from '../entities/CommonListItemStringID';
+
+/** The booking paid with points; it never reaches the checkout. */
+export class TempBookingPointsRequest {
+  address: Address | undefined;
+  nationality: CommonListItemStringID | undefined;
+  /** The visit period. */
+  period: CommonListItemStringID | undefined;
+}

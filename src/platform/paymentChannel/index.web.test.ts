@@ -1,0 +1,58 @@
+/** @jest-environment jsdom */
+import { PaymentPageTestIds, WebPaymentPage, type PaymentPageAction } from './index.web';
+import { PlatformException, type CheckoutPageArgs } from './types';
+
+const ARGS: CheckoutPageArgs = { type: 'ReadyUI', mode: 'LIVE', checkoutid: 'chk-42', brand: 'mada', lang: 'en' };
+
+const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+
+async function openAndPress(button: string) {
+  const reports: [string, PaymentPageAction][] = [];
+  const page = new WebPaymentPage(document, (checkoutId, action) => {
+    reports.push([checkoutId, action]);
+    return Promise.resolve();
+  });
+  const answer = page.invokeMethod('gethyperpayresponse', ARGS);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(byTestId(PaymentPageTestIds.checkoutId)?.textContent).toBe('chk-42');
+  expect(byTestId(PaymentPageTestIds.brand)?.textContent).toBe('mada');
+  byTestId(button)?.click();
+  const outcome = await answer.then(
+    (reply) => ({ reply }),
+    (error: unknown) => ({ error }),
+  );
+  return { outcome, reports };
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('WebPaymentPage', () => {
+  it.each([
+    ['Pay', PaymentPageTestIds.pay, 'Paid', 'pay'],
+    ['Cancel', PaymentPageTestIds.cancel, 'Canceled', 'cancel'],
+  ])('answers %s with the channel reply and reports the open and the answer', async (_, button, reply, action) => {
+    const { outcome, reports } = await openAndPress(button);
+    expect(outcome).toEqual({ reply });
+    expect(reports).toEqual([
+      ['chk-42', 'open'],
+      ['chk-42', action],
+    ]);
+    expect(byTestId(PaymentPageTestIds.page)).toBeNull();
+  });
+
+  it('fails a declined payment as a platform error', async () => {
+    const { outcome, reports } = await openAndPress(PaymentPageTestIds.decline);
+    expect((outcome as { error: unknown }).error).toBeInstanceOf(PlatformException);
+    expect(reports.map(([, action]) => action)).toEqual(['open', 'decline']);
+  });
+
+  it('shows the checkout id as text, never as markup', async () => {
+    const page = new WebPaymentPage(document, () => Promise.resolve());
+    void page.invokeMethod('gethyperpayresponse', { ...ARGS, checkoutid: '<img src=x onerror=alert(1)>' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(document.querySelector('img')).toBeNull();
+    byTestId(PaymentPageTestIds.cancel)?.click();
+  });
+});
