@@ -2,8 +2,12 @@ import { randomFillSync } from 'node:crypto';
 
 import { HttpClient } from './core/http/HttpClient';
 import { SharedPreferenceDelegate } from './core/storage/SharedPreferenceDelegate';
-import type { KeyValueBackend } from './core/storage/KeyValueStore';
-import { Injector } from './di/injector';
+import { KeyValueStoreToken, type KeyValueBackend } from './core/storage/KeyValueStore';
+import { HourlyRepository } from './features/hourly/domain/HourlyRepository';
+import { ConfigRepositoryRepository } from './features/shared/domain/ConfigRepositoryRepository';
+import { CacheRepository } from './locale/CacheRepository';
+import { LanguageCubit } from './locale/LanguageCubit';
+import { injector } from './di/injector';
 import { startApp, type StartupPlatform } from './main';
 import { InMemoryAnalyticsService } from './platform/analytics/memory';
 import { AnalyticsService } from './platform/analytics/types';
@@ -52,7 +56,7 @@ function platform(log: string[], firebase: () => Promise<boolean>): StartupPlatf
       };
     },
     setStatusBarTransparent: () => log.push('statusBar'),
-    target: new Injector(),
+    target: (injector.reset(), injector),
   };
 }
 
@@ -71,8 +75,10 @@ describe('start-up', () => {
       'storeOpen',
     ]);
     const target = p.target!;
-    expect(target.get(HttpClient)).toBe(target.get(HttpClient));
-    expect(target.get(SharedPreferenceDelegate)).not.toBe(target.get(SharedPreferenceDelegate));
+    // shared objects are made once; state holders and repositories anew at every lookup
+    for (const key of [HttpClient, CacheRepository, KeyValueStoreToken]) expect(target.get(key)).toBe(target.get(key));
+    for (const key of [SharedPreferenceDelegate, LanguageCubit, HourlyRepository, ConfigRepositoryRepository])
+      expect(target.get(key)).not.toBe(target.get(key));
     expect(target.get(PushToken)).toBeDefined();
   });
 

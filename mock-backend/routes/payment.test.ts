@@ -21,7 +21,13 @@ describe('payment page control', () => {
         'chk-2': { opened: 1, paid: 0, cancelled: 1, declined: 0 },
       },
     });
-    const one = handlePaymentPageControl(ledger, 'GET', PAYMENT_PAGE_CONTROL_PATH, new URLSearchParams('checkoutId=chk-3'), undefined);
+    const one = handlePaymentPageControl(
+      ledger,
+      'GET',
+      PAYMENT_PAGE_CONTROL_PATH,
+      new URLSearchParams('checkoutId=chk-3'),
+      undefined,
+    );
     expect(one?.body).toEqual({ checkoutId: 'chk-3', opened: 0, paid: 0, cancelled: 0, declined: 0 });
   });
 

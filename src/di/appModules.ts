@@ -1,7 +1,11 @@
 import { settings } from '../config/settings';
 import { HttpClient } from '../core/http/HttpClient';
 import { SharedPreferenceDelegate } from '../core/storage/SharedPreferenceDelegate';
+import { registerContractsData } from '../features/contracts/di';
 import { registerHourlyData } from '../features/hourly/di';
+import { registerInvoicesData } from '../features/invoices/di';
+import { registerMonthlyData } from '../features/monthly/di';
+import { registerTempBookingData } from '../features/tempbooking/di';
 import { ConfigApisProvider } from '../features/shared/data/ConfigApisProvider';
 import { ConfigRepositoryRepositoryImp } from '../features/shared/data/ConfigRepositoryRepositoryImp';
 import { MainApisProvider } from '../features/shared/data/MainApisProvider';
@@ -24,6 +28,10 @@ export function registerAppModules(target: Injector, phase: 'beforeStore' | 'aft
       () => new ConfigRepositoryRepositoryImp(target.get(ConfigApisProvider), target.get(CacheRepository)),
     );
     registerHourlyData(target);
+    registerMonthlyData(target);
+    registerTempBookingData(target);
+    registerContractsData(target);
+    registerInvoicesData(target);
     return;
   }
   target.registerFactory(

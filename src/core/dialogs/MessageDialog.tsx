@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '../../config/assets';
 import { useAppLocalizations } from '../../locale/LocalizationProvider';
 import { AssetPicture } from '../pages/AssetPicture';
-import { BaseColors, BaseTextStyles } from '../pages/baseStyles';
+import { appTextTheme } from '../../config/theme';
+import { BaseColors } from '../pages/baseStyles';
 import { DialogTestIds } from './dialogTestIds';
 
 export interface MessageDialogProps {
@@ -31,7 +32,7 @@ export function MessageDialog({ message, buttonName, cancelButtonName, iconPath,
     <DialogCard testID={DialogTestIds.message.root}>
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
         <View style={styles.icon}>{icon}</View>
-        <Text style={[BaseTextStyles.bodyLarge, styles.message]} testID={DialogTestIds.message.text}>
+        <Text style={[appTextTheme.bodyLarge, styles.message]} testID={DialogTestIds.message.text}>
           {message}
         </Text>
       </ScrollView>
@@ -99,6 +100,6 @@ const styles = StyleSheet.create({
   message: { marginTop: 16, textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', paddingHorizontal: 8, paddingTop: 8 },
   button: { minHeight: 40, minWidth: 64, paddingHorizontal: 12, justifyContent: 'center', alignItems: 'center' },
-  mainText: { ...BaseTextStyles.titleMedium, color: BaseColors.brandBlue },
-  cancelText: { ...BaseTextStyles.bodyMedium, color: BaseColors.secondary },
+  mainText: { ...appTextTheme.titleMedium, color: BaseColors.brandBlue },
+  cancelText: { ...appTextTheme.bodyMedium, color: BaseColors.secondary },
 });

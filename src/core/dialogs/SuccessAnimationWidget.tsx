@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import successAnimation from '../../../assets/raw/success.json';
-import { BaseColors, BaseTextStyles } from '../pages/baseStyles';
+import { appTextTheme } from '../../config/theme';
+import { BaseColors } from '../pages/baseStyles';
 import { LottiePlayer } from '../widgets/lottie/LottiePlayer';
 import type { LottieJson } from '../widgets/lottie/types';
 import { DialogTestIds } from './dialogTestIds';
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   animation: { width: 200, height: 200 },
-  message: { ...BaseTextStyles.titleMedium, color: BaseColors.white, textAlign: 'center' },
+  message: { ...appTextTheme.titleMedium, color: BaseColors.white, textAlign: 'center' },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { appTextTheme, type AppTextTheme } from '../../config/theme';
 import type { AppLocalizations } from '../../locale/AppLocalizations';
 import { useAppLocalizations } from '../../locale/LocalizationProvider';
 import { ProgressDialog, type CustomProgressDialog } from '../dialogs/CustomProgressDialog';
 import type { DialogHandle } from '../dialogs/DialogService';
-import { BaseTextStyles, type BaseTextTheme } from './baseStyles';
 import { ErrorPlaceHolderWidget } from './ErrorPlaceHolderWidget';
 import { showUpdateAppDialog, type VersionUpdate } from './showUpdateAppDialog';
 
@@ -14,7 +14,7 @@ export interface BaseStatelessWidget {
   strings: AppLocalizations;
   /** "ar" or "en". */
   languageCode: string;
-  textTheme: BaseTextTheme;
+  textTheme: AppTextTheme;
   progress: CustomProgressDialog;
   sectionTitle(text: string): ReactNode;
   handleApiErrorPlaceHolder(exception: unknown, options?: { onClickReload?: () => void; color?: string }): ReactNode;
@@ -29,9 +29,9 @@ export function useBaseStatelessWidget(): BaseStatelessWidget {
   return {
     strings,
     languageCode: strings.languageCode || 'en',
-    textTheme: BaseTextStyles,
+    textTheme: appTextTheme,
     progress,
-    sectionTitle: (text) => <Text style={[BaseTextStyles.titleSmall, styles.sectionTitle]}>{text}</Text>,
+    sectionTitle: (text) => <Text style={[appTextTheme.titleSmall, styles.sectionTitle]}>{text}</Text>,
     handleApiErrorPlaceHolder: (exception, options = {}) => (
       <ErrorPlaceHolderWidget exception={exception} onRetryButton={options.onClickReload} color={options.color} />
     ),

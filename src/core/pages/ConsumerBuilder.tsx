@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { Cubit } from '../cubit/Cubit';
 import { isContentState, type DataState } from '../states/DataState';
@@ -10,22 +10,34 @@ export interface ConsumerBuilderProps<S extends DataState> {
   buildWhen?: (previous: S, current: S) => boolean;
 }
 
-/** Rebuilds from a state holder's states; listener states do nothing here. */
+/**
+ * Rebuilds from a state holder's states; listener states do nothing here.
+ * The first build uses the current state, whatever its family.
+ */
 export function ConsumerBuilder<S extends DataState>({ cubit, builder, buildWhen }: ConsumerBuilderProps<S>) {
-  const [shown, setShown] = useState<{ cubit: Cubit<S>; state: S }>(() => ({ cubit, state: cubit.state }));
-  const [filter] = useState(() => ({ current: buildWhen }));
+  const filter = useRef(buildWhen);
   filter.current = buildWhen;
+  const store = useMemo(() => consumerStore(cubit, filter), [cubit]);
+  const state = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
+  return <>{builder(state)}</>;
+}
 
-  useEffect(() => {
-    let previous = cubit.state;
-    const take = (state: S) => {
-      const accept = filter.current ? filter.current(previous, state) : isContentState(state);
-      previous = state;
-      if (accept) setShown({ cubit, state });
-    };
-    setShown((held) => (held.cubit === cubit ? held : { cubit, state: cubit.state }));
-    return cubit.subscribe(take);
-  }, [cubit, filter]);
+type Filter<S> = { current: ((previous: S, current: S) => boolean) | undefined };
 
-  return <>{builder(shown.cubit === cubit ? shown.state : cubit.state)}</>;
+/** The state shown by a consumer: the current one at first, then each state the filter lets through. */
+function consumerStore<S extends DataState>(cubit: Cubit<S>, filter: Filter<S>) {
+  let shown = cubit.state;
+  let previous = cubit.state;
+  return {
+    subscribe: (notify: () => void) =>
+      cubit.subscribe((state) => {
+        const accept = filter.current ? filter.current(previous, state) : isContentState(state);
+        previous = state;
+        if (accept) {
+          shown = state;
+          notify();
+        }
+      }),
+    snapshot: () => shown,
+  };
 }

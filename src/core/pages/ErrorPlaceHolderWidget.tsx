@@ -4,7 +4,8 @@ import { useAppLocalizations } from '../../locale/LocalizationProvider';
 import { ErrorHandlerManager } from '../errors/ErrorHandlerManager';
 import { ErrorType } from '../errors/ErrorType';
 import { AssetPicture } from './AssetPicture';
-import { BaseColors, BaseTextStyles } from './baseStyles';
+import { appTextTheme } from '../../config/theme';
+import { BaseColors } from './baseStyles';
 import { pageResults } from './PageResults';
 import { PageTestIds } from './pageTestIds';
 import { PlaceholderButton } from './PlaceholderButton';
@@ -52,10 +53,10 @@ export function ErrorPlaceHolderWidget({ exception, error, onRetryButton, onCall
             testID={PageTestIds.errorPlaceholder.picture}
           />
         </View>
-        <Text style={[BaseTextStyles.titleMedium, styles.centred]} testID={PageTestIds.errorPlaceholder.title}>
+        <Text style={[appTextTheme.titleMedium, styles.centred]} testID={PageTestIds.errorPlaceholder.title}>
           {appError.title}
         </Text>
-        <Text style={[BaseTextStyles.displayLarge, styles.message]} testID={PageTestIds.errorPlaceholder.message}>
+        <Text style={[appTextTheme.displayLarge, styles.message]} testID={PageTestIds.errorPlaceholder.message}>
           {message}
         </Text>
       </View>

@@ -1,8 +1,7 @@
-import { Linking } from 'react-native';
-
 import { DialogsManager } from '../dialogs/DialogsManager';
 import type { DialogHandle } from '../dialogs/DialogService';
 import type { AppLocalizationsLike } from '../http/AppLocalizationsLike';
+import { AppUtils } from '../utils/AppUtils';
 
 /** The parts of the app-version answer that decide the prompt. */
 export interface VersionUpdate {
@@ -23,7 +22,7 @@ export const UPDATE_ICON = 'assets/icons/info-circle.svg';
 export function showUpdateAppDialog(
   update: VersionUpdate,
   strings: AppLocalizationsLike,
-  openStore: () => void = launchAppLink,
+  openStore: () => Promise<unknown> = () => AppUtils.launchAppLink(),
 ): DialogHandle | null {
   if (openPrompt?.isOpen) return null;
   openPrompt = null;
@@ -34,7 +33,10 @@ export function showUpdateAppDialog(
     buttonName: strings.text('updateAppVersion'),
     cancelable: !forced,
     cancelButtonName: forced ? undefined : strings.text('notNow'),
-    onClick: () => openStore(),
+    onClick: () => {
+      // The prompt stays open: a forced update keeps asking until the new version is installed.
+      openStore().catch(() => DialogsManager.showErrorDialog(strings.text('undefineError')));
+    },
   });
   return openPrompt;
 }
@@ -42,8 +44,4 @@ export function showUpdateAppDialog(
 /** Forgets the open prompt; for tests. */
 export function resetUpdatePrompt(): void {
   openPrompt = null;
-}
-
-function launchAppLink(): void {
-  void Linking.openURL('market://details?id=com.zev.customer');
 }

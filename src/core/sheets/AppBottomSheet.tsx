@@ -4,7 +4,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { DialogHandle } from '../dialogs/DialogService';
 import { useKeyboardHeight } from '../dialogs/useKeyboardHeight';
-import { BaseColors, BaseTextStyles } from '../pages/baseStyles';
+import { appTextTheme } from '../../config/theme';
+import { BaseColors } from '../pages/baseStyles';
 import { SheetCloseButton } from './SheetCloseButton';
 import { SheetTestIds } from './sheetTestIds';
 
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
   fit: { flex: 1 },
   fitContent: { flex: 1, alignSelf: 'stretch' },
   titleBar: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingTop: 8 },
-  title: { ...BaseTextStyles.titleMedium, color: BaseColors.black, flex: 1 },
+  title: { ...appTextTheme.titleMedium, color: BaseColors.black, flex: 1 },
   divider: { height: 1, backgroundColor: BaseColors.sheetDivider },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDialogHandle } from '../dialogs/DialogHost';
-import { BaseColors, BaseTextStyles } from '../pages/baseStyles';
+import { appTextTheme } from '../../config/theme';
+import { BaseColors } from '../pages/baseStyles';
 import { SheetCloseButton } from './SheetCloseButton';
 import { SheetTestIds } from './sheetTestIds';
 
@@ -21,6 +22,6 @@ export function BottomSheetNavBar({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  title: { ...BaseTextStyles.titleMedium, color: BaseColors.black, flex: 1 },
+  title: { ...appTextTheme.titleMedium, color: BaseColors.black, flex: 1 },
   divider: { height: 1, backgroundColor: BaseColors.sheetDivider },
 });

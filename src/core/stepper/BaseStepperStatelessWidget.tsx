@@ -206,5 +206,5 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   stepperBox: { height: 40, alignSelf: 'stretch' },
   viewport: { flex: 1, overflow: 'hidden' },
-  stepPage: { ...StyleSheet.absoluteFillObject },
+  stepPage: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
 });

@@ -1,9 +1,4 @@
-import {
-  CHECKOUT_PAGE_METHOD,
-  type CheckoutPageArgs,
-  type CheckoutPageMethod,
-  type PaymentChannel,
-} from './types';
+import { CHECKOUT_PAGE_METHOD, type CheckoutPageArgs, type CheckoutPageMethod, type PaymentChannel } from './types';
 
 /** One scripted answer: a reply text, a raised error, or (to test type checks) any other value. */
 export type ScriptedAnswer = { reply: unknown } | { error: unknown };

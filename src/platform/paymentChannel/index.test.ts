@@ -3,7 +3,8 @@ import { PlatformException, type CheckoutPageArgs } from './types';
 
 const ARGS: CheckoutPageArgs = { type: 'ReadyUI', mode: 'LIVE', checkoutid: 'chk-1', brand: 'visa', lang: 'en' };
 
-const linked = (invokeMethod: jest.Mock) => new NativePaymentChannel(() => ({ invokeMethod, getConstants: () => ({}) }));
+const linked = (invokeMethod: jest.Mock) =>
+  new NativePaymentChannel(() => ({ invokeMethod, getConstants: () => ({}) }));
 
 describe('NativePaymentChannel', () => {
   it('fails with an error naming the missing native module and the channel when none is linked', async () => {
@@ -19,7 +20,10 @@ describe('NativePaymentChannel', () => {
   });
 
   it('turns a native rejection into a PlatformException with its code and details', async () => {
-    const rejection = Object.assign(new Error('Transaction declined'), { code: 'DECLINED', userInfo: { reason: '05' } });
+    const rejection = Object.assign(new Error('Transaction declined'), {
+      code: 'DECLINED',
+      userInfo: { reason: '05' },
+    });
     const error: unknown = await linked(jest.fn(() => Promise.reject(rejection)))
       .invokeMethod('gethyperpayresponse', ARGS)
       .catch((e: unknown) => e);

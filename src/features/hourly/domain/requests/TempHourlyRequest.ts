@@ -90,7 +90,9 @@ export class TempHourlyRequest extends TempNewHourlyRequestBase {
     });
   }
 
-  createFavEmployeeDatesQuery({ selectedDaysOnly = true }: { selectedDaysOnly?: boolean } = {}): VisitDatesQueryPerEmployee {
+  createFavEmployeeDatesQuery({
+    selectedDaysOnly = true,
+  }: { selectedDaysOnly?: boolean } = {}): VisitDatesQueryPerEmployee {
     const form = this.requireForm();
     return new VisitDatesQueryPerEmployee({
       distrectId: this.address?.districtId,

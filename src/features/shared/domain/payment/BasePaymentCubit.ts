@@ -90,7 +90,10 @@ export abstract class BasePaymentCubit extends BaseCubit {
   }
 
   /** The page's initial load; with `firstTime` false the page keeps its body while the summary reloads. */
-  async fetchInvoice(request: TemporaryServiceRequest, { firstTime = true }: { firstTime?: boolean } = {}): Promise<void> {
+  async fetchInvoice(
+    request: TemporaryServiceRequest,
+    { firstTime = true }: { firstTime?: boolean } = {},
+  ): Promise<void> {
     this._request = request;
     try {
       if (firstTime) this.emit(new DataLoading());

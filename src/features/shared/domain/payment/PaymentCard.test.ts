@@ -18,7 +18,11 @@ describe('SavedPaymentCard', () => {
 
   it('puts the last digits first in the masked number and keeps the registration id', () => {
     const card = SavedPaymentCard.fromDto({ paymentType: 'MADA', lastNumberOfCard: '1234', registerationId: 'reg-7' });
-    expect(card).toMatchObject({ brand: PaymentCardBrand.mada, maskedNumber: '1234 **** **** **** ', registrationId: 'reg-7' });
+    expect(card).toMatchObject({
+      brand: PaymentCardBrand.mada,
+      maskedNumber: '1234 **** **** **** ',
+      registrationId: 'reg-7',
+    });
     expect(card.canPay).toBe(true);
   });
 

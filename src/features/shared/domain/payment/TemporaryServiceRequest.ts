@@ -7,7 +7,8 @@ import type { PaidCheckout } from './PaidCheckout';
  * contract (monthly checkout), a new hourly contract or a paid change of an
  * hourly contract (hourly checkout).
  */
-export type PaymentFlowKind = 'newMonthlyContract' | 'renewMonthlyContract' | 'newHourlyRequest' | 'updateHourlyService';
+export type PaymentFlowKind =
+  'newMonthlyContract' | 'renewMonthlyContract' | 'newHourlyRequest' | 'updateHourlyService';
 
 /**
  * Base of every request that a wizard or change page fills and a checkout

@@ -1,0 +1,82 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appTextTheme } from '../../../config/theme';
+import { AssetPicture } from '../../pages/AssetPicture';
+import { useBaseStatelessWidget } from '../../pages/BaseStatelessWidget';
+import type { CommonListItemStringID } from '../../sheets/CommonListItemStringID';
+import { SelectableBoxWidget } from '../../sheets/SelectableBoxWidget';
+import { SelectableListWidget } from '../../sheets/SelectableListWidget';
+
+/** The id of a morning period. */
+export const MORNING_PERIOD_ID = 'AM';
+export const SUN_ICON = 'assets/icons/ic_sun.svg';
+export const MOON_ICON = 'assets/icons/ic_moon.svg';
+
+export const TimePeriodTestIds = {
+  period: (position: number) => `time-period-${position}`,
+  icon: (position: number) => `time-period-${position}-icon`,
+} as const;
+
+export interface TimePeriodWidgetProps {
+  periods: readonly CommonListItemStringID[];
+  /** Runs for every tap on an enabled period. */
+  onSelect: (period: CommonListItemStringID) => void;
+}
+
+/** The visit periods of a day as a two-column grid of boxes; disabled periods are greyed and take no taps. */
+export function TimePeriodWidget({ periods, onSelect }: TimePeriodWidgetProps) {
+  const base = useBaseStatelessWidget();
+  const disabled = periods.flatMap((p, i) => (p.enabled ? [] : [i]));
+  const cell = (position: number, selected: boolean) => {
+    const period = periods[position];
+    if (!period) return null;
+    return (
+      <View testID={TimePeriodTestIds.period(position)}>
+        <SelectableBoxWidget
+          selected={selected}
+          enabled={period.enabled}
+          height={50}
+          padding={styles.boxPadding}
+          child={
+            <View style={styles.boxRow}>
+              <Text style={[appTextTheme.bodyMedium, styles.name]} numberOfLines={1}>
+                {period.name}
+              </Text>
+              <AssetPicture
+                path={period.id === MORNING_PERIOD_ID ? SUN_ICON : MOON_ICON}
+                height={24}
+                testID={TimePeriodTestIds.icon(position)}
+              />
+            </View>
+          }
+        />
+        <Text style={[appTextTheme.displaySmall, styles.extra]}>{period.subtitle}</Text>
+      </View>
+    );
+  };
+  return (
+    <View>
+      {base.sectionTitle(base.strings.visitPeriod)}
+      <SelectableListWidget
+        grid
+        vertical
+        gridAspectRatio={2.5}
+        itemCount={periods.length}
+        disabledPositions={disabled}
+        onSelect={(position) => {
+          const period = periods[position];
+          if (period?.enabled) onSelect(period);
+        }}
+        itemBuilder={cell}
+        disabledItemBuilder={(position) => cell(position, false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  boxPadding: { paddingHorizontal: 12 },
+  boxRow: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1 },
+  extra: { marginTop: 4 },
+});
