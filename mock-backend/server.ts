@@ -13,6 +13,7 @@ import { DEFAULT_SCENARIO, MockDb } from './db';
 import { reverseGeocode } from './geocode';
 import { type LoggedRequest, RequestLog } from './requestLog';
 import { routes as defaultRoutes } from './routes';
+import { handlePaymentPageControl, PAYMENT_PAGE_CONTROL_PATH, PaymentPageLedger } from './routes/payment';
 import { serveStatic } from './staticFiles';
 import { fail, type HttpMethod, type MockCustomer, type MockReply, type MockRequest, type MockRoute } from './types';
 
@@ -40,6 +41,8 @@ export interface MockServer {
   readonly db: MockDb;
   /** Every API and geocoding request so far, oldest first. */
   readonly requests: readonly LoggedRequest[];
+  /** How often the web payment page was opened and paid, per checkout id. */
+  readonly paymentPage: PaymentPageLedger;
   /** Seeds a scenario ("fresh" by default) and empties the request log. */
   reset(scenario?: string): void;
   clearRequests(): void;
@@ -151,6 +154,7 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
   const db = new MockDb(options.fixturesDir);
   db.reset(options.scenario ?? DEFAULT_SCENARIO);
   const log = new RequestLog();
+  const paymentPage = new PaymentPageLedger();
 
   const say = (line: string): void => {
     if (!quiet) console.log(line);
@@ -239,8 +243,22 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
     say(`${entry.method} ${url.pathname} → ${reply.httpStatus}`);
   }
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, pathname: string): Promise<void> {
     const action = `${req.method ?? 'GET'} ${pathname}`;
+    if (pathname === PAYMENT_PAGE_CONTROL_PATH) {
+      let body: unknown;
+      try {
+        body = req.method === 'POST' ? await readBody(req) : undefined;
+      } catch (e) {
+        sendReply(res, { httpStatus: 400, body: { error: e instanceof Error ? e.message : String(e) } });
+        return;
+      }
+      const reply = handlePaymentPageControl(paymentPage, req.method ?? 'GET', pathname, url.searchParams, body);
+      if (reply) {
+        sendReply(res, reply);
+        return;
+      }
+    }
     if (action === 'POST /__mock/reset') {
       let scenario = DEFAULT_SCENARIO;
       try {
@@ -276,7 +294,7 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS).end();
     } else if (pathname.startsWith('/__mock/')) {
-      await handleControl(req, res, pathname);
+      await handleControl(req, res, url, pathname);
     } else if (isApiPath(url.pathname)) {
       await handleApi(req, res, url);
     } else if (pathname === '/maps/api/geocode/json') {
@@ -313,9 +331,11 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
     get requests() {
       return log.entries;
     },
+    paymentPage,
     reset(scenario = DEFAULT_SCENARIO) {
       db.reset(scenario);
       log.clear();
+      paymentPage.reset();
     },
     clearRequests() {
       log.clear();

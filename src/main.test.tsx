@@ -76,9 +76,20 @@ describe('start-up', () => {
     ]);
     const target = p.target!;
     // shared objects are made once; state holders and repositories anew at every lookup
-    for (const key of [HttpClient, CacheRepository, KeyValueStoreToken]) expect(target.get(key)).toBe(target.get(key));
-    for (const key of [SharedPreferenceDelegate, LanguageCubit, HourlyRepository, ConfigRepositoryRepository])
-      expect(target.get(key)).not.toBe(target.get(key));
+    const twice = (get: () => unknown) => [get(), get()];
+    for (const [a, b] of [
+      twice(() => target.get(HttpClient)),
+      twice(() => target.get(CacheRepository)),
+      twice(() => target.get(KeyValueStoreToken)),
+    ])
+      expect(a).toBe(b);
+    for (const [a, b] of [
+      twice(() => target.get(SharedPreferenceDelegate)),
+      twice(() => target.get(LanguageCubit)),
+      twice(() => target.get(HourlyRepository)),
+      twice(() => target.get(ConfigRepositoryRepository)),
+    ])
+      expect(a).not.toBe(b);
     expect(target.get(PushToken)).toBeDefined();
   });
 

@@ -14,6 +14,7 @@ import { prepareDirection } from './locale/direction';
 import { createAnalyticsService } from './platform/analytics';
 import { InMemoryAnalyticsService } from './platform/analytics/memory';
 import { initiateFirebase } from './platform/firebase';
+import { createPaymentChannel } from './platform/paymentChannel';
 import { createPushService } from './platform/push';
 import { randomBytes } from './platform/random';
 import { createProtectedKeyStore } from './platform/secureStore';
@@ -37,6 +38,7 @@ export const defaultPlatform: StartupPlatform = {
     randomBytes,
     analytics: firebaseReady ? createAnalyticsService() : new InMemoryAnalyticsService(),
     push: createPushService(),
+    paymentChannel: createPaymentChannel(),
   }),
   setStatusBarTransparent: () => {
     // Edge-to-edge Android draws behind the bar; this keeps older releases in step.

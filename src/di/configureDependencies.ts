@@ -11,6 +11,8 @@ import type { ProtectedKeyStore as ProtectedKeyStoreType } from '../platform/sec
 import { ProtectedKeyStore } from '../platform/secureStore/types';
 import type { PushService as PushServiceType } from '../platform/push/types';
 import { PushService } from '../platform/push/types';
+import type { PaymentChannel as PaymentChannelType } from '../platform/paymentChannel/types';
+import { PaymentChannel } from '../platform/paymentChannel/types';
 import { registerAppModules } from './appModules';
 import { injector, type Injector } from './injector';
 
@@ -21,6 +23,8 @@ export interface InjectionModule {
   randomBytes: RandomBytes;
   analytics: AnalyticsServiceType;
   push: PushServiceType;
+  /** The card-payment page; absent in tests that never pay. */
+  paymentChannel?: PaymentChannelType;
 }
 
 /** Use cases that hold nothing; registered for completeness of the registry. */
@@ -35,6 +39,7 @@ export async function configureDependencies(module: InjectionModule, target: Inj
   target.registerSingleton(AnalyticsService, module.analytics);
   target.registerSingleton(PushService, module.push);
   target.registerSingleton(ProtectedKeyStore, module.protectedKeyStore);
+  if (module.paymentChannel) target.registerSingleton(PaymentChannel, module.paymentChannel);
   registerAppModules(target, 'beforeStore');
 
   const store = await KeyValueStore.open(module.keyValueBackend(), module.protectedKeyStore, module.randomBytes);

@@ -256,6 +256,9 @@ const arTable = {
   changeDatesDisclaimer: 'يجب تغيير المواعيد المعلّمة باللون الأحمر لعدم توفر العاملات.',
   vatAmountMonthly: 'ضريبة القيمة المضافة على الخدمة',
   serviceAmountMonthly: 'تكلفة الخدمة شاملة راتب العاملة',
+  // texts of this app beyond the shared table
+  paymentTakenConfirmingBooking: 'تم استلام الدفع، ونعمل على تأكيد حجزك، ولا حاجة للدفع مرة أخرى.',
+  pageNotAvailable: 'هذه الصفحة غير متاحة بعد.',
 } as const;
 
 export type TranslationKey = keyof typeof arTable;

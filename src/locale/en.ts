@@ -252,4 +252,7 @@ export const en: Translations = {
   changeDatesDisclaimer: 'Dates marked in red must be changed due to the unavailability of workers.',
   vatAmountMonthly: 'VAT on the Service',
   serviceAmountMonthly: 'Service Cost Including Worker’s Salary',
+  // texts of this app beyond the shared table
+  paymentTakenConfirmingBooking: 'Your payment was received. We are confirming your booking; there is no need to pay again.',
+  pageNotAvailable: 'This page is not available yet.',
 };

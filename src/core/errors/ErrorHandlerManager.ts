@@ -96,7 +96,7 @@ export class ErrorHandlerManager {
     return new AppError(
       this.strings.text('undefineError'),
       Assets.icError,
-      this.strings.text('paymentCancelled'),
+      error.getMessage(this.strings),
       this.strings.text('retrying'),
       false,
       ErrorType.Unknown,

@@ -40,8 +40,3 @@ export function showUpdateAppDialog(
   });
   return openPrompt;
 }
-
-/** Forgets the open prompt; for tests. */
-export function resetUpdatePrompt(): void {
-  openPrompt = null;
-}

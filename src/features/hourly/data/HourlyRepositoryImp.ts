@@ -170,7 +170,7 @@ export class HourlyRepositoryImp implements HourlyRepository {
   }
 
   completeChangeNationalityPayment(body: ChangeNationalityCompletePaymentParams) {
-    return requiredMessage(this.api.completeChangeNationalityPayment(body));
+    return message(this.api.completeChangeNationalityPayment(body));
   }
 
   getContractCheckoutForChangeNationality(body: ChangeNationalityParamsRepairCheckoutParams) {

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { injector } from '../../di/injector';
+import { dialogs, type DialogHandle, type DialogOptions } from './DialogService';
+import { nextFrame, renderWithDialogHost } from './renderWithDialogHost';
+
+afterEach(() => {
+  act(() => dialogs.closeAll());
+  injector.reset();
+});
+
+function open(name: string, options: DialogOptions = {}): DialogHandle {
+  let handle: DialogHandle | undefined;
+  act(() => {
+    handle = dialogs.show(() => <Text>{name}</Text>, { testID: `dialog-${name}`, ...options });
+  });
+  return handle as DialogHandle;
+}
+
+describe('dialog host', () => {
+  it('opens a queued dialog only after the frame being drawn, later calls on top', async () => {
+    renderWithDialogHost(<Text>page</Text>);
+    open('first');
+    open('second');
+    expect(screen.queryByText('first')).toBeNull();
+    await nextFrame();
+    expect(dialogs.entries().map((e) => e.options.testID)).toEqual(['dialog-first', 'dialog-second']);
+  });
+
+  it('closes each dialog by its own handle, whatever is on top', async () => {
+    renderWithDialogHost(<Text>page</Text>);
+    const lower = open('lower', { immediate: true });
+    open('upper', { immediate: true });
+    act(() => lower.close('done'));
+    await expect(lower.closed).resolves.toBe('done');
+    expect(screen.queryByText('lower')).toBeNull();
+    expect(screen.getByText('upper')).toBeTruthy();
+    expect(screen.getByText('page')).toBeTruthy();
+    act(() => lower.close());
+    expect(screen.getByText('upper')).toBeTruthy();
+  });
+
+  it('cancels a queued dialog closed before it opened', async () => {
+    renderWithDialogHost(<Text>page</Text>);
+    const handle = open('never');
+    act(() => handle.close());
+    await nextFrame();
+    expect(screen.queryByText('never')).toBeNull();
+    expect(handle.isOpen).toBe(false);
+  });
+
+  it.each([
+    { dismissOnBack: true, closes: true },
+    { dismissOnBack: false, closes: false },
+  ])('hands the back action to the top dialog only (dismissOnBack $dismissOnBack)', ({ dismissOnBack, closes }) => {
+    renderWithDialogHost(<Text>page</Text>);
+    const onDismiss = jest.fn();
+    open('lower', { immediate: true });
+    const top = open('top', { immediate: true, dismissOnBack, onDismiss });
+    let consumed = false;
+    act(() => {
+      consumed = dialogs.handleBack();
+    });
+    expect(consumed).toBe(true);
+    expect(top.isOpen).toBe(!closes);
+    expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(screen.getByText('lower')).toBeTruthy();
+  });
+
+  it('leaves the back action to the pages when no dialog is shown', () => {
+    renderWithDialogHost(<Text>page</Text>);
+    expect(dialogs.handleBack()).toBe(false);
+  });
+
+  it.each([true, false])('closes on a barrier tap only when allowed (%s)', (dismissOnBarrierTap) => {
+    renderWithDialogHost(<Text>page</Text>);
+    const handle = open('tap', { immediate: true, dismissOnBarrierTap });
+    fireEvent.press(screen.getByTestId('dialogs-barrier'));
+    expect(handle.isOpen).toBe(!dismissOnBarrierTap);
+  });
+
+  it('closes every dialog, queued ones included, when the host goes', async () => {
+    const { unmount } = renderWithDialogHost(<Text>page</Text>);
+    const shown = open('shown', { immediate: true });
+    const queued = open('queued');
+    unmount();
+    await nextFrame();
+    expect([shown.isOpen, queued.isOpen, dialogs.entries().length]).toEqual([false, false, 0]);
+  });
+});

@@ -1,0 +1,28 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { injector } from '../../di/injector';
+import { CacheRepository, CacheRepositoryImp } from '../../locale/CacheRepository';
+import { LocalizationProvider } from '../../locale/LocalizationProvider';
+import { DialogHost } from './DialogHost';
+
+/** Renders `ui` as a page of the app with the dialog host above it (component tests). */
+export function renderWithDialogHost(ui: ReactElement, { language = 'en' }: { language?: string } = {}) {
+  if (!injector.isRegistered(CacheRepository)) injector.registerSingleton(CacheRepository, new CacheRepositoryImp());
+  return render(
+    <LocalizationProvider language={language}>
+      <View style={{ flex: 1 }}>
+        {ui}
+        <DialogHost />
+      </View>
+    </LocalizationProvider>,
+  );
+}
+
+/** Lets the frame being drawn end, so that queued dialogs open. */
+export async function nextFrame(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}

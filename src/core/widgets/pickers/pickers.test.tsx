@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { injector } from '../../../di/injector';
+import { CacheRepository, CacheRepositoryImp } from '../../../locale/CacheRepository';
+import { LocalizationProvider } from '../../../locale/LocalizationProvider';
+import { DialogHost } from '../../dialogs/DialogHost';
+import { dialogs } from '../../dialogs/DialogService';
+import { CommonListItemStringID } from '../../sheets/CommonListItemStringID';
+import { SheetTestIds } from '../../sheets/sheetTestIds';
+import { PickTimeRangTestIds, PickTimeRangWidget } from './PickTimeRangWidget';
+import { MOON_ICON, SUN_ICON, TimePeriodTestIds, TimePeriodWidget } from './TimePeriodWidget';
+
+beforeEach(() => {
+  injector.reset();
+  injector.registerSingleton(CacheRepository, new CacheRepositoryImp());
+});
+afterEach(() => act(() => dialogs.closeAll()));
+
+function renderWithHost(ui: React.ReactElement) {
+  return render(
+    <LocalizationProvider language="en">
+      {ui}
+      <DialogHost />
+    </LocalizationProvider>,
+  );
+}
+
+function pickRow(fieldId: string, name: string) {
+  fireEvent.press(screen.getByTestId(fieldId));
+  const rows = screen.getAllByTestId(/^list-picker-row-/);
+  const row = rows.find((r) => screen.queryAllByText(name).some((t) => isInside(t, r)));
+  if (!row) throw new Error(`no row ${name} in ${rows.length} rows`);
+  fireEvent.press(row);
+}
+
+function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
+  let current: { parent: unknown } | null = node;
+  while (current) {
+    if (current === ancestor) return true;
+    current = current.parent as { parent: unknown } | null;
+  }
+  return false;
+}
+
+describe('PickTimeRangWidget', () => {
+  function renderRange(from = '00:00', to = '06:00', min = 2) {
+    const onStartPicked = jest.fn();
+    const onRangePicked = jest.fn();
+    renderWithHost(
+      <PickTimeRangWidget
+        occasionsFromTime={from}
+        occasionsToTime={to}
+        occasionsMinHours={min}
+        sectionTitle="Duration"
+        startListTitle="Start"
+        endListTitle="End"
+        onStartPicked={onStartPicked}
+        onRangePicked={onRangePicked}
+      />,
+    );
+    return { onStartPicked, onRangePicked };
+  }
+
+  it('keeps the end closed until a start is picked, and takes midnight as a start', () => {
+    const { onStartPicked, onRangePicked } = renderRange();
+    expect(screen.getByTestId(PickTimeRangTestIds.start)).toHaveTextContent('From');
+    fireEvent.press(screen.getByTestId(PickTimeRangTestIds.end));
+    expect(screen.queryByTestId(SheetTestIds.picker)).toBeNull();
+
+    pickRow(PickTimeRangTestIds.start, '0:00');
+    expect(onStartPicked).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(PickTimeRangTestIds.start)).toHaveTextContent('0:00');
+
+    pickRow(PickTimeRangTestIds.end, '3:00');
+    expect(onRangePicked).toHaveBeenCalledWith('0:00', '3:00');
+  });
+
+  it('clears a picked end when a new start is picked, and reports no range until an end is picked again', () => {
+    const { onRangePicked } = renderRange('08:00', '22:00', 4);
+    pickRow(PickTimeRangTestIds.start, '10:00');
+    pickRow(PickTimeRangTestIds.end, '14:00');
+    pickRow(PickTimeRangTestIds.start, '9:00');
+    expect(screen.getByTestId(PickTimeRangTestIds.end)).toHaveTextContent('To');
+    expect(onRangePicked).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId(PickTimeRangTestIds.end));
+    expect(screen.getAllByTestId(/^list-picker-row-/)).toHaveLength(10);
+  });
+});
+
+describe('TimePeriodWidget', () => {
+  const period = (id: string, enabled: boolean) => new CommonListItemStringID(id, `name ${id}`, `hours ${id}`, enabled);
+
+  it('shows the sun for a morning period and the moon for any other', () => {
+    renderWithHost(<TimePeriodWidget periods={[period('AM', true), period('PM', true)]} onSelect={jest.fn()} />);
+    expect(screen.getByTestId(TimePeriodTestIds.icon(0)).props.accessibilityHint).toBe(SUN_ICON);
+    expect(screen.getByTestId(TimePeriodTestIds.icon(1)).props.accessibilityHint).toBe(MOON_ICON);
+  });
+
+  it('reports every tap on an enabled period and none on a disabled one', () => {
+    const onSelect = jest.fn();
+    renderWithHost(<TimePeriodWidget periods={[period('AM', false), period('PM', true)]} onSelect={onSelect} />);
+    fireEvent.press(screen.getByTestId(SheetTestIds.selectableItem(0)));
+    fireEvent.press(screen.getByTestId(SheetTestIds.selectableItem(1)));
+    fireEvent.press(screen.getByTestId(SheetTestIds.selectableItem(1)));
+    expect(onSelect.mock.calls.map(([p]) => (p as CommonListItemStringID).id)).toEqual(['PM', 'PM']);
+  });
+});
