@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routePages } from './config/routePages';
 import { RouteNames, type RootStackParamList, type RouteName } from './config/routes';
+import { DialogHost } from './core/dialogs/DialogHost';
 import { useCubitState } from './core/hooks/useCubit';
 import { navigationRef } from './core/navigation/navigation';
 import { NotAvailablePage } from './core/pages/NotAvailablePage';
@@ -84,6 +85,7 @@ export function MyApp() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <DialogHost />
       </View>
     </LocalizationProvider>
   );

@@ -23,7 +23,9 @@ beforeEach(() => server.reset());
 /** The app's own client and provider, talking to the local back end. */
 function app(language = 'ar') {
   const prefs = new FakePreferences(undefined, language);
-  const client = new ClientCreator(new HeaderInterceptor({ prefs, language: () => language, apiKey: API_KEY })).create();
+  const client = new ClientCreator(
+    new HeaderInterceptor({ prefs, language: () => language, apiKey: API_KEY }),
+  ).create();
   client.defaults.adapter = 'http';
   return { prefs, api: new MainApisProvider(client, `${server.url}/api/`) };
 }
@@ -50,12 +52,19 @@ describe('sign-in', () => {
     const fresh = (await api.login(new LoginParams(DEV_OTP, '+966500000001'))).payload as UserDto;
     expect(fresh).toMatchObject({ isRegistered: false, phoneNumber: '+966500000001', accessToken: expect.any(String) });
     // The code is used up.
-    await expect(failureOf(api.login(new LoginParams(DEV_OTP, '+966500000001')))).resolves.toMatchObject({ code: 'ExpiredCode' });
+    await expect(failureOf(api.login(new LoginParams(DEV_OTP, '+966500000001')))).resolves.toMatchObject({
+      code: 'ExpiredCode',
+    });
 
     prefs.setUserData(fresh);
     const updated = await api.updateClientInfo(new UpdateClientParams('محمد علي أحمد', '1234567890', '966512340000'));
     expect(updated.message).toEqual(expect.any(String));
-    expect(updated.payload).toMatchObject({ name: 'محمد علي أحمد', idNumber: '1234567890', addtionPhoneNumber: '966512340000', isRegistered: true });
+    expect(updated.payload).toMatchObject({
+      name: 'محمد علي أحمد',
+      idNumber: '1234567890',
+      addtionPhoneNumber: '966512340000',
+      isRegistered: true,
+    });
   });
 
   it('finds a known customer by the national digits of the number', async () => {
@@ -72,15 +81,21 @@ describe('sign-in', () => {
       expect.objectContaining({ code: 'InvalidCode', message: 'The verification code is incorrect' }),
     );
     for (let i = 1; i < OTP_MAX_ATTEMPTS; i++) await failureOf(api.login(new LoginParams('00000', '+966551234567')));
-    await expect(failureOf(api.login(new LoginParams(DEV_OTP, '+966551234567')))).resolves.toMatchObject({ code: 'ExpiredCode' });
+    await expect(failureOf(api.login(new LoginParams(DEV_OTP, '+966551234567')))).resolves.toMatchObject({
+      code: 'ExpiredCode',
+    });
   });
 
   it('refuses an expired code and a code that was never sent', async () => {
     const { api } = app();
-    await expect(failureOf(api.login(new LoginParams(DEV_OTP, '+966551234567')))).resolves.toMatchObject({ code: 'ExpiredCode' });
+    await expect(failureOf(api.login(new LoginParams(DEV_OTP, '+966551234567')))).resolves.toMatchObject({
+      code: 'ExpiredCode',
+    });
     await api.sendAuthorizationOtp(new SendOtpParams('+966551234567', 'push'));
     for (const entry of server.db.table<PendingCode>('otpCodes')) entry.expiresAt = Date.now() - 1;
-    await expect(failureOf(api.login(new LoginParams(DEV_OTP, '+966551234567')))).resolves.toMatchObject({ code: 'ExpiredCode' });
+    await expect(failureOf(api.login(new LoginParams(DEV_OTP, '+966551234567')))).resolves.toMatchObject({
+      code: 'ExpiredCode',
+    });
   });
 
   it.each([
@@ -120,7 +135,10 @@ describe('profile update', () => {
   it.each([
     ['an identity number in Arabic-Indic digits', new UpdateClientParams('محمد علي أحمد', '١٢٣٤٥٦٧٨٩٠', null)],
     ['an identity number starting with 3', new UpdateClientParams('محمد علي أحمد', '3234567890', null)],
-    ['an additional number that is not a mobile number', new UpdateClientParams('محمد علي أحمد', '1234567890', '12345')],
+    [
+      'an additional number that is not a mobile number',
+      new UpdateClientParams('محمد علي أحمد', '1234567890', '12345'),
+    ],
     ['an empty name', new UpdateClientParams(' ', '1234567890', null)],
   ])('refuses %s', async (_what, params) => {
     const { api } = await signedIn();

@@ -86,12 +86,18 @@ function issueCode(db: MockDb, phone: string, now: number): PendingCode {
   const national = nationalNumber(phone);
   const codes = pendingCodes(db);
   for (let i = codes.length - 1; i >= 0; i--) if (codes[i]?.phone === national) codes.splice(i, 1);
-  const entry: PendingCode = { phone: national, code: DEV_OTP, expiresAt: now + OTP_TTL_MS, attemptsLeft: OTP_MAX_ATTEMPTS };
+  const entry: PendingCode = {
+    phone: national,
+    code: DEV_OTP,
+    expiresAt: now + OTP_TTL_MS,
+    attemptsLeft: OTP_MAX_ATTEMPTS,
+  };
   codes.push(entry);
   return entry;
 }
 
-const invalidPhone = (req: MockRequest) => fail(say(req, 'رقم الجوال غير صحيح', 'Invalid mobile number'), 'InvalidPhone');
+const invalidPhone = (req: MockRequest) =>
+  fail(say(req, 'رقم الجوال غير صحيح', 'Invalid mobile number'), 'InvalidPhone');
 
 export const routes: MockRoute[] = [
   {

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { LoginPage } from '../features/authorization/presentation/LoginPage';
+import { UpdateProfilePage } from '../features/authorization/presentation/UpdateProfilePage';
+import { VerificationPage } from '../features/authorization/presentation/VerificationPage';
+import { LaunguagePage } from '../features/more/presentation/language/LaunguagePage';
 import { Splash } from '../features/splash/presentation/Splash';
 import { PlaceholderPage } from '../core/pages/PlaceholderPage';
 import type { RouteName } from './routes';
@@ -12,7 +16,8 @@ export interface PageProps {
 /** The page of each route. A route without one opens the "not available yet" page. */
 export const routePages: Partial<Record<RouteName, ComponentType<PageProps>>> = {
   '/': Splash,
-  loginUI: PlaceholderPage,
+  loginUI: LoginPage,
+  verificationScreen: VerificationPage,
   home: PlaceholderPage,
-  updateProfile: PlaceholderPage,
+  updateProfile: UpdateProfilePage,
 };

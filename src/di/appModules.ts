@@ -1,6 +1,7 @@
 import { settings } from '../config/settings';
 import { HttpClient } from '../core/http/HttpClient';
 import { SharedPreferenceDelegate } from '../core/storage/SharedPreferenceDelegate';
+import { registerAuthorization } from '../features/authorization/di';
 import { registerContractsData } from '../features/contracts/di';
 import { registerHourlyData } from '../features/hourly/di';
 import { registerInvoicesData } from '../features/invoices/di';
@@ -32,6 +33,7 @@ export function registerAppModules(target: Injector, phase: 'beforeStore' | 'aft
     registerTempBookingData(target);
     registerContractsData(target);
     registerInvoicesData(target);
+    registerAuthorization(target);
     return;
   }
   target.registerFactory(

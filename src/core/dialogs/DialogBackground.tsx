@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-nati
 
 /**
  * A see-through surface over the whole screen that takes every tap and does
- * nothing with it, with its child centred on top. The browser blurs what lies
+ * nothing with it, with its child centred on top, growing in from nothing. The browser blurs what lies
  * behind it; the phone shows it through unblurred (no backdrop blur without a
  * native blur view).
  */
@@ -17,9 +17,9 @@ export function DialogBackground({ children }: { children: ReactNode }) {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
       <View style={[StyleSheet.absoluteFill, webBlur]} onStartShouldSetResponder={() => true} />
-      <View style={styles.centre} pointerEvents="box-none">
+      <Animated.View style={[styles.centre, { transform: [{ scale: opacity }] }]} pointerEvents="box-none">
         {children}
-      </View>
+      </Animated.View>
     </Animated.View>
   );
 }

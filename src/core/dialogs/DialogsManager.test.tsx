@@ -7,9 +7,6 @@ import { dialogs, type DialogHandle } from './DialogService';
 import { DialogTestIds } from './dialogTestIds';
 import { nextFrame, renderWithDialogHost } from './renderWithDialogHost';
 
-jest.mock('../../../assets/raw/success.json', () => ({ v: '5.7.0', fr: 30, ip: 0, op: 30, w: 200, h: 200, assets: [], layers: [] }), {
-  virtual: true,
-});
 
 afterEach(() => {
   act(() => dialogs.closeAll());

@@ -10,14 +10,16 @@ import { DialogHost } from './DialogHost';
 /** Renders `ui` as a page of the app with the dialog host above it (component tests). */
 export function renderWithDialogHost(ui: ReactElement, { language = 'en' }: { language?: string } = {}) {
   if (!injector.isRegistered(CacheRepository)) injector.registerSingleton(CacheRepository, new CacheRepositoryImp());
-  return render(
+  const wrap = (page: ReactElement) => (
     <LocalizationProvider language={language}>
       <View style={{ flex: 1 }}>
-        {ui}
+        {page}
         <DialogHost />
       </View>
-    </LocalizationProvider>,
+    </LocalizationProvider>
   );
+  const result = render(wrap(ui));
+  return { ...result, rerender: (page: ReactElement) => result.rerender(wrap(page)) };
 }
 
 /** Lets the frame being drawn end, so that queued dialogs open. */

@@ -39,6 +39,11 @@ export function useBaseStatelessWidget(): BaseStatelessWidget {
   };
 }
 
+/** The base of a screen part that keeps its own state: texts and text styles. */
+export function useBaseState(): { strings: AppLocalizations; textTheme: AppTextTheme } {
+  return { strings: useAppLocalizations(), textTheme: appTextTheme };
+}
+
 /** Render-prop form of `useBaseStatelessWidget`. */
 export function BaseStatelessWidget({ children }: { children: (base: BaseStatelessWidget) => ReactNode }) {
   const base = useBaseStatelessWidget();

@@ -5,6 +5,8 @@ export const BaseColors = {
   ...AppColors,
   /** Divider under a sheet's title bar. */
   sheetDivider: AppColors.lightBlue,
+  /** The platform's divider colour: black at 12%. */
+  divider: 'rgba(0, 0, 0, 0.12)',
   /** Material grey at 50%: the fill of a disabled option box. */
   greyHalf: 'rgba(158, 158, 158, 0.5)',
   /** 0xFF344367 at 70%: the barrier of custom dialogs. */

@@ -22,12 +22,18 @@ export interface ErrorDialogHooks {
 export function handleErrorDialog(error: unknown, strings: AppLocalizationsLike, hooks: ErrorDialogHooks = {}): DialogHandle {
   const appError = new ErrorHandlerManager(strings).appErrorFromException(error);
   if (!appError.hasAction) return DialogsManager.showErrorDialog(appError.message);
+  // One sequence at a time: a second press while the sign-in page is opening pushes nothing more.
+  let running = false;
   return DialogsManager.showErrorDialog(appError.message, {
     iconPath: appError.imagePath,
     buttonName: appError.buttonText,
     cancelable: false,
     onClick: (handle) => {
-      void errorDialogAction(appError, handle, strings, hooks);
+      if (running) return;
+      running = true;
+      void errorDialogAction(appError, handle, strings, hooks).finally(() => {
+        running = false;
+      });
     },
   });
 }

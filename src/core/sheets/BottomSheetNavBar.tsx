@@ -23,5 +23,5 @@ export function BottomSheetNavBar({ title }: { title: string }) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   title: { ...appTextTheme.titleMedium, color: BaseColors.black, flex: 1 },
-  divider: { height: 1, backgroundColor: BaseColors.sheetDivider },
+  divider: { height: 1, backgroundColor: BaseColors.divider },
 });

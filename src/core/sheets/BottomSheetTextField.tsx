@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BaseColors } from '../pages/baseStyles';
+import { Decorations } from '../widgets/Decorations';
+import { kLoadSvgInCirclePath } from '../widgets/images';
+import { MaterialTextField } from '../widgets/MaterialTextField';
 import type { Item } from './Item';
 import { ListPickerWidget } from './ListPickerWidget';
 import { SheetTestIds } from './sheetTestIds';
@@ -40,37 +42,14 @@ export function BottomSheetTextField(props: BottomSheetTextFieldProps) {
   };
 
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={styles.field} testID={testID}>
-      <Text style={text === '' ? styles.hint : styles.text} numberOfLines={1}>
-        {text === '' ? hintText : text}
-      </Text>
-      <View style={styles.suffix}>
-        <View style={styles.arrow} />
-      </View>
-    </Pressable>
+    <MaterialTextField
+      readOnly
+      value={text}
+      onTap={open}
+      decoration={Decorations.commonDecoration(<View style={styles.suffix}>{kLoadSvgInCirclePath()}</View>, hintText)}
+      testID={testID}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1.1,
-    borderColor: BaseColors.fieldBorder,
-    borderRadius: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    minHeight: 48,
-  },
-  text: { flex: 1, fontFamily: 'Regular', fontSize: 16, color: BaseColors.primary },
-  hint: { flex: 1, fontFamily: 'Regular', fontSize: 13, color: BaseColors.secondary },
-  suffix: { minWidth: 40, maxHeight: 20, alignItems: 'center', justifyContent: 'center', paddingEnd: 20 },
-  arrow: {
-    width: 8,
-    height: 8,
-    borderBottomWidth: 2,
-    borderEndWidth: 2,
-    borderColor: BaseColors.primary,
-    transform: [{ rotate: '45deg' }],
-  },
-});
+const styles = StyleSheet.create({ suffix: { paddingEnd: 20 } });

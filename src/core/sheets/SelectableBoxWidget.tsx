@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { Text, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { appTextTheme } from '../../config/theme';
 import { BaseColors } from '../pages/baseStyles';
+import { Decorations } from '../widgets/Decorations';
 import { SheetTestIds } from './sheetTestIds';
 
 export type BoxAlignment = 'center' | 'centerStart' | 'centerEnd' | 'topStart' | 'topCenter' | 'bottomCenter';
@@ -48,11 +49,14 @@ export function SelectableBoxWidget({
     <View style={margin}>
       <View
         style={[
-          styles.box,
+          Decorations.createRectangleDecoration({
+            color: enabled ? BaseColors.pageBackground : BaseColors.greyHalf,
+            border: selected ? 1 : undefined,
+            borderColor: BaseColors.primary,
+          }),
           placement[alignment],
           padding,
-          { height, width, backgroundColor: enabled ? BaseColors.pageBackground : BaseColors.greyHalf },
-          selected ? styles.selected : null,
+          { height, width },
         ]}
         testID={testID}
       >
@@ -62,7 +66,3 @@ export function SelectableBoxWidget({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { borderRadius: 16 },
-  selected: { borderWidth: 1, borderColor: BaseColors.primary },
-});

@@ -6,7 +6,7 @@ import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 import { injector } from '../../di/injector';
 import { CacheRepository, CacheRepositoryImp } from '../../locale/CacheRepository';
 import { LocalizationProvider } from '../../locale/LocalizationProvider';
-import { BaseAppBarTestIds } from '../pages/BaseAppBar';
+import { AppBarTestIds } from '../widgets/AppBar';
 import {
   BaseStepperStatelessWidget,
   StepperTestIds,
@@ -76,7 +76,7 @@ describe('BaseStepperStatelessWidget', () => {
     fireEvent.press(screen.getByTestId('next-0'));
     fireEvent.press(screen.getByTestId('next-1'));
     fireEvent.press(screen.getByTestId('next-2'));
-    fireEvent.press(screen.getByTestId(BaseAppBarTestIds.back));
+    fireEvent.press(screen.getByTestId(AppBarTestIds.back));
     expect(headerMarks(5)).toEqual(['tick', 'tick', 'current', '4', '5']);
     expect(screen.getByTestId(StepperTestIds.title)).toHaveTextContent('three');
   });
@@ -98,7 +98,7 @@ describe('BaseStepperStatelessWidget', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
 
     // From the first step the key is left to the navigator, which closes the page like the back control.
-    fireEvent.press(screen.getByTestId(BaseAppBarTestIds.back));
+    fireEvent.press(screen.getByTestId(AppBarTestIds.back));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -108,7 +108,9 @@ describe('BaseStepperStatelessWidget', () => {
     act(() => {
       jest.runAllTimers();
     });
-    expect(screen.getByTestId(StepperTestIds.page(0), { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
+    expect(screen.getByTestId(StepperTestIds.page(0), { includeHiddenElements: true })).toHaveStyle({
+      display: 'none',
+    });
     expect(screen.getByTestId(StepperTestIds.page(1))).not.toHaveStyle({ display: 'none' });
   });
 

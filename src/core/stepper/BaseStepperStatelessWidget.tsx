@@ -1,22 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, BackHandler, Easing, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { appTextTheme, AppColors } from '../../config/theme';
 import { isRtl } from '../../locale/direction';
 import { useAppLocalizations } from '../../locale/LocalizationProvider';
 import { useStream } from '../hooks/useStream';
 import { AppNavigator } from '../navigation/navigation';
-import { BaseAppBar } from '../pages/BaseAppBar';
+import { AppBar } from '../widgets/AppBar';
 import { RequestStepperWidget } from './RequestStepperWidget';
 import { StepperController } from './StepperController';
 import type { StepperItem } from './StepperItem';
@@ -72,7 +63,13 @@ const useNativeDriver = Platform.OS !== 'web';
  * step header, and the step pages, which the customer cannot swipe. The
  * Android back key does what the back control does.
  */
-export function BaseStepperStatelessWidget({ controller, title, pages, pageMargin = 0, testID }: BaseStepperStatelessWidgetProps) {
+export function BaseStepperStatelessWidget({
+  controller,
+  title,
+  pages,
+  pageMargin = 0,
+  testID,
+}: BaseStepperStatelessWidgetProps) {
   controller.initStepPages(pages);
   const strings = useAppLocalizations();
   const rtl = isRtl(strings.languageCode);
@@ -86,7 +83,9 @@ export function BaseStepperStatelessWidget({ controller, title, pages, pageMargi
   const slideTo = (target: number, from: number, duration: number, curve: (t: number) => number) => {
     setLeaving(from);
     setIndex(target);
-    Animated.timing(position, { toValue: target, duration, easing: curve, useNativeDriver }).start(() => setLeaving(null));
+    Animated.timing(position, { toValue: target, duration, easing: curve, useNativeDriver }).start(() =>
+      setLeaving(null),
+    );
   };
 
   const actions = useRef<StepperActions>({ nextStep: () => undefined, previousPage: () => undefined });
@@ -131,8 +130,10 @@ export function BaseStepperStatelessWidget({ controller, title, pages, pageMargi
     <StepperContext.Provider value={stable}>
       <View style={styles.page} testID={testID ?? StepperTestIds.root}>
         <View style={styles.appBar}>
-          <BaseAppBar
+          <AppBar
             title={title}
+            centerTitle
+            elevation={2}
             backgroundColor={AppColors.white}
             onBack={index < controller.pageCount ? stable.previousPage : undefined}
           />
@@ -191,16 +192,7 @@ function StepHeader({ controller }: { controller: StepperController }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  appBar: {
-    backgroundColor: AppColors.white,
-    zIndex: 1,
-    // elevation 2
-    elevation: 2,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  appBar: { zIndex: 1 },
   header: { alignItems: 'flex-start' },
   title: { paddingStart: 18, paddingTop: 16, paddingEnd: 18 },
   gap: { height: 16 },

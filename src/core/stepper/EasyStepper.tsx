@@ -50,7 +50,16 @@ const LINE_TOP = 14;
 const LINE_THICKNESS = 2;
 
 export function EasyStepper(props: EasyStepperProps) {
-  const { steps, activeStep, reachedStep, lineLength, primaryColor, stepRadius = 15, textDirection = 'ltr', testID } = props;
+  const {
+    steps,
+    activeStep,
+    reachedStep,
+    lineLength,
+    primaryColor,
+    stepRadius = 15,
+    textDirection = 'ltr',
+    testID,
+  } = props;
   const [selectedIndex, setSelectedIndex] = useState(activeStep);
 
   useEffect(() => {
@@ -59,7 +68,11 @@ export function EasyStepper(props: EasyStepperProps) {
 
   const lineColorAfter = (index: number): string => {
     const chosen =
-      index === activeStep ? props.activeLineColor : index > activeStep ? props.unreachedLineColor : props.finishedLineColor;
+      index === activeStep
+        ? props.activeLineColor
+        : index > activeStep
+          ? props.unreachedLineColor
+          : props.finishedLineColor;
     return chosen ?? primaryColor;
   };
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { appTextTheme, AppColors } from '../../config/theme';
-import { AssetPicture } from '../pages/AssetPicture';
+import { AppImage } from '../widgets/AppImage';
 import { BorderType, EasyStepper, LineType, StepShape, type EasyStep } from './EasyStepper';
 
 export const CHECKED_STEP_ICON = 'assets/icons/ic_checked.svg';
@@ -66,8 +66,26 @@ export function RequestStepperWidget({ stepCount, activeIndex, reachedIndex }: R
 }
 
 function StepContent({ index, activeIndex }: { index: number; activeIndex: number }) {
-  if (index < activeIndex) return <AssetPicture path={CHECKED_STEP_ICON} height={30} testID={RequestStepperTestIds.checked(index)} />;
-  if (index === activeIndex) return <AssetPicture path={CURRENT_STEP_ICON} height={30} testID={RequestStepperTestIds.current(index)} />;
+  if (index < activeIndex)
+    return (
+      <AppImage
+        path={CHECKED_STEP_ICON}
+        width={30}
+        height={30}
+        contentFit="contain"
+        testID={RequestStepperTestIds.checked(index)}
+      />
+    );
+  if (index === activeIndex)
+    return (
+      <AppImage
+        path={CURRENT_STEP_ICON}
+        width={30}
+        height={30}
+        contentFit="contain"
+        testID={RequestStepperTestIds.current(index)}
+      />
+    );
   return (
     <View style={styles.numberCircle} testID={RequestStepperTestIds.number(index)}>
       <Text style={[appTextTheme.displayMedium, styles.number]}>{String(index + 1)}</Text>

@@ -13,8 +13,18 @@ describe('StepperController', () => {
   it.each<[string, number, Move[], { current: number; furthest: number; last: string }]>([
     ['a next on the last page changes nothing', 2, ['next', 'next'], { current: 1, furthest: 1, last: 'none' }],
     ['a back on the first page leaves the wizard', 3, ['back'], { current: 0, furthest: 0, last: 'exit' }],
-    ['three nexts and a back stand on the third step', 5, ['next', 'next', 'next', 'back'], { current: 2, furthest: 2, last: 'back' }],
-    ['going back lowers the furthest step, so the next forward slides again', 3, ['next', 'back', 'next'], { current: 1, furthest: 1, last: 'forward' }],
+    [
+      'three nexts and a back stand on the third step',
+      5,
+      ['next', 'next', 'next', 'back'],
+      { current: 2, furthest: 2, last: 'back' },
+    ],
+    [
+      'going back lowers the furthest step, so the next forward slides again',
+      3,
+      ['next', 'back', 'next'],
+      { current: 1, furthest: 1, last: 'forward' },
+    ],
     ['a one-page wizard never moves forward', 1, ['next'], { current: 0, furthest: 0, last: 'none' }],
   ])('%s', (_name, pages, moves, expected) => {
     const controller = wizard(pages);

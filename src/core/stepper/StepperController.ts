@@ -2,7 +2,8 @@ import { StreamStateInitial } from '../streams/StreamState';
 import type { StepperItem } from './StepperItem';
 
 /** What a move of the wizard did. */
-export type StepMove = { kind: 'none' } | { kind: 'forward'; index: number } | { kind: 'back'; index: number } | { kind: 'exit' };
+export type StepMove =
+  { kind: 'none' } | { kind: 'forward'; index: number } | { kind: 'back'; index: number } | { kind: 'exit' };
 
 /**
  * The position of a wizard among its step pages. Going back also lowers the

@@ -12,5 +12,8 @@ export function registerAuthorization(injector: Injector): void {
     AuthorizationRepository,
     () => new AuthorizationRepositoryImp(injector.get(MainApisProvider), injector.get(SharedPreferenceDelegate)),
   );
-  injector.registerFactory(LoginBloc, () => new LoginBloc(injector.get(AuthorizationRepository), injector.get(PushService)));
+  injector.registerFactory(
+    LoginBloc,
+    () => new LoginBloc(injector.get(AuthorizationRepository), injector.get(PushService)),
+  );
 }

@@ -1,14 +1,18 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors, appTextTheme } from '../../../config/theme';
 import { useBaseStatelessWidget } from '../../pages/BaseStatelessWidget';
 import { ListPickerWidget } from '../../sheets/ListPickerWidget';
+import { Decorations } from '../Decorations';
+import { kLoadSvgInCirclePath } from '../images';
+import { MaterialTextField } from '../MaterialTextField';
 import { endHourItems, hourLabel, startHourItems } from './timeRange';
 
 export const PickTimeRangTestIds = {
   start: 'time-range-start',
   end: 'time-range-end',
+  /** The tap area of a read-only field. */
+  tap: (field: string) => `${field}-tap`,
 } as const;
 
 export interface PickTimeRangWidgetProps {
@@ -94,42 +98,24 @@ export function PickTimeRangWidget(props: PickTimeRangWidgetProps) {
   );
 }
 
-/** A read-only field that opens a picker: the picked time, or its hint in grey, and a down arrow. */
+/** A read-only field that opens a picker: the picked time, or its hint in grey, and a down arrow at its end. */
 function TimeField({ value, hint, onPress, testID }: { value: string | null; hint: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.field} testID={testID}>
-      <Text style={[appTextTheme.bodyLarge, styles.fieldText, value === null ? styles.hint : null]} numberOfLines={1}>
-        {value ?? hint}
-      </Text>
-      <View style={styles.arrow} />
-    </Pressable>
+    <View style={styles.field}>
+      <MaterialTextField
+        readOnly
+        value={value ?? ''}
+        onTap={onPress}
+        validationMode="disabled"
+        decoration={Decorations.commonDecoration(kLoadSvgInCirclePath(), hint)}
+        testID={testID}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   gap: { width: 8 },
-  field: {
-    flex: 1,
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderWidth: 1.1,
-    borderColor: AppColors.fieldBorder,
-    borderRadius: 16,
-  },
-  fieldText: { flex: 1 },
-  hint: { color: AppColors.secondary },
-  /** A small chevron pointing down. */
-  arrow: {
-    width: 8,
-    height: 8,
-    marginBottom: 4,
-    borderEndWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: AppColors.primary,
-    transform: [{ rotate: '45deg' }],
-  },
+  field: { flex: 1 },
 });

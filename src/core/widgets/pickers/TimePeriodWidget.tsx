@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appTextTheme } from '../../../config/theme';
-import { AssetPicture } from '../../pages/AssetPicture';
 import { useBaseStatelessWidget } from '../../pages/BaseStatelessWidget';
 import type { CommonListItemStringID } from '../../sheets/CommonListItemStringID';
 import { SelectableBoxWidget } from '../../sheets/SelectableBoxWidget';
 import { SelectableListWidget } from '../../sheets/SelectableListWidget';
+import { AppImage } from '../AppImage';
 
 /** The id of a morning period. */
 export const MORNING_PERIOD_ID = 'AM';
@@ -14,7 +14,8 @@ export const MOON_ICON = 'assets/icons/ic_moon.svg';
 
 export const TimePeriodTestIds = {
   period: (position: number) => `time-period-${position}`,
-  icon: (position: number) => `time-period-${position}-icon`,
+  sun: (position: number) => `time-period-${position}-sun`,
+  moon: (position: number) => `time-period-${position}-moon`,
 } as const;
 
 export interface TimePeriodWidgetProps {
@@ -42,11 +43,23 @@ export function TimePeriodWidget({ periods, onSelect }: TimePeriodWidgetProps) {
               <Text style={[appTextTheme.bodyMedium, styles.name]} numberOfLines={1}>
                 {period.name}
               </Text>
-              <AssetPicture
-                path={period.id === MORNING_PERIOD_ID ? SUN_ICON : MOON_ICON}
-                height={24}
-                testID={TimePeriodTestIds.icon(position)}
-              />
+              {period.id === MORNING_PERIOD_ID ? (
+                <AppImage
+                  path={SUN_ICON}
+                  width={24}
+                  height={24}
+                  contentFit="contain"
+                  testID={TimePeriodTestIds.sun(position)}
+                />
+              ) : (
+                <AppImage
+                  path={MOON_ICON}
+                  width={24}
+                  height={24}
+                  contentFit="contain"
+                  testID={TimePeriodTestIds.moon(position)}
+                />
+              )}
             </View>
           }
         />

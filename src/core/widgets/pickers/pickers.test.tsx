@@ -8,13 +8,20 @@ import { dialogs } from '../../dialogs/DialogService';
 import { CommonListItemStringID } from '../../sheets/CommonListItemStringID';
 import { SheetTestIds } from '../../sheets/sheetTestIds';
 import { PickTimeRangTestIds, PickTimeRangWidget } from './PickTimeRangWidget';
-import { MOON_ICON, SUN_ICON, TimePeriodTestIds, TimePeriodWidget } from './TimePeriodWidget';
+import { TimePeriodTestIds, TimePeriodWidget } from './TimePeriodWidget';
 
 beforeEach(() => {
+  jest.useFakeTimers();
   injector.reset();
   injector.registerSingleton(CacheRepository, new CacheRepositoryImp());
 });
-afterEach(() => act(() => dialogs.closeAll()));
+afterEach(() => {
+  act(() => {
+    dialogs.closeAll();
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 
 function renderWithHost(ui: React.ReactElement) {
   return render(
@@ -26,7 +33,10 @@ function renderWithHost(ui: React.ReactElement) {
 }
 
 function pickRow(fieldId: string, name: string) {
-  fireEvent.press(screen.getByTestId(fieldId));
+  fireEvent.press(screen.getByTestId(PickTimeRangTestIds.tap(fieldId)));
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
   const rows = screen.getAllByTestId(/^list-picker-row-/);
   const row = rows.find((r) => screen.queryAllByText(name).some((t) => isInside(t, r)));
   if (!row) throw new Error(`no row ${name} in ${rows.length} rows`);
@@ -63,13 +73,13 @@ describe('PickTimeRangWidget', () => {
 
   it('keeps the end closed until a start is picked, and takes midnight as a start', () => {
     const { onStartPicked, onRangePicked } = renderRange();
-    expect(screen.getByTestId(PickTimeRangTestIds.start)).toHaveTextContent('From');
-    fireEvent.press(screen.getByTestId(PickTimeRangTestIds.end));
+    expect(screen.getByTestId(PickTimeRangTestIds.start)).toHaveProp('placeholder', 'From');
+    fireEvent.press(screen.getByTestId(PickTimeRangTestIds.tap(PickTimeRangTestIds.end)));
     expect(screen.queryByTestId(SheetTestIds.picker)).toBeNull();
 
     pickRow(PickTimeRangTestIds.start, '0:00');
     expect(onStartPicked).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId(PickTimeRangTestIds.start)).toHaveTextContent('0:00');
+    expect(screen.getByTestId(PickTimeRangTestIds.start)).toHaveProp('value', '0:00');
 
     pickRow(PickTimeRangTestIds.end, '3:00');
     expect(onRangePicked).toHaveBeenCalledWith('0:00', '3:00');
@@ -80,9 +90,10 @@ describe('PickTimeRangWidget', () => {
     pickRow(PickTimeRangTestIds.start, '10:00');
     pickRow(PickTimeRangTestIds.end, '14:00');
     pickRow(PickTimeRangTestIds.start, '9:00');
-    expect(screen.getByTestId(PickTimeRangTestIds.end)).toHaveTextContent('To');
+    expect(screen.getByTestId(PickTimeRangTestIds.end)).toHaveProp('value', '');
+    expect(screen.getByTestId(PickTimeRangTestIds.end)).toHaveProp('placeholder', 'To');
     expect(onRangePicked).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId(PickTimeRangTestIds.end));
+    fireEvent.press(screen.getByTestId(PickTimeRangTestIds.tap(PickTimeRangTestIds.end)));
     expect(screen.getAllByTestId(/^list-picker-row-/)).toHaveLength(10);
   });
 });
@@ -92,8 +103,9 @@ describe('TimePeriodWidget', () => {
 
   it('shows the sun for a morning period and the moon for any other', () => {
     renderWithHost(<TimePeriodWidget periods={[period('AM', true), period('PM', true)]} onSelect={jest.fn()} />);
-    expect(screen.getByTestId(TimePeriodTestIds.icon(0)).props.accessibilityHint).toBe(SUN_ICON);
-    expect(screen.getByTestId(TimePeriodTestIds.icon(1)).props.accessibilityHint).toBe(MOON_ICON);
+    expect(screen.getByTestId(TimePeriodTestIds.sun(0))).toBeTruthy();
+    expect(screen.getByTestId(TimePeriodTestIds.moon(1))).toBeTruthy();
+    expect(screen.queryByTestId(TimePeriodTestIds.moon(0))).toBeNull();
   });
 
   it('reports every tap on an enabled period and none on a disabled one', () => {

@@ -1,0 +1,171 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as StoreReview from 'expo-store-review';
+import { Text } from 'react-native';
+
+import { injector } from '../../di/injector';
+import { Cubit } from '../cubit/Cubit';
+import { dialogs } from '../dialogs/DialogService';
+import { DialogTestIds } from '../dialogs/dialogTestIds';
+import { nextFrame, renderWithDialogHost } from '../dialogs/renderWithDialogHost';
+import { ApiException } from '../http/exceptions';
+import {
+  Authorized,
+  DataFailed,
+  DataLoading,
+  DataState,
+  DataSuccess,
+  FailureStateListener,
+  LoadingFinishedStateListener,
+  LoadingStateListener,
+  RequestAppRatingListener,
+  SuccessStateListener,
+  UnInitState,
+  type DataStateFListener,
+} from '../states/DataState';
+import { BaseBlocWidget, stateIs, type BaseBlocWidgetProps } from './BaseBlocWidget';
+import { PageTestIds } from './pageTestIds';
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+  requestReview: jest.fn(() => Promise.resolve()),
+}));
+
+afterEach(() => {
+  act(() => dialogs.closeAll());
+  injector.reset();
+});
+
+type Props = Partial<BaseBlocWidgetProps<DataState>>;
+
+function renderPage(props: Props = {}, initial: DataState = new UnInitState()) {
+  const cubit = new Cubit<DataState>(initial);
+  const hooks = {
+    loadInitialData: jest.fn(),
+    onSuccessState: jest.fn(),
+    onSuccessDismissed: jest.fn(),
+    onListenerState: jest.fn<void, [DataStateFListener]>(),
+  };
+  renderWithDialogHost(
+    <BaseBlocWidget
+      cubit={cubit}
+      isPageState={stateIs(DataSuccess)}
+      buildWidget={(state) => <Text>{`content ${String((state as DataSuccess<string>).data)}`}</Text>}
+      {...hooks}
+      {...props}
+    />,
+  );
+  const emit = (...states: DataState[]) =>
+    act(() => {
+      for (const s of states) cubit.emit(s);
+    });
+  return { cubit, emit, ...hooks };
+}
+
+const progressCount = () => screen.queryAllByTestId(DialogTestIds.progress).length;
+
+describe('page body from content states', () => {
+  it.each([
+    { name: 'DataLoading', state: new DataLoading(), shows: PageTestIds.loading },
+    { name: 'DataSuccess', state: new DataSuccess('list'), shows: PageTestIds.body },
+    { name: 'DataFailed', state: new DataFailed(new ApiException('No visits yet', 'E')), shows: PageTestIds.errorPlaceholder.root },
+  ])('$name shows $shows', ({ state, shows }) => {
+    const { emit } = renderPage();
+    emit(state);
+    expect(screen.getByTestId(shows)).toBeTruthy();
+  });
+
+  it('runs the initial load on mount and again from the error view retry', () => {
+    const { emit, loadInitialData } = renderPage();
+    expect(loadInitialData).toHaveBeenCalledTimes(1);
+    emit(new DataFailed(new ApiException('No visits yet', 'E')));
+    expect(screen.getByText('No visits yet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(PageTestIds.errorPlaceholder.button));
+    expect(loadInitialData).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the body for listener and sign-in check states', () => {
+    const { emit } = renderPage({}, new DataSuccess('list'));
+    emit(new LoadingStateListener(), new LoadingFinishedStateListener(), new Authorized(), new UnInitState());
+    expect(screen.getByText('content list')).toBeTruthy();
+  });
+
+  it('a page whose holder has not loaded yet shows an empty area', () => {
+    renderPage();
+    expect(screen.getByTestId(PageTestIds.emptyState)).toBeTruthy();
+  });
+
+  it('an UnInitState page shows its body at once; a DataState page builds failures as body too', () => {
+    renderPage({ isPageState: stateIs(UnInitState), buildWidget: () => <Text>form</Text> });
+    expect(screen.getByText('form')).toBeTruthy();
+    const { emit } = renderPage({ isPageState: stateIs(DataState), buildWidget: (s) => <Text>{s.constructor.name}</Text> });
+    emit(new DataFailed(new Error('x')));
+    expect(screen.getByText('DataFailed')).toBeTruthy();
+  });
+
+  it('shows the app bar only with a title', () => {
+    renderPage({ title: 'Invoices' });
+    expect(screen.getByText('Invoices')).toBeTruthy();
+  });
+});
+
+describe('listener states', () => {
+  it('shows one progress overlay for loading states and closes it at the next state', () => {
+    const { emit, onListenerState } = renderPage({}, new DataSuccess('list'));
+    emit(new LoadingStateListener(), new LoadingStateListener());
+    expect(progressCount()).toBe(1);
+    emit(new LoadingFinishedStateListener());
+    expect(progressCount()).toBe(0);
+    expect(onListenerState).toHaveBeenCalledTimes(3);
+  });
+
+  it('a failure closes the progress, then shows the error dialog over the unchanged body, once', async () => {
+    const { emit, onListenerState } = renderPage({}, new DataSuccess('list'));
+    emit(new LoadingStateListener(), new FailureStateListener(new ApiException('Card declined', 'E')));
+    expect(progressCount()).toBe(0);
+    await nextFrame();
+    expect(screen.getAllByTestId(DialogTestIds.message.root)).toHaveLength(1);
+    expect(screen.getByTestId(DialogTestIds.message.text)).toHaveTextContent('Card declined');
+    expect(screen.getByText('content list')).toBeTruthy();
+    expect(onListenerState).toHaveBeenCalledTimes(2);
+  });
+
+  it('a success with a text plays the success animation, then onSuccessDismissed', () => {
+    const { emit, onSuccessState, onSuccessDismissed } = renderPage();
+    emit(new SuccessStateListener('Code sent'));
+    expect(screen.getByTestId(DialogTestIds.success.message)).toHaveTextContent('Code sent');
+    fireEvent(screen.getByTestId(DialogTestIds.success.animation), 'animationFinish');
+    return Promise.resolve().then(() => {
+      expect(onSuccessDismissed).toHaveBeenCalledTimes(1);
+      expect(onSuccessState).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each([null, 42, { id: 1 }])('a success with %p goes to onSuccessState, without the animation', (data) => {
+    const { emit, onSuccessState } = renderPage();
+    emit(new SuccessStateListener(data));
+    expect(onSuccessState).toHaveBeenCalledWith(data);
+    expect(screen.queryByTestId(DialogTestIds.success.root)).toBeNull();
+  });
+
+  it('a page override of onRequestSuccess replaces the animation', () => {
+    const onRequestSuccess = jest.fn();
+    const { emit } = renderPage({ onRequestSuccess });
+    emit(new SuccessStateListener('Saved'));
+    expect(onRequestSuccess).toHaveBeenCalledWith('Saved');
+    expect(screen.queryByTestId(DialogTestIds.success.root)).toBeNull();
+  });
+
+  it('asks for the store review on a rating state', async () => {
+    const { emit } = renderPage();
+    emit(new RequestAppRatingListener());
+    await act(async () => undefined);
+    expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
+  });
+
+  it('reacts to no state twice, even after re-renders', () => {
+    const { emit, onListenerState } = renderPage();
+    emit(new LoadingStateListener());
+    emit(new DataLoading(), new DataSuccess('a'), new DataSuccess('b'));
+    expect(onListenerState).toHaveBeenCalledTimes(1);
+  });
+});
