@@ -76,6 +76,8 @@ interface CheckoutRow {
   offerId: number;
   employees: number;
   paid: boolean;
+  /** Every completion call accepted for this checkout, so tests can tell a retry from a second booking. */
+  completions?: number;
 }
 
 interface NationalityChangeRow {
@@ -288,6 +290,7 @@ function completePayment(req: MockRequest, body: Json, db: MockDb, occasions: bo
     return fail(say(req, 'لم يتم العثور على عملية الدفع', 'The payment was not found'), 'PaymentNotFound');
   }
   row.paid = true;
+  row.completions = (row.completions ?? 0) + 1;
   const offer = offerById(db, row.offerId);
   return ok(
     {

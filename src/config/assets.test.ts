@@ -5,9 +5,8 @@ import { Assets, DirectAssetPaths, WidgetAssets, type PicturePath } from './asse
 import { assetSource, findAssetSource } from './assetSource';
 
 const root = join(__dirname, '..', '..');
-const isPicture = (path: string): path is PicturePath => !path.endsWith('.json');
-const pictures: PicturePath[] = [
-  ...Object.values(Assets).filter(isPicture),
+const pictures = [
+  ...(Object.values(Assets).filter((path) => !path.endsWith('.json')) as PicturePath[]),
   ...DirectAssetPaths,
   ...Object.values(WidgetAssets),
 ];

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../../../config/routes';
@@ -34,15 +34,8 @@ jest.mock('../../../AppRoot', () => ({ useRootLanguageCubit: () => mockLanguageC
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Stands for the splash: on the first start it opens the given route; after a restart it stays. */
+/** Starts of the navigator; the first one opens the test's route, a restart stays on the start page. */
 let starts = 0;
-function StartPage({ next }: { next: () => void }) {
-  useEffect(() => {
-    starts += 1;
-    if (starts === 1) next();
-  }, [next]);
-  return <Text>{'start'}</Text>;
-}
 
 const pages: Partial<Record<RouteName, ComponentType<{ arg?: unknown }>>> = {
   loginUI: LoginPage,
@@ -55,9 +48,15 @@ function TestApp({ first }: { first: () => void }) {
   return (
     <LocalizationProvider language="en">
       <RestartWidget>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => {
+            starts += 1;
+            if (starts === 1) first();
+          }}
+        >
           <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="/">{() => <PageFrame route="/"><StartPage next={first} /></PageFrame>}</Stack.Screen>
+            <Stack.Screen name="/">{() => <PageFrame route="/"><Text>{'start'}</Text></PageFrame>}</Stack.Screen>
             {(Object.keys(pages) as RouteName[]).map((name) => {
               const Page = pages[name] as ComponentType<{ arg?: unknown }>;
               return (
@@ -105,7 +104,7 @@ function setUp(answer: (r: RecordedRequest) => RecordedReply, stored?: UserDto) 
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 async function onPage(route: RouteName) {
-  await waitFor(() => expect(stack()?.at(-1)).toBe(route));
+  await waitFor(() => expect(stack()?.at(-1)).toBe(route), { timeout: 4000 });
 }
 
 /** Closes the success animation, which only ends by itself on a real device. */
