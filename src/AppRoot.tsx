@@ -5,6 +5,7 @@ import { createContext, useContext, useEffect, useState, type ComponentType } fr
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAppFonts } from './config/fonts';
 import { routePages } from './config/routePages';
 import { RouteNames, type RootStackParamList, type RouteName } from './config/routes';
 import { DialogHost } from './core/dialogs/DialogHost';
@@ -94,6 +95,9 @@ export function MyApp() {
 /** Language holder, restartable frame, app. */
 export function AppRoot() {
   const [languageCubit] = useState(() => injector.get(LanguageCubit));
+  const fonts = useAppFonts();
+  // Texts wait for the app's fonts; a font that fails to load falls back to the platform font.
+  if (!fonts.loaded && !fonts.error) return null;
   return (
     <SafeAreaProvider>
       <LanguageCubitContext.Provider value={languageCubit}>

@@ -48,13 +48,17 @@ describe('Assets', () => {
     const read = (path: string) => readFileSync(join(root, path));
     const badPng = pictures.filter((p) => p.endsWith('.png') && read(p).subarray(1, 4).toString('ascii') !== 'PNG');
     const badSvg = pictures.filter(
-      (p) => p.endsWith('.svg') && !/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*viewBox=/.test(read(p).toString('utf8')),
+      (p) =>
+        p.endsWith('.svg') &&
+        !/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*viewBox=/.test(read(p).toString('utf8')),
     );
     expect([...badPng, ...badSvg]).toEqual([]);
   });
 
   it.each([Assets.successLotiee, Assets.splashLottie])('%s is a Lottie document', (path) => {
     const doc = JSON.parse(readFileSync(join(root, path), 'utf8')) as Record<string, unknown>;
-    expect(doc).toEqual(expect.objectContaining({ fr: expect.any(Number), op: expect.any(Number), layers: expect.any(Array) }));
+    expect(doc).toEqual(
+      expect.objectContaining({ fr: expect.any(Number), op: expect.any(Number), layers: expect.any(Array) }),
+    );
   });
 });

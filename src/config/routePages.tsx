@@ -20,4 +20,5 @@ export const routePages: Partial<Record<RouteName, ComponentType<PageProps>>> = 
   verificationScreen: VerificationPage,
   home: PlaceholderPage,
   updateProfile: UpdateProfilePage,
+  language: LaunguagePage,
 };

@@ -52,8 +52,13 @@ export class PageResults {
     this.navigator.pop();
   }
 
+  /**
+   * Listens to the navigator that shows the pages now. A restart mounts a new
+   * navigator, which does not inherit the listeners of the one before.
+   */
   private listen(): void {
-    if (!this.unsubscribe) this.unsubscribe = this.navigator.onStateChange(() => this.update());
+    this.unsubscribe?.();
+    this.unsubscribe = this.navigator.onStateChange(() => this.update());
   }
 
   private update(): void {

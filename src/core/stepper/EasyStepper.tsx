@@ -2,7 +2,7 @@
  * The app's own stepper kit, as far as the wizard's step header uses it: one
  * row of step circles joined by lines.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 export enum StepShape {
@@ -60,12 +60,6 @@ export function EasyStepper(props: EasyStepperProps) {
     textDirection = 'ltr',
     testID,
   } = props;
-  const [selectedIndex, setSelectedIndex] = useState(activeStep);
-
-  useEffect(() => {
-    if (activeStep >= 0 && activeStep < steps.length) setSelectedIndex(activeStep);
-  }, [activeStep, steps.length]);
-
   const lineColorAfter = (index: number): string => {
     const chosen =
       index === activeStep
@@ -94,9 +88,6 @@ export function EasyStepper(props: EasyStepperProps) {
               isFinished={index < activeStep}
               isReached={index <= reachedStep}
               lineLength={lineLength}
-              onTap={() => {
-                if (step.enabled || index < selectedIndex) setSelectedIndex(index);
-              }}
               testID={testID ? `${testID}-step-${index}` : undefined}
             />
             {index < steps.length - 1 ? (
@@ -118,17 +109,16 @@ export interface BaseStepProps {
   isReached: boolean;
   radius: number;
   lineLength: number;
-  onTap: () => void;
   testID?: string;
 }
 
-/** One step circle in its box; a tap gives touch feedback only. */
-export function BaseStep({ step, radius, onTap, testID, isFinished }: BaseStepProps) {
+/** One step circle in its box; a tap on an enabled step gives touch feedback and changes nothing: wizards move by their own controls. */
+export function BaseStep({ step, radius, testID }: BaseStepProps) {
   return (
     <View style={styles.stepBox} testID={testID}>
       <Pressable
-        onPress={step.enabled ? onTap : undefined}
-        disabled={!step.enabled && !isFinished}
+        onPress={step.enabled ? () => undefined : undefined}
+        disabled={!step.enabled}
         style={({ pressed }) => [
           styles.circle,
           { width: radius * 2, height: radius * 2, borderRadius: radius },

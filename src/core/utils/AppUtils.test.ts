@@ -6,11 +6,9 @@ jest.mock('expo-application', () => ({ applicationId: 'com.zev.customer' }));
 
 describe('AppUtils', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
-  const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 
   beforeEach(() => {
     openURL.mockReset();
-    canOpenURL.mockReset();
   });
 
   it('opens only the store application when it is present', async () => {
@@ -34,16 +32,14 @@ describe('AppUtils', () => {
   });
 
   it('opens the map application at the point', async () => {
-    canOpenURL.mockResolvedValue(true);
     openURL.mockResolvedValue(true);
     await AppUtils.launchMap(24.7136, 46.6753);
     expect(openURL).toHaveBeenCalledWith('geo:24.7136,46.6753?q=24.7136,46.6753');
   });
 
   it('fails with the address when no map application can open it', async () => {
-    canOpenURL.mockResolvedValue(false);
+    openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
     await expect(AppUtils.launchMap(24.5, 46)).rejects.toThrow('Could not launch geo:24.5,46?q=24.5,46');
-    expect(openURL).not.toHaveBeenCalled();
   });
 
   describe('in the browser', () => {

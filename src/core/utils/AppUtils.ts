@@ -52,7 +52,11 @@ export const AppUtils = {
       return;
     }
     const address = mapAddress(latitude, longitude);
-    if (!(await Linking.canOpenURL(address))) throw new Error(`Could not launch ${address}`);
-    await Linking.openURL(address);
+    // Opening is the check: Android 11+ answers "cannot open" to canOpenURL for schemes the manifest does not declare.
+    try {
+      await Linking.openURL(address);
+    } catch {
+      throw new Error(`Could not launch ${address}`);
+    }
   },
 } as const;

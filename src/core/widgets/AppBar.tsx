@@ -32,7 +32,14 @@ export interface AppBarProps extends AppBarOptions {
 const BAR_HEIGHT = 56;
 
 /** The bar at the top of a page: a back button only when a back action is given, the title and the actions. */
-export function AppBar({ onBack, actions, backgroundColor, centerTitle = true, elevation = 0, title = '' }: AppBarProps) {
+export function AppBar({
+  onBack,
+  actions,
+  backgroundColor,
+  centerTitle = true,
+  elevation = 0,
+  title = '',
+}: AppBarProps) {
   const rtl = useAppLocalizations().languageCode === 'ar';
   const iconSize = kAppTheme.appBar.iconSize;
   return (
@@ -45,7 +52,13 @@ export function AppBar({ onBack, actions, backgroundColor, centerTitle = true, e
       ]}
     >
       {onBack ? (
-        <Pressable testID={AppBarTestIds.back} onPress={onBack} hitSlop={8} style={styles.leading} accessibilityRole="button">
+        <Pressable
+          testID={AppBarTestIds.back}
+          onPress={onBack}
+          hitSlop={8}
+          style={styles.leading}
+          accessibilityRole="button"
+        >
           <AppImage
             path={WidgetAssets.arrowBack}
             width={iconSize}
@@ -56,11 +69,22 @@ export function AppBar({ onBack, actions, backgroundColor, centerTitle = true, e
           />
         </Pressable>
       ) : null}
-      <View style={[styles.titleBox, centerTitle ? styles.centred : styles.start, !onBack && !centerTitle ? styles.noLeading : null]}>
-        <Text testID={AppBarTestIds.title} numberOfLines={1} style={[appTextTheme.titleLarge, centerTitle ? styles.centredText : null]}>
-          {title}
-        </Text>
-      </View>
+      {centerTitle ? (
+        <>
+          <View style={styles.centred} pointerEvents="none">
+            <Text testID={AppBarTestIds.title} numberOfLines={1} style={[appTextTheme.titleLarge, styles.centredText]}>
+              {title}
+            </Text>
+          </View>
+          <View style={styles.spacer} />
+        </>
+      ) : (
+        <View style={[styles.spacer, onBack ? styles.start : styles.noLeading]}>
+          <Text testID={AppBarTestIds.title} numberOfLines={1} style={appTextTheme.titleLarge}>
+            {title}
+          </Text>
+        </View>
+      )}
       <View style={styles.actions}>{actions}</View>
     </View>
   );
@@ -75,10 +99,19 @@ const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   leading: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   flipped: { transform: [{ scaleX: -1 }] },
-  titleBox: { flex: 1, justifyContent: 'center' },
-  centred: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', paddingHorizontal: 56 },
+  spacer: { flex: 1, justifyContent: 'center' },
+  centred: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 56,
+  },
   centredText: { textAlign: 'center' },
   start: { paddingStart: 12 },
   noLeading: { paddingStart: 16 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginStart: 'auto' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -4,9 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } fro
 import { AppColors, AppFonts, appTextTheme, insetsAll, marginOf, paddingOf, type Insets } from '../../config/theme';
 
 /** Rounding of each corner; a number rounds all four. */
-export type CornerRadius =
-  | number
-  | { topStart?: number; topEnd?: number; bottomStart?: number; bottomEnd?: number };
+export type CornerRadius = number | { topStart?: number; topEnd?: number; bottomStart?: number; bottomEnd?: number };
 
 /** Fill of a disabled filled button: 0xFF344367 at 50%. */
 export const DISABLED_FILL = 'rgba(52, 67, 103, 0.5)';

@@ -40,7 +40,8 @@ export function AppImage({
   testID,
 }: AppImageProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
-  const source: ImageSource | number | undefined = path !== undefined ? findAssetSource(path) : uri ? { uri } : undefined;
+  const source: ImageSource | number | undefined =
+    path !== undefined ? findAssetSource(path) : uri ? { uri } : undefined;
   const failed = source === undefined || (uri !== undefined && path === undefined && failedUri === uri);
   if (failed) return <>{fallback}</>;
   const placeholder = placeholderPath !== undefined ? findAssetSource(placeholderPath) : undefined;

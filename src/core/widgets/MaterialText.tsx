@@ -15,7 +15,11 @@ export type Alignment =
   | 'bottomCenter'
   | 'bottomEnd';
 
-const VERTICAL: Record<string, ViewStyle['justifyContent']> = { top: 'flex-start', center: 'center', bottom: 'flex-end' };
+const VERTICAL: Record<string, ViewStyle['justifyContent']> = {
+  top: 'flex-start',
+  center: 'center',
+  bottom: 'flex-end',
+};
 const HORIZONTAL: Record<string, ViewStyle['alignItems']> = { Start: 'flex-start', Center: 'center', End: 'flex-end' };
 
 export function alignmentStyle(alignment: Alignment): ViewStyle {
@@ -58,7 +62,9 @@ export function MaterialText({
         {hasLeading ? <View style={leadingInsets ? marginOf(leadingInsets) : undefined}>{leading}</View> : null}
         <View style={styles.column}>
           <Text style={style}>{text}</Text>
-          {subText !== undefined ? <Text style={[subTextStyle, { marginTop: subTextTopSpacing }]}>{subText}</Text> : null}
+          {subText !== undefined ? (
+            <Text style={[subTextStyle, { marginTop: subTextTopSpacing }]}>{subText}</Text>
+          ) : null}
         </View>
       </View>
     </View>

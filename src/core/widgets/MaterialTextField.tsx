@@ -178,7 +178,11 @@ export function MaterialTextField({
   return (
     <View style={margin ? marginOf(margin) : undefined}>
       {readOnly ? (
-        <Pressable testID={testID ? `${testID}-tap` : undefined} onPress={enabled ? onTap : undefined} disabled={!enabled}>
+        <Pressable
+          testID={testID ? `${testID}-tap` : undefined}
+          onPress={enabled ? onTap : undefined}
+          disabled={!enabled}
+        >
           {box}
         </Pressable>
       ) : (

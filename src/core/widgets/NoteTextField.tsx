@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+} from 'react-native';
 
 import { AppColors, AppFonts } from '../../config/theme';
 
@@ -73,8 +80,8 @@ const styles = StyleSheet.create({
   label: {
     position: 'absolute',
     top: PADDING_VERTICAL + LABEL_ROOM,
-    start: 20,
-    end: 20,
+    left: 20,
+    right: 20,
     fontFamily: AppFonts.regular,
     fontSize: FONT_SIZE,
     color: AppColors.secondary,

@@ -23,7 +23,12 @@ describe('AppCupertinoButton', () => {
     render(<AppCupertinoButton testID="btn" text="Go" onPressed={onPressed} />);
     fireEvent.press(screen.getByTestId('btn'));
     expect(onPressed).toHaveBeenCalledTimes(1);
-    expect(styleOf('btn')).toMatchObject({ backgroundColor: '#0049ED', borderRadius: 55, paddingTop: 16, paddingStart: 16 });
+    expect(styleOf('btn')).toMatchObject({
+      backgroundColor: '#0049ED',
+      borderRadius: 55,
+      paddingTop: 16,
+      paddingStart: 16,
+    });
   });
 
   it('shows custom content instead of the text', () => {
@@ -42,7 +47,11 @@ describe('AppCupertinoButton', () => {
     render(kAppBlueButton('Next', onPressed, 'blue'));
     fireEvent.press(screen.getByText('Next'));
     expect(onPressed).toHaveBeenCalledTimes(1);
-    expect(StyleSheet.flatten(screen.getByText('Next').props.style)).toMatchObject({ fontFamily: 'Bold', fontSize: 16, color: '#FFFFFF' });
+    expect(StyleSheet.flatten(screen.getByText('Next').props.style)).toMatchObject({
+      fontFamily: 'Bold',
+      fontSize: 16,
+      color: '#FFFFFF',
+    });
   });
 });
 

@@ -75,9 +75,13 @@ describe('NoteTextField', () => {
     const height = () => StyleSheet.flatten(screen.getByTestId('note').props.style).height as number;
     const fourLines = height();
     expect(fourLines).toBe(88);
-    fireEvent(screen.getByTestId('note'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 40 } } });
+    fireEvent(screen.getByTestId('note'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 200, height: 40 } },
+    });
     expect(height()).toBe(fourLines);
-    fireEvent(screen.getByTestId('note'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 132 } } });
+    fireEvent(screen.getByTestId('note'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 200, height: 132 } },
+    });
     expect(height()).toBe(132);
     fireEvent.changeText(screen.getByTestId('note'), 'line 1\nline 2');
     expect(onChanged).toHaveBeenCalledWith('line 1\nline 2');

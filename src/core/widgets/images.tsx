@@ -27,7 +27,11 @@ export function CircleImage({ url, size, borderColor = AppColors.fieldBorder }: 
       testID={ImageTestIds.circle}
       style={[
         styles.ring,
-        { borderColor, width: size + 4 + 2 * StyleSheet.hairlineWidth, height: size + 4 + 2 * StyleSheet.hairlineWidth },
+        {
+          borderColor,
+          width: size + 4 + 2 * StyleSheet.hairlineWidth,
+          height: size + 4 + 2 * StyleSheet.hairlineWidth,
+        },
       ]}
     >
       <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
@@ -106,7 +110,15 @@ export function kIcon(path: string) {
 
 /** The down-arrow of the picker field. */
 export function kLoadSvgInCirclePath() {
-  return <AppImage testID={ImageTestIds.arrowDown} path={WidgetAssets.arrowDown} width={24} height={24} contentFit="contain" />;
+  return (
+    <AppImage
+      testID={ImageTestIds.arrowDown}
+      path={WidgetAssets.arrowDown}
+      width={24}
+      height={24}
+      contentFit="contain"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

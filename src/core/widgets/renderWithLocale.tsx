@@ -6,8 +6,14 @@ import { CacheRepository, CacheRepositoryImp } from '../../locale/CacheRepositor
 import { LocalizationProvider } from '../../locale/LocalizationProvider';
 
 /** Renders a view below the texts of a language (rerenders too), with an empty server-text cache. */
-export function renderWithLocale(ui: ReactElement, language: 'ar' | 'en' = 'en', options?: Omit<RenderOptions, 'wrapper'>) {
+export function renderWithLocale(
+  ui: ReactElement,
+  language: 'ar' | 'en' = 'en',
+  options?: Omit<RenderOptions, 'wrapper'>,
+) {
   if (!injector.isRegistered(CacheRepository)) injector.registerSingleton(CacheRepository, new CacheRepositoryImp());
-  const wrapper = ({ children }: { children: ReactNode }) => <LocalizationProvider language={language}>{children}</LocalizationProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <LocalizationProvider language={language}>{children}</LocalizationProvider>
+  );
   return render(ui, { ...options, wrapper });
 }

@@ -48,7 +48,10 @@ export function AppDatePicker({ limits, onPicked, onCancel }: AppDatePickerProps
   const weekStart = startOfWeek(month, { locale });
   const weekDays = Array.from({ length: 7 }, (_, i) => addDays(weekStart, i));
   const leadingBlanks = (month.getDay() - weekStart.getDay() + 7) % 7;
-  const days = Array.from({ length: getDaysInMonth(month) }, (_, i) => new Date(month.getFullYear(), month.getMonth(), i + 1));
+  const days = Array.from(
+    { length: getDaysInMonth(month) },
+    (_, i) => new Date(month.getFullYear(), month.getMonth(), i + 1),
+  );
   const cells: (Date | null)[] = [...Array<null>(leadingBlanks).fill(null), ...days];
 
   return (
@@ -97,7 +100,13 @@ export function AppDatePicker({ limits, onPicked, onCancel }: AppDatePickerProps
                 <Text
                   style={[
                     styles.dayText,
-                    { color: isSelected ? DatePickerColors.onPrimary : selectable ? DatePickerColors.onSurface : DatePickerColors.disabled },
+                    {
+                      color: isSelected
+                        ? DatePickerColors.onPrimary
+                        : selectable
+                          ? DatePickerColors.onSurface
+                          : DatePickerColors.disabled,
+                    },
                   ]}
                 >
                   {DateFormatter.formatDate(day, 'd', { local: language })}
@@ -157,7 +166,13 @@ const styles = StyleSheet.create({
   month: { flex: 1, fontFamily: AppFonts.bold, fontSize: 16, color: DatePickerColors.onSurface },
   monthButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   week: { flexDirection: 'row' },
-  weekDay: { width: CELL, textAlign: 'center', fontFamily: AppFonts.medium, fontSize: 12, color: DatePickerColors.onSurface },
+  weekDay: {
+    width: CELL,
+    textAlign: 'center',
+    fontFamily: AppFonts.medium,
+    fontSize: 12,
+    color: DatePickerColors.onSurface,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   cell: { width: CELL, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   dayCircle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },

@@ -99,7 +99,17 @@ export function PickTimeRangWidget(props: PickTimeRangWidgetProps) {
 }
 
 /** A read-only field that opens a picker: the picked time, or its hint in grey, and a down arrow at its end. */
-function TimeField({ value, hint, onPress, testID }: { value: string | null; hint: string; onPress: () => void; testID: string }) {
+function TimeField({
+  value,
+  hint,
+  onPress,
+  testID,
+}: {
+  value: string | null;
+  hint: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <View style={styles.field}>
       <MaterialTextField

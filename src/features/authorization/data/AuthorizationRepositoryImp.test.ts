@@ -7,12 +7,18 @@ import { SendOtpParams } from '../../shared/domain/SendOtpParams';
 import { UpdateClientParams } from '../../shared/domain/UpdateClientParams';
 import { AuthorizationRepositoryImp } from './AuthorizationRepositoryImp';
 
-const envelope = (payload: unknown, message: string | null = null) => ({ body: { status: 'success', message, payload, code: '200' } });
+const envelope = (payload: unknown, message: string | null = null) => ({
+  body: { status: 'success', message, payload, code: '200' },
+});
 
 function repository(answer: (r: RecordedRequest) => { body: unknown }, stored?: UserDto) {
   const prefs = new FakePreferences(stored);
   const { client, requests } = createRecordingClient(answer, { prefs });
-  return { prefs, requests, repo: new AuthorizationRepositoryImp(new MainApisProvider(client, 'http://localhost/api/'), prefs) };
+  return {
+    prefs,
+    requests,
+    repo: new AuthorizationRepositoryImp(new MainApisProvider(client, 'http://localhost/api/'), prefs),
+  };
 }
 
 const signedIn = new UserDto(undefined, '+966551234567', undefined, false, undefined, 7, 'token-of-sign-in');
@@ -27,7 +33,10 @@ describe('AuthorizationRepositoryImp', () => {
     const user = await repo.login(new LoginParams('12345', '+966551234567'));
     expect(prefs.user).toBe(user);
     await repo.sendOtp(new SendOtpParams('+966551234567', null));
-    expect(requests.map((r) => r.headers.authorization)).toEqual([expect.stringMatching(/^Bearer ?$/), 'Bearer token-of-sign-in']);
+    expect(requests.map((r) => r.headers.authorization)).toEqual([
+      expect.stringMatching(/^Bearer ?$/),
+      'Bearer token-of-sign-in',
+    ]);
   });
 
   it.each([
@@ -43,7 +52,14 @@ describe('AuthorizationRepositoryImp', () => {
     const { prefs, repo } = repository(
       () =>
         envelope(
-          { name: 'سارة عبدالله الحربي', phoneNumber: '+966551234567', idNumber: '1098765432', isRegistered: false, id: 7, accessToken: 'another' },
+          {
+            name: 'سارة عبدالله الحربي',
+            phoneNumber: '+966551234567',
+            idNumber: '1098765432',
+            isRegistered: false,
+            id: 7,
+            accessToken: 'another',
+          },
           'saved',
         ),
       signedIn,

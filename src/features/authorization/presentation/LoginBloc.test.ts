@@ -1,6 +1,11 @@
 import { injector } from '../../../di/injector';
 import { UserRepository, UserRepositoryImp } from '../../../core/user/UserRepository';
-import { FailureStateListener, LoadingStateListener, UnInitState, type DataState } from '../../../core/states/DataState';
+import {
+  FailureStateListener,
+  LoadingStateListener,
+  UnInitState,
+  type DataState,
+} from '../../../core/states/DataState';
 import { FakePushService } from '../../../platform/push/fake';
 import { FakePreferences } from '../../../testing/FakePreferences';
 import type { AuthorizationRepository } from '../domain/AuthorizationRepository';
@@ -38,7 +43,11 @@ describe('LoginBloc.sendOtp', () => {
       (push) => jest.spyOn(push, 'getToken').mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE')),
       null,
     ],
-    ['no token when the push service never answers', (push) => jest.spyOn(push, 'getToken').mockReturnValue(new Promise(() => undefined)), null],
+    [
+      'no token when the push service never answers',
+      (push) => jest.spyOn(push, 'getToken').mockReturnValue(new Promise(() => undefined)),
+      null,
+    ],
   ])('sends the code request with %s', async (_what, arrange, token) => {
     const push = new FakePushService();
     arrange(push);
@@ -59,7 +68,10 @@ describe('LoginBloc.sendOtp', () => {
 
   it('clears the page state before the success of a resend, and reports a failure as a failure', async () => {
     const answers = [Promise.resolve('again'), Promise.reject(new Error('down'))];
-    const bloc = new LoginBloc(repositoryStub(() => answers.shift() as Promise<string>), new FakePushService());
+    const bloc = new LoginBloc(
+      repositoryStub(() => answers.shift() as Promise<string>),
+      new FakePushService(),
+    );
     const seen = record(bloc);
     await bloc.sendOtp({ phoneNumber: '+966551234567' }, { resend: true });
     await bloc.sendOtp({ phoneNumber: '+966551234567' }, { resend: true });

@@ -60,7 +60,12 @@ export function LoginScreen({ onLogin, onSkip }: LoginScreenProps) {
           <AppImage path={FLAG_PICTURE} width={24} height={16} contentFit="contain" />
         </View>
       </View>
-      <AppCupertinoButton text={strings.login} onPressed={login} margin={insetsSymmetric(0, 8)} testID={LoginTestIds.submit} />
+      <AppCupertinoButton
+        text={strings.login}
+        onPressed={login}
+        margin={insetsSymmetric(0, 8)}
+        testID={LoginTestIds.submit}
+      />
       <AppCupertinoButton
         text={strings.skip}
         onPressed={onSkip}

@@ -33,7 +33,10 @@ export function UpdateProfilePage() {
       finish();
       return;
     }
-    DialogsManager.showDialogWithaction(<Text style={[appTextTheme.bodyLarge, { textAlign: 'center' }]}>{message}</Text>, finish);
+    DialogsManager.showDialogWithaction(
+      <Text style={[appTextTheme.bodyLarge, { textAlign: 'center' }]}>{message}</Text>,
+      finish,
+    );
   };
 
   return (

@@ -83,8 +83,22 @@ export function UpdateProfileScreen({ onSave, phoneNumber, user }: UpdateProfile
   return (
     <View style={styles.card}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {field(strings.fullName, name, nameEditable ? setName : undefined, checkFullName, 'default', ProfileTestIds.nameInput)}
-        {field(strings.idNumber, idNumber, idEditable ? setIdNumber : undefined, checkIdNumber, 'number-pad', ProfileTestIds.idInput)}
+        {field(
+          strings.fullName,
+          name,
+          nameEditable ? setName : undefined,
+          checkFullName,
+          'default',
+          ProfileTestIds.nameInput,
+        )}
+        {field(
+          strings.idNumber,
+          idNumber,
+          idEditable ? setIdNumber : undefined,
+          checkIdNumber,
+          'number-pad',
+          ProfileTestIds.idInput,
+        )}
         {field(strings.phoneNumber, phoneNumber, undefined, checkProfilePhone, 'number-pad', ProfileTestIds.phoneInput)}
         {field(
           strings.additionalPhone,
@@ -95,7 +109,12 @@ export function UpdateProfileScreen({ onSave, phoneNumber, user }: UpdateProfile
           ProfileTestIds.extraPhoneInput,
         )}
       </ScrollView>
-      <AppCupertinoButton text={strings.save} onPressed={save} margin={insetsSymmetric(16, 16)} testID={ProfileTestIds.save} />
+      <AppCupertinoButton
+        text={strings.save}
+        onPressed={save}
+        margin={insetsSymmetric(16, 16)}
+        testID={ProfileTestIds.save}
+      />
     </View>
   );
 }

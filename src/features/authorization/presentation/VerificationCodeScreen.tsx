@@ -18,7 +18,9 @@ export function countdownText(secondsLeft: number): string {
 
 /** The code as it can be typed: digits only (Arabic-Indic ones turned into 0-9), at most five. */
 export function codeDigits(typed: string): string {
-  return asciiDigits(typed).replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+  return asciiDigits(typed)
+    .replace(/[^0-9]/g, '')
+    .slice(0, CODE_LENGTH);
 }
 
 /** Keeps a number left to right inside a text of either direction. */
@@ -44,11 +46,11 @@ interface Countdown {
 export function VerificationCodeScreen({ phoneNumber, onCodeEntered, onResend }: VerificationCodeScreenProps) {
   const strings = useAppLocalizations();
   const [code, setCode] = useState('');
-  const [countdown, setCountdown] = useState<Countdown>({ secondsLeft: COUNTDOWN_SECONDS, running: false });
+  // The countdown runs from the moment the screen is shown, once.
+  const [countdown, setCountdown] = useState<Countdown>({ secondsLeft: COUNTDOWN_SECONDS, running: true });
   const input = useRef<TextInput>(null);
 
   useEffect(() => {
-    setCountdown({ secondsLeft: COUNTDOWN_SECONDS, running: true });
     const timer = setInterval(() => {
       setCountdown((c) => {
         if (c.secondsLeft !== 0) return { secondsLeft: c.secondsLeft - 1, running: true };

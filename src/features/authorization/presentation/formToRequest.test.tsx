@@ -31,7 +31,10 @@ function setUp(language: 'ar' | 'en', stored?: UserDto) {
   );
   const push = new FakePushService();
   push.tokenValue = undefined;
-  const bloc = new LoginBloc(new AuthorizationRepositoryImp(new MainApisProvider(client, 'http://localhost/api/'), prefs), push);
+  const bloc = new LoginBloc(
+    new AuthorizationRepositoryImp(new MainApisProvider(client, 'http://localhost/api/'), prefs),
+    push,
+  );
   return { bloc, requests };
 }
 
@@ -99,7 +102,8 @@ describe('profile', () => {
   async function save(values: { name?: string; id?: string; extra?: string }) {
     if (values.name !== undefined) fireEvent.changeText(screen.getByTestId(ProfileTestIds.nameInput), values.name);
     if (values.id !== undefined) fireEvent.changeText(screen.getByTestId(ProfileTestIds.idInput), values.id);
-    if (values.extra !== undefined) fireEvent.changeText(screen.getByTestId(ProfileTestIds.extraPhoneInput), values.extra);
+    if (values.extra !== undefined)
+      fireEvent.changeText(screen.getByTestId(ProfileTestIds.extraPhoneInput), values.extra);
     fireEvent.press(screen.getByTestId(ProfileTestIds.save));
     await settle();
   }
@@ -123,7 +127,12 @@ describe('profile', () => {
     ['a two-word name', { name: 'محمد علي', id: '1098765432' }, ProfileTestIds.nameInput, ar.fullNameValidation],
     ['a Latin letter in the name', { name: 'محمد علي a', id: '1098765432' }, ProfileTestIds.nameInput, ar.arabicName],
     ['no name', { name: ' ', id: '1098765432' }, ProfileTestIds.nameInput, ar.enterName],
-    ['an identity number starting with 3', { name: 'محمد علي أحمد', id: '3098765432' }, ProfileTestIds.idInput, ar.idNumberValidation],
+    [
+      'an identity number starting with 3',
+      { name: 'محمد علي أحمد', id: '3098765432' },
+      ProfileTestIds.idInput,
+      ar.idNumberValidation,
+    ],
     ['no identity number', { name: 'محمد علي أحمد', id: '' }, ProfileTestIds.idInput, ar.enterIdNumber],
     [
       'an additional number with other text before it',
@@ -145,7 +154,9 @@ describe('profile', () => {
     expect(screen.getByTestId(ProfileTestIds.phoneInput)).toHaveProp('editable', false);
     expect(screen.getByTestId(ProfileTestIds.extraPhoneInput)).toHaveProp('editable', true);
     await save({});
-    expect(requests.map((r) => r.body)).toEqual([{ name: 'سارة عبدالله الحربي', idNumber: '1098765432', addtionPhoneNumber: null }]);
+    expect(requests.map((r) => r.body)).toEqual([
+      { name: 'سارة عبدالله الحربي', idNumber: '1098765432', addtionPhoneNumber: null },
+    ]);
   });
 
   it('blocks saving when the stored mobile number is blank', async () => {

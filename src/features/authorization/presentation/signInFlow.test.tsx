@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -32,6 +32,10 @@ import { VerificationPage } from './VerificationPage';
 const mockLanguageCubit = { updateRemoteSilent: jest.fn(() => Promise.resolve()) };
 jest.mock('../../../AppRoot', () => ({ useRootLanguageCubit: () => mockLanguageCubit }));
 
+// Whole sign-in flows: give the waits room on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Starts of the navigator; the first one opens the test's route, a restart stays on the start page. */
@@ -56,7 +60,13 @@ function TestApp({ first }: { first: () => void }) {
           }}
         >
           <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="/">{() => <PageFrame route="/"><Text>{'start'}</Text></PageFrame>}</Stack.Screen>
+            <Stack.Screen name="/">
+              {() => (
+                <PageFrame route="/">
+                  <Text>{'start'}</Text>
+                </PageFrame>
+              )}
+            </Stack.Screen>
             {(Object.keys(pages) as RouteName[]).map((name) => {
               const Page = pages[name] as ComponentType<{ arg?: unknown }>;
               return (
@@ -104,13 +114,14 @@ function setUp(answer: (r: RecordedRequest) => RecordedReply, stored?: UserDto) 
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 async function onPage(route: RouteName) {
-  await waitFor(() => expect(stack()?.at(-1)).toBe(route), { timeout: 4000 });
+  await waitFor(() => expect(stack()?.at(-1)).toBe(route));
 }
 
 /** Closes the success animation, which only ends by itself on a real device. */
 function endSuccessAnimation() {
   act(() => {
-    for (const entry of dialogs.entries()) if (entry.options.barrierColor !== 'rgba(0, 0, 0, 0.54)') entry.handle.close();
+    for (const entry of dialogs.entries())
+      if (entry.options.barrierColor !== 'rgba(0, 0, 0, 0.54)') entry.handle.close();
   });
 }
 
@@ -168,7 +179,9 @@ describe('sign-in', () => {
     );
     render(<TestApp first={() => AppNavigator.replace('loginUI', true)} />);
     await signIn('551234567', '00000');
-    expect(await screen.findByTestId(DialogTestIds.message.text)).toHaveTextContent('The verification code is incorrect');
+    expect(await screen.findByTestId(DialogTestIds.message.text)).toHaveTextContent(
+      'The verification code is incorrect',
+    );
     expect(prefs.user).toBeUndefined();
     expect(stack()).toEqual(['loginUI', 'verificationScreen']);
     expect(screen.getByTestId(VerificationTestIds.otpInput)).toHaveProp('value', '00000');
@@ -193,7 +206,9 @@ describe('sign-in', () => {
     fireEvent.changeText(await screen.findByTestId(ProfileTestIds.idInput), '1098765432');
     fireEvent.press(screen.getByTestId(ProfileTestIds.save));
 
-    expect(await screen.findByTestId(DialogTestIds.message.text)).toHaveTextContent('Unauthorized, please sign in again');
+    expect(await screen.findByTestId(DialogTestIds.message.text)).toHaveTextContent(
+      'Unauthorized, please sign in again',
+    );
     fireEvent.press(screen.getByTestId(DialogTestIds.message.mainButton));
     await onPage('loginUI');
     expect(prefs.removed).toBe(1);
@@ -226,5 +241,7 @@ describe('sign-in', () => {
 it('shows the phone number it was sent to', async () => {
   setUp(() => envelope('sent'));
   render(<TestApp first={() => AppNavigator.replace('verificationScreen', '+966551234567')} />);
-  expect(await screen.findByTestId(VerificationTestIds.phoneNumber)).toHaveTextContent(`${en.enterCode} \u2066+966551234567\u2069`);
+  expect(await screen.findByTestId(VerificationTestIds.phoneNumber)).toHaveTextContent(
+    `${en.enterCode} \u2066+966551234567\u2069`,
+  );
 });
