@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,18 +20,11 @@ import { appLanguage } from './locale/currentLanguage';
 import { isRtl, prepareDirection } from './locale/direction';
 import { LanguageCubit } from './locale/LanguageCubit';
 import { LocalizationProvider, useAppLocalizations } from './locale/LocalizationProvider';
+import { RootLanguageCubitContext, useRootLanguageCubit } from './locale/RootLanguageCubit';
 import { PushService } from './platform/push/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const LanguageCubitContext = createContext<LanguageCubit | null>(null);
-
-/** The language state holder of the root; it outlives restarts. */
-export function useRootLanguageCubit(): LanguageCubit {
-  const cubit = useContext(LanguageCubitContext);
-  if (!cubit) throw new Error('No root LanguageCubit above this component');
-  return cubit;
-}
 
 type ScreenProps = NativeStackScreenProps<RootStackParamList, RouteName>;
 
@@ -100,11 +93,11 @@ export function AppRoot() {
   if (!fonts.loaded && !fonts.error) return null;
   return (
     <SafeAreaProvider>
-      <LanguageCubitContext.Provider value={languageCubit}>
+      <RootLanguageCubitContext.Provider value={languageCubit}>
         <RestartWidget>
           <MyApp />
         </RestartWidget>
-      </LanguageCubitContext.Provider>
+      </RootLanguageCubitContext.Provider>
     </SafeAreaProvider>
   );
 }

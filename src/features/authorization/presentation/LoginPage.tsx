@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { useRootLanguageCubit } from '../../../AppRoot';
+import { useRootLanguageCubit } from '../../../locale/RootLanguageCubit';
 import type { PageProps } from '../../../config/routePages';
 import { AppNavigator } from '../../../core/navigation/navigation';
 import { BaseBlocWidget, stateIs, usePageCubit } from '../../../core/pages/BaseBlocWidget';

@@ -30,7 +30,7 @@ import { UpdateProfilePage } from './UpdateProfilePage';
 import { VerificationPage } from './VerificationPage';
 
 const mockLanguageCubit = { updateRemoteSilent: jest.fn(() => Promise.resolve()) };
-jest.mock('../../../AppRoot', () => ({ useRootLanguageCubit: () => mockLanguageCubit }));
+jest.mock('../../../locale/RootLanguageCubit', () => ({ useRootLanguageCubit: () => mockLanguageCubit }));
 
 // Whole sign-in flows: give the waits room on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

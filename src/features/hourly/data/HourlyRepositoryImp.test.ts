@@ -191,14 +191,12 @@ describe('operations that return a message', () => {
     expect(await repositoryAnswering(body).deleteAddress(12)).toBe(expected);
   });
 
-  it('completeChangeNationalityPayment returns the message, and fails without one even when the payload is true', async () => {
+  it('completeChangeNationalityPayment returns the message, and "" for a success without one', async () => {
     const params = new ChangeNationalityCompletePaymentParams();
     expect(
       await repositoryAnswering({ message: 'Changed', payload: true }).completeChangeNationalityPayment(params),
     ).toBe('Changed');
-    await expect(
-      repositoryAnswering({ payload: true }).completeChangeNationalityPayment(params),
-    ).rejects.toBeInstanceOf(JsonFormatError);
+    expect(await repositoryAnswering({ payload: true }).completeChangeNationalityPayment(params)).toBe('');
   });
 });
 
