@@ -58,8 +58,47 @@ jest.mock('lottie-react-native', () => {
 });
 
 jest.mock('react-native-maps', () => {
+  const React = require('react') as typeof import('react');
   const { View } = require('react-native') as typeof import('react-native');
-  return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
+  type MockMapProps = Record<string, unknown> & { children?: import('react').ReactNode };
+  // Plain views that keep the imperative calls, so tests can see camera moves and opened info windows.
+  class MapView extends React.Component<MockMapProps> {
+    camera: unknown = this.props.initialCamera;
+    animateCamera = jest.fn((camera: Record<string, unknown>) => {
+      this.camera = { ...(this.camera as Record<string, unknown>), ...camera };
+    });
+    getCamera = jest.fn(() => Promise.resolve(this.camera));
+    override render() {
+      return React.createElement(View, this.props);
+    }
+  }
+  class Marker extends React.Component<MockMapProps> {
+    showCallout = jest.fn();
+    hideCallout = jest.fn();
+    override render() {
+      return React.createElement(View, this.props);
+    }
+  }
+  return { __esModule: true, default: MapView, Marker, MapMarker: Marker, PROVIDER_GOOGLE: 'google' };
 });
+
+jest.mock('expo-location', () => {
+  const permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    getForegroundPermissionsAsync: jest.fn(() => Promise.resolve(permission)),
+    requestForegroundPermissionsAsync: jest.fn(() => Promise.resolve(permission)),
+    hasServicesEnabledAsync: jest.fn(() => Promise.resolve(true)),
+    getCurrentPositionAsync: jest.fn(() =>
+      Promise.resolve({ coords: { latitude: 24.7136, longitude: 46.6753, accuracy: 5 }, timestamp: 0 }),
+    ),
+  };
+});
+
+jest.mock('expo-intent-launcher', () => ({
+  ActivityAction: { LOCATION_SOURCE_SETTINGS: 'android.settings.LOCATION_SOURCE_SETTINGS' },
+  startActivityAsync: jest.fn(() => Promise.resolve({ resultCode: 0 })),
+}));
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -110,4 +110,7 @@ function AppEntry() {
 
 export function main(): void {
   registerRootComponent(AppEntry);
+  // Start at once, not at the first screen: a launch in the background (a push message) needs
+  // Firebase and its background handler without any screen.
+  startOnce().catch(() => undefined);
 }

@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 import { LoginPage } from '../features/authorization/presentation/LoginPage';
 import { UpdateProfilePage } from '../features/authorization/presentation/UpdateProfilePage';
 import { VerificationPage } from '../features/authorization/presentation/VerificationPage';
+import { HourlyRequestPage } from '../features/hourly/presentation/request/HourlyRequestPage';
 import { LaunguagePage } from '../features/more/presentation/language/LaunguagePage';
+import { SuccessfullyPage } from '../features/shared/presentation/success/SuccessfullyPage';
 import { Splash } from '../features/splash/presentation/Splash';
 import { PlaceholderPage } from '../core/pages/PlaceholderPage';
 import type { RouteName } from './routes';
@@ -21,4 +23,6 @@ export const routePages: Partial<Record<RouteName, ComponentType<PageProps>>> = 
   home: PlaceholderPage,
   updateProfile: UpdateProfilePage,
   language: LaunguagePage,
+  HourlyRequestPage,
+  success: SuccessfullyPage,
 };

@@ -2,11 +2,15 @@ import { token } from '../../di/injector';
 
 /** Push messages and the local notification channel. */
 export interface PushService {
-  /** Starts Firebase again in the background context and installs the background handler. */
+  /** Starts Firebase again and installs the handler of messages that arrive while the app is not in view. */
   initBackgroundMessageHandler(): Promise<void>;
-  /** Registers the notification channel and prepares local notifications. */
+  /** Registers the notification channel and the handling of tapped local notifications; once per process. */
   initialNotificationPlugin(): Promise<void>;
-  /** Subscribes the topics of the language and listens for foreground messages. */
+  /**
+   * The push set-up for the stored language, at every build of the app root:
+   * the tap that started the app, the topics of the language, the display of
+   * messages received in view and the taps that bring the app back.
+   */
   initFcm(language: string): Promise<void>;
   /** The device's registration token, or undefined where push is unavailable. */
   getToken(): Promise<string | undefined>;
@@ -14,10 +18,3 @@ export interface PushService {
 }
 
 export const PushService = token<PushService>('PushService');
-
-export const NOTIFICATION_CHANNEL_ID = 'ZEV-Channel';
-
-export function topicsFor(language: string): string[] {
-  const base = ['ActualClients', 'allandroid', 'all'];
-  return language === 'en' ? [...base, 'english', 'englishandroid'] : [...base, 'arabic', 'arabicandroid'];
-}

@@ -3,7 +3,7 @@ import { UnAuthorizedException } from '../../../core/http/exceptions';
 import type { SharedPreferenceDelegate } from '../../../core/storage/SharedPreferenceDelegate';
 import { UserDto } from '../../../core/storage/UserDto';
 import type { MainApisProvider } from '../../shared/data/MainApisProvider';
-import { MissingPayloadError, requirePayload } from '../../shared/data/requirePayload';
+import { MissingPayloadError, requirePayload } from '../../../core/http/requirePayload';
 import type { LoginParams } from '../../shared/domain/LoginParams';
 import type { SendOtpParams } from '../../shared/domain/SendOtpParams';
 import type { UpdateClientParams } from '../../shared/domain/UpdateClientParams';

@@ -1,15 +1,15 @@
 import type { AxiosInstance } from 'axios';
 
 import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
+import { boolPayload, recordPayload, textPayload } from '../../../core/json/payloadReaders';
 import { token } from '../../../di/injector';
-import { boolPayload, recordPayload, textPayload } from '../../hourly/data/payloadReaders';
 import type { RenewContractPaymentParams } from '../../monthly/domain/params/RenewContractPaymentParams';
 import type { RenewContractRepaireCheckoutParams } from '../../monthly/domain/params/RenewContractRepaireCheckoutParams';
 import { CheckoutChangeDateDto } from '../../shared/data/contracts/CheckoutChangeDateDto';
 import { PaymentChangeAddressDto } from '../../shared/data/contracts/PaymentChangeAddressDto';
 import { PaymentSummaryChangeDateDto } from '../../shared/data/contracts/PaymentSummaryChangeDateDto';
 import { PrepareChangeAddressDto } from '../../shared/data/contracts/PrepareChangeAddressDto';
-import { endpoint, EndpointApiProvider } from '../../shared/data/endpoint';
 import type { CheckoutChangeDateParams } from '../../shared/domain/contracts/CheckoutChangeDateParams';
 import type { CompletePaymentChangeAddressParams } from '../../shared/domain/contracts/CompletePaymentChangeAddressParams';
 import type { CompletePaymentChangeDateParams } from '../../shared/domain/contracts/CompletePaymentChangeDateParams';

@@ -1,5 +1,6 @@
 import { settings } from '../../../config/settings';
 import { ApiResponse } from '../../../core/http/ApiResponse';
+import { MissingPayloadError } from '../../../core/http/requirePayload';
 import { JsonFormatError } from '../../../core/json/readers';
 import { bodyKeys, createRecordingClient } from '../../../testing/recordingClient';
 import { HourlyAddressDto } from '../../hourly/data/dto/HourlyAddressDto';
@@ -9,7 +10,6 @@ import { CheckoutChangeDateDto } from '../../shared/data/contracts/CheckoutChang
 import { PaymentChangeAddressDto } from '../../shared/data/contracts/PaymentChangeAddressDto';
 import type { PaymentSummaryChangeDateDto } from '../../shared/data/contracts/PaymentSummaryChangeDateDto';
 import type { PrepareChangeAddressDto } from '../../shared/data/contracts/PrepareChangeAddressDto';
-import { MissingPayloadError } from '../../shared/data/requirePayload';
 import { CheckoutChangeDateParams } from '../../shared/domain/contracts/CheckoutChangeDateParams';
 import { CompletePaymentChangeAddressParams } from '../../shared/domain/contracts/CompletePaymentChangeAddressParams';
 import { CompletePaymentChangeDateParams } from '../../shared/domain/contracts/CompletePaymentChangeDateParams';

@@ -1,7 +1,5 @@
-import { ApiProvider } from '../../../core/http/ApiProvider';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
-import type { QueryValue } from '../../../core/http/url';
-import type { JsonObject } from '../../../core/json/readers';
+import { EndpointApiProvider } from '../../../core/http/Endpoint';
 import type { ChangeNationalityCheckoutInvoiceDto } from './dto/ChangeNationalityCheckoutInvoiceDto';
 import type { ChangeNationalityContractCheckoutDto } from './dto/ChangeNationalityContractCheckoutDto';
 import type { ExpectedVisitsDatesPerNationalityDto } from './dto/ExpectedVisitsDatesPerNationalityDto';
@@ -20,7 +18,7 @@ import type { NumberOfHoursDto } from './dto/NumberOfHoursDto';
 import type { OccasionsPackageConfigurations } from './dto/OccasionsPackageConfigurations';
 import type { PointsContractInfo } from './dto/PointsContractInfo';
 import type { WeekDay } from './dto/WeekDay';
-import { hourlyEndpoints as api, type Endpoint } from './hourlyEndpoints';
+import { hourlyEndpoints as api } from './hourlyEndpoints';
 import type { AddHourlyAddressParams } from './params/AddHourlyAddressParams';
 import type { AvailableDatesPerVisitsParams } from './params/AvailableDatesPerVisitsParams';
 import type { ChangeNationalityCompletePaymentParams } from './params/ChangeNationalityCompletePaymentParams';
@@ -44,24 +42,8 @@ import type { VisitDatesQueryPerEmployee } from './params/VisitDatesQueryPerEmpl
 
 type R<T> = Promise<ApiResponse<T>>;
 
-interface Body {
-  toJson(): JsonObject;
-}
-
 /** The back-end calls of the hourly visit services. */
-export class HourlyApisProvider extends ApiProvider {
-  private call<T>(endpoint: Endpoint<T>, input: { query?: Record<string, QueryValue>; body?: Body } = {}): R<T> {
-    return this.send(
-      {
-        method: endpoint.method,
-        path: endpoint.path,
-        query: input.query,
-        body: input.body ? { ...input.body.toJson() } : undefined,
-      },
-      endpoint.read,
-    );
-  }
-
+export class HourlyApisProvider extends EndpointApiProvider {
   getAddressBook(): R<HourlyAddressDto[]> {
     return this.call(api.getAddressBook);
   }

@@ -1,5 +1,6 @@
 import { ApiResponse } from '../../../core/http/ApiResponse';
 import { ApiException } from '../../../core/http/exceptions';
+import { MissingPayloadError } from '../../../core/http/requirePayload';
 import { JsonFormatError } from '../../../core/json/readers';
 import { createRecordingClient } from '../../../testing/recordingClient';
 import { HourlyPackageOffer } from '../domain/entities/HourlyPackageOffer';
@@ -165,15 +166,17 @@ describe('operations that need the payload', () => {
   });
 
   it.each(payloadRequiredRows)('%s fails when the payload is missing', async (_name, call) => {
-    await expect(call(repositoryAnswering({ message: 'm', payload: null }))).rejects.toBeInstanceOf(JsonFormatError);
-    await expect(call(repositoryAnswering({}))).rejects.toBeInstanceOf(JsonFormatError);
+    await expect(call(repositoryAnswering({ message: 'm', payload: null }))).rejects.toBeInstanceOf(
+      MissingPayloadError,
+    );
+    await expect(call(repositoryAnswering({}))).rejects.toBeInstanceOf(MissingPayloadError);
   });
 
   it('getOfferById maps the offer and fails without one', async () => {
     const offer = await repositoryAnswering({ payload: offerJson }).getOfferById('31');
     expect(offer).toBeInstanceOf(HourlyPackageOffer);
     expect([offer.id, offer.employeesCount, offer.visitPeriod, offer.serviceFees]).toEqual([31, 2, 'AM', '100']);
-    await expect(repositoryAnswering({ payload: null }).getOfferById('31')).rejects.toBeInstanceOf(JsonFormatError);
+    await expect(repositoryAnswering({ payload: null }).getOfferById('31')).rejects.toBeInstanceOf(MissingPayloadError);
   });
 
   it('getOfferById fails when the offer has no number of workers', async () => {

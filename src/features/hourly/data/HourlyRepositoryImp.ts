@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { JsonFormatError } from '../../../core/json/readers';
+import { requirePayload } from '../../../core/http/requirePayload';
 import { HourlyPackageOffer } from '../domain/entities/HourlyPackageOffer';
 import { PointsSuccess } from '../domain/entities/PointsSuccess';
 import type { HourlyRepository } from '../domain/HourlyRepository';
@@ -25,23 +25,9 @@ import type { PointsVisitDatesParams } from './params/PointsVisitDatesParams';
 import type { VisitDatesQuery } from './params/VisitDatesQuery';
 import type { VisitDatesQueryPerEmployee } from './params/VisitDatesQueryPerEmployee';
 
-/** The payload of a call that cannot go on without it; a missing one fails the call. */
-async function payload<T>(call: Promise<ApiResponse<T>>): Promise<T> {
-  const response = await call;
-  if (response.payload === undefined) throw new JsonFormatError('payload', 'a value', undefined);
-  return response.payload;
-}
-
 /** The envelope's message, an empty text when there is none; the payload is not looked at. */
 async function message(call: Promise<ApiResponse<unknown>>): Promise<string> {
   return (await call).message ?? '';
-}
-
-/** The envelope's message; a missing one fails the call. */
-async function requiredMessage(call: Promise<ApiResponse<unknown>>): Promise<string> {
-  const text = (await call).message;
-  if (text === undefined) throw new JsonFormatError('message', 'a value', undefined);
-  return text;
 }
 
 /** Forwards each hourly call to the provider and unwraps the answer where the callers need only its value. */
@@ -56,8 +42,8 @@ export class HourlyRepositoryImp implements HourlyRepository {
     return this.api.getServices();
   }
 
-  getOccasionsConfigurations() {
-    return payload(this.api.getOccasionsConfigurations());
+  async getOccasionsConfigurations() {
+    return requirePayload(await this.api.getOccasionsConfigurations(), 'OccasionsConfigurations');
   }
 
   getAllTimes(hours: number) {
@@ -117,24 +103,24 @@ export class HourlyRepositoryImp implements HourlyRepository {
     return this.api.getNationalitiesByContractId(contractId);
   }
 
-  getAvailableDatesPerVisits(body: AvailableDatesPerVisitsParams) {
-    return payload(this.api.getAvailableDatesPerVisits(body));
+  async getAvailableDatesPerVisits(body: AvailableDatesPerVisitsParams) {
+    return requirePayload(await this.api.getAvailableDatesPerVisits(body), 'ChangeDateForChangeNationality');
   }
 
-  getExpectedVisitDate(body: ExpectedVisitsDatesParams) {
-    return payload(this.api.getExpectedVisitDate(body));
+  async getExpectedVisitDate(body: ExpectedVisitsDatesParams) {
+    return requirePayload(await this.api.getExpectedVisitDate(body), 'GetExpectedVisitDateV2');
   }
 
   deleteAddress(id: number) {
     return message(this.api.deleteAddressBook(id));
   }
 
-  getVisitsDatesPerEmployee(body: VisitDatesQueryPerEmployee) {
-    return payload(this.api.getVisitsDatesPerEmployee(body));
+  async getVisitsDatesPerEmployee(body: VisitDatesQueryPerEmployee) {
+    return requirePayload(await this.api.getVisitsDatesPerEmployee(body), 'GetVisitsDatesForEmployee');
   }
 
-  getOccasionsVisitDates(body: OccasionsVisitDatesParams) {
-    return payload(this.api.getOccasionsVisitDates(body));
+  async getOccasionsVisitDates(body: OccasionsVisitDatesParams) {
+    return requirePayload(await this.api.getOccasionsVisitDates(body), 'OccasionsGetVisitsDates');
   }
 
   getOffers(body: HourlyOffersParams) {
@@ -145,8 +131,8 @@ export class HourlyRepositoryImp implements HourlyRepository {
     return this.api.getOffersForEmployee(body);
   }
 
-  getOccasionsOffers(body: OccasionsOffersParams) {
-    return payload(this.api.getOccasionsOffers(body));
+  async getOccasionsOffers(body: OccasionsOffersParams) {
+    return requirePayload(await this.api.getOccasionsOffers(body), 'OccasionsGetOffers');
   }
 
   addAddressBook(body: AddHourlyAddressParams) {
@@ -154,11 +140,14 @@ export class HourlyRepositoryImp implements HourlyRepository {
   }
 
   async getOfferById(id: string) {
-    return HourlyPackageOffer.fromDto(await payload(this.api.getOfferById(id)));
+    return HourlyPackageOffer.fromDto(requirePayload(await this.api.getOfferById(id), 'GetOfferById'));
   }
 
-  getDateOfVisitsForChangeNationality(body: DateOfVisitsByNationalityParams) {
-    return payload(this.api.getDateOfVisitsForChangeNationality(body));
+  async getDateOfVisitsForChangeNationality(body: DateOfVisitsByNationalityParams) {
+    return requirePayload(
+      await this.api.getDateOfVisitsForChangeNationality(body),
+      'GetDateOfVisitsForChangeNationality',
+    );
   }
 
   deletePaymentCard(registrationId: string) {
@@ -173,8 +162,11 @@ export class HourlyRepositoryImp implements HourlyRepository {
     return message(this.api.completeChangeNationalityPayment(body));
   }
 
-  getContractCheckoutForChangeNationality(body: ChangeNationalityParamsRepairCheckoutParams) {
-    return payload(this.api.getContractCheckoutForChangeNationality(body));
+  async getContractCheckoutForChangeNationality(body: ChangeNationalityParamsRepairCheckoutParams) {
+    return requirePayload(
+      await this.api.getContractCheckoutForChangeNationality(body),
+      'GetCheckoutForChangeNationality',
+    );
   }
 
   completePayment(body: HourlyCompleteContractPaymentParams) {
@@ -189,15 +181,15 @@ export class HourlyRepositoryImp implements HourlyRepository {
     return this.api.createContractCheckout(body);
   }
 
-  createOccasionsContractCheckout(body: OccasionCheckoutIdParams) {
-    return payload(this.api.createOccasionsContractCheckout(body));
+  async createOccasionsContractCheckout(body: OccasionCheckoutIdParams) {
+    return requirePayload(await this.api.createOccasionsContractCheckout(body), 'OccasionsGetCheckoutID');
   }
 
-  getCheckoutInvoiceInfo(body: HourlyCheckoutInvoiceParams) {
-    return payload(this.api.getCheckoutInvoice(body));
+  async getCheckoutInvoiceInfo(body: HourlyCheckoutInvoiceParams) {
+    return requirePayload(await this.api.getCheckoutInvoice(body), 'GetDiscountByPromotionCode');
   }
 
-  getOccasionsCheckoutInvoice(body: OccasionsCheckoutInvoiceParams) {
-    return payload(this.api.getOccasionsCheckoutInvoice(body));
+  async getOccasionsCheckoutInvoice(body: OccasionsCheckoutInvoiceParams) {
+    return requirePayload(await this.api.getOccasionsCheckoutInvoice(body), 'OccasionsGetDiscountByPromotionCode');
   }
 }

@@ -1,4 +1,13 @@
-import type { HttpMethod } from '../../../core/http/ApiProvider';
+import { endpoint } from '../../../core/http/Endpoint';
+import {
+  boolPayload,
+  intPayload,
+  recordListPayload,
+  recordPayload,
+  textListPayload,
+  textPayload,
+  type PayloadReader,
+} from '../../../core/json/payloadReaders';
 import { ChangeNationalityCheckoutInvoiceDto } from './dto/ChangeNationalityCheckoutInvoiceDto';
 import { ChangeNationalityContractCheckoutDto } from './dto/ChangeNationalityContractCheckoutDto';
 import { ExpectedVisitsDatesPerNationalityDto } from './dto/ExpectedVisitsDatesPerNationalityDto';
@@ -17,25 +26,9 @@ import { NumberOfHoursDto } from './dto/NumberOfHoursDto';
 import { OccasionsPackageConfigurations } from './dto/OccasionsPackageConfigurations';
 import { PointsContractInfo } from './dto/PointsContractInfo';
 import { WeekDay } from './dto/WeekDay';
-import {
-  boolPayload,
-  intPayload,
-  recordListPayload,
-  recordPayload,
-  textListPayload,
-  textPayload,
-  type PayloadReader,
-} from './payloadReaders';
 
-/** One back-end endpoint: its method, its path exactly as the back end lists it, and its payload reader. */
-export interface Endpoint<T> {
-  readonly method: HttpMethod;
-  readonly path: string;
-  readonly read: PayloadReader<T>;
-}
-
-const get = <T>(path: string, read: PayloadReader<T>): Endpoint<T> => ({ method: 'GET', path, read });
-const post = <T>(path: string, read: PayloadReader<T>): Endpoint<T> => ({ method: 'POST', path, read });
+const get = <T>(path: string, read: PayloadReader<T>) => endpoint('GET', path, read);
+const post = <T>(path: string, read: PayloadReader<T>) => endpoint('POST', path, read);
 
 /**
  * The hourly endpoints. A few paths are kept without their leading "/"; the

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
+import { EndpointApiProvider } from '../../../core/http/Endpoint';
 import { token } from '../../../di/injector';
-import { EndpointApiProvider } from '../../shared/data/endpoint';
 
 /** The invoice calls (the invoice lists arrive with the invoices tab). */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,10 +1,15 @@
 import type { AxiosInstance } from 'axios';
 
 import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
+import {
+  intPayload,
+  rawPayload,
+  recordListPayload,
+  recordPayload,
+  textPayload,
+} from '../../../core/json/payloadReaders';
 import { token } from '../../../di/injector';
-import { intPayload, recordListPayload, recordPayload, textPayload } from '../../hourly/data/payloadReaders';
-import { endpoint, EndpointApiProvider } from '../../shared/data/endpoint';
-import { rawPayload } from '../../shared/data/payloadReaders';
 import type { AddContractParams } from '../domain/params/AddContractParams';
 import type { AddMonthlyAddressParams } from '../domain/params/AddMonthlyAddressParams';
 import type { AddTempContractParams } from '../domain/params/AddTempContractParams';

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { requirePayload } from '../../shared/data/requirePayload';
+import { requirePayload } from '../../../core/http/requirePayload';
 import type { MonthlyRepository } from '../domain/MonthlyRepository';
 import type { AddContractParams } from '../domain/params/AddContractParams';
 import type { AddMonthlyAddressParams } from '../domain/params/AddMonthlyAddressParams';

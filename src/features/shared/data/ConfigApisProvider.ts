@@ -1,9 +1,8 @@
 import { ApiProvider } from '../../../core/http/ApiProvider';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { asObject, listFromJson } from '../../../core/json/readers';
+import { rawPayload, recordListPayload, recordPayload, textPayload } from '../../../core/json/payloadReaders';
 import type { CheckAppVersionParams } from '../domain/CheckAppVersionParams';
 import { CheckVersionUpdate } from '../domain/CheckVersionUpdate';
-import { rawPayload, textPayload } from './payloadReaders';
 import { TermsItemDto } from './TermsItemDto';
 
 /** The configuration calls: banner, version check, server texts and hourly terms. */
@@ -13,8 +12,9 @@ export class ConfigApisProvider extends ApiProvider {
   }
 
   checkAppVersion(params: CheckAppVersionParams): Promise<ApiResponse<CheckVersionUpdate>> {
-    return this.send({ method: 'POST', path: '/v3/SharedApi/CheckAppVersion', body: params.toJson() }, (payload) =>
-      CheckVersionUpdate.fromJson(asObject(payload, 'payload')),
+    return this.send(
+      { method: 'POST', path: '/v3/SharedApi/CheckAppVersion', body: params.toJson() },
+      recordPayload(CheckVersionUpdate.fromJson),
     );
   }
 
@@ -25,8 +25,9 @@ export class ConfigApisProvider extends ApiProvider {
 
   /** A payload that is not a list gives an empty list; each item must be an object. */
   fetchHourlyTerms(): Promise<ApiResponse<TermsItemDto[]>> {
-    return this.send({ method: 'GET', path: '/v3/SharedApi/GetHourlyTermsAndConditions' }, (payload) =>
-      listFromJson(payload, TermsItemDto.fromJson),
+    return this.send(
+      { method: 'GET', path: '/v3/SharedApi/GetHourlyTermsAndConditions' },
+      recordListPayload(TermsItemDto.fromJson),
     );
   }
 }

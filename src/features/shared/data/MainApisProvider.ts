@@ -1,10 +1,10 @@
 import { ApiProvider } from '../../../core/http/ApiProvider';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { textPayload } from '../../../core/json/payloadReaders';
 import { UserDto } from '../../../core/storage/UserDto';
 import type { LoginParams } from '../domain/LoginParams';
 import type { SendOtpParams } from '../domain/SendOtpParams';
 import type { UpdateClientParams } from '../domain/UpdateClientParams';
-import { textPayload } from './payloadReaders';
 
 /** The account calls: one-time code, sign-in and profile completion. */
 export class MainApisProvider extends ApiProvider {

@@ -1,5 +1,5 @@
 import { readBool, readInt, readObj, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 import { PaymentSummary } from './PaymentSummary';
 
 /** The price summary of a change of nationality. */

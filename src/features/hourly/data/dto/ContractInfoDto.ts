@@ -1,5 +1,5 @@
 import { readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** The shape shared by `PointsContractInfo` and `HourlyCompletedPaymentDto`: the contract a booking created. */
 export abstract class ContractInfoDto {

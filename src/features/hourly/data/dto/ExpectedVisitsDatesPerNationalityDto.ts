@@ -1,5 +1,5 @@
 import { readBool, readIntList, readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** One visit of a contract during a change of nationality; "visitDate" is "yyyy-MM-dd'T'HH:mm:ss". */
 export class ExpectedVisitsDatesPerNationalityDto {

@@ -1,5 +1,5 @@
 import { readInt, readNum, readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** One saved hourly address of the customer. */
 export class HourlyAddressDto {

@@ -1,5 +1,5 @@
 import { readNum, readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** The price summary of a new hourly or occasions contract, with the promotion code applied. */
 export class HourlyCheckoutInvoiceDto {

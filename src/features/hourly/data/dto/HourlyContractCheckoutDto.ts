@@ -1,5 +1,5 @@
 import { readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** The checkout of a new hourly or occasions contract. */
 export class HourlyContractCheckoutDto {

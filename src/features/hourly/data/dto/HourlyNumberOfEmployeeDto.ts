@@ -1,5 +1,5 @@
 import { readInt, readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** One selectable number of workers; its "id" is what bookings send. */
 export class HourlyNumberOfEmployeeDto {

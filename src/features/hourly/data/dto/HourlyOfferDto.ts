@@ -1,5 +1,5 @@
 import { readBool, readInt, readNum, readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** One package offer. */
 export class HourlyOfferDto {

@@ -1,5 +1,5 @@
 import { readBool, readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** One hourly service kind. */
 export class HourlyServiceDto {

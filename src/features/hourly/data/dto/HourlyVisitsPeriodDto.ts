@@ -1,5 +1,5 @@
 import { readBool, readInt, readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** One visit period (morning, evening ...). */
 export class HourlyVisitsPeriodDto {

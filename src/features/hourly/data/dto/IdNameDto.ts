@@ -1,5 +1,5 @@
 import { readInt, readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** The shape shared by `WeekDay` and `HourlyContractDuration`: an integer "id" and a "name". */
 export abstract class IdNameDto {

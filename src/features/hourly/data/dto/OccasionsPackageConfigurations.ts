@@ -1,5 +1,5 @@
 import { readInt, readIntList, readStr, readStrList, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** The frame of the occasions service: time range, shortest visit and numbers of workers. */
 export class OccasionsPackageConfigurations {

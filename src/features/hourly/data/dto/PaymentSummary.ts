@@ -1,5 +1,5 @@
 import { readNum, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** The amounts of a change of nationality. */
 export class PaymentSummary {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** Body of the look-up of other dates for one visit during a change of nationality. */
 export class AvailableDatesPerVisitsParams {

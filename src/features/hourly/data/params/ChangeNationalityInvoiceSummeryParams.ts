@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../core/json/readers';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 import type { ExpectedVisitsDatesPerNationalityDto } from '../dto/ExpectedVisitsDatesPerNationalityDto';
-import type { RecordFields } from '../recordFields';
 
 /** Body of the price summary of a change of nationality. */
 export class ChangeNationalityInvoiceSummeryParams {

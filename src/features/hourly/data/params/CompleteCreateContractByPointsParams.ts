@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** Body that books a visit and pays it with points. */
 export class CompleteCreateContractByPointsParams {

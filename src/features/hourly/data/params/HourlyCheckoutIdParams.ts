@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** Body that creates a new hourly contract and its checkout id. */
 export class HourlyCheckoutIdParams {

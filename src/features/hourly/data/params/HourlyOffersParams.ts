@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** Body of the package offers look-up (also for a favourite worker). */
 export class HourlyOffersParams {

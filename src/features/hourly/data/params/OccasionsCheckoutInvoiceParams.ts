@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** Body of the price summary of an occasions contract, with the promotion code. */
 export class OccasionsCheckoutInvoiceParams {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** Body of the visit dates look-up of a new request or a ready offer. */
 export class VisitDatesQuery {

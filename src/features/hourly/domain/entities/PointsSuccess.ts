@@ -1,10 +1,14 @@
-/** What the success page shows after a visit was booked and paid with points. */
-export class PointsSuccess {
+import { SuccessModel } from '../../../shared/domain/success/SuccessModel';
+
+/** What the success page shows after a visit was booked and paid with points; it has no new-booking button. */
+export class PointsSuccess extends SuccessModel {
   constructor(
-    readonly message: string,
+    message: string,
     readonly contractNumber: string,
     readonly paymentId: string,
     readonly numberOfEmployees: string,
     readonly packageName: string,
-  ) {}
+  ) {
+    super(message);
+  }
 }

@@ -1,7 +1,7 @@
+import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
 import { CheckoutInvoiceChangeNationality } from '../../../shared/domain/checkout/CheckoutInvoice';
 import { NewPaymentCard, SavedPaymentCard } from '../../../shared/domain/payment/PaymentCard';
 import { PaymentCardBrand } from '../../../shared/domain/payment/PaymentCardBrand';
-import { CommonListItemStringID } from '../entities/CommonListItemStringID';
 import { ExpectedVisitsDatesPerNationality } from '../entities/ExpectedVisitsDatesPerNationality';
 import { IncompleteRequestError } from './hourlyRequestValues';
 import { TempBookingChangeNationality } from './TempBookingChangeNationality';

@@ -1,11 +1,11 @@
+import type { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
 import type { CheckoutInvoiceChangeNationality } from '../../../shared/domain/checkout/CheckoutInvoice';
 import { HourlyRequestSummery } from '../../../shared/domain/checkout/RequestSummery';
 import { ChangeNationalityInvoiceSummeryParams } from '../../data/params/ChangeNationalityInvoiceSummeryParams';
 import { ChangeNationalityParamsRepairCheckoutParams } from '../../data/params/ChangeNationalityParamsRepairCheckoutParams';
-import type { CommonListItemStringID } from '../entities/CommonListItemStringID';
 import type { ExpectedVisitsDatesPerNationality } from '../entities/ExpectedVisitsDatesPerNationality';
-import { TempUpdateHourlyBase } from './TempHourlyRequestBase';
 import { requirePart } from './hourlyRequestValues';
+import { TempUpdateHourlyBase } from './TempHourlyRequestBase';
 
 /** The change of the workers' nationality of a running hourly contract. */
 export class TempBookingChangeNationality extends TempUpdateHourlyBase {

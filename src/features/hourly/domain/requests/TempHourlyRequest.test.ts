@@ -1,10 +1,11 @@
+import { CommonListItem } from '../../../../core/sheets/CommonListItem';
+import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
 import { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
 import { NewPaymentCard, SavedPaymentCard } from '../../../shared/domain/payment/PaymentCard';
 import { PaymentCardBrand } from '../../../shared/domain/payment/PaymentCardBrand';
 import { HourlyOfferDto } from '../../data/dto/HourlyOfferDto';
 import { Address } from '../entities/Address';
-import { CommonListItem } from '../entities/CommonListItem';
-import { CommonListItemStringID } from '../entities/CommonListItemStringID';
+import { HourlyJobsEnum } from '../entities/HourlyJobsEnum';
 import {
   HourlyPackageDatesOptionsBasicServiceFormState,
   HourlyPackageDatesOptionsImmediateServiceFormState,
@@ -12,7 +13,6 @@ import {
   HourlyPackageDatesOptionsOccasionsServiceFormState,
 } from '../entities/HourlyPackageDatesOptionsFormState';
 import { HourlyPackageOffer } from '../entities/HourlyPackageOffer';
-import { HourlyJobsEnum } from '../entities/HourlyJobsEnum';
 import { JobItem } from '../entities/JobItem';
 import { IncompleteRequestError } from './hourlyRequestValues';
 import { TempHourlyRequest } from './TempHourlyRequest';

@@ -1,5 +1,6 @@
-import { HourlyRequestSummery } from '../../../shared/domain/checkout/RequestSummery';
+import type { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
 import type { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
+import { HourlyRequestSummery } from '../../../shared/domain/checkout/RequestSummery';
 import { ExpectedVisitsDatesParams } from '../../data/params/ExpectedVisitsDatesParams';
 import { HourlyCheckoutIdParams } from '../../data/params/HourlyCheckoutIdParams';
 import { HourlyCheckoutInvoiceParams } from '../../data/params/HourlyCheckoutInvoiceParams';
@@ -10,14 +11,12 @@ import { OccasionsOffersParams } from '../../data/params/OccasionsOffersParams';
 import { VisitDatesQuery } from '../../data/params/VisitDatesQuery';
 import { VisitDatesQueryPerEmployee } from '../../data/params/VisitDatesQueryPerEmployee';
 import type { Address } from '../entities/Address';
-import type { CommonListItemStringID } from '../entities/CommonListItemStringID';
 import {
   HourlyPackageDatesOptionsOccasionsServiceFormState,
   type HourlyPackageDatesOptionsFormState,
 } from '../entities/HourlyPackageDatesOptionsFormState';
 import type { HourlyPackageOffer } from '../entities/HourlyPackageOffer';
 import type { JobItem } from '../entities/JobItem';
-import { TempNewHourlyRequestBase } from './TempHourlyRequestBase';
 import {
   ALL_WEEK_DAYS,
   asksForAllDays,
@@ -27,6 +26,7 @@ import {
   workersNameOf,
   workersOf,
 } from './hourlyRequestValues';
+import { TempNewHourlyRequestBase } from './TempHourlyRequestBase';
 
 /** Origin of the bookings that this app makes. */
 export const TRANSACTION_FROM = 'Android';

@@ -1,5 +1,5 @@
 import { readBool, readObj, readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../hourly/data/recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 import { InsatallmentInvoiceReport } from './InsatallmentInvoiceReport';
 import { NormalInvoiceReport } from './NormalInvoiceReport';
 

@@ -1,5 +1,5 @@
 import { readList, readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../hourly/data/recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 import { WorkingDay } from './WorkingDay';
 
 /** The answer of a paid monthly contract or of a temporary booking; the coordinates are texts. */

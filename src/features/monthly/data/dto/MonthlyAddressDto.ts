@@ -1,5 +1,5 @@
 import { readInt, readNum, readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../hourly/data/recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** A delivery address of the customer for monthly workers. */
 export class MonthlyAddressDto {

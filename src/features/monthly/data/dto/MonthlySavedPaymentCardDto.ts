@@ -1,5 +1,5 @@
 import { readInt, readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../hourly/data/recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** A card the customer saved for monthly payments. */
 export class MonthlySavedPaymentCardDto {

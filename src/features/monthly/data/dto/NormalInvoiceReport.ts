@@ -1,5 +1,5 @@
 import { readNum, readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../hourly/data/recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** The price summary of a monthly contract paid at once. */
 export class NormalInvoiceReport {

@@ -1,5 +1,5 @@
 import { readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../hourly/data/recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** A working day of the camp where the worker is received. */
 export class WorkingDay {

@@ -1,5 +1,5 @@
 import { readInt, readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../hourly/data/recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** The checkout answer of a paid visit date change. */
 export class CheckoutChangeDateDto {

@@ -1,5 +1,5 @@
 import { readInt, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../hourly/data/recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /**
  * The details of one hourly contract. Only the contract id is read so far;

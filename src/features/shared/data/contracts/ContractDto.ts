@@ -1,5 +1,5 @@
 import { readBool, readInt, readNum, readObj, readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../hourly/data/recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 import { Location } from './Location';
 
 /** One monthly contract of a contract list; its id is a text. */

@@ -1,5 +1,5 @@
 import { readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../hourly/data/recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** The place of a monthly contract; the coordinates are texts. */
 export class Location {

@@ -1,5 +1,5 @@
 import { readList, readObj, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../hourly/data/recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 import { ContractDto } from './ContractDto';
 import { UserData } from './UserData';
 

@@ -1,5 +1,5 @@
 import { readBool, readInt, readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../hourly/data/recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** The answer of a visit address change; "checkOutId" is present when the change must be paid. */
 export class PaymentChangeAddressDto {

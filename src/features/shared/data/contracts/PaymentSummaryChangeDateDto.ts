@@ -1,5 +1,5 @@
 import { readBool, readInt, readObj, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../hourly/data/recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
 
 /** The answer of a visit date change: the pending change and whether it must be paid. */

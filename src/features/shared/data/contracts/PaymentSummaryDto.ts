@@ -1,5 +1,5 @@
 import { readNum, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../hourly/data/recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** The amounts of a change of a visit's date or address, as the back end sends them. */
 export class PaymentSummaryDto {

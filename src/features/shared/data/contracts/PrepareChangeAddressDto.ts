@@ -1,5 +1,5 @@
 import { readObj, readStrList, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../hourly/data/recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 import { HourlyAddressDto } from '../../../hourly/data/dto/HourlyAddressDto';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
 

@@ -1,5 +1,5 @@
 import { readBool, readIntList, readList, readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../hourly/data/recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 import { VisitEmployee } from './VisitEmployee';
 
 /** One visit of an hourly contract; "ids" are the visit ids that every visit call sends. */

@@ -1,5 +1,5 @@
 import { readInt, readStr, type JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../hourly/data/recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** One worker of a visit; "id" is the key of the worker's rating. */
 export class VisitEmployee {

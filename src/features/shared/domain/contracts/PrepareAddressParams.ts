@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../hourly/data/recordFields';
+import type { RecordFields } from '../../../../core/json/RecordFields';
 
 /** Body of the preview of a visit address change; no visit ids means every visit of the contract. */
 export class PrepareAddressParams {

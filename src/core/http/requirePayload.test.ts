@@ -1,6 +1,6 @@
-import { ErrorHandlerManager } from '../../../core/errors/ErrorHandlerManager';
-import { ErrorType } from '../../../core/errors/ErrorType';
-import { ApiResponse } from '../../../core/http/ApiResponse';
+import { ErrorHandlerManager } from '../errors/ErrorHandlerManager';
+import { ErrorType } from '../errors/ErrorType';
+import { ApiResponse } from './ApiResponse';
 import { MissingPayloadError, requirePayload } from './requirePayload';
 
 describe('requirePayload', () => {

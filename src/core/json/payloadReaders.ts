@@ -1,4 +1,4 @@
-import { asObject, JsonFormatError, listFromJson, type JsonObject } from '../../../core/json/readers';
+import { asObject, JsonFormatError, listFromJson, type JsonObject } from './readers';
 
 /**
  * Readers of the "payload" of an envelope. They only see a present payload:
@@ -42,3 +42,6 @@ export const boolPayload: PayloadReader<boolean> = (payload) => {
   if (typeof payload !== 'boolean') throw new JsonFormatError('payload', 'boolean', payload);
   return payload;
 };
+
+/** Passes the payload on as the JSON value it is; the caller reads it. */
+export const rawPayload: PayloadReader<unknown> = (payload) => payload;

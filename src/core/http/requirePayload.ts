@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../core/http/ApiResponse';
+import type { ApiResponse } from './ApiResponse';
 
 /**
  * A success envelope without the payload that its call must return. It is

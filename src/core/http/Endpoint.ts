@@ -1,16 +1,17 @@
-import { ApiProvider, type HttpMethod } from '../../../core/http/ApiProvider';
-import type { ApiResponse } from '../../../core/http/ApiResponse';
-import type { QueryValue } from '../../../core/http/url';
-import type { JsonObject } from '../../../core/json/readers';
+import type { PayloadReader } from '../json/payloadReaders';
+import type { JsonObject } from '../json/readers';
+import { ApiProvider, type HttpMethod } from './ApiProvider';
+import type { ApiResponse } from './ApiResponse';
+import type { QueryValue } from './url';
 
 /** One back-end endpoint: its method, its path exactly as stored, and how its payload is read. */
 export interface Endpoint<T> {
   readonly method: HttpMethod;
   readonly path: string;
-  readonly read: (payload: unknown) => T;
+  readonly read: PayloadReader<T>;
 }
 
-export function endpoint<T>(method: HttpMethod, path: string, read: (payload: unknown) => T): Endpoint<T> {
+export function endpoint<T>(method: HttpMethod, path: string, read: PayloadReader<T>): Endpoint<T> {
   return { method, path, read };
 }
 

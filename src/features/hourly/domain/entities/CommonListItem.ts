@@ -1,7 +1,0 @@
-/** A choice with a whole-number id: week days, contract durations, visit lengths, numbers of workers. */
-export class CommonListItem {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {}
-}

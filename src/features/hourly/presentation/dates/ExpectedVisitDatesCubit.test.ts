@@ -1,0 +1,138 @@
+import { ApiResponse } from '../../../../core/http/ApiResponse';
+import {
+  DataFailed,
+  DataSuccess,
+  FailureStateListener,
+  SuccessStateListener,
+  type DataState,
+} from '../../../../core/states/DataState';
+import { injector } from '../../../../di/injector';
+import { FakePreferences } from '../../../../testing/FakePreferences';
+import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
+import { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
+import type { HourlyRepository } from '../../domain/HourlyRepository';
+import { Address } from '../../domain/entities/Address';
+import { CommonListItem } from '../../../../core/sheets/CommonListItem';
+import type { ExpectedVisitsDates } from '../../domain/entities/ExpectedVisitsDates';
+import { HourlyPackageDatesOptionsBasicServiceFormState } from '../../domain/entities/HourlyPackageDatesOptionsFormState';
+import { HourlyPackageOffer } from '../../domain/entities/HourlyPackageOffer';
+import { HourlyOfferDto } from '../../data/dto/HourlyOfferDto';
+import { TempHourlyRequest } from '../../domain/requests/TempHourlyRequest';
+import { ExpectedVisitDatesCubit } from './ExpectedVisitDatesCubit';
+import { storeChosenDates } from './ExpectedVisitDatesPage';
+
+function request({ favourite = false }: { favourite?: boolean } = {}): TempHourlyRequest {
+  const r = new TempHourlyRequest();
+  r.address = new Address(7, 'Home', 'Riyadh', 'D1');
+  r.packageDatesOptions = new HourlyPackageDatesOptionsBasicServiceFormState({
+    contractDuration: new CommonListItem(2, 'month'),
+    selectedWeekDays: [new CommonListItem(1, 'Mon')],
+    visitDate: '2030-12-30',
+  });
+  r.packageOffer = HourlyPackageOffer.fromDto(HourlyOfferDto.fromJson({ id: 3, numberOfEmployees: '1' }));
+  if (favourite) r.favoriteEmployee = new FavEmployeeDto({ employeeId: 5 });
+  return r;
+}
+
+function setUp(repo: Partial<Record<keyof HourlyRepository, jest.Mock>>) {
+  const cubit = new ExpectedVisitDatesCubit(repo as unknown as HourlyRepository);
+  const states: DataState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  return { cubit, states };
+}
+
+const months = (state: DataState | undefined) =>
+  (state as DataSuccess<ExpectedVisitsDates[]>).data.map((m) => `${m.year}-${m.month}:${m.dates.map((d) => d.getDate()).join(',')}`);
+
+beforeEach(() => {
+  injector.reset();
+  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
+});
+
+describe('loading and grouping the expected dates', () => {
+  it.each<[string, string[], string[]]>([
+    [
+      'dates across a year boundary give two groups in date order',
+      ['2031-01-02T08:00:00', '2030-12-30T08:00:00', '2030-12-31T08:00:00'],
+      ['2030-12:30,31', '2031-1:2'],
+    ],
+    ['the same month of two years gives two groups', ['2031-03-04T08:00:00', '2030-03-04T08:00:00'], ['2030-3:4', '2031-3:4']],
+  ])('%s', async (_name, answer, expected) => {
+    const getExpectedVisitDate = jest.fn(() => Promise.resolve(answer));
+    const { cubit, states } = setUp({ getExpectedVisitDate });
+    await cubit.loadExpectedVisits(request());
+    expect(months(states.at(-1))).toEqual(expected);
+  });
+
+  it('a request that comes back with its dates does not ask again', async () => {
+    const getExpectedVisitDate = jest.fn();
+    const { cubit, states } = setUp({ getExpectedVisitDate });
+    const r = request();
+    r.customizedDates = ['2030-12-30T08:00:00'];
+    await cubit.loadExpectedVisits(r);
+    expect(getExpectedVisitDate).not.toHaveBeenCalled();
+    expect(months(states.at(-1))).toEqual(['2030-12:30']);
+  });
+
+  it('a date text that does not parse fails the load', async () => {
+    const { cubit, states } = setUp({ getExpectedVisitDate: jest.fn(() => Promise.resolve(['30/12/2030'])) });
+    await cubit.loadExpectedVisits(request());
+    expect(states.at(-1)).toBeInstanceOf(DataFailed);
+  });
+});
+
+describe('moving a visit', () => {
+  it('offers only dates not already chosen, and replaces both copies of a listed-twice date by the one picked', async () => {
+    const getVisitsDates = jest.fn(() =>
+      Promise.resolve(new ApiResponse('', ['2030-12-30T08:00:00', '2031-01-06T08:00:00', '2031-01-13T08:00:00'])),
+    );
+    const { cubit, states } = setUp({
+      getExpectedVisitDate: jest.fn(() => Promise.resolve(['2030-12-30T08:00:00', '2030-12-30T08:00:00', '2031-01-06T08:00:00'])),
+      getVisitsDates,
+    });
+    await cubit.loadExpectedVisits(request());
+    await cubit.getAvailableVisitDates();
+    const offered = (states.at(-1) as SuccessStateListener<Date[]>).data;
+    expect(offered.map((d) => d.getDate())).toEqual([13]);
+    expect(getVisitsDates).toHaveBeenCalledWith(expect.objectContaining({ day: [1, 2, 3, 4, 5, 6, 0] }));
+
+    const [picked] = offered;
+    cubit.updateDate(picked as Date, new Date(2030, 11, 30, 8));
+    expect(cubit.getDates()).toEqual(['2031-01-06T08:00:00', '2031-01-13T08:00:00']);
+
+    // The given-up date is offered again; the cached list is not asked for twice.
+    await cubit.getAvailableVisitDates();
+    expect((states.at(-1) as SuccessStateListener<Date[]>).data.map((d) => d.getDate())).toEqual([30]);
+    expect(getVisitsDates).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer without payload is an empty list, asked again at the next edit', async () => {
+    const getVisitsDates = jest.fn(() => Promise.resolve(new ApiResponse<string[]>('', undefined)));
+    const { cubit, states } = setUp({ getExpectedVisitDate: jest.fn(() => Promise.resolve(['2030-12-30T08:00:00'])), getVisitsDates });
+    await cubit.loadExpectedVisits(request());
+    await cubit.getAvailableVisitDates();
+    await cubit.getAvailableVisitDates();
+    expect((states.at(-1) as SuccessStateListener<Date[]>).data).toEqual([]);
+    expect(getVisitsDates).toHaveBeenCalledTimes(2);
+  });
+
+  it('a favourite-worker request asks for the worker dates, and their failure keeps the chosen dates', async () => {
+    const getVisitsDatesPerEmployee = jest.fn(() => Promise.reject(new Error('no payload')));
+    const { cubit, states } = setUp({
+      getExpectedVisitDate: jest.fn(() => Promise.resolve(['2030-12-30T08:00:00'])),
+      getVisitsDatesPerEmployee,
+    });
+    await cubit.loadExpectedVisits(request({ favourite: true }));
+    await cubit.getAvailableVisitDates();
+    expect(states.at(-1)).toBeInstanceOf(FailureStateListener);
+    expect(getVisitsDatesPerEmployee).toHaveBeenCalledWith(expect.objectContaining({ employeeId: 5 }));
+    expect(cubit.getDates()).toEqual(['2030-12-30T08:00:00']);
+  });
+});
+
+it('continuing stores the dates and the earliest one as the first visit date', () => {
+  const r = request();
+  storeChosenDates(r, ['2030-12-31T08:00:00', '2031-01-02T08:00:00']);
+  expect(r.customizedDates).toEqual(['2030-12-31T08:00:00', '2031-01-02T08:00:00']);
+  expect(r.packageDatesOptions?.visitDate).toBe('2030-12-31T08:00:00');
+});

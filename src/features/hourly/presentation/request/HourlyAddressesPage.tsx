@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { stateIs } from '../../../../core/pages/BaseBlocWidget';
+import { DataSuccess } from '../../../../core/states/DataState';
+import { AddAddressBookPage } from '../../../shared/presentation/addressBook/AddAddressBookPage';
+import { AddressBookHeaderWidget } from '../../../shared/presentation/addressBook/AddressBookHeaderWidget';
+import { AddressesListWidget } from '../../../shared/presentation/addressBook/AddressesListWidget';
+import type { Address } from '../../domain/entities/Address';
+import { SelectAddressState } from '../../domain/entities/HourlyRequestFormState';
+import { BaseHourlyServiceWidget } from './BaseHourlyServiceWidget';
+import { useHourlyRequestCubit } from './HourlyRequestCubitContext';
+import { HourlyRequestTestIds } from './hourlyRequestTestIds';
+
+const isAddressList = (state: unknown): state is DataSuccess<Address[]> =>
+  state instanceof DataSuccess && Array.isArray(state.data);
+
+/** Step 2: the visit address, chosen from the customer's hourly address book. */
+export function HourlyAddressesPage({ onNext }: { onNext: (address: Address) => void }) {
+  const cubit = useHourlyRequestCubit();
+  return (
+    <View style={styles.fill} testID={HourlyRequestTestIds.addresses}>
+      <AddressBookHeaderWidget
+        onAdd={() => void AddAddressBookPage.show(() => void cubit.loadAddresses(), { monthly: false })}
+      />
+      <View style={styles.fill}>
+        <BaseHourlyServiceWidget
+          step="addresses"
+          isPageState={(state): state is DataSuccess<Address[]> => stateIs(DataSuccess)(state) && isAddressList(state)}
+          loadInitialData={(c) => void c.loadAddresses()}
+          buildWidget={(state, _page, c) => (
+            <AddressesListWidget
+              addresses={state.data}
+              showSelection={false}
+              onSelect={(address) => {
+                c.syncingForm(new SelectAddressState(address));
+                onNext(address);
+              }}
+              onDelete={(id) => void c.deleteAddress(id)}
+            />
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,142 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../../config/theme';
+import type { PageProps } from '../../../../config/routePages';
+import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
+import { usePageCubit } from '../../../../core/pages/BaseBlocWidget';
+import { ConsumerBuilder } from '../../../../core/pages/ConsumerBuilder';
+import { ErrorPlaceHolderWidget } from '../../../../core/pages/ErrorPlaceHolderWidget';
+import { LoadingView } from '../../../../core/pages/LoadingView';
+import { NotAvailablePage } from '../../../../core/pages/NotAvailablePage';
+import { AppNavigator } from '../../../../core/navigation/navigation';
+import { Authorized, DataLoading, UnAuthorizedFailure, type DataState } from '../../../../core/states/DataState';
+import {
+  BaseStepperStatelessWidget,
+  useStepperActions,
+  useStepperController,
+  type StepperActions,
+} from '../../../../core/stepper/BaseStepperStatelessWidget';
+import type { StepperController } from '../../../../core/stepper/StepperController';
+import { StepperItem } from '../../../../core/stepper/StepperItem';
+import { useStream } from '../../../../core/hooks/useStream';
+import { AppBar } from '../../../../core/widgets/AppBar';
+import { injector } from '../../../../di/injector';
+import { TermsConditionsPage } from '../../../termsconditions/presentation/TermsConditionsPage';
+import { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
+import { SelectFavoriteEmployeeState } from '../../domain/entities/HourlyRequestFormState';
+import { ExpectedVisitDatesPage } from '../dates/ExpectedVisitDatesPage';
+import { HourlyAddressesPage } from './HourlyAddressesPage';
+import { HourlyRequestCubit } from './HourlyRequestCubit';
+import { HourlyRequestCubitContext } from './HourlyRequestCubitContext';
+import { HourlyRequestTestIds } from './hourlyRequestTestIds';
+import { JobPages } from './JobPages';
+import { PackageOptionsPage } from './PackageOptionsPage';
+
+const showsAuthorization = (_previous: DataState, current: DataState) =>
+  current instanceof Authorized || current instanceof UnAuthorizedFailure;
+
+/**
+ * The hourly request wizard: service kind, address, options, expected visit
+ * dates and payment, all on one state holder. The route's argument books a
+ * favourite worker when it is a `FavEmployeeDto`; anything else is ignored.
+ */
+export function HourlyRequestPage({ arg }: PageProps) {
+  const cubit = usePageCubit(() => injector.get(HourlyRequestCubit));
+  const strings = useAppLocalizations();
+  return (
+    <HourlyRequestCubitContext.Provider value={cubit}>
+      <View style={styles.page} testID={HourlyRequestTestIds.page}>
+        <ConsumerBuilder
+          cubit={cubit}
+          buildWhen={showsAuthorization}
+          builder={(state) => {
+            if (state instanceof Authorized) return <HourlyRequestSteps cubit={cubit} arg={arg} />;
+            const bar = <AppBar title={strings.visits_services} centerTitle elevation={2} backgroundColor={AppColors.white} onBack={() => AppNavigator.pop()} />;
+            if (state instanceof DataLoading) return <>{bar}<LoadingView /></>;
+            if (state instanceof UnAuthorizedFailure) {
+              return (
+                <>
+                  {bar}
+                  <View style={styles.page} testID={HourlyRequestTestIds.authError}>
+                    <ErrorPlaceHolderWidget
+                      exception={state.exception}
+                      onRetryButton={() => cubit.detectAuthorized()}
+                      onCallBack={() => cubit.detectAuthorized()}
+                    />
+                  </View>
+                </>
+              );
+            }
+            return <View style={styles.empty} />;
+          }}
+        />
+      </View>
+    </HourlyRequestCubitContext.Provider>
+  );
+}
+
+function HourlyRequestSteps({ cubit, arg }: { cubit: HourlyRequestCubit; arg: unknown }) {
+  const strings = useAppLocalizations();
+  const controller = useStepperController();
+  // The favourite worker must be in the request before the jobs step loads.
+  useState(() => {
+    if (arg instanceof FavEmployeeDto) cubit.syncingForm(new SelectFavoriteEmployeeState(arg));
+    return true;
+  });
+
+  const slot = (index: number, render: (actions: StepperActions) => ReactNode) => (
+    <StepSlot controller={controller} index={index} render={render} />
+  );
+
+  const pages = [
+    new StepperItem(slot(0, (a) => <JobPages onNext={() => a.nextStep()} />), strings.selectTypeOfService),
+    new StepperItem(slot(1, (a) => <HourlyAddressesPage onNext={() => a.nextStep()} />), strings.select_delivery_address),
+    new StepperItem(slot(2, (a) => <PackageOptionsPage onNext={() => a.nextStep()} />), strings.selectStartServiceData),
+    new StepperItem(
+      slot(3, (a) => (
+        <ExpectedVisitDatesPage
+          request={cubit.request}
+          onContinue={() => void TermsConditionsPage.show(() => a.nextStep(), strings)}
+        />
+      )),
+      strings.selectStartServiceData,
+    ),
+    new StepperItem(slot(4, () => <HourlyCheckoutStep />), strings.payment),
+  ];
+
+  return <BaseStepperStatelessWidget controller={controller} title={strings.visits_services} pages={pages} pageMargin={16} />;
+}
+
+/**
+ * A step's page, built only while it is the current step, so that each step
+ * loads when it is entered and again when it is entered anew.
+ */
+function StepSlot({
+  controller,
+  index,
+  render,
+}: {
+  controller: StepperController;
+  index: number;
+  render: (actions: StepperActions) => ReactNode;
+}) {
+  useStream(controller.stepStream);
+  const actions = useStepperActions();
+  if (controller.currentIndex !== index) return null;
+  return <>{render(actions)}</>;
+}
+
+/** The payment step; the hourly checkout is not part of this build yet. */
+function HourlyCheckoutStep() {
+  return (
+    <View style={styles.page} testID={HourlyRequestTestIds.checkoutPending}>
+      <NotAvailablePage />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

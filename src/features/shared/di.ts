@@ -1,0 +1,20 @@
+import { PlacePickerCubit } from '../../core/map/PlacePickerCubit';
+import type { Injector } from '../../di/injector';
+import { createLocationService } from '../../platform/map';
+import { LocationService } from '../../platform/map/types';
+import { HourlyRepository } from '../hourly/domain/HourlyRepository';
+import { MonthlyRepository } from '../monthly/domain/MonthlyRepository';
+import { AddressBookCubit } from './presentation/addressBook/AddressBookCubit';
+
+/**
+ * Registers the address form's state holder and the map picker's: a new one
+ * for each form. The device's location service is made once, when first asked for.
+ */
+export function registerAddressBook(injector: Injector): void {
+  injector.registerLazySingleton(LocationService, createLocationService);
+  injector.registerFactory(
+    AddressBookCubit,
+    () => new AddressBookCubit(injector.get(MonthlyRepository), injector.get(HourlyRepository)),
+  );
+  injector.registerFactory(PlacePickerCubit, () => new PlacePickerCubit());
+}
