@@ -5,5 +5,6 @@ import { routes as config } from './config';
 import { routes as contracts } from './contracts';
 import { routes as hourly } from './hourly';
 import { routes as monthly } from './monthly';
+import { routes as tempbooking } from './tempbooking';
 
-export const routes: readonly MockRoute[] = [...config, ...account, ...hourly, ...monthly, ...contracts];
+export const routes: readonly MockRoute[] = [...config, ...account, ...hourly, ...monthly, ...tempbooking, ...contracts];

@@ -17,6 +17,7 @@ import {
   text,
   type Body,
 } from './requestFields';
+import { routes as wizardRoutes } from './monthlyWizard';
 
 const VAT_RATE = 0.15;
 
@@ -332,7 +333,8 @@ export const routes: MockRoute[] = [
       if (body === undefined) return badRequest(req);
       const contractId = int(body, 'contractId');
       const contract = monthlyContracts(db).find((c) => c.customerId === customer.id && c.id === contractId);
-      if (contract === undefined || contract.status !== 'PendingPayment') {
+      // A held temporary booking is paid like a new contract.
+      if (contract === undefined || (contract.status !== 'PendingPayment' && contract.status !== 'TempBooking')) {
         return fail(say(req, 'العقد غير موجود', 'The contract was not found'), '404');
       }
       const choiceError = paymentChoiceError(req, db, body, customer);
@@ -442,4 +444,5 @@ export const routes: MockRoute[] = [
       return ok(addressJson(row), say(req, 'تم حفظ العنوان', 'The address has been saved'));
     },
   },
+  ...wizardRoutes,
 ];

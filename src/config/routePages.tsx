@@ -3,10 +3,15 @@ import type { ComponentType } from 'react';
 import { LoginPage } from '../features/authorization/presentation/LoginPage';
 import { UpdateProfilePage } from '../features/authorization/presentation/UpdateProfilePage';
 import { VerificationPage } from '../features/authorization/presentation/VerificationPage';
+import { BookingFromPointsPage } from '../features/hourly/presentation/points/BookingFromPointsPage';
+import { BookingReadyHourlyOfferPage } from '../features/hourly/presentation/readyOffer/BookingReadyHourlyOfferPage';
+import { ChangeNationalityStepsPage } from '../features/hourly/presentation/changeNationality/ChangeNationalityStepsPage';
 import { HourlyRequestPage } from '../features/hourly/presentation/request/HourlyRequestPage';
+import { MonthlyRequestPage } from '../features/monthly/presentation/newcontract/MonthlyRequestPage';
 import { LaunguagePage } from '../features/more/presentation/language/LaunguagePage';
 import { SuccessfullyPage } from '../features/shared/presentation/success/SuccessfullyPage';
 import { Splash } from '../features/splash/presentation/Splash';
+import { TempBookingPage } from '../features/tempbooking/presentation/TempBookingPage';
 import { PlaceholderPage } from '../core/pages/PlaceholderPage';
 import type { RouteName } from './routes';
 
@@ -24,5 +29,10 @@ export const routePages: Partial<Record<RouteName, ComponentType<PageProps>>> = 
   updateProfile: UpdateProfilePage,
   language: LaunguagePage,
   HourlyRequestPage,
+  changeHourlyNationalityPage: ChangeNationalityStepsPage,
+  BookingFromPointsPage,
+  BookingReadyHourlyOfferPage,
+  monthlyRequestPages: MonthlyRequestPage,
   success: SuccessfullyPage,
+  TempBookingPage,
 };

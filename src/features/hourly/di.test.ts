@@ -1,9 +1,13 @@
 import { settings } from '../../config/settings';
 import { HttpClient } from '../../core/http/HttpClient';
+import { UserRepository, UserRepositoryImp } from '../../core/user/UserRepository';
 import { injector } from '../../di/injector';
+import { FakePreferences } from '../../testing/FakePreferences';
 import { createRecordingClient } from '../../testing/recordingClient';
-import { registerHourlyData } from './di';
+import { registerContractsData } from '../contracts/di';
+import { registerHourlyCheckout, registerHourlyData } from './di';
 import { HourlyRepository } from './domain/HourlyRepository';
+import { HourlyCheckoutCubit } from './presentation/checkout/HourlyCheckoutCubit';
 
 afterEach(() => injector.reset());
 
@@ -16,4 +20,16 @@ it('makes a new repository at each lookup, all calling the configured back end t
   expect(injector.get(HourlyRepository)).not.toBe(first);
   await first.getWeekDays();
   expect(requests[0]?.url).toBe(`${settings.apiBaseUrl}v3/SharedApi/Days`);
+});
+
+it('gives every checkout page its own checkout state holder, built on the hourly and contract calls', () => {
+  injector.registerSingleton(HttpClient, createRecordingClient().client);
+  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
+  registerHourlyData(injector);
+  registerContractsData(injector);
+  registerHourlyCheckout(injector);
+
+  const first = injector.get(HourlyCheckoutCubit);
+  expect(first).toBeInstanceOf(HourlyCheckoutCubit);
+  expect(injector.get(HourlyCheckoutCubit)).not.toBe(first);
 });

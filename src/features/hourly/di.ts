@@ -5,7 +5,14 @@ import type { Injector } from '../../di/injector';
 import { HourlyApisProvider } from './data/HourlyApisProvider';
 import { HourlyRepositoryImp } from './data/HourlyRepositoryImp';
 import { HourlyRepository } from './domain/HourlyRepository';
+import { ContractsRepository } from '../contracts/domain/ContractsRepository';
+import { HourlyAddressBookCubit } from './presentation/addressBook/HourlyAddressBookCubit';
+import { ExpecteddatesCubit } from './presentation/changeNationality/ExpecteddatesCubit';
+import { NationalitiesCubit } from './presentation/changeNationality/NationalitiesCubit';
+import { HourlyCheckoutCubit } from './presentation/checkout/HourlyCheckoutCubit';
 import { ExpectedVisitDatesCubit } from './presentation/dates/ExpectedVisitDatesCubit';
+import { BookingReadyHourlyOfferCubit } from './presentation/readyOffer/BookingReadyHourlyOfferCubit';
+import { PointsPackagesOptionsCubit } from './presentation/points/PointsPackagesOptionsCubit';
 import { HourlyRequestCubit } from './presentation/request/HourlyRequestCubit';
 
 /** Registers the hourly data layer; each lookup makes a new provider and repository on the one client. */
@@ -24,4 +31,29 @@ export function registerHourlyRequest(injector: Injector): void {
     () => new HourlyRequestCubit(injector.get(HourlyRepository), injector.get(UserRepository)),
   );
   injector.registerFactory(ExpectedVisitDatesCubit, () => new ExpectedVisitDatesCubit(injector.get(HourlyRepository)));
+}
+
+/** Registers the hourly checkout's state holder; each checkout page gets its own. */
+export function registerHourlyCheckout(injector: Injector): void {
+  injector.registerFactory(
+    HourlyCheckoutCubit,
+    () => new HourlyCheckoutCubit(injector.get(HourlyRepository), injector.get(ContractsRepository)),
+  );
+}
+
+/** Registers the state holders of the change of the workers' nationality; each page gets its own. */
+export function registerChangeNationality(injector: Injector): void {
+  injector.registerFactory(NationalitiesCubit, () => new NationalitiesCubit(injector.get(HourlyRepository)));
+  injector.registerFactory(ExpecteddatesCubit, () => new ExpecteddatesCubit(injector.get(HourlyRepository)));
+}
+
+/** Registers the state holder of the embedded hourly address book; each lookup makes a new one. */
+export function registerHourlyAddressBook(injector: Injector): void {
+  injector.registerFactory(HourlyAddressBookCubit, () => new HourlyAddressBookCubit(injector.get(HourlyRepository)));
+}
+
+/** Registers the state holders of the booking with points and of a ready offer's booking; each page gets its own. */
+export function registerHourlyOfferBookings(injector: Injector): void {
+  injector.registerFactory(PointsPackagesOptionsCubit, () => new PointsPackagesOptionsCubit(injector.get(HourlyRepository)));
+  injector.registerFactory(BookingReadyHourlyOfferCubit, () => new BookingReadyHourlyOfferCubit(injector.get(HourlyRepository)));
 }

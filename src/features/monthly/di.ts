@@ -6,6 +6,12 @@ import type { Injector } from '../../di/injector';
 import { createMonthlyApisProvider, MonthlyApisProvider } from './data/MonthlyApisProvider';
 import { MonthlyRepositoryImp } from './data/MonthlyRepositoryImp';
 import { MonthlyRepository } from './domain/MonthlyRepository';
+import { DeliveryOptionsCubit } from './presentation/delivery/DeliveryOptionsCubit';
+import { MonthlyOffersCubit } from './presentation/newcontract/MonthlyOffersCubit';
+import { MonthlyRequestCubit } from './presentation/newcontract/MonthlyRequestCubit';
+import { CheckoutCubit } from './presentation/checkout/CheckoutCubit';
+import { ContractsRepository } from '../contracts/domain/ContractsRepository';
+import { SharedPreferenceDelegate } from '../../core/storage/SharedPreferenceDelegate';
 
 /** Registers the monthly API provider and repository, a new object at every lookup. */
 export function registerMonthlyData(injector: Injector): void {
@@ -13,4 +19,24 @@ export function registerMonthlyData(injector: Injector): void {
     createMonthlyApisProvider(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),
   );
   injector.registerFactory(MonthlyRepository, () => new MonthlyRepositoryImp(injector.get(MonthlyApisProvider)));
+}
+
+/** Registers the state holders of the monthly wizard, a new object at every lookup. */
+export function registerMonthlyRequest(injector: Injector): void {
+  injector.registerFactory(MonthlyRequestCubit, () => new MonthlyRequestCubit(injector.get(MonthlyRepository)));
+  injector.registerFactory(MonthlyOffersCubit, () => new MonthlyOffersCubit(injector.get(MonthlyRepository)));
+  injector.registerFactory(DeliveryOptionsCubit, () => new DeliveryOptionsCubit(injector.get(MonthlyRepository)));
+}
+
+/** Registers the state holder of the monthly checkout; each checkout page gets its own. */
+export function registerMonthlyCheckout(injector: Injector): void {
+  injector.registerFactory(
+    CheckoutCubit,
+    () =>
+      new CheckoutCubit(
+        injector.get(MonthlyRepository),
+        injector.get(ContractsRepository),
+        injector.get(SharedPreferenceDelegate),
+      ),
+  );
 }

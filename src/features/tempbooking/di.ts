@@ -6,6 +6,7 @@ import type { Injector } from '../../di/injector';
 import { createTempBookingApisProvider, TempBookingApisProvider } from './data/TempBookingApisProvider';
 import { TempBookingRepositoryImp } from './data/TempBookingRepositoryImp';
 import { TempBookingRepository } from './domain/TempBookingRepository';
+import { TempBookingCubit } from './presentation/TempBookingCubit';
 
 /** Registers the temporary-booking API provider and repository, a new object at every lookup. */
 export function registerTempBookingData(injector: Injector): void {
@@ -16,4 +17,9 @@ export function registerTempBookingData(injector: Injector): void {
     TempBookingRepository,
     () => new TempBookingRepositoryImp(injector.get(TempBookingApisProvider)),
   );
+}
+
+/** Registers the state holder of the temporary bookings page; each page gets its own. */
+export function registerTempBooking(injector: Injector): void {
+  injector.registerFactory(TempBookingCubit, () => new TempBookingCubit(injector.get(TempBookingRepository)));
 }

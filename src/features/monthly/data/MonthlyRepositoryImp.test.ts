@@ -15,6 +15,13 @@ import { InvoiceInfoQuery } from '../domain/params/InvoiceInfoQuery';
 import { RepaireMonthlyCheckoutParams } from '../domain/params/RepaireMonthlyCheckoutParams';
 import { CheckoutInvoiceInfoDto } from './dto/CheckoutInvoiceInfoDto';
 import { CompletedMonthlyContract } from './dto/CompletedMonthlyContract';
+import { ItemValueDto } from './dto/ItemValueDto';
+import { MonthlyEmployeeDto } from './dto/MonthlyEmployeeDto';
+import { MonthlyJobDto } from './dto/MonthlyJobDto';
+import { MonthlyNationality } from './dto/MonthlyNationality';
+import { MonthlyReceivingOptions } from './dto/MonthlyReceivingOptions';
+import { City } from '../domain/entities/City';
+import { EmployeesQuery } from '../domain/params/EmployeesQuery';
 import { MonthlyAddressDto } from './dto/MonthlyAddressDto';
 import { MonthlySavedPaymentCardDto } from './dto/MonthlySavedPaymentCardDto';
 import { createMonthlyApisProvider, monthlyEndpoints } from './MonthlyApisProvider';
@@ -26,7 +33,7 @@ function setup(envelope: unknown = { status: 'success', message: 'done', payload
   return { repository, requests: recording.requests };
 }
 
-type Rule = 'payload' | 'envelope';
+type Rule = 'payload' | 'envelope' | 'cities' | 'flag' | 'message';
 
 interface Row {
   name: keyof typeof monthlyEndpoints;
@@ -45,6 +52,103 @@ interface Row {
 }
 
 const rows: Row[] = [
+  {
+    name: 'getJobs',
+    call: (r) => r.getJobs(),
+    method: 'GET',
+    path: '/v3/CrmSettingsApi/GetEmployeesJobs',
+    rule: 'payload',
+    payload: [{ id: 'J1', name: 'Housemaid', isActivated: false }],
+    decoded: (v) => expect(v).toEqual([new MonthlyJobDto({ id: 'J1', name: 'Housemaid', isActivated: false })]),
+    wrongPayload: [{ id: 1 }],
+  },
+  {
+    name: 'getCities',
+    call: (r) => r.getCities(),
+    method: 'GET',
+    path: '/v3/CrmSettingsApi/GetSupportedCities',
+    rule: 'cities',
+    payload: [{ id: 1, name: 'Riyadh', cityId: 'C1', campId: 3 }, {}],
+    decoded: (v) => expect(v).toEqual([new City('Riyadh', 'C1'), new City('null', 'null')]),
+    wrongPayload: [{ cityId: 1 }],
+  },
+  {
+    name: 'getPackageTypes',
+    call: (r) => r.getPackagesTypes(),
+    method: 'GET',
+    path: '/v3/CrmSettingsApi/GetPackageTypes',
+    rule: 'payload',
+    payload: [{ id: 1, name: 'Single payment' }],
+    decoded: (v) => expect(v).toEqual([new ItemValueDto({ id: 1, name: 'Single payment' })]),
+    wrongPayload: [{ id: 1.5 }],
+  },
+  {
+    name: 'getMonths',
+    call: (r) => r.getMonths(),
+    method: 'GET',
+    path: '/v3/CrmSettingsApi/GetMonths',
+    rule: 'payload',
+    payload: [{ id: 6, name: '6 months' }],
+    decoded: (v) => expect(v).toEqual([new ItemValueDto({ id: 6, name: '6 months' })]),
+    wrongPayload: ['6'],
+  },
+  {
+    name: 'getNationalities',
+    call: (r) => r.getNationalities(),
+    method: 'GET',
+    path: '/v3/CrmSettingsApi/GetNationality',
+    rule: 'payload',
+    payload: [{ id: 'N1', name: 'Philippines' }],
+    decoded: (v) => expect(v).toEqual([new MonthlyNationality({ id: 'N1', name: 'Philippines' })]),
+    wrongPayload: [{ id: 1 }],
+  },
+  {
+    name: 'getEmployees',
+    call: (r) =>
+      r.getEmployees(
+        new EmployeesQuery({ cityId: 'C1', packageTypeId: 1, month: 6, jobId: 'J1', nationalityId: 'N1', isTest: true }),
+      ),
+    method: 'POST',
+    path: '/v3/CrmSettingsApi/GetEmployees',
+    body: { cityId: 'C1', packageTypeId: 1, month: 6, jobId: 'J1', nationalityId: 'N1', isTest: true },
+    rule: 'payload',
+    payload: [{ employeeId: 'E-7', totalPrice: 100, features: ['Cooking'] }],
+    decoded: (v) =>
+      expect(v).toEqual([new MonthlyEmployeeDto({ employeeId: 'E-7', totalPrice: 100, features: ['Cooking'] })]),
+    wrongPayload: [{ age: 30.5 }],
+  },
+  {
+    name: 'isTempBookingAvailable',
+    call: (r) => r.isTempBookingAvailable(),
+    method: 'GET',
+    path: '/v3/CrmSettingsApi/IsTempBookingAvailable',
+    rule: 'flag',
+    payload: true,
+    decoded: (v) => expect(v).toBe(true),
+    wrongPayload: 'true',
+  },
+  {
+    name: 'getReceivingOptions',
+    call: (r) => r.getReceivingOptions('C 1'),
+    method: 'GET',
+    path: '/v3/CrmSettingsApi/GetReceiveInfo',
+    query: { CityId: 'C 1' },
+    rule: 'payload',
+    payload: { isTransportationAvailable: true, camps: [{ id: 2, name: 'Camp' }] },
+    decoded: (v) => expect((v as MonthlyReceivingOptions).camps?.[0]?.name).toBe('Camp'),
+    wrongPayload: [],
+  },
+  {
+    name: 'deleteAddressBook',
+    call: (r) => r.deleteAddress(301),
+    method: 'GET',
+    path: '/v3/CrmSettingsApi/DeleteClientLocation',
+    query: { id: '301' },
+    rule: 'message',
+    payload: 'deleted',
+    decoded: (v) => expect(v).toBe('done'),
+    wrongPayload: 5,
+  },
   {
     name: 'addAddressBook',
     call: (r) =>
@@ -217,8 +321,12 @@ describe('monthly endpoints', () => {
 
   it.each(rows)('$name without payload: $rule rule', async (row) => {
     const { repository } = setup({ status: 'success', message: 'saved' });
-    if (row.rule === 'payload') {
+    if (row.rule === 'payload' || row.rule === 'cities') {
       await expect(row.call(repository)).rejects.toBeInstanceOf(MissingPayloadError);
+    } else if (row.rule === 'flag') {
+      expect(await row.call(repository)).toBe(false);
+    } else if (row.rule === 'message') {
+      expect(await row.call(repository)).toBe('saved');
     } else {
       const result = (await row.call(repository)) as ApiResponse<unknown>;
       expect([result.message, result.payload]).toEqual(['saved', undefined]);
@@ -232,6 +340,17 @@ describe('monthly endpoints', () => {
       await expect(row.call(repository)).rejects.toBeInstanceOf(JsonFormatError);
     },
   );
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('the temporary-booking switch %s reads as %s', async (payload, expected) => {
+    expect(await setup({ status: 'success', payload }).repository.isTempBookingAvailable()).toBe(expected);
+  });
+
+  it('a deleted address without a message gives ""', async () => {
+    expect(await setup({ status: 'success', payload: 'x' }).repository.deleteAddress(1)).toBe('');
+  });
 
   it('an empty card list is a valid answer; a payload that is not a list reads as none', async () => {
     expect(await setup({ status: 'success', payload: [] }).repository.fetchSavedPaymentCards()).toEqual([]);

@@ -7,6 +7,13 @@ import type { AddTempContractParams } from '../domain/params/AddTempContractPara
 import type { CompleteCreateContractParams } from '../domain/params/CompleteCreateContractParams';
 import type { InvoiceInfoQuery } from '../domain/params/InvoiceInfoQuery';
 import type { RepaireMonthlyCheckoutParams } from '../domain/params/RepaireMonthlyCheckoutParams';
+import { City } from '../domain/entities/City';
+import type { EmployeesQuery } from '../domain/params/EmployeesQuery';
+import type { ItemValueDto } from './dto/ItemValueDto';
+import type { MonthlyEmployeeDto } from './dto/MonthlyEmployeeDto';
+import type { MonthlyJobDto } from './dto/MonthlyJobDto';
+import type { MonthlyNationality } from './dto/MonthlyNationality';
+import type { MonthlyReceivingOptions } from './dto/MonthlyReceivingOptions';
 import type { CheckoutInvoiceInfoDto } from './dto/CheckoutInvoiceInfoDto';
 import type { CompletedMonthlyContract } from './dto/CompletedMonthlyContract';
 import type { MonthlyAddressDto } from './dto/MonthlyAddressDto';
@@ -15,6 +22,43 @@ import type { MonthlyApisProvider } from './MonthlyApisProvider';
 
 export class MonthlyRepositoryImp implements MonthlyRepository {
   constructor(private readonly api: MonthlyApisProvider) {}
+
+  async getJobs(): Promise<MonthlyJobDto[]> {
+    return requirePayload(await this.api.getJobs(), 'GetEmployeesJobs');
+  }
+
+  async getCities(): Promise<City[]> {
+    const cities = requirePayload(await this.api.getCities(), 'GetSupportedCities');
+    return cities.map((c) => new City(String(c.name ?? null), String(c.cityId ?? null)));
+  }
+
+  async getPackagesTypes(): Promise<ItemValueDto[]> {
+    return requirePayload(await this.api.getPackageTypes(), 'GetPackageTypes');
+  }
+
+  async getMonths(): Promise<ItemValueDto[]> {
+    return requirePayload(await this.api.getMonths(), 'GetMonths');
+  }
+
+  async getNationalities(): Promise<MonthlyNationality[]> {
+    return requirePayload(await this.api.getNationalities(), 'GetNationality');
+  }
+
+  async getEmployees(query: EmployeesQuery): Promise<MonthlyEmployeeDto[]> {
+    return requirePayload(await this.api.getEmployees(query), 'GetEmployees');
+  }
+
+  async isTempBookingAvailable(): Promise<boolean> {
+    return (await this.api.isTempBookingAvailable()).payload === true;
+  }
+
+  async getReceivingOptions(cityId: string): Promise<MonthlyReceivingOptions> {
+    return requirePayload(await this.api.getReceivingOptions(cityId), 'GetReceiveInfo');
+  }
+
+  async deleteAddress(id: number): Promise<string> {
+    return (await this.api.deleteAddressBook(id)).message ?? '';
+  }
 
   async addAddressBook(params: AddMonthlyAddressParams): Promise<MonthlyAddressDto> {
     return requirePayload(await this.api.addAddressBook(params), 'AddClientLocation');

@@ -1,5 +1,12 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { token } from '../../../di/injector';
+import type { ItemValueDto } from '../data/dto/ItemValueDto';
+import type { MonthlyEmployeeDto } from '../data/dto/MonthlyEmployeeDto';
+import type { MonthlyJobDto } from '../data/dto/MonthlyJobDto';
+import type { MonthlyNationality } from '../data/dto/MonthlyNationality';
+import type { MonthlyReceivingOptions } from '../data/dto/MonthlyReceivingOptions';
+import type { City } from './entities/City';
+import type { EmployeesQuery } from './params/EmployeesQuery';
 import type { CheckoutInvoiceInfoDto } from '../data/dto/CheckoutInvoiceInfoDto';
 import type { CompletedMonthlyContract } from '../data/dto/CompletedMonthlyContract';
 import type { MonthlyAddressDto } from '../data/dto/MonthlyAddressDto';
@@ -17,6 +24,24 @@ import type { RepaireMonthlyCheckoutParams } from './params/RepaireMonthlyChecko
  * leaves that to its caller.
  */
 export interface MonthlyRepository {
+  /** The jobs; payload required. */
+  getJobs(): Promise<MonthlyJobDto[]>;
+  /** The supported cities as list entries; payload required. */
+  getCities(): Promise<City[]>;
+  /** The package types; payload required. */
+  getPackagesTypes(): Promise<ItemValueDto[]>;
+  /** The contract durations; payload required. */
+  getMonths(): Promise<ItemValueDto[]>;
+  /** The nationalities; payload required. */
+  getNationalities(): Promise<MonthlyNationality[]>;
+  /** The workers of a package choice; payload required. */
+  getEmployees(query: EmployeesQuery): Promise<MonthlyEmployeeDto[]>;
+  /** True only when the back end answers true. */
+  isTempBookingAvailable(): Promise<boolean>;
+  /** How a worker can be received in the city; payload required. */
+  getReceivingOptions(cityId: string): Promise<MonthlyReceivingOptions>;
+  /** Deletes a delivery location; the server's message, "" when none. */
+  deleteAddress(id: number): Promise<string>;
   /** Saves a delivery location; payload required. */
   addAddressBook(params: AddMonthlyAddressParams): Promise<MonthlyAddressDto>;
   /** Creates a temporary booking; the whole envelope. */

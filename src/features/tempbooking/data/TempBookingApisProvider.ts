@@ -1,15 +1,34 @@
 import type { AxiosInstance } from 'axios';
 
-import { EndpointApiProvider } from '../../../core/http/Endpoint';
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
+import { recordPayload, textPayload } from '../../../core/json/payloadReaders';
 import { token } from '../../../di/injector';
+import { TempBookingDto } from './dto/TempBookingDto';
 
-/** The temporary-booking calls (the booking list and its cancellation arrive with the bookings page). */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface TempBookingApisProvider {}
+/** The temporary-booking calls; each answers with the whole envelope. */
+export interface TempBookingApisProvider {
+  getTempBooking(idNumber: string): Promise<ApiResponse<TempBookingDto>>;
+  cancelTempBooking(id: string): Promise<ApiResponse<string>>;
+}
 
 export const TempBookingApisProvider = token<TempBookingApisProvider>('TempBookingApisProvider');
 
-class _TempBookingApisProvider extends EndpointApiProvider implements TempBookingApisProvider {}
+/** Every temporary-booking endpoint: method, path exactly as stored, and payload reader. */
+export const tempBookingEndpoints = {
+  getTempBooking: endpoint('GET', '/v3/CrmMounthlyApi/GetTempBookings', recordPayload(TempBookingDto.fromJson)),
+  cancelTempBooking: endpoint('GET', '/v3/CrmMounthlyApi/CancelTempBooking', textPayload),
+};
+
+class _TempBookingApisProvider extends EndpointApiProvider implements TempBookingApisProvider {
+  getTempBooking(idNumber: string) {
+    return this.call(tempBookingEndpoints.getTempBooking, { query: { IdNumber: idNumber } });
+  }
+
+  cancelTempBooking(id: string) {
+    return this.call(tempBookingEndpoints.cancelTempBooking, { query: { Id: id } });
+  }
+}
 
 export function createTempBookingApisProvider(client: AxiosInstance, baseUrl: string): TempBookingApisProvider {
   return new _TempBookingApisProvider(client, baseUrl);

@@ -1,6 +1,16 @@
+import { requirePayload } from '../../../core/http/requirePayload';
 import type { TempBookingRepository } from '../domain/TempBookingRepository';
+import type { TempBookingDto } from './dto/TempBookingDto';
 import type { TempBookingApisProvider } from './TempBookingApisProvider';
 
 export class TempBookingRepositoryImp implements TempBookingRepository {
   constructor(protected readonly api: TempBookingApisProvider) {}
+
+  async getTempBooking(idNumber: string): Promise<TempBookingDto> {
+    return requirePayload(await this.api.getTempBooking(idNumber), 'GetTempBookings');
+  }
+
+  async cancelTempBooking(id: string): Promise<string> {
+    return (await this.api.cancelTempBooking(id)).message ?? '';
+  }
 }

@@ -1,7 +1,12 @@
 import { token } from '../../../di/injector';
+import type { TempBookingDto } from '../data/dto/TempBookingDto';
 
 /** The temporary bookings as the bookings page uses them. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface TempBookingRepository {}
+export interface TempBookingRepository {
+  /** The customer's booking by identity number; payload required. */
+  getTempBooking(idNumber: string): Promise<TempBookingDto>;
+  /** Cancels the booking of the contract id; the back end's message ("" when none). */
+  cancelTempBooking(id: string): Promise<string>;
+}
 
 export const TempBookingRepository = token<TempBookingRepository>('TempBookingRepository');

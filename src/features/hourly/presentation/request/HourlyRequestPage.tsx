@@ -8,7 +8,6 @@ import { usePageCubit } from '../../../../core/pages/BaseBlocWidget';
 import { ConsumerBuilder } from '../../../../core/pages/ConsumerBuilder';
 import { ErrorPlaceHolderWidget } from '../../../../core/pages/ErrorPlaceHolderWidget';
 import { LoadingView } from '../../../../core/pages/LoadingView';
-import { NotAvailablePage } from '../../../../core/pages/NotAvailablePage';
 import { AppNavigator } from '../../../../core/navigation/navigation';
 import { Authorized, DataLoading, UnAuthorizedFailure, type DataState } from '../../../../core/states/DataState';
 import {
@@ -25,6 +24,7 @@ import { injector } from '../../../../di/injector';
 import { TermsConditionsPage } from '../../../termsconditions/presentation/TermsConditionsPage';
 import { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
 import { SelectFavoriteEmployeeState } from '../../domain/entities/HourlyRequestFormState';
+import { HourlyCheckoutPage } from '../checkout/HourlyCheckoutPage';
 import { ExpectedVisitDatesPage } from '../dates/ExpectedVisitDatesPage';
 import { HourlyAddressesPage } from './HourlyAddressesPage';
 import { HourlyRequestCubit } from './HourlyRequestCubit';
@@ -102,7 +102,7 @@ function HourlyRequestSteps({ cubit, arg }: { cubit: HourlyRequestCubit; arg: un
       )),
       strings.selectStartServiceData,
     ),
-    new StepperItem(slot(4, () => <HourlyCheckoutStep />), strings.payment),
+    new StepperItem(slot(4, () => <HourlyCheckoutPage request={cubit.request} />), strings.payment),
   ];
 
   return <BaseStepperStatelessWidget controller={controller} title={strings.visits_services} pages={pages} pageMargin={16} />;
@@ -125,15 +125,6 @@ function StepSlot({
   const actions = useStepperActions();
   if (controller.currentIndex !== index) return null;
   return <>{render(actions)}</>;
-}
-
-/** The payment step; the hourly checkout is not part of this build yet. */
-function HourlyCheckoutStep() {
-  return (
-    <View style={styles.page} testID={HourlyRequestTestIds.checkoutPending}>
-      <NotAvailablePage />
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({

@@ -8,5 +8,4 @@ export const HourlyRequestTestIds = {
   addresses: 'hourly-addresses',
   options: 'hourly-options',
   optionsUndefined: 'hourly-options-undefined',
-  checkoutPending: 'hourly-checkout-pending',
 } as const;

@@ -1,0 +1,92 @@
+import { ApiResponse } from '../../../../core/http/ApiResponse';
+import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
+import { DataFailed, DataLoading, type DataState } from '../../../../core/states/DataState';
+import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
+import { injector } from '../../../../di/injector';
+import { FakePreferences } from '../../../../testing/FakePreferences';
+import { HourlyNationalityDto } from '../../data/dto/HourlyNationalityDto';
+import type { HourlyRepository } from '../../domain/HourlyRepository';
+import { InitializeNationalitiesState } from './ChangeNationalityStates';
+import { NationalitiesCubit } from './NationalitiesCubit';
+
+const NATIONALITIES = [
+  { id: 'PH', name: 'Philippines', points: 40 },
+  { id: 'IN', name: 'India' },
+  { name: 'Indonesia', points: 0 },
+].map((json) => HourlyNationalityDto.fromJson(json));
+
+function setUp(answer: () => Promise<ApiResponse<HourlyNationalityDto[]>>) {
+  const getNationalitiesByContractId = jest.fn(answer);
+  const cubit = new NationalitiesCubit({ getNationalitiesByContractId } as unknown as HourlyRepository);
+  const states: DataState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  return { cubit, states, getNationalitiesByContractId };
+}
+
+const names = (state: DataState | undefined) => (state as InitializeNationalitiesState).data.map((item) => item.name);
+
+beforeEach(() => {
+  injector.reset();
+  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
+});
+
+describe('loading the nationalities of a contract', () => {
+  it('maps every nationality, points as text and "" for what is missing, and asks only once', async () => {
+    const { cubit, states, getNationalitiesByContractId } = setUp(() => Promise.resolve(new ApiResponse('', NATIONALITIES)));
+    await cubit.fetchNationalities('77');
+    expect(getNationalitiesByContractId).toHaveBeenCalledWith('77');
+    expect(states[0]).toBeInstanceOf(DataLoading);
+    expect((states[1] as InitializeNationalitiesState).data).toEqual([
+      new CommonListItemStringID('PH', 'Philippines', '40', true),
+      new CommonListItemStringID('IN', 'India', '', true),
+      new CommonListItemStringID('', 'Indonesia', '0', true),
+    ]);
+
+    await cubit.fetchNationalities('77');
+    expect(getNationalitiesByContractId).toHaveBeenCalledTimes(1);
+    expect(names(states.at(-1))).toEqual(['Philippines', 'India', 'Indonesia']);
+  });
+
+  it('shows an empty list for an answer without payload, keeps nothing and asks again next time', async () => {
+    const { cubit, states, getNationalitiesByContractId } = setUp(() => Promise.resolve(new ApiResponse<HourlyNationalityDto[]>('', undefined)));
+    await cubit.fetchNationalities('77');
+    expect(names(states.at(-1))).toEqual([]);
+    cubit.search('');
+    expect(names(states.at(-1))).toEqual([]);
+    await cubit.fetchNationalities('77');
+    expect(getNationalitiesByContractId).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails the load with the error and keeps nothing', async () => {
+    const error = new Error('offline');
+    const { cubit, states, getNationalitiesByContractId } = setUp(() => Promise.reject(error));
+    await cubit.fetchNationalities('77');
+    expect(states.at(-1)).toEqual(new DataFailed(error));
+    await cubit.fetchNationalities('77');
+    expect(getNationalitiesByContractId).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('searching the loaded nationalities', () => {
+  it.each<[string, string[]]>([
+    ['Ind', ['India', 'Indonesia']],
+    ['ind', []],
+    ['ppi', ['Philippines']],
+    ['zz', []],
+    ['', ['Philippines', 'India', 'Indonesia']],
+  ])('"%s" shows %j without a call', async (text, expected) => {
+    const { cubit, states, getNationalitiesByContractId } = setUp(() => Promise.resolve(new ApiResponse('', NATIONALITIES)));
+    await cubit.fetchNationalities('77');
+    cubit.search('zz');
+    cubit.search(text);
+    expect(states.at(-1)).toBeInstanceOf(InitializeNationalitiesState);
+    expect(names(states.at(-1))).toEqual(expected);
+    expect(getNationalitiesByContractId).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an empty list before anything was loaded', () => {
+    const { cubit, states } = setUp(() => Promise.resolve(new ApiResponse('', NATIONALITIES)));
+    cubit.search('In');
+    expect(names(states.at(-1))).toEqual([]);
+  });
+});

@@ -1,0 +1,34 @@
+import { BaseCubit, NATIONALITIES_TAG } from '../../../../core/cubit/BaseCubit';
+import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
+import type { HourlyNationalityDto } from '../../data/dto/HourlyNationalityDto';
+import type { HourlyRepository } from '../../domain/HourlyRepository';
+import { InitializeNationalitiesState } from './ChangeNationalityStates';
+
+/** Each nationality as a choice, its points as the extra text; none for an absent list. */
+export function toNationalityItems(list: readonly HourlyNationalityDto[] | undefined): CommonListItemStringID[] | undefined {
+  return list?.map(
+    (dto) => new CommonListItemStringID(dto.id ?? '', dto.name ?? '', dto.points === undefined ? '' : String(dto.points), true),
+  );
+}
+
+/** The nationalities a running contract may change to, loaded once and searched locally. */
+export class NationalitiesCubit extends BaseCubit {
+  constructor(private readonly repository: HourlyRepository) {
+    super();
+  }
+
+  /** Loads once per state holder; an answer without a list is not kept, so the next load asks again. */
+  fetchNationalities(contractId: string): Promise<void> {
+    return this.executeBuilder(
+      async () => toNationalityItems((await this.repository.getNationalitiesByContractId(contractId)).payload),
+      (items) => this.emit(new InitializeNationalitiesState(items ?? [])),
+      { enableCache: true, tag: NATIONALITIES_TAG },
+    );
+  }
+
+  /** The loaded nationalities whose name holds the text (case-sensitive); all of them for an empty text. */
+  search(text: string): void {
+    const items = this.getFromCash<CommonListItemStringID[]>() ?? [];
+    this.emit(new InitializeNationalitiesState(text === '' ? [...items] : items.filter((item) => item.name.includes(text))));
+  }
+}

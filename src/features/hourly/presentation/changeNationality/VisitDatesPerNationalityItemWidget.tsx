@@ -1,0 +1,83 @@
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { appTextTheme, AppColors } from '../../../../config/theme';
+import { DateFormatter } from '../../../../core/utils/DateFormatter';
+import { AppImage } from '../../../../core/widgets/AppImage';
+import { Decorations } from '../../../../core/widgets/Decorations';
+import { withOpacity } from '../../../../core/widgets/HexColor';
+import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
+import type { ExpectedVisitsDatesMonthsPerNationality } from '../../domain/entities/ExpectedVisitsDatesMonthsPerNationality';
+import type { ExpectedVisitsDatesPerNationality } from '../../domain/entities/ExpectedVisitsDatesPerNationality';
+import { dayLine } from '../dates/ExpectedVisitDatesItemWidget';
+import { ChangeNationalityTestIds } from './changeNationalityTestIds';
+
+const MARK_RED = '#E31735';
+const PLAIN_ROW = '#DEE8FF';
+
+/** The row's look: red while the visit must still move, plain otherwise. */
+function rowStyle(entry: ExpectedVisitsDatesPerNationality): ViewStyle {
+  if (entry.needsChange && !entry.changed) {
+    return { backgroundColor: withOpacity(MARK_RED, 15 / 255), borderWidth: 1, borderColor: MARK_RED, padding: 8 };
+  }
+  return { backgroundColor: PLAIN_ROW, padding: entry.needsChange ? 8 : 16 };
+}
+
+/** One month of a contract's visits; only visits the new workers cannot serve can be moved. */
+export function VisitDatesPerNationalityItemWidget({
+  month,
+  onEdit,
+  testID,
+}: {
+  month: ExpectedVisitsDatesMonthsPerNationality;
+  onEdit: (entry: ExpectedVisitsDatesPerNationality) => void;
+  testID?: string;
+}) {
+  const strings = useAppLocalizations();
+  const name = DateFormatter.formatDate(new Date(month.year, month.month - 1, 1), 'MMMM', { local: strings.languageCode });
+  return (
+    <View style={[Decorations.createRectangleDecoration({ radius: 12 }), styles.card]} testID={testID}>
+      <Text style={appTextTheme.titleMedium} testID={ChangeNationalityTestIds.monthHeading}>
+        {`${name} ${month.year}`}
+      </Text>
+      {month.entries.map((entry) => {
+        const marked = entry.needsChange && !entry.changed;
+        return (
+          <View
+            key={entry.visitIds.join('-') || entry.date.getTime()}
+            style={[styles.row, rowStyle(entry)]}
+            testID={marked ? ChangeNationalityTestIds.markedRow : ChangeNationalityTestIds.row}
+          >
+            <Text style={[appTextTheme.bodyMedium, styles.day]}>{dayLine(entry.date, strings.languageCode)}</Text>
+            {entry.needsChange ? (
+              <Pressable
+                onPress={() => onEdit(entry)}
+                style={styles.edit}
+                accessibilityRole="button"
+                testID={ChangeNationalityTestIds.edit}
+              >
+                <AppImage path="assets/icons/calendar-edit.svg" width={18} height={18} tintColor={AppColors.white} contentFit="contain" />
+                <Text style={[appTextTheme.labelMedium, styles.editText]}>{strings.edit_button}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, marginBottom: 12, rowGap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
+  day: { flex: 1 },
+  edit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 4,
+    backgroundColor: AppColors.brandBlue,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  editText: { color: AppColors.white },
+});

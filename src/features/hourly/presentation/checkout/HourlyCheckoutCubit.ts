@@ -1,0 +1,206 @@
+import { requirePayload } from '../../../../core/http/requirePayload';
+import type { ContractsRepository } from '../../../contracts/domain/ContractsRepository';
+import {
+  CheckoutInvoiceHourly,
+  CheckoutInvoiceUpdateAddress,
+  CheckoutInvoiceUpdateHourly,
+  type CheckoutInvoice,
+} from '../../../shared/domain/checkout/CheckoutInvoice';
+import { CompletePaymentChangeAddressParams } from '../../../shared/domain/contracts/CompletePaymentChangeAddressParams';
+import { CompletePaymentChangeDateParams } from '../../../shared/domain/contracts/CompletePaymentChangeDateParams';
+import { BasePaymentCubit, type BasePaymentCubitOptions } from '../../../shared/domain/payment/BasePaymentCubit';
+import { SavedPaymentCard } from '../../../shared/domain/payment/PaymentCard';
+import type { TemporaryServiceRequest } from '../../../shared/domain/payment/TemporaryServiceRequest';
+import { HourlySuccess, HourlyUpdateServiceSucess } from '../../../shared/domain/success/SuccessModel';
+import type { HourlyContractCheckoutDto } from '../../data/dto/HourlyContractCheckoutDto';
+import { ChangeNationalityCompletePaymentParams } from '../../data/params/ChangeNationalityCompletePaymentParams';
+import { HourlyCompleteContractPaymentParams } from '../../data/params/HourlyCompleteContractPaymentParams';
+import type { HourlyRepository } from '../../domain/HourlyRepository';
+import { TempBookingChangeNationality } from '../../domain/requests/TempBookingChangeNationality';
+import { TempBookingReadyHourlyOffer } from '../../domain/requests/TempBookingReadyHourlyOffer';
+import { TempHourlyRequest } from '../../domain/requests/TempHourlyRequest';
+import { TempUpdateAddressService } from '../../domain/requests/TempUpdateAddressService';
+import { TempUpdateDateService } from '../../domain/requests/TempUpdateDateService';
+
+/** The price summary was asked for a request that the hourly checkout does not serve. */
+export class UndefinedInvoiceTypeError extends Error {
+  constructor() {
+    super('Undefined invoice type ');
+    this.name = 'UndefinedInvoiceTypeError';
+  }
+}
+
+/** A change of nationality reached the checkout without the summary that its dates step stores. */
+export class MissingChangeNationalitySummaryError extends Error {
+  constructor() {
+    super('The change of nationality has no price summary.');
+    this.name = 'MissingChangeNationalitySummaryError';
+  }
+}
+
+const isOccasions = (request: TempHourlyRequest | TempBookingReadyHourlyOffer): boolean =>
+  request instanceof TempHourlyRequest && request.isOccasions;
+
+/**
+ * The state holder of the hourly checkout: it prices, and pays, a new hourly,
+ * occasions or ready-offer contract, and the paid changes of a running
+ * contract (visit date, visit address, workers' nationality).
+ */
+export class HourlyCheckoutCubit extends BasePaymentCubit {
+  constructor(
+    private readonly hourlyRepository: HourlyRepository,
+    private readonly contractsRepository: ContractsRepository,
+    options: BasePaymentCubitOptions = {},
+  ) {
+    super(options);
+  }
+
+  protected async invoiceInfoCaller(request: TemporaryServiceRequest): Promise<CheckoutInvoice> {
+    if (request instanceof TempHourlyRequest && request.isOccasions) {
+      const dto = await this.hourlyRepository.getOccasionsCheckoutInvoice(request.createOccasionInvoiceParams());
+      return CheckoutInvoiceHourly.fromDto(dto, request);
+    }
+    if (request instanceof TempHourlyRequest || request instanceof TempBookingReadyHourlyOffer) {
+      const dto = await this.hourlyRepository.getCheckoutInvoiceInfo(request.createInvoiceParams());
+      return CheckoutInvoiceHourly.fromDto(dto, request);
+    }
+    if (request instanceof TempUpdateDateService) {
+      const response = request.isOccasions
+        ? await this.contractsRepository.getSummaryForChangeDateOccasions(request.createOccasionsSummaryParams())
+        : await this.contractsRepository.getSummaryForChangeDate(request.createSummaryParams());
+      return CheckoutInvoiceUpdateHourly.fromDto(
+        requirePayload(
+          response,
+          request.isOccasions ? 'OccasionsGetPaymentSummaryForChangeDate' : 'GetPaymentSummaryForChangeDate',
+        ),
+      );
+    }
+    if (request instanceof TempUpdateAddressService) {
+      return CheckoutInvoiceUpdateAddress.fromDto(
+        await this.contractsRepository.prepareChangeAddress(request.createSummaryParams()),
+      );
+    }
+    if (request instanceof TempBookingChangeNationality) {
+      if (request.invoice === undefined) throw new MissingChangeNationalitySummaryError();
+      return request.invoice;
+    }
+    throw new UndefinedInvoiceTypeError();
+  }
+
+  protected async savedPaymentCardsCaller(): Promise<SavedPaymentCard[]> {
+    const response = await this.hourlyRepository.fetchSavedPaymentCards();
+    return (response.payload ?? []).map((dto) => SavedPaymentCard.fromDto(dto));
+  }
+
+  protected async deletePaymentCardsCaller(registrationId: string): Promise<string> {
+    return (await this.hourlyRepository.deletePaymentCard(registrationId)).message ?? '';
+  }
+
+  /** A new contract: its checkout id, the payment page, then the completion that creates the contract. */
+  protected override startProcessToPaymentNewHourlyRequest(request: TemporaryServiceRequest): Promise<void> {
+    if (!(request instanceof TempHourlyRequest || request instanceof TempBookingReadyHourlyOffer)) {
+      return Promise.resolve();
+    }
+    const occasions = isOccasions(request);
+    return this.runPayment(request, {
+      createCheckout: async () => {
+        const checkout = await this.createContractCheckout(request, occasions);
+        // A new attempt asks for a new checkout and replaces the one before.
+        request.contractCheckout = checkout;
+        return checkout;
+      },
+      checkoutIdOf: (checkout) => checkout.checkOutId,
+      complete: async (checkout) => {
+        const params = new HourlyCompleteContractPaymentParams({
+          contractId: checkout.contractId,
+          bankCheckOutId: checkout.checkOutId,
+          resourcePath: checkout.checkOutId,
+          paymentType: request.getCardBrandName(),
+        });
+        const response = occasions
+          ? await this.hourlyRepository.completeOccasionsPayment(params)
+          : await this.hourlyRepository.completePayment(params);
+        const endpoint = occasions ? 'OccasionsCompletePaymentStage' : 'CompletePaymentStage';
+        return new HourlySuccess(response.message ?? '', requirePayload(response, endpoint));
+      },
+    });
+  }
+
+  private async createContractCheckout(
+    request: TempHourlyRequest | TempBookingReadyHourlyOffer,
+    occasions: boolean,
+  ): Promise<HourlyContractCheckoutDto> {
+    if (occasions && request instanceof TempHourlyRequest) {
+      return this.hourlyRepository.createOccasionsContractCheckout(request.createOccasionCheckoutContractParams());
+    }
+    const response = await this.hourlyRepository.createContractCheckout(request.createCheckoutContractParams());
+    return requirePayload(response, 'GetCheckoutID');
+  }
+
+  /** A paid change of a running contract: visit date, visit address or workers' nationality. */
+  protected override startProcessToPaymentUpdateHourlyService(request: TemporaryServiceRequest): Promise<void> {
+    if (request instanceof TempUpdateDateService) return this.payDateChange(request);
+    if (request instanceof TempUpdateAddressService) return this.payAddressChange(request);
+    if (request instanceof TempBookingChangeNationality) return this.payNationalityChange(request);
+    return Promise.resolve();
+  }
+
+  private payDateChange(request: TempUpdateDateService): Promise<void> {
+    return this.runPayment(request, {
+      createCheckout: async () =>
+        requirePayload(
+          await this.contractsRepository.updateDateCheckout(request.createCheckoutParams()),
+          'GetCheckoutForChangeVisitDate',
+        ),
+      checkoutIdOf: (checkout) => checkout.checkOutId,
+      complete: async (checkout) => {
+        const response = await this.contractsRepository.completePaymentUpdateDate(
+          new CompletePaymentChangeDateParams({
+            paymentType: request.getCardBrandName(),
+            checkOutId: checkout.checkOutId,
+            tempChangeId: checkout.tempChangeDateId,
+          }),
+        );
+        return new HourlyUpdateServiceSucess(response.message ?? '');
+      },
+    });
+  }
+
+  private payAddressChange(request: TempUpdateAddressService): Promise<void> {
+    return this.runPayment(request, {
+      createCheckout: async () =>
+        requirePayload(
+          await this.contractsRepository.paymentChangeAddress(request.createCheckoutParams()),
+          'PaymentChangeAddress',
+        ),
+      checkoutIdOf: (checkout) => checkout.checkOutId,
+      complete: async (checkout) => {
+        const response = await this.contractsRepository.completePaymentChangeAddress(
+          new CompletePaymentChangeAddressParams({
+            paymentType: request.getCardBrandName(),
+            checkOutId: checkout.checkOutId,
+            tempChangeAddressId: checkout.tempChangeAddressId,
+          }),
+        );
+        return new HourlyUpdateServiceSucess(response.message ?? '');
+      },
+    });
+  }
+
+  private payNationalityChange(request: TempBookingChangeNationality): Promise<void> {
+    return this.runPayment(request, {
+      createCheckout: () => this.hourlyRepository.getContractCheckoutForChangeNationality(request.getCheckoutParams()),
+      checkoutIdOf: (checkout) => checkout.checkOutId,
+      complete: async (checkout) => {
+        const message = await this.hourlyRepository.completeChangeNationalityPayment(
+          new ChangeNationalityCompletePaymentParams({
+            paymentType: request.getCardBrandName(),
+            checkOutId: checkout.checkOutId,
+            tempChangeId: checkout.tempChangeNationalityId,
+          }),
+        );
+        return new HourlyUpdateServiceSucess(message);
+      },
+    });
+  }
+}

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiResponse } from '../../../../core/http/ApiResponse';
+import { AppNavigator } from '../../../../core/navigation/navigation';
+import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
+import { AppBarTestIds } from '../../../../core/widgets/AppBar';
+import { renderWithLocale } from '../../../../core/widgets/renderWithLocale';
+import { injector } from '../../../../di/injector';
+import { AppLocalizations } from '../../../../locale/AppLocalizations';
+import { InMemoryAnalyticsService } from '../../../../platform/analytics/memory';
+import { AnalyticsService } from '../../../../platform/analytics/types';
+import { FakePaymentChannel } from '../../../../platform/paymentChannel/fake';
+import { PaymentChannel } from '../../../../platform/paymentChannel/types';
+import { FakePreferences } from '../../../../testing/FakePreferences';
+import type { ContractsRepository } from '../../../contracts/domain/ContractsRepository';
+import { PaymentSummaryChangeDateDto } from '../../../shared/data/contracts/PaymentSummaryChangeDateDto';
+import { HourlySuccess } from '../../../shared/domain/success/SuccessModel';
+import { CheckoutTestIds } from '../../../shared/presentation/checkout/checkoutTestIds';
+import { HourlyCheckoutInvoiceDto } from '../../data/dto/HourlyCheckoutInvoiceDto';
+import { HourlyCompletedPaymentDto } from '../../data/dto/HourlyCompletedPaymentDto';
+import { HourlyContractCheckoutDto } from '../../data/dto/HourlyContractCheckoutDto';
+import { HourlyOfferDto } from '../../data/dto/HourlyOfferDto';
+import type { HourlyRepository } from '../../domain/HourlyRepository';
+import { Address } from '../../domain/entities/Address';
+import { HourlyPackageOffer } from '../../domain/entities/HourlyPackageOffer';
+import { TempBookingReadyHourlyOffer } from '../../domain/requests/TempBookingReadyHourlyOffer';
+import { TempUpdateDateService } from '../../domain/requests/TempUpdateDateService';
+import { HourlyCheckoutCubit } from './HourlyCheckoutCubit';
+import { HourlyCheckoutPage } from './HourlyCheckoutPage';
+import { HourlyCheckoutTestIds } from './hourlyCheckoutTestIds';
+
+const en = AppLocalizations.forLanguage('en');
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const ok = <T,>(payload: T, message = '') => Promise.resolve(new ApiResponse<T>(message, payload));
+const completed = HourlyCompletedPaymentDto.fromJson({ contractNumber: 'H-1' });
+
+function setUp() {
+  const hourly = {
+    fetchSavedPaymentCards: jest.fn(() => ok([])),
+    getCheckoutInvoiceInfo: jest.fn(() =>
+      Promise.resolve(new HourlyCheckoutInvoiceDto({ serviceFee: 100, vat: 15, total: 115 })),
+    ),
+    createContractCheckout: jest.fn(() => ok(new HourlyContractCheckoutDto({ contractId: '1', checkOutId: 'chk-1' }))),
+    completePayment: jest.fn(() => ok(completed, 'Contract created')),
+  };
+  const contracts = {
+    getSummaryForChangeDate: jest.fn(() => ok(PaymentSummaryChangeDateDto.fromJson({ paymentSummary: { total: 20 } }))),
+  };
+  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
+  injector.registerSingleton(AnalyticsService, new InMemoryAnalyticsService());
+  injector.registerSingleton(PaymentChannel, new FakePaymentChannel());
+  injector.registerFactory(
+    HourlyCheckoutCubit,
+    () =>
+      new HourlyCheckoutCubit(hourly as unknown as HourlyRepository, contracts as unknown as ContractsRepository, {
+        completionRetryDelaysMs: [],
+      }),
+  );
+}
+
+function readyOffer(): TempBookingReadyHourlyOffer {
+  const r = new TempBookingReadyHourlyOffer();
+  r.packageOffer = HourlyPackageOffer.fromDto(
+    new HourlyOfferDto({ id: 9, numberOfEmployees: '1', packageName: 'Gold' }),
+  );
+  r.address = new Address(12, 'Villa', 'Jeddah', 'D-3');
+  r.visitDate = '2030-04-06';
+  r.selectedDays = [0];
+  return r;
+}
+
+beforeEach(() => {
+  injector.reset();
+  jest.restoreAllMocks();
+});
+
+describe('HourlyCheckoutPage', () => {
+  it('pays a new contract with the chosen card and opens the hourly success page', async () => {
+    setUp();
+    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    renderWithLocale(<HourlyCheckoutPage request={readyOffer()} />);
+    await flush();
+    expect(screen.queryByTestId(HourlyCheckoutTestIds.changeFrame)).toBeNull();
+    expect(screen.queryByTestId(AppBarTestIds.root)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(CheckoutTestIds.methods.newCard('visa')));
+    fireEvent.press(screen.getByTestId(CheckoutTestIds.continueButton));
+    await flush();
+
+    expect(push).toHaveBeenCalledTimes(1);
+    const [route, model] = push.mock.calls[0] ?? [];
+    expect(route).toBe('success');
+    expect(model).toBeInstanceOf(HourlySuccess);
+    expect(model).toMatchObject({ message: 'Contract created', route: 'HourlyRequestPage', data: completed });
+  });
+
+  it('frames a change of a running contract in its own "edit visits" bar whose back closes the route', async () => {
+    setUp();
+    const pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
+    renderWithLocale(<HourlyCheckoutPage request={new TempUpdateDateService({ visitIds: [3] })} />);
+    await flush();
+
+    expect(screen.getByTestId(HourlyCheckoutTestIds.changeFrame)).toBeTruthy();
+    expect(screen.getByTestId(AppBarTestIds.title)).toHaveTextContent(en.edit_visits);
+    expect(screen.getByTestId(CheckoutTestIds.continueButton)).toHaveTextContent(en.payNow);
+    fireEvent.press(screen.getByTestId(AppBarTestIds.back));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors, type Insets } from '../../../../config/theme';
+import { AppNavigator } from '../../../../core/navigation/navigation';
+import { BaseBlocWidget, stateIs, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
+import { AppBar } from '../../../../core/widgets/AppBar';
+import { injector } from '../../../../di/injector';
+import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
+import { InitialPaymentState } from '../../../shared/domain/payment/InitialPaymentState';
+import { SuccessModel } from '../../../shared/domain/success/SuccessModel';
+import { CheckoutWidget } from '../../../shared/presentation/checkout/CheckoutWidget';
+import { SuccessfullyPage } from '../../../shared/presentation/success/SuccessfullyPage';
+import { TempUpdateHourlyBase, type TempHourlyRequestBase } from '../../domain/requests/TempHourlyRequestBase';
+import { HourlyCheckoutCubit } from './HourlyCheckoutCubit';
+import { HourlyCheckoutTestIds } from './hourlyCheckoutTestIds';
+
+export interface HourlyCheckoutPageProps {
+  /** Shared with the wizard or change page that made it; the card and promo code go on it. */
+  request: TempHourlyRequestBase;
+}
+
+const CHECKOUT_INSETS: Insets = { top: 0, bottom: 0, start: 8, end: 8 };
+
+const isPaymentState = stateIs(InitialPaymentState);
+
+/**
+ * The checkout of every hourly payment: a new contract of the wizard or a
+ * ready offer, and the paid changes of a running contract, which get an
+ * "edit visits" bar of their own whose back control closes the current route.
+ */
+export function HourlyCheckoutPage({ request }: HourlyCheckoutPageProps) {
+  const cubit = usePageCubit(() => injector.get(HourlyCheckoutCubit));
+  const strings = useAppLocalizations();
+
+  const checkout = (
+    <BaseBlocWidget
+      cubit={cubit}
+      isPageState={isPaymentState}
+      loadKey={request}
+      backgroundColor={AppColors.white}
+      testID={HourlyCheckoutTestIds.page}
+      loadInitialData={() => void cubit.fetchInvoice(request)}
+      onSuccessState={(data) => {
+        if (data instanceof SuccessModel) SuccessfullyPage.show(data);
+      }}
+      buildWidget={(state) => (
+        <CheckoutWidget
+          state={state}
+          padding={CHECKOUT_INSETS}
+          onDeleteCard={(card) => {
+            // Cards without a registration id are never listed.
+            if (card.registrationId !== undefined) void cubit.deletePaymentCard(card.registrationId);
+          }}
+          onApplyPromo={(code) => void cubit.applyPromo(code)}
+          onContinue={(card) => void cubit.startCheckout(card)}
+        />
+      )}
+    />
+  );
+
+  if (!(request instanceof TempUpdateHourlyBase)) return checkout;
+  return (
+    <View style={styles.frame} testID={HourlyCheckoutTestIds.changeFrame}>
+      <AppBar title={strings.edit_visits} onBack={() => AppNavigator.pop()} />
+      {checkout}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: AppColors.white },
+});

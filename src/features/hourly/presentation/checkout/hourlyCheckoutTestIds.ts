@@ -1,0 +1,5 @@
+/** Stable test ids of the hourly checkout, the same in both languages. */
+export const HourlyCheckoutTestIds = {
+  page: 'hourly-checkout',
+  changeFrame: 'hourly-checkout-change-frame',
+} as const;

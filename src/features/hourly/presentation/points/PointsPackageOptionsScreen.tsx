@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appTextTheme } from '../../../../config/theme';
+import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
+import { AppCupertinoButton } from '../../../../core/widgets/AppCupertinoButton';
+import { Decorations } from '../../../../core/widgets/Decorations';
+import { TimePeriodWidget } from '../../../../core/widgets/pickers/TimePeriodWidget';
+import {
+  SelectPointsPackageDateState,
+  SelectPointsPackageNationalityState,
+  SelectPointsPackagePeriodState,
+  type PointsPackageOptionsFormState,
+} from '../../domain/entities/PointsPackageOptionsFormState';
+import { AvailableDatesStreamWidget } from '../dates/AvailableDatesStreamWidget';
+import { NationalitiesWidget } from '../options/NationalitiesWidget';
+import type { PointsPackagesOptionsInitState } from './PointsPackagesOptionsInitState';
+import { PointsTestIds } from './pointsTestIds';
+
+export interface PointsPackageOptionsScreenProps {
+  state: PointsPackagesOptionsInitState;
+  onIntent: (intent: PointsPackageOptionsFormState) => void;
+}
+
+/**
+ * The period, nationality and date of a visit paid with points. The picked
+ * date stays with the screen: "bookingNow" books the last one picked, also
+ * after the period or nationality changed.
+ */
+export function PointsPackageOptionsScreen({ state, onIntent }: PointsPackageOptionsScreenProps) {
+  const strings = useAppLocalizations();
+  const [pickedDate, setPickedDate] = useState<string | null>(null);
+  return (
+    <View style={styles.fill} testID={PointsTestIds.options}>
+      <ScrollView style={styles.fill}>
+        <View style={[Decorations.createRectangleDecoration({ border: 1 }), styles.notice]} testID={PointsTestIds.disclaimer}>
+          <Text style={appTextTheme.titleMedium}>{strings.pointsBookingDisclamer}</Text>
+        </View>
+        <View style={styles.gap} />
+        <TimePeriodWidget periods={state.periods} onSelect={(period) => onIntent(new SelectPointsPackagePeriodState(period))} />
+        <View style={styles.gap} />
+        <NationalitiesWidget
+          stream={state.nationalitiesStream}
+          vertical
+          onSelect={(nationality) => onIntent(new SelectPointsPackageNationalityState(nationality))}
+        />
+        <AvailableDatesStreamWidget stream={state.datesStream} onPick={(date) => setPickedDate(date)} />
+      </ScrollView>
+      <View style={styles.button}>
+        <AppCupertinoButton
+          testID={PointsTestIds.book}
+          text={strings.bookingNow}
+          enabled={pickedDate !== null}
+          onPressed={() => {
+            if (pickedDate !== null) onIntent(new SelectPointsPackageDateState(pickedDate));
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  notice: { padding: 12 },
+  gap: { height: 8 },
+  button: { marginBottom: 8, marginTop: 8 },
+});

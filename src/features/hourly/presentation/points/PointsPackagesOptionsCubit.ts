@@ -1,0 +1,128 @@
+import { BaseCubit } from '../../../../core/cubit/BaseCubit';
+import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
+import { DataFailed, DataLoading, DataSuccess, UnInitState, type DataState } from '../../../../core/states/DataState';
+import { StreamStateInitial } from '../../../../core/streams/StreamState';
+import type { HourlyNationalityDto } from '../../data/dto/HourlyNationalityDto';
+import type { HourlyVisitsPeriodDto } from '../../data/dto/HourlyVisitsPeriodDto';
+import { CompleteCreateContractByPointsParams } from '../../data/params/CompleteCreateContractByPointsParams';
+import { NationalityQuery } from '../../data/params/NationalityQuery';
+import { PointsVisitDatesParams } from '../../data/params/PointsVisitDatesParams';
+import type { HourlyRepository } from '../../domain/HourlyRepository';
+import {
+  SelectPointsPackageAddressState,
+  SelectPointsPackageDateState,
+  SelectPointsPackageNationalityState,
+  SelectPointsPackagePeriodState,
+  type PointsPackageOptionsFormState,
+} from '../../domain/entities/PointsPackageOptionsFormState';
+import { TempBookingPointsRequest } from '../../domain/requests/TempBookingPointsRequest';
+import { PointsPackagesOptionsInitState } from './PointsPackagesOptionsInitState';
+
+/** Visits paid with points always last this many hours. */
+export const POINTS_VISIT_HOURS = 4;
+
+/**
+ * The booking with points: the visit periods, then the nationalities of the
+ * chosen period and the dates of the chosen nationality, and the booking.
+ */
+export class PointsPackagesOptionsCubit extends BaseCubit {
+  readonly datesStream = new StreamStateInitial<DataState>();
+  readonly nationalitiesStream = new StreamStateInitial<DataState>();
+  readonly request = new TempBookingPointsRequest();
+
+  constructor(private readonly repository: HourlyRepository) {
+    super();
+  }
+
+  fetchInitDate(): Promise<void> {
+    return this.executeBuilder(
+      () => this._getAllTimes(),
+      (periods) => this.emit(new PointsPackagesOptionsInitState(periods, this.datesStream, this.nationalitiesStream)),
+    );
+  }
+
+  syncForm(intent: PointsPackageOptionsFormState): void {
+    if (intent instanceof SelectPointsPackageAddressState) {
+      if (intent.address === undefined) return;
+      this.request.address = intent.address;
+      // The nationalities stay; only the dates depend on a new address being confirmed again.
+      this.datesStream.setData(new UnInitState());
+    } else if (intent instanceof SelectPointsPackagePeriodState) {
+      this.request.period = intent.period;
+      void this._fetchNationality(this.createNationalityQuery(intent.period));
+    } else if (intent instanceof SelectPointsPackageNationalityState) {
+      this.request.nationality = intent.nationality;
+      void this._fetchDates(this.crateDatesQuery());
+    } else if (intent instanceof SelectPointsPackageDateState) {
+      void this.createContract(intent.date);
+    }
+  }
+
+  createContract(date: string): Promise<void> {
+    return this.executeEmitterListener(() =>
+      this.repository.completesCreateContractWithPoints(this.createContractParams(date)),
+    );
+  }
+
+  createContractParams(date: string): CompleteCreateContractByPointsParams {
+    return new CompleteCreateContractByPointsParams({
+      addressBookId: this.request.address?.id,
+      visitTime: this.request.period?.id ?? '',
+      nationalityId: this.request.nationality?.id ?? '',
+      visitDate: date,
+    });
+  }
+
+  createNationalityQuery(period: CommonListItemStringID): NationalityQuery {
+    return new NationalityQuery({
+      distrectId: this.request.address?.districtId ?? '',
+      visitTime: period.id,
+      isOccasionsOffers: false,
+    });
+  }
+
+  crateDatesQuery(): PointsVisitDatesParams {
+    return new PointsVisitDatesParams({
+      distrectId: this.request.address?.districtId ?? '',
+      visitTime: this.request.period?.id ?? '',
+      nationalityId: this.request.nationality?.id ?? '',
+    });
+  }
+
+  private async _getAllTimes(): Promise<CommonListItemStringID[]> {
+    return this.mapTimePeriod((await this.repository.getAllTimes(POINTS_VISIT_HOURS)).payload);
+  }
+
+  private async _fetchNationality(query: NationalityQuery): Promise<void> {
+    this.nationalitiesStream.setData(new DataLoading());
+    this.datesStream.setData(new UnInitState());
+    try {
+      const list = this.mapNationalities((await this.repository.getNationalities(query)).payload);
+      this.nationalitiesStream.setData(new DataSuccess(list));
+    } catch (error) {
+      this.nationalitiesStream.setData(new DataFailed(error));
+    }
+  }
+
+  private async _fetchDates(query: PointsVisitDatesParams): Promise<void> {
+    this.datesStream.setData(new DataLoading());
+    try {
+      const dates = (await this.repository.getPointsVisitsDates(query)).payload ?? [];
+      this.datesStream.setData(new DataSuccess(dates));
+    } catch (error) {
+      this.datesStream.setData(new DataFailed(error));
+    }
+  }
+
+  mapNationalities(list: readonly HourlyNationalityDto[] | undefined): CommonListItemStringID[] {
+    return (list ?? []).map(
+      (dto) => new CommonListItemStringID(dto.id ?? '', dto.name ?? '', dto.points === undefined ? '' : String(dto.points), true),
+    );
+  }
+
+  mapTimePeriod(list: readonly HourlyVisitsPeriodDto[] | undefined): CommonListItemStringID[] {
+    return (list ?? []).map(
+      (dto) => new CommonListItemStringID(dto.code ?? '', dto.name ?? '', dto.timeMessage ?? '', dto.isActive === true),
+    );
+  }
+}

@@ -1,0 +1,145 @@
+import { ApiException } from '../../../../core/http/exceptions';
+import { ApiResponse } from '../../../../core/http/ApiResponse';
+import { MissingPayloadError } from '../../../../core/http/requirePayload';
+import { JsonFormatError } from '../../../../core/json/readers';
+import { CommonListItem } from '../../../../core/sheets/CommonListItem';
+import { DataFailed, DataLoading, DataSuccess, UnInitState, type DataState } from '../../../../core/states/DataState';
+import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
+import { injector } from '../../../../di/injector';
+import { FakePreferences } from '../../../../testing/FakePreferences';
+import { HourlyOfferDto } from '../../data/dto/HourlyOfferDto';
+import { WeekDay } from '../../data/dto/WeekDay';
+import type { HourlyRepository } from '../../domain/HourlyRepository';
+import { Address } from '../../domain/entities/Address';
+import { HourlyPackageOffer } from '../../domain/entities/HourlyPackageOffer';
+import { BookingReadyHourlyOfferCubit } from './BookingReadyHourlyOfferCubit';
+import { ReadyHourlyOfferInitiateState } from './ReadyHourlyOfferInitiateState';
+
+const ok = <T>(payload: T | undefined) => Promise.resolve(new ApiResponse<T>('done', payload));
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const offer = (visitsPerMonthId: number, visitsPerWeek: number) =>
+  HourlyPackageOffer.fromDto(
+    HourlyOfferDto.fromJson({
+      id: 3,
+      numberOfEmployees: '2',
+      visitPeriod: 'AM',
+      nationalitesId: 'PH',
+      visitsPerMonthId,
+      visitsPerWeek,
+    }),
+  );
+const address = new Address(7, 'Home', 'Riyadh', 'D1');
+
+function setUp(loaded: HourlyPackageOffer, overrides: Partial<Record<keyof HourlyRepository, jest.Mock>> = {}) {
+  const repo = {
+    getOfferById: jest.fn(() => Promise.resolve(loaded)),
+    getWeekDays: jest.fn(() => ok([WeekDay.fromJson({ id: 1, name: 'Monday' }), WeekDay.fromJson({ id: 3 })])),
+    getVisitsDates: jest.fn(() => ok(['2030-01-06T08:00:00'])),
+    ...overrides,
+  };
+  const cubit = new BookingReadyHourlyOfferCubit(repo as unknown as HourlyRepository);
+  const states: DataState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  return { cubit, repo, states };
+}
+
+const latestDates = (cubit: BookingReadyHourlyOfferCubit) => cubit.datesStream.stream.snapshot();
+const sentDays = (repo: { getVisitsDates: jest.Mock }) => repo.getVisitsDates.mock.calls.at(-1)?.[0].toJson().day;
+
+beforeEach(() => {
+  injector.reset();
+  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
+});
+
+describe('BookingReadyHourlyOfferCubit', () => {
+  it('loads the offer by id and, when it has visits per month, its week days', async () => {
+    const loaded = offer(2, 2);
+    const { cubit, repo, states } = setUp(loaded);
+    await cubit.fetchInitiateData('3');
+    expect(repo.getOfferById).toHaveBeenCalledWith('3');
+    expect(states[0]).toBeInstanceOf(DataLoading);
+    const init = states[1] as ReadyHourlyOfferInitiateState;
+    expect(init.offer).toBe(loaded);
+    expect(init.datesStream).toBe(cubit.datesStream);
+    expect(init.weekDays).toEqual([new CommonListItem(1, 'Monday'), new CommonListItem(3, '')]);
+    expect(cubit.request.packageOffer).toBe(loaded);
+  });
+
+  it('an offer without visits per month has no week days and asks for none', async () => {
+    const { cubit, repo, states } = setUp(offer(0, 0));
+    await cubit.fetchInitiateData('3');
+    expect(repo.getWeekDays).not.toHaveBeenCalled();
+    expect((states[1] as ReadyHourlyOfferInitiateState).weekDays).toBeUndefined();
+  });
+
+  it.each([
+    ['the offer fails', { getOfferById: jest.fn(() => Promise.reject(new ApiException('gone', '404'))) }, ApiException],
+    ['the week days fail', { getWeekDays: jest.fn(() => Promise.reject(new ApiException('down', '500'))) }, ApiException],
+    ['a week day has no number', { getWeekDays: jest.fn(() => ok([WeekDay.fromJson({ name: 'Monday' })])) }, JsonFormatError],
+  ])('the page fails when %s', async (_name, overrides, errorType) => {
+    const { cubit, states } = setUp(offer(2, 2), overrides);
+    await cubit.fetchInitiateData('3');
+    const last = states.at(-1) as DataFailed;
+    expect(last).toBeInstanceOf(DataFailed);
+    expect(last.error).toBeInstanceOf(errorType);
+  });
+
+  it('an offer without week days loads dates for every day once an address is picked, and takes the start date\'s day', async () => {
+    const { cubit, repo } = setUp(offer(0, 0));
+    await cubit.fetchInitiateData('3');
+    cubit.syncAddress(address);
+    expect(latestDates(cubit)).toEqual({ kind: 'value', value: new DataLoading() });
+    await flush();
+    expect(sentDays(repo)).toEqual([1, 2, 3, 4, 5, 6, 0]);
+    const snapshot = latestDates(cubit);
+    expect(snapshot.kind === 'value' && snapshot.value instanceof DataSuccess && snapshot.value.data).toEqual(['2030-01-06T08:00:00']);
+    cubit.repairTempRequest('2030-01-06', 0);
+    expect(cubit.request.visitDate).toBe('2030-01-06');
+    expect(cubit.request.selectedDays).toEqual([0]);
+  });
+
+  it('an offer with week days waits for both the address and the days, and keeps the chosen days', async () => {
+    const { cubit, repo } = setUp(offer(2, 2));
+    await cubit.fetchInitiateData('3');
+    cubit.syncAddress(address);
+    await flush();
+    expect(repo.getVisitsDates).not.toHaveBeenCalled();
+    cubit.syncDays([1, 3]);
+    await flush();
+    expect(sentDays(repo)).toEqual([1, 3]);
+    cubit.repairTempRequest('2030-01-06', 0);
+    expect(cubit.request.selectedDays).toEqual([1, 3]);
+  });
+
+  it.each([
+    ['deselecting a day', (c: BookingReadyHourlyOfferCubit) => c.syncDays(undefined)],
+    ['losing the address', (c: BookingReadyHourlyOfferCubit) => c.syncAddress(undefined)],
+  ])('%s hides the dates', async (_name, lose) => {
+    const { cubit } = setUp(offer(2, 2));
+    await cubit.fetchInitiateData('3');
+    cubit.syncAddress(address);
+    cubit.syncDays([1, 3]);
+    await flush();
+    lose(cubit);
+    expect(latestDates(cubit)).toEqual({ kind: 'value', value: new UnInitState() });
+  });
+
+  it.each([
+    ['a failed call', () => Promise.reject(new ApiException('down', '500')), ApiException],
+    ['a missing payload', () => ok(undefined), MissingPayloadError],
+  ])('%s is an error event on the dates stream, and a new pick tries again', async (_name, getVisitsDates, errorType) => {
+    const { cubit, repo, states } = setUp(offer(0, 0), { getVisitsDates: jest.fn(getVisitsDates) });
+    await cubit.fetchInitiateData('3');
+    cubit.syncAddress(address);
+    await flush();
+    const snapshot = latestDates(cubit);
+    expect(snapshot.kind).toBe('error');
+    expect(snapshot.kind === 'error' && (snapshot.error as DataFailed).error).toBeInstanceOf(errorType);
+    expect(states.at(-1)).toBeInstanceOf(ReadyHourlyOfferInitiateState);
+    repo.getVisitsDates.mockImplementation(() => ok(['2030-01-06T08:00:00']));
+    cubit.syncAddress(address);
+    await flush();
+    expect(latestDates(cubit).kind).toBe('value');
+  });
+});

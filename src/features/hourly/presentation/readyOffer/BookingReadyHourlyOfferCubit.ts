@@ -1,0 +1,100 @@
+import { BaseCubit } from '../../../../core/cubit/BaseCubit';
+import { requirePayload } from '../../../../core/http/requirePayload';
+import { JsonFormatError } from '../../../../core/json/readers';
+import { CommonListItem } from '../../../../core/sheets/CommonListItem';
+import { StreamDataStateInitial } from '../../../../core/streams/StreamState';
+import type { WeekDay } from '../../data/dto/WeekDay';
+import type { VisitDatesQuery } from '../../data/params/VisitDatesQuery';
+import type { HourlyRepository } from '../../domain/HourlyRepository';
+import type { Address } from '../../domain/entities/Address';
+import { TempBookingReadyHourlyOffer } from '../../domain/requests/TempBookingReadyHourlyOffer';
+import { ReadyHourlyOfferInitiateState } from './ReadyHourlyOfferInitiateState';
+
+/**
+ * The first step of a ready offer's booking: the offer, its week days, the
+ * address and the start date, gathered in a request of its own.
+ */
+export class BookingReadyHourlyOfferCubit extends BaseCubit {
+  readonly request = new TempBookingReadyHourlyOffer();
+  readonly datesStream = new StreamDataStateInitial<string[]>();
+
+  constructor(private readonly repository: HourlyRepository) {
+    super();
+  }
+
+  fetchInitiateData(offerId: string): Promise<void> {
+    return this.executeBuilder(
+      async () => {
+        const offer = await this.repository.getOfferById(offerId);
+        this.request.packageOffer = offer;
+        const weekDays = this.needsWeekDays() ? await this._weekDays() : undefined;
+        return { offer, weekDays };
+      },
+      ({ offer, weekDays }) => this.emit(new ReadyHourlyOfferInitiateState(offer, this.datesStream, weekDays)),
+    );
+  }
+
+  /** True while no offer is loaded, too. */
+  needsWeekDays(): boolean {
+    const offer = this.request.packageOffer;
+    return offer === undefined || offer.visitsPerMonthId !== 0;
+  }
+
+  /** Whether the chosen days, not every day, are searched for dates. */
+  daysRestrictDates(): boolean {
+    return (this.request.packageOffer?.visitsPerWeek ?? 0) !== 0;
+  }
+
+  syncAddress(address: Address | undefined): void {
+    this.request.address = address;
+    if (address === undefined) this.datesStream.clearData();
+    else this._syncForm();
+  }
+
+  syncDays(days: readonly number[] | undefined): void {
+    this.request.selectedDays = days === undefined ? undefined : [...days];
+    if (days === undefined) this.datesStream.clearData();
+    else this._syncForm();
+  }
+
+  /** The picked start date; an offer without visits per week takes its week day as the only day. */
+  repairTempRequest(date: string, weekDay: number): void {
+    this.request.visitDate = date;
+    if (!this.daysRestrictDates()) this.request.selectedDays = [weekDay];
+  }
+
+  createDatesQuery(): VisitDatesQuery {
+    return this.request.createVisitDatesQuery({ selectedDaysOnly: this.daysRestrictDates() });
+  }
+
+  private _syncForm(): void {
+    const hasAddress = this.request.address !== undefined;
+    if (!this.needsWeekDays()) {
+      if (hasAddress) void this._fetchDates();
+    } else if (hasAddress && this.request.selectedDays !== undefined) {
+      void this._fetchDates();
+    }
+  }
+
+  private async _fetchDates(): Promise<void> {
+    this.datesStream.start();
+    try {
+      const response = await this.repository.getVisitsDates(this.createDatesQuery());
+      this.datesStream.setData(requirePayload(response, 'GetVisitsDates'));
+    } catch (error) {
+      this.datesStream.setError(error);
+    }
+  }
+
+  private async _weekDays(): Promise<CommonListItem[]> {
+    return this.mapWeekDays((await this.repository.getWeekDays()).payload);
+  }
+
+  /** A day without its number cannot be chosen, so it fails the load. */
+  mapWeekDays(list: readonly WeekDay[] | undefined): CommonListItem[] {
+    return (list ?? []).map((day) => {
+      if (day.id === undefined) throw new JsonFormatError('id', 'int', undefined);
+      return new CommonListItem(day.id, day.name ?? '');
+    });
+  }
+}

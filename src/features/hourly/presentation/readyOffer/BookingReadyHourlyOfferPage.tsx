@@ -1,0 +1,141 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../../config/theme';
+import type { PageProps } from '../../../../config/routePages';
+import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
+import { useStream } from '../../../../core/hooks/useStream';
+import { AppNavigator } from '../../../../core/navigation/navigation';
+import { usePageCubit } from '../../../../core/pages/BaseBlocWidget';
+import { ErrorPlaceHolderWidget } from '../../../../core/pages/ErrorPlaceHolderWidget';
+import {
+  BaseStepperStatelessWidget,
+  useStepperActions,
+  useStepperController,
+  type StepperActions,
+} from '../../../../core/stepper/BaseStepperStatelessWidget';
+import type { StepperController } from '../../../../core/stepper/StepperController';
+import { StepperItem } from '../../../../core/stepper/StepperItem';
+import { AppBar } from '../../../../core/widgets/AppBar';
+import { injector } from '../../../../di/injector';
+import { TermsConditionsPage } from '../../../termsconditions/presentation/TermsConditionsPage';
+import { TempBookingReadyHourlyOffer } from '../../domain/requests/TempBookingReadyHourlyOffer';
+import { HourlyCheckoutPage } from '../checkout/HourlyCheckoutPage';
+import { ExpectedVisitDatesPage } from '../dates/ExpectedVisitDatesPage';
+import { BookingReadyHourlyOfferCubit } from './BookingReadyHourlyOfferCubit';
+import { CompleteHourlyOfferOptionsPage } from './CompleteHourlyOfferOptionsPage';
+import { ReadyOfferTestIds } from './readyOfferTestIds';
+
+/** The route argument was not an offer id. */
+export class InvalidOfferArgumentError extends Error {
+  constructor() {
+    super('');
+    this.name = 'InvalidOfferArgumentError';
+  }
+}
+
+/**
+ * Copies the first step's choices into the wizard's request; the chosen
+ * visit dates of a visit before stay as they are.
+ */
+export function copyOfferChoices(from: TempBookingReadyHourlyOffer, to: TempBookingReadyHourlyOffer): void {
+  to.address = from.address;
+  to.visitDate = from.visitDate;
+  to.selectedDays = from.selectedDays === undefined ? undefined : [...from.selectedDays];
+  to.packageOffer = from.packageOffer;
+}
+
+/**
+ * The booking of a ready hourly offer, opened with the offer's id: the
+ * offer's options, the expected visit dates and the terms, then payment.
+ */
+export function BookingReadyHourlyOfferPage({ arg }: PageProps) {
+  const strings = useAppLocalizations();
+  if (typeof arg !== 'string') {
+    return (
+      <View style={styles.page} testID={ReadyOfferTestIds.badArgument}>
+        <AppBar title={strings.visits} centerTitle elevation={2} backgroundColor={AppColors.white} onBack={() => AppNavigator.pop()} />
+        <ErrorPlaceHolderWidget exception={new InvalidOfferArgumentError()} />
+      </View>
+    );
+  }
+  return <ReadyOfferSteps offerId={arg} />;
+}
+
+/** Opens the booking of the offer with this id. */
+BookingReadyHourlyOfferPage.start = (offerId: string): void => {
+  AppNavigator.push('BookingReadyHourlyOfferPage', offerId);
+};
+
+function ReadyOfferSteps({ offerId }: { offerId: string }) {
+  const strings = useAppLocalizations();
+  const controller = useStepperController();
+  const cubit = usePageCubit(() => injector.get(BookingReadyHourlyOfferCubit));
+  const [request] = useState(() => new TempBookingReadyHourlyOffer());
+
+  const slot = (index: number, render: (actions: StepperActions) => ReactNode) => (
+    <CurrentStepSlot controller={controller} index={index} render={render} />
+  );
+
+  const pages = [
+    new StepperItem(
+      <OptionsStep
+        cubit={cubit}
+        offerId={offerId}
+        onComplete={(actions, stepRequest) => {
+          copyOfferChoices(stepRequest, request);
+          actions.nextStep();
+        }}
+      />,
+      strings.visits,
+    ),
+    new StepperItem(
+      slot(1, (a) => (
+        <ExpectedVisitDatesPage
+          request={request}
+          onContinue={() => void TermsConditionsPage.show(() => a.nextStep(), strings)}
+        />
+      )),
+      strings.selectStartServiceData,
+    ),
+    new StepperItem(slot(2, () => <HourlyCheckoutPage request={request} />), strings.payment),
+  ];
+
+  return (
+    <View style={styles.page} testID={ReadyOfferTestIds.page}>
+      <BaseStepperStatelessWidget controller={controller} title={strings.visits} pages={pages} pageMargin={16} />
+    </View>
+  );
+}
+
+/** The first step stays built for the life of the route, so that its choices survive a step back. */
+function OptionsStep({
+  cubit,
+  offerId,
+  onComplete,
+}: {
+  cubit: BookingReadyHourlyOfferCubit;
+  offerId: string;
+  onComplete: (actions: StepperActions, request: TempBookingReadyHourlyOffer) => void;
+}) {
+  const actions = useStepperActions();
+  return <CompleteHourlyOfferOptionsPage cubit={cubit} offerId={offerId} onComplete={(r) => onComplete(actions, r)} />;
+}
+
+/** A step built only while it is the current one, so that it loads anew each time it is entered. */
+function CurrentStepSlot({
+  controller,
+  index,
+  render,
+}: {
+  controller: StepperController;
+  index: number;
+  render: (actions: StepperActions) => ReactNode;
+}) {
+  useStream(controller.stepStream);
+  const actions = useStepperActions();
+  if (controller.currentIndex !== index) return null;
+  return <>{render(actions)}</>;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.white } });

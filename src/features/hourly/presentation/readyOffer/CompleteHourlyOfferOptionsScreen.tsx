@@ -1,0 +1,53 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { CommonListItem } from '../../../../core/sheets/CommonListItem';
+import type { Address } from '../../domain/entities/Address';
+import { HourlyAddressBookPage } from '../addressBook/HourlyAddressBookPage';
+import { AvailableDatesStreamWidget } from '../dates/AvailableDatesStreamWidget';
+import { VisitsPerWeekWidget } from '../options/VisitsPerWeekWidget';
+import { ReadyHourlyOfferInitiateState } from './ReadyHourlyOfferInitiateState';
+import { ReadyOfferWidget } from './ReadyOfferWidget';
+import { ReadyOfferTestIds } from './readyOfferTestIds';
+
+export interface CompleteHourlyOfferOptionsScreenProps {
+  state: ReadyHourlyOfferInitiateState;
+  /** A picked address, or none after a deletion in the address book. */
+  onAddress: (address: Address | undefined) => void;
+  /** The ids of the chosen days once exactly the offer's visits per week are chosen, none otherwise. */
+  onDays: (days: number[] | undefined) => void;
+  /** The picked start date as "yyyy-MM-dd" and its week day, Sunday 0. */
+  onDate: (date: string, weekDay: number) => void;
+}
+
+/**
+ * The offer, the address, the week days when the offer asks for them, and the start date, which completes the step.
+ * The address book scrolls with the column, so it has no scroll view of its own to drive.
+ */
+export function CompleteHourlyOfferOptionsScreen({
+  state,
+  onAddress,
+  onDays,
+  onDate,
+}: CompleteHourlyOfferOptionsScreenProps) {
+  return (
+    <ScrollView testID={ReadyOfferTestIds.options}>
+      <ReadyOfferWidget offer={state.offer} />
+      <HourlyAddressBookPage
+        takeFromTree={false}
+        showSelection
+        onSelect={(address) => onAddress(address ?? undefined)}
+      />
+      {state.weekDays !== undefined ? (
+        <VisitsPerWeekWidget
+          weekDays={state.weekDays}
+          maxVisits={state.offer.visitsPerWeek}
+          onDays={(days: CommonListItem[] | undefined) => onDays(days?.map((d) => d.id))}
+        />
+      ) : null}
+      <AvailableDatesStreamWidget stream={state.datesStream} onPick={onDate} />
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ end: { height: 200 } });

@@ -1,0 +1,58 @@
+import { IncompleteRequestError } from '../../../hourly/domain/requests/hourlyRequestValues';
+import { JsonFormatError } from '../../../../core/json/readers';
+import { MonthlyEmployeeDto } from '../../data/dto/MonthlyEmployeeDto';
+import { MonthlyJobDto } from '../../data/dto/MonthlyJobDto';
+import { MonthlyReceivingOptions } from '../../data/dto/MonthlyReceivingOptions';
+import { ReadyMonthlyOfferDto } from '../../data/dto/ReadyMonthlyOfferDto';
+import { MonthlyJobItem } from './MonthlyJobItem';
+import { ReceiveOptions } from './ReceiveOptions';
+import { ValueItem } from './ValueItem';
+
+describe('ReceiveOptions.fromDto', () => {
+  it('an empty record gives no lists, price 0 and nothing available', () => {
+    expect(ReceiveOptions.fromDto(MonthlyReceivingOptions.fromJson({}))).toEqual(new ReceiveOptions(0, false, false, [], []));
+  });
+
+  it('maps addresses and camps in order, with "null" and 0 for absent values', () => {
+    const options = ReceiveOptions.fromDto(
+      MonthlyReceivingOptions.fromJson({
+        isTransportationAvailable: true,
+        transportaionPrice: 150,
+        address: [{ addressId: 301, houseName: 'Villa 12' }, { addressId: 302 }],
+        camps: [{ name: 'Camp A' }, { id: 2, name: 'Camp B' }],
+      }),
+    );
+    expect(options).toEqual(
+      new ReceiveOptions(150, true, false, [new ValueItem(301, 'Villa 12'), new ValueItem(302, 'null')], [
+        new ValueItem(0, 'Camp A'),
+        new ValueItem(2, 'Camp B'),
+      ]),
+    );
+  });
+
+  it('an address without an id fails the load', () => {
+    expect(() => ReceiveOptions.fromDto(MonthlyReceivingOptions.fromJson({ address: [{ houseName: 'x' }] }))).toThrow(
+      IncompleteRequestError,
+    );
+  });
+});
+
+describe('monthly records', () => {
+  it('a job without values becomes texts "null"', () => {
+    expect(MonthlyJobItem.fromDto(MonthlyJobDto.fromJson({}))).toEqual(new MonthlyJobItem('null', 'null', 'null'));
+  });
+
+  it.each([
+    ['an age that is not whole', () => MonthlyEmployeeDto.fromJson({ age: 30.5 })],
+    ['a feature that is a number', () => MonthlyEmployeeDto.fromJson({ features: ['Cooking', 3] })],
+    ['an offer count that is a text', () => ReadyMonthlyOfferDto.fromJson({ numberOfEmployees: '2' })],
+  ])('%s fails the read', (_name, read) => {
+    expect(read).toThrow(JsonFormatError);
+  });
+
+  it('writes every key of a worker, absent ones as null', () => {
+    const json = new MonthlyEmployeeDto({ employeeId: 'E-7' }).toJson();
+    expect(Object.keys(json)).toHaveLength(34);
+    expect(json).toMatchObject({ employeeId: 'E-7', priceBeforeDiscount: null, features: null });
+  });
+});

@@ -1,0 +1,39 @@
+import { MonthlyRequestSummery } from '../../../shared/domain/checkout/RequestSummery';
+import { InvoiceInfoQuery } from '../params/InvoiceInfoQuery';
+import { TempMonthlyRequestBase } from './TempMonthlyRequestBase';
+
+/** The renewal of a monthly contract with a picked renewal offer. */
+export class TempRenewMonthlyRequest extends TempMonthlyRequestBase {
+  readonly paymentFlow = 'renewMonthlyContract' as const;
+
+  constructor(
+    readonly offerPriceId: string,
+    readonly contractId: string,
+    /** The identity number of the person whose contract is renewed; only the checkout-id body carries it. */
+    readonly idNumber: string,
+    readonly employeeId: string | undefined,
+  ) {
+    super();
+  }
+
+  getInvoiceInfoQuery(idNumber: string): InvoiceInfoQuery {
+    return new InvoiceInfoQuery({
+      priceOfferId: this.offerPriceId,
+      isRenew: true,
+      promoCode: this.promoCode,
+      idNumber,
+      employeeId: this.employeeId,
+    });
+  }
+
+  createSummery(): MonthlyRequestSummery {
+    return new MonthlyRequestSummery({
+      selectedJob: '',
+      city: '',
+      nationality: '',
+      packageName: '',
+      numberOfEmployees: '',
+      address: '',
+    });
+  }
+}

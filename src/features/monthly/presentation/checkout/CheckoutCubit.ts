@@ -1,0 +1,174 @@
+import { UnAuthorizedException } from '../../../../core/http/exceptions';
+import { MissingPayloadError } from '../../../../core/http/requirePayload';
+import type { SharedPreferenceDelegate } from '../../../../core/storage/SharedPreferenceDelegate';
+import type { ContractsRepository } from '../../../contracts/domain/ContractsRepository';
+import { CheckoutInvoiceNewContract, type CheckoutInvoice } from '../../../shared/domain/checkout/CheckoutInvoice';
+import { BasePaymentCubit, type BasePaymentCubitOptions } from '../../../shared/domain/payment/BasePaymentCubit';
+import { SavedPaymentCard } from '../../../shared/domain/payment/PaymentCard';
+import type { TemporaryServiceRequest } from '../../../shared/domain/payment/TemporaryServiceRequest';
+import { MonthlySuccess, RenewMonthlySuccess } from '../../../shared/domain/success/SuccessModel';
+import type { MonthlyRepository } from '../../domain/MonthlyRepository';
+import { CompleteCreateContractParams } from '../../domain/params/CompleteCreateContractParams';
+import type { InvoiceInfoQuery } from '../../domain/params/InvoiceInfoQuery';
+import { RenewContractPaymentParams } from '../../domain/params/RenewContractPaymentParams';
+import { RenewContractRepaireCheckoutParams } from '../../domain/params/RenewContractRepaireCheckoutParams';
+import { CompleteTemporaryBookingRequest } from '../../domain/requests/CompleteTemporaryBookingRequest';
+import { TempMonthlyRequestBase, TempNewMonthlyRequest } from '../../domain/requests/TempMonthlyRequestBase';
+import { TempRenewMonthlyRequest } from '../../domain/requests/TempRenewMonthlyRequest';
+
+/** The monthly checkout was given a request that it does not price or pay. */
+export class UnDefinedInvoiceTypeError extends Error {
+  constructor() {
+    super('UnDefined invoice type');
+    this.name = 'UnDefinedInvoiceTypeError';
+  }
+}
+
+/** A new contract reached payment without the receive method that its completion must carry. */
+export class MissingReceiveMethodError extends Error {
+  constructor() {
+    super('');
+    this.name = 'MissingReceiveMethodError';
+  }
+}
+
+/** One checkout of the payment page, with the completion body fixed when the checkout id was issued. */
+interface NewContractCheckout {
+  readonly checkoutId: string;
+  readonly params: CompleteCreateContractParams;
+}
+
+interface RenewalCheckout {
+  readonly checkoutId: string;
+  readonly params: RenewContractPaymentParams;
+}
+
+/**
+ * The state holder of the monthly checkout: it prices and pays a new
+ * contract, a ready offer, the completion of a temporary booking and the
+ * renewal of a monthly contract. The completion body is fixed when the
+ * checkout id is issued, so a promo code typed after the payment page
+ * cannot change what is recorded for that payment.
+ */
+export class CheckoutCubit extends BasePaymentCubit {
+  constructor(
+    private readonly monthlyRepository: MonthlyRepository,
+    private readonly contractsRepository: ContractsRepository,
+    private readonly preferences: SharedPreferenceDelegate,
+    options: BasePaymentCubitOptions = {},
+  ) {
+    super(options);
+  }
+
+  protected async invoiceInfoCaller(request: TemporaryServiceRequest): Promise<CheckoutInvoice> {
+    if (!(request instanceof TempMonthlyRequestBase)) throw new UnDefinedInvoiceTypeError();
+    const dto = await this.monthlyRepository.getCheckoutInvoiceInfo(this.createInvoiceQuery(request));
+    return CheckoutInvoiceNewContract.fromDto(dto, request);
+  }
+
+  /** The price summary body with the stored customer's identity number; no stored customer fails it. */
+  createInvoiceQuery(request: TempMonthlyRequestBase): InvoiceInfoQuery {
+    const user = this.preferences.getUserData;
+    if (user === undefined) throw new UnAuthorizedException();
+    return request.getInvoiceInfoQuery(user.idNumber ?? '');
+  }
+
+  protected async savedPaymentCardsCaller(): Promise<SavedPaymentCard[]> {
+    const cards = await this.monthlyRepository.fetchSavedPaymentCards();
+    return cards.map((card) => SavedPaymentCard.fromDto(card));
+  }
+
+  protected async deletePaymentCardsCaller(registrationId: string): Promise<string> {
+    return (await this.monthlyRepository.deletePaymentCard(registrationId)).message ?? '';
+  }
+
+  /**
+   * A new contract, a ready offer or a held booking: "AddContract" (not for a
+   * held booking, which has its contract), the checkout id, the payment page,
+   * then "CreateContractPayment".
+   */
+  protected override startProcessToPaymentNewMonthlyContract(request: TemporaryServiceRequest): Promise<void> {
+    if (!(request instanceof TempNewMonthlyRequest)) return Promise.reject(new UnDefinedInvoiceTypeError());
+    return this.runPayment<NewContractCheckout, MonthlySuccess>(request, {
+      createCheckout: async () => {
+        // The completion cannot be recorded without it: fail before a contract is made or money is taken.
+        if (request.createCheckoutIdParams().transportaionId === undefined) throw new MissingReceiveMethodError();
+        if (!(request instanceof CompleteTemporaryBookingRequest)) {
+          request.contractId = await this.monthlyRepository.addContract(request.createAddContractParams());
+        }
+        const checkoutId = await this.monthlyRepository.repairCheckoutIdCreateContract(
+          request.createCheckoutIdParams(),
+        );
+        return { checkoutId, params: this.createCompleteNewPaymentParams(request, checkoutId) };
+      },
+      checkoutIdOf: (checkout) => checkout.checkoutId,
+      complete: (checkout) => this.completePayment(checkout.params, request),
+    });
+  }
+
+  /** A renewal: its checkout id through the contracts calls, the payment page, then "RenewPayment". */
+  protected override startProcessToPaymentRenewMonthlyContract(request: TemporaryServiceRequest): Promise<void> {
+    if (!(request instanceof TempRenewMonthlyRequest)) return Promise.reject(new UnDefinedInvoiceTypeError());
+    return this.runPayment<RenewalCheckout, RenewMonthlySuccess>(request, {
+      createCheckout: async () => {
+        const checkoutId = await this.contractsRepository.repairCheckoutIdRenew(this.createRenewParams(request));
+        return { checkoutId, params: this.renewCompleteParams(request, checkoutId) };
+      },
+      checkoutIdOf: (checkout) => checkout.checkoutId,
+      complete: (checkout) => this.completePaymentRenew(checkout.params),
+    });
+  }
+
+  /** Records the payment of a new contract; an answer without the contract fails. */
+  async completePayment(params: CompleteCreateContractParams, request: TempNewMonthlyRequest): Promise<MonthlySuccess> {
+    const response = await this.monthlyRepository.completeContractPayment(params);
+    if (response.payload === undefined) throw new MissingPayloadError('CreateContractPayment');
+    return new MonthlySuccess(
+      response.message ?? '',
+      request.getPackageName(),
+      request.getMonthName(),
+      response.payload,
+    );
+  }
+
+  /** Records the payment of a renewal; the payload text is the contract number. */
+  async completePaymentRenew(params: RenewContractPaymentParams): Promise<RenewMonthlySuccess> {
+    const response = await this.contractsRepository.repairPaymentRenew(params);
+    return new RenewMonthlySuccess(response.message ?? '', response.payload ?? '');
+  }
+
+  createCompleteNewPaymentParams(request: TempNewMonthlyRequest, checkoutId: string): CompleteCreateContractParams {
+    const transportaionId = request.createCheckoutIdParams().transportaionId;
+    if (transportaionId === undefined) throw new MissingReceiveMethodError();
+    return new CompleteCreateContractParams({
+      contractId: request.contractId,
+      transportaionId,
+      bankCheckOutId: checkoutId,
+      promoCode: request.promoCode,
+      resourcePath: checkoutId,
+      paymentType: request.paymentCard === undefined ? undefined : request.getCardBrandName(),
+    });
+  }
+
+  /** The renewal's checkout-id body; it carries no promo code, even when one was applied. */
+  createRenewParams(request: TempRenewMonthlyRequest): RenewContractRepaireCheckoutParams {
+    return new RenewContractRepaireCheckoutParams({
+      contractId: request.contractId,
+      offerPriceId: request.offerPriceId,
+      idNumber: request.idNumber,
+      paymentType: request.paymentCard === undefined ? undefined : request.getCardBrandName(),
+      registrationId: request.getRegistrationId(),
+    });
+  }
+
+  renewCompleteParams(request: TempRenewMonthlyRequest, checkoutId: string): RenewContractPaymentParams {
+    return new RenewContractPaymentParams({
+      contractId: request.contractId,
+      offerPriceId: request.offerPriceId,
+      bankCheckOutId: checkoutId,
+      resourcePath: checkoutId,
+      paymentType: request.getCardBrandName(),
+      promoCode: request.promoCode,
+    });
+  }
+}

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { dialogs } from '../../../../core/dialogs/DialogService';
+import { nextFrame, renderWithDialogHost } from '../../../../core/dialogs/renderWithDialogHost';
+import { ApiResponse } from '../../../../core/http/ApiResponse';
+import { UserDto } from '../../../../core/storage/UserDto';
+import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
+import { AppBarTestIds } from '../../../../core/widgets/AppBar';
+import { injector } from '../../../../di/injector';
+import { InMemoryAnalyticsService } from '../../../../platform/analytics/memory';
+import { AnalyticsService } from '../../../../platform/analytics/types';
+import { FakePaymentChannel } from '../../../../platform/paymentChannel/fake';
+import { PaymentChannel } from '../../../../platform/paymentChannel/types';
+import { FakePreferences } from '../../../../testing/FakePreferences';
+import type { ContractsRepository } from '../../../contracts/domain/ContractsRepository';
+import { MonthlySuccess } from '../../../shared/domain/success/SuccessModel';
+import { CheckoutTestIds } from '../../../shared/presentation/checkout/checkoutTestIds';
+import { SuccessfullyPage } from '../../../shared/presentation/success/SuccessfullyPage';
+import { TempBookingDto } from '../../../tempbooking/data/dto/TempBookingDto';
+import { TempBooking } from '../../../tempbooking/domain/entities/TempBooking';
+import { CheckoutInvoiceInfoDto } from '../../data/dto/CheckoutInvoiceInfoDto';
+import { CompletedMonthlyContract } from '../../data/dto/CompletedMonthlyContract';
+import { City } from '../../domain/entities/City';
+import type { MonthlyRepository } from '../../domain/MonthlyRepository';
+import { CompleteTemporaryBookingRequest } from '../../domain/requests/CompleteTemporaryBookingRequest';
+import { TempMonthlyRequest } from '../../domain/requests/TempMonthlyRequest';
+import { MonthlyEmployeeDto } from '../../data/dto/MonthlyEmployeeDto';
+import { CheckoutCubit } from './CheckoutCubit';
+import { MonthlyCheckoutPage } from './MonthlyCheckoutPage';
+import { MonthlyCheckoutTestIds } from './monthlyCheckoutTestIds';
+
+const monthlyRepository = {
+  getCheckoutInvoiceInfo: () =>
+    Promise.resolve(CheckoutInvoiceInfoDto.fromJson({ normalInvoiceReport: { totalPrice: 1150, vat: 150 } })),
+  fetchSavedPaymentCards: () => Promise.resolve([]),
+  repairCheckoutIdCreateContract: () => Promise.resolve('chk-1'),
+  completeContractPayment: () =>
+    Promise.resolve(new ApiResponse('Paid', new CompletedMonthlyContract({ contractNumber: 'M-1' }))),
+} as unknown as MonthlyRepository;
+
+const booking = () =>
+  TempBooking.fromDto(TempBookingDto.fromJson({ new_TempContractId: 9001, trasportationId: 0, offer: { id: 'PO-1' } }));
+
+beforeEach(() => {
+  const prefs = new FakePreferences(new UserDto('Sara', '055', undefined, true, '1098765432', 1, 'token'));
+  injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
+  injector.registerSingleton(AnalyticsService, new InMemoryAnalyticsService());
+  injector.registerSingleton(PaymentChannel, new FakePaymentChannel());
+  injector.registerFactory(
+    CheckoutCubit,
+    () => new CheckoutCubit(monthlyRepository, {} as ContractsRepository, prefs, { completionRetryDelaysMs: [] }),
+  );
+});
+
+afterEach(() => {
+  act(() => dialogs.closeAll());
+  injector.reset();
+  jest.restoreAllMocks();
+});
+
+it('opens a held booking on top of the page with the "Monthly Service" bar, whose back closes it', async () => {
+  renderWithDialogHost(<></>);
+  act(() => void MonthlyCheckoutPage.push(new CompleteTemporaryBookingRequest(booking())));
+  expect(await screen.findByTestId(CheckoutTestIds.root)).toBeTruthy();
+  expect(screen.getByTestId(AppBarTestIds.title)).toHaveTextContent('Monthly Service');
+  await act(async () => fireEvent.press(screen.getByTestId(AppBarTestIds.back)));
+  expect(screen.queryByTestId(MonthlyCheckoutTestIds.pushedPage)).toBeNull();
+});
+
+it('shows a wizard request without a bar of its own', async () => {
+  const request = new TempMonthlyRequest();
+  request.city = new City('Riyadh', 'C1');
+  request.employee = MonthlyEmployeeDto.fromJson({ employeeId: 'E-1', offerId: 'PO-1' });
+  renderWithDialogHost(<MonthlyCheckoutPage request={request} />);
+  expect(await screen.findByTestId(CheckoutTestIds.root)).toBeTruthy();
+  expect(screen.queryByTestId(AppBarTestIds.root)).toBeNull();
+});
+
+it('after a paid booking closes itself and opens the success page with the monthly result', async () => {
+  const show = jest.spyOn(SuccessfullyPage, 'show').mockImplementation(() => undefined);
+  renderWithDialogHost(<></>);
+  act(() => void MonthlyCheckoutPage.push(new CompleteTemporaryBookingRequest(booking())));
+  await screen.findByTestId(CheckoutTestIds.root);
+  await act(async () => fireEvent.press(screen.getByTestId(CheckoutTestIds.methods.newCard('mada'))));
+  await act(async () => fireEvent.press(screen.getByTestId(CheckoutTestIds.continueButton)));
+  await nextFrame();
+  const model = show.mock.calls[0]?.[0];
+  expect(model).toBeInstanceOf(MonthlySuccess);
+  expect(model?.message).toBe('Paid');
+  expect(screen.queryByTestId(MonthlyCheckoutTestIds.pushedPage)).toBeNull();
+});

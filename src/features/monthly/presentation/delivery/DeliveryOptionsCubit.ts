@@ -1,0 +1,58 @@
+import { BaseCubit } from '../../../../core/cubit/BaseCubit';
+import { DataFailed, DataLoading, SuccessStateListener } from '../../../../core/states/DataState';
+import { TempBookingSuccess } from '../../../shared/domain/success/SuccessModel';
+import { ReceiveOptions } from '../../domain/entities/ReceiveOptions';
+import type { SelectDeliveryOptionsState } from '../../domain/entities/MonthlyRequestFormState';
+import type { MonthlyRepository } from '../../domain/MonthlyRepository';
+import type { TempMonthlyRequest } from '../../domain/requests/TempMonthlyRequest';
+import type { TempReadyOfferMonthlyRequest } from '../../domain/requests/TempReadyOfferMonthlyRequest';
+import { MonthlyDeliverOptionsInitializeState } from './MonthlyDeliverOptionsInitializeState';
+
+/** A request that can be held by a temporary booking. */
+export type TempBookableRequest = TempMonthlyRequest | TempReadyOfferMonthlyRequest;
+
+/**
+ * The delivery step's state holder. It lives as long as its stepper page, so
+ * the last submitted choice survives going forward and back between steps.
+ */
+export class DeliveryOptionsCubit extends BaseCubit {
+  lastChoice: SelectDeliveryOptionsState | undefined;
+
+  constructor(private readonly repository: MonthlyRepository) {
+    super();
+  }
+
+  async loadDeliveryOptionsInitialData(cityId: string): Promise<void> {
+    this.emit(new DataLoading());
+    let isTempBookingAvailable: boolean;
+    try {
+      isTempBookingAvailable = await this.repository.isTempBookingAvailable();
+    } catch (error) {
+      this.emit(new DataFailed(error));
+      return;
+    }
+    await this.executeBuilder(
+      async () => ReceiveOptions.fromDto(await this.repository.getReceivingOptions(cityId)),
+      (options) =>
+        this.emit(new MonthlyDeliverOptionsInitializeState(options, isTempBookingAvailable, this.lastChoice)),
+    );
+  }
+
+  /** Deletes the address; on success shows the server's message and loads the step again. */
+  deleteAddress(addressId: number, cityId: string): Promise<void> {
+    return this.executeListener(
+      () => this.repository.deleteAddress(addressId),
+      (message) => {
+        this.emit(new SuccessStateListener(message));
+        void this.loadDeliveryOptionsInitialData(cityId);
+      },
+    );
+  }
+
+  submitTempBooking(request: TempBookableRequest): Promise<void> {
+    return this.executeListener(
+      () => this.repository.submitTempContract(request.createAddTempContractParams()),
+      (response) => this.emit(new SuccessStateListener(new TempBookingSuccess(response.message ?? ''))),
+    );
+  }
+}

@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../../config/theme';
+import type { PageProps } from '../../../../config/routePages';
+import { useStream } from '../../../../core/hooks/useStream';
+import { AppNavigator } from '../../../../core/navigation/navigation';
+import { usePageCubit } from '../../../../core/pages/BaseBlocWidget';
+import { ConsumerBuilder } from '../../../../core/pages/ConsumerBuilder';
+import { ErrorPlaceHolderWidget } from '../../../../core/pages/ErrorPlaceHolderWidget';
+import { LoadingView } from '../../../../core/pages/LoadingView';
+import { Authorized, DataLoading, UnAuthorizedFailure, type DataState } from '../../../../core/states/DataState';
+import {
+  BaseStepperStatelessWidget,
+  useStepperActions,
+  useStepperController,
+  type StepperActions,
+} from '../../../../core/stepper/BaseStepperStatelessWidget';
+import type { StepperController } from '../../../../core/stepper/StepperController';
+import { StepperItem } from '../../../../core/stepper/StepperItem';
+import { AppBar } from '../../../../core/widgets/AppBar';
+import { injector } from '../../../../di/injector';
+import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
+import { TermsConditionsPage } from '../../../termsconditions/presentation/TermsConditionsPage';
+import { TempMonthlyRequest } from '../../domain/requests/TempMonthlyRequest';
+import { DeliveryOptionsCubit } from '../delivery/DeliveryOptionsCubit';
+import { MonthlyDeliveryOptionsPage } from '../delivery/MonthlyDeliveryOptionsPage';
+import { CitiesPage } from './CitiesPage';
+import { MonthlyJobsPage } from './MonthlyJobsPage';
+import { MonthlyPackagesPage } from './MonthlyPackagesPage';
+import { MonthlyPaymentStep } from './MonthlyPaymentStep';
+import { MonthlyRequestContext, type MonthlyRequestScope } from './MonthlyRequestContext';
+import { MonthlyRequestCubit } from './MonthlyRequestCubit';
+import { MonthlyRequestTestIds } from './monthlyRequestTestIds';
+
+const showsAuthorization = (_previous: DataState, current: DataState) =>
+  current instanceof Authorized || current instanceof UnAuthorizedFailure;
+
+/**
+ * The monthly request wizard of route "monthlyRequestPages": job, city,
+ * package and worker, receive method and address, payment, over one new
+ * request. No step is built before the sign-in check has passed.
+ */
+export function MonthlyRequestPage(_props: PageProps) {
+  const cubit = usePageCubit(() => injector.get(MonthlyRequestCubit));
+  const strings = useAppLocalizations();
+  const [request] = useState(() => new TempMonthlyRequest());
+  const delivery = useRef<DeliveryOptionsCubit | null>(null);
+  const [scope] = useState<MonthlyRequestScope>(() => ({
+    cubit,
+    request,
+    deliveryCubit: () => (delivery.current ??= injector.get(DeliveryOptionsCubit)),
+  }));
+  useEffect(() => () => delivery.current?.close(), []);
+
+  return (
+    <MonthlyRequestContext.Provider value={scope}>
+      <View style={styles.page} testID={MonthlyRequestTestIds.page}>
+        <ConsumerBuilder
+          cubit={cubit}
+          buildWhen={showsAuthorization}
+          builder={(state) => {
+            if (state instanceof Authorized) return <MonthlyRequestSteps scope={scope} />;
+            const bar = (
+              <AppBar
+                title={strings.monthlyservice}
+                centerTitle
+                elevation={2}
+                backgroundColor={AppColors.white}
+                onBack={() => AppNavigator.pop()}
+              />
+            );
+            if (state instanceof DataLoading) return <>{bar}<LoadingView /></>;
+            if (state instanceof UnAuthorizedFailure) {
+              return (
+                <>
+                  {bar}
+                  <View style={styles.page} testID={MonthlyRequestTestIds.authError}>
+                    <ErrorPlaceHolderWidget
+                      exception={state.exception}
+                      onRetryButton={() => cubit.detectAuthorized()}
+                      onCallBack={() => cubit.detectAuthorized()}
+                    />
+                  </View>
+                </>
+              );
+            }
+            return <View style={styles.empty} />;
+          }}
+        />
+      </View>
+    </MonthlyRequestContext.Provider>
+  );
+}
+
+function MonthlyRequestSteps({ scope }: { scope: MonthlyRequestScope }) {
+  const strings = useAppLocalizations();
+  const controller = useStepperController();
+  const { request } = scope;
+
+  const slot = (index: number, render: (actions: StepperActions) => ReactNode) => (
+    <StepSlot controller={controller} index={index} render={render} />
+  );
+
+  const pages = [
+    new StepperItem(slot(0, (a) => <MonthlyJobsPage onChanged={() => a.nextStep()} />), strings.select_job),
+    new StepperItem(slot(1, (a) => <CitiesPage onChanged={() => a.nextStep()} />), strings.select_city),
+    new StepperItem(
+      slot(2, (a) => <MonthlyPackagesPage onEmployeeChosen={() => a.nextStep()} />),
+      strings.selectEmployeeAndPackage,
+    ),
+    new StepperItem(
+      slot(3, (a) => (
+        <MonthlyDeliveryOptionsPage
+          cubit={scope.deliveryCubit()}
+          request={request}
+          onContinue={(choice) => {
+            request.deliverySelection = choice;
+            void TermsConditionsPage.show(() => a.nextStep(), strings);
+          }}
+        />
+      )),
+      strings.selectDeliveryMethodAndAddress,
+    ),
+    new StepperItem(slot(4, () => <MonthlyPaymentStep request={request} />), strings.payment),
+  ];
+
+  return (
+    <BaseStepperStatelessWidget controller={controller} title={strings.monthlyservice} pages={pages} pageMargin={16} />
+  );
+}
+
+/** A step's page, built only while it is the current step, so that it loads each time it is entered. */
+function StepSlot({
+  controller,
+  index,
+  render,
+}: {
+  controller: StepperController;
+  index: number;
+  render: (actions: StepperActions) => ReactNode;
+}) {
+  useStream(controller.stepStream);
+  const actions = useStepperActions();
+  if (controller.currentIndex !== index) return null;
+  return <>{render(actions)}</>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
