@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '../../../../config/assets';
@@ -38,25 +38,27 @@ export interface DeliveryOptionsBodyProps {
 /** Receive method, then an address or a camp, then continue to payment or hold the worker. */
 export function DeliveryOptionsBody({ state, onSubmit, onDeleteAddress, onAddressAdded }: DeliveryOptionsBodyProps) {
   const base = useBaseStatelessWidget();
-  const [choice] = useState(() => initialChoice(state));
-  const [method, setMethod] = useState(choice.receiveMethod);
+  // The working choice of this screen, changed in place by the taps.
+  const choice = useRef(initialChoice(state));
+  const [method, setMethod] = useState(() => initialChoice(state).receiveMethod);
   const [submittable, setSubmittable] = useState<SelectDeliveryOptionsState | null>(null);
   const [pickedRow, setPickedRow] = useState<number | null>(null);
   const options = state.receiveOptions;
 
   const pickMethod = (next: number) => {
-    choice.receiveMethod = next;
-    choice.clean();
+    choice.current.receiveMethod = next;
+    choice.current.clean();
     setSubmittable(null);
     setPickedRow(null);
     setMethod(next);
   };
 
   const pickRow = (index: number, item: ValueItem) => {
-    if (choice.receiveMethod === RECEIVE_AT_CAMP) choice.camp = item;
-    else choice.deliveryAddress = item;
+    const working = choice.current;
+    if (working.receiveMethod === RECEIVE_AT_CAMP) working.camp = item;
+    else working.deliveryAddress = item;
     setPickedRow(index);
-    setSubmittable(choice);
+    setSubmittable(working);
   };
 
   const rows = method === DELIVER_TO_HOME ? options.addressBook : method === RECEIVE_AT_CAMP ? options.camps : [];

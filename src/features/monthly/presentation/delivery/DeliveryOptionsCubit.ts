@@ -22,6 +22,11 @@ export class DeliveryOptionsCubit extends BaseCubit {
     super();
   }
 
+  /** Keeps the submitted choice; the step starts from it when it is shown again. */
+  rememberChoice(choice: SelectDeliveryOptionsState): void {
+    this.lastChoice = choice;
+  }
+
   async loadDeliveryOptionsInitialData(cityId: string): Promise<void> {
     this.emit(new DataLoading());
     let isTempBookingAvailable: boolean;

@@ -47,7 +47,7 @@ export function MonthlyDeliveryOptionsPage({ cubit, request, onContinue }: Month
   const load = () => void cubit.loadDeliveryOptionsInitialData(deliveryCityOf(latest.current.request).id);
 
   const onSubmitRequest = (choice: SelectDeliveryOptionsState, tempBooking: boolean) => {
-    cubit.lastChoice = choice;
+    cubit.rememberChoice(choice);
     const current = latest.current;
     if (!tempBooking) {
       current.onContinue(choice);

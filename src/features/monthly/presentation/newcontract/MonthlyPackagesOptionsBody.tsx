@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBaseStatelessWidget } from '../../../../core/pages/BaseStatelessWidget';
@@ -36,9 +36,10 @@ export interface MonthlyPackagesOptionsBodyProps {
 /** Package type, contract duration and nationality; every pick that completes the set reports it. */
 export function MonthlyPackagesOptionsBody({ data, saved, onComplete }: MonthlyPackagesOptionsBodyProps) {
   const base = useBaseStatelessWidget();
-  const [working] = useState(() => initLastFormState(saved));
+  // One working set for the body's life; the picks change it (and so the request's options) in place.
+  const working = useRef(initLastFormState(saved));
   const validateForm = () => {
-    if (working.isComplete) onComplete(working);
+    if (working.current.isComplete) onComplete(working.current);
   };
   useEffect(() => {
     validateForm();
@@ -53,9 +54,9 @@ export function MonthlyPackagesOptionsBody({ data, saved, onComplete }: MonthlyP
         vertical
         grid
         itemCount={data.packageTypes.length}
-        initialSelected={indexById(data.packageTypes, working.packageType)}
+        initialSelected={indexById(data.packageTypes, saved?.packageType)}
         onSelect={(position) => {
-          working.packageType = data.packageTypes[position];
+          working.current.packageType = data.packageTypes[position];
           validateForm();
         }}
         itemBuilder={(position, selected) => (
@@ -71,9 +72,9 @@ export function MonthlyPackagesOptionsBody({ data, saved, onComplete }: MonthlyP
         vertical={false}
         grid={false}
         itemCount={data.months.length}
-        initialSelected={indexById(data.months, working.contractDuration)}
+        initialSelected={indexById(data.months, saved?.contractDuration)}
         onSelect={(position) => {
-          working.contractDuration = data.months[position];
+          working.current.contractDuration = data.months[position];
           validateForm();
         }}
         itemBuilder={(position, selected) => (
@@ -88,11 +89,11 @@ export function MonthlyPackagesOptionsBody({ data, saved, onComplete }: MonthlyP
       {base.sectionTitle(base.strings.selectNationality)}
       <BottomSheetTextField
         hintText={base.strings.nationality}
-        initialText={working.nationality?.name}
+        initialText={saved?.nationality?.name}
         items={data.nationalities.map((n, i) => new Item(i, n.name ?? ''))}
         sheetTitle={base.strings.selectNationality}
         onPicked={(position) => {
-          working.nationality = data.nationalities[position];
+          working.current.nationality = data.nationalities[position];
           validateForm();
         }}
         testID={MonthlyRequestTestIds.nationalityField}
