@@ -1,7 +1,9 @@
 /**
- * Contract calls used by the two checkouts: paid changes of a visit's date or
- * address (priced, paid and completed in three steps) and the renewal payment
- * of a monthly contract. Every call needs a signed-in customer.
+ * Contract calls: the customer's contract lists, an hourly contract's details
+ * and visits, the cancellation preview, and those used by the two checkouts:
+ * paid changes of a visit's date or address (priced, paid and completed in
+ * three steps) and the renewal payment of a monthly contract. Every call
+ * needs a signed-in customer.
  */
 import type { MockDb } from '../db';
 import { fail, ok, type MockCustomer, type MockReply, type MockRequest, type MockRoute } from '../types';
@@ -47,6 +49,41 @@ interface PendingChangeRow {
   fromTime: string | null;
   toTime: string | null;
   newAddressId: number | null;
+}
+
+interface HourlyContractRow {
+  customerId: number;
+  contractId: number;
+  packageName: string;
+  totalPrice: number;
+  status: string;
+  statusCode: string;
+  numberOfVisits: number;
+  canUserChangeContractAddress: boolean;
+  canChangeNationality: boolean;
+  canCancelContract: boolean;
+  paymentDetails: Record<string, unknown>;
+  contractDetails: Record<string, unknown>;
+  offerDetails: Record<string, unknown>;
+  remainderVisits: string;
+  cancelNotes: string[];
+  cancelSummary: string;
+  visits: { ids: number[]; [key: string]: unknown }[];
+}
+
+const hourlyContracts = (db: MockDb) => db.table<HourlyContractRow>('hourlyContracts');
+
+function ownHourlyContract(db: MockDb, customer: MockCustomer, id: number): HourlyContractRow | undefined {
+  return hourlyContracts(db).find((c) => c.customerId === customer.id && c.contractId === id);
+}
+
+function queryInt(req: MockRequest, key: string): number | undefined {
+  const value = req.query.get(key);
+  return value !== null && /^\d+$/.test(value) ? Number(value) : undefined;
+}
+
+function contractNotFound(req: MockRequest): MockReply {
+  return fail(say(req, 'العقد غير موجود', 'The contract was not found'), '404');
 }
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -158,6 +195,118 @@ function summaryForDateChange(req: MockRequest, db: MockDb, occasions: boolean):
 }
 
 export const routes: MockRoute[] = [
+  {
+    method: 'GET',
+    path: 'v3/CrmMounthlyApi/GetAllContracts',
+    auth: true,
+    handle: (req, { db }) => {
+      const customer = signedIn(req);
+      const rows = monthlyContracts(db).filter((c) => c.customerId === customer.id && c.status !== 'TempBooking');
+      return ok(
+        rows.map((c) => {
+          const offer = priceOffers(db).find((o) => o.priceOfferId === c.offerPricingId);
+          return {
+            contractId: String(c.id),
+            packageName: offer?.packageName ?? null,
+            customerName: customer.name ?? null,
+            phone: customer.phoneNumber,
+            price: offer ? offer.packagePriceWithoutVat - offer.discount : null,
+            location: null,
+            status: c.status === 'Active' ? 'progress' : 'finished',
+            numberOfVisits: null,
+            isRenewButtonShow: c.status === 'Active',
+            createdDate: null,
+            employeeId: c.employeeId,
+          };
+        }),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v3/ClientApiV/MyAllContracts',
+    auth: true,
+    handle: (req, { db }) => {
+      const customer = signedIn(req);
+      return ok(
+        hourlyContracts(db)
+          .filter((c) => c.customerId === customer.id)
+          .map((c) => ({
+            contractId: c.contractId,
+            packageName: c.packageName,
+            customerName: customer.name ?? null,
+            phone: customer.phoneNumber,
+            totalPrice: c.totalPrice,
+            status: c.status,
+            statusCode: c.statusCode,
+            numberOfVisits: c.numberOfVisits,
+          })),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v3/ClientApiV/GetContractById',
+    auth: true,
+    handle: (req, { db }) => {
+      const id = queryInt(req, 'Id');
+      const c = id === undefined ? undefined : ownHourlyContract(db, signedIn(req), id);
+      if (c === undefined) return contractNotFound(req);
+      return ok({
+        contractId: c.contractId,
+        canUserChangeContractAddress: c.canUserChangeContractAddress,
+        canChangeNationality: c.canChangeNationality,
+        canCancelContract: c.canCancelContract,
+        statusCode: c.statusCode,
+        status: c.status,
+        paymentDetails: c.paymentDetails,
+        contractDetails: c.contractDetails,
+        offerDetails: c.offerDetails,
+        remainderVisits: c.remainderVisits,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v3/ClientApiV/GetVisitsByContractIdV2',
+    auth: true,
+    handle: (req, { db }) => {
+      const id = queryInt(req, 'ContractId');
+      const c = id === undefined ? undefined : ownHourlyContract(db, signedIn(req), id);
+      if (c === undefined) return contractNotFound(req);
+      return ok(c.visits.map((v) => ({ ...v, packageName: c.packageName })));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v3/ClientApiV/GetVisitByIds',
+    auth: true,
+    handle: (req, { db }) => {
+      const customer = signedIn(req);
+      const body = bodyOf(req);
+      const ids = body && intList(body, 'ids');
+      if (ids === undefined || ids.length === 0) return badRequest(req);
+      for (const c of hourlyContracts(db).filter((row) => row.customerId === customer.id)) {
+        const visit = c.visits.find((v) => ids.every((id) => v.ids.includes(id)));
+        if (visit) return ok({ ...visit, packageName: c.packageName });
+      }
+      return fail(say(req, 'الزيارة غير موجودة', 'The visit was not found'), '404');
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v3/ClientApiV/PrepareCancelContract',
+    auth: true,
+    handle: (req, { db }) => {
+      const id = queryInt(req, 'ContractId');
+      const c = id === undefined ? undefined : ownHourlyContract(db, signedIn(req), id);
+      if (c === undefined) return contractNotFound(req);
+      if (!c.canCancelContract) {
+        return fail(say(req, 'لا يمكن إلغاء هذا العقد', 'This contract cannot be cancelled'), 'CannotCancel');
+      }
+      return ok({ notes: c.cancelNotes, summary: c.cancelSummary });
+    },
+  },
   {
     method: 'POST',
     path: 'v3/ClientApiV/GetPaymentSummaryForChangeDate',

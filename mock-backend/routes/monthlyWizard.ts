@@ -1,7 +1,8 @@
 /**
  * The lists of the monthly request wizard: jobs, cities, package types,
  * durations, nationalities, matching workers, receive options per city, the
- * temporary-booking switch and deleting a delivery location.
+ * temporary-booking switch, deleting a delivery location, and the ready
+ * monthly offers with their workers per city.
  */
 import type { MockDb } from '../db';
 import { fail, ok, type MockReply, type MockRequest, type MockRoute } from '../types';
@@ -56,6 +57,17 @@ interface CampRow {
   latitude: string;
   longitude: string;
 }
+
+interface ReadyOfferRow {
+  /** The price offer that the offer's workers are sold under. */
+  priceOfferId: string;
+  offer: { id: string; priceName: Named; [key: string]: unknown };
+}
+
+const readyOffers = (db: MockDb) => db.table<ReadyOfferRow>('monthlyReadyOffers');
+const readyOfferOf = (db: MockDb, req: MockRequest) =>
+  readyOffers(db).find((o) => o.offer.id === (req.query.get('OfferId') ?? ''));
+const offerNotFound = (req: MockRequest) => fail(say(req, 'العرض غير موجود', 'The offer was not found'), '404');
 
 const lookups = (db: MockDb) => db.fixture<Lookups>('monthlyLookups');
 const named = (req: MockRequest, name: Named) => say(req, name.ar, name.en);
@@ -129,6 +141,30 @@ export const routes: MockRoute[] = [
           e.nationalityId === nationalityId &&
           e.packageTypeId === packageTypeId &&
           e.month === month,
+      );
+      return ok(found.map((e) => e.employee));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v3/CrmSettingsApi/GetPriceOffersById',
+    auth: true,
+    handle: (req, { db }) => {
+      const row = readyOfferOf(db, req);
+      if (row === undefined) return offerNotFound(req);
+      return ok({ ...row.offer, priceName: named(req, row.offer.priceName) });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v3/CrmSettingsApi/GetEmployeesByOffer',
+    auth: true,
+    handle: (req, { db }) => {
+      const row = readyOfferOf(db, req);
+      if (row === undefined) return offerNotFound(req);
+      const cityId = req.query.get('CityId') ?? '';
+      const found = lookups(db).employees.filter(
+        (e) => e.cityIds.includes(cityId) && e.employee['offerId'] === row.priceOfferId,
       );
       return ok(found.map((e) => e.employee));
     },

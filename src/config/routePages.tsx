@@ -3,11 +3,19 @@ import type { ComponentType } from 'react';
 import { LoginPage } from '../features/authorization/presentation/LoginPage';
 import { UpdateProfilePage } from '../features/authorization/presentation/UpdateProfilePage';
 import { VerificationPage } from '../features/authorization/presentation/VerificationPage';
+import { BussinessRequestPage } from '../features/bussinessSectors/presentation/BussinessRequestPage';
+import { SelectContractScreen } from '../features/contracts/pages/SelectContractScreen';
+import { HourlyContractDetailsPage } from '../features/contracts/presentation/hourlyDetails/HourlyContractDetailsPage';
+import { HourlyVisitDetailsPage } from '../features/contracts/presentation/visits/HourlyVisitDetailsPage';
+import { HourlyVisitsPage } from '../features/contracts/presentation/visits/HourlyVisitsPage';
 import { BookingFromPointsPage } from '../features/hourly/presentation/points/BookingFromPointsPage';
 import { BookingReadyHourlyOfferPage } from '../features/hourly/presentation/readyOffer/BookingReadyHourlyOfferPage';
 import { ChangeNationalityStepsPage } from '../features/hourly/presentation/changeNationality/ChangeNationalityStepsPage';
 import { HourlyRequestPage } from '../features/hourly/presentation/request/HourlyRequestPage';
+import { AvailableInvoicesPage } from '../features/invoices/presentation/AvailableInvoicesPage';
+import { InvoiceDetailsPage } from '../features/invoices/presentation/InvoiceDetailsPage';
 import { MonthlyRequestPage } from '../features/monthly/presentation/newcontract/MonthlyRequestPage';
+import { BookingReadyMonthlyOffer } from '../features/monthly/presentation/bookingreadyoffer/BookingReadyMonthlyOffer';
 import { LaunguagePage } from '../features/more/presentation/language/LaunguagePage';
 import { SuccessfullyPage } from '../features/shared/presentation/success/SuccessfullyPage';
 import { Splash } from '../features/splash/presentation/Splash';
@@ -33,6 +41,14 @@ export const routePages: Partial<Record<RouteName, ComponentType<PageProps>>> = 
   BookingFromPointsPage,
   BookingReadyHourlyOfferPage,
   monthlyRequestPages: MonthlyRequestPage,
+  BookingReadyMonthlyOffer,
   success: SuccessfullyPage,
   TempBookingPage,
+  availableinvoices: AvailableInvoicesPage,
+  invoiceDetails: InvoiceDetailsPage,
+  contractsPage: SelectContractScreen,
+  hourlyContractDetails: HourlyContractDetailsPage,
+  visitsScreen: HourlyVisitsPage,
+  visitDetails: HourlyVisitDetailsPage,
+  bussnessPage: BussinessRequestPage,
 };

@@ -2,10 +2,11 @@ import { settings } from '../config/settings';
 import { HttpClient } from '../core/http/HttpClient';
 import { SharedPreferenceDelegate } from '../core/storage/SharedPreferenceDelegate';
 import { registerAuthorization } from '../features/authorization/di';
-import { registerContractsData } from '../features/contracts/di';
+import { registerBussinessSectors } from '../features/bussinessSectors/di';
+import { registerContracts, registerContractsData } from '../features/contracts/di';
 import { registerHourlyCheckout, registerHourlyData, registerHourlyRequest, registerHourlyOfferBookings, registerChangeNationality, registerHourlyAddressBook } from '../features/hourly/di';
-import { registerInvoicesData } from '../features/invoices/di';
-import { registerMonthlyCheckout, registerMonthlyData, registerMonthlyRequest } from '../features/monthly/di';
+import { registerInvoices, registerInvoicesData } from '../features/invoices/di';
+import { registerMonthlyCheckout, registerMonthlyData, registerMonthlyReadyOffer, registerMonthlyRequest } from '../features/monthly/di';
 import { registerTempBooking, registerTempBookingData } from '../features/tempbooking/di';
 import { registerTermsConditions } from '../features/termsconditions/di';
 import { ConfigApisProvider } from '../features/shared/data/ConfigApisProvider';
@@ -44,11 +45,15 @@ export function registerAppModules(target: Injector, phase: 'beforeStore' | 'aft
     registerTempBookingData(target);
     registerTempBooking(target);
     registerMonthlyCheckout(target);
+    registerMonthlyReadyOffer(target);
     registerContractsData(target);
+    registerContracts(target);
     registerInvoicesData(target);
+    registerInvoices(target);
     registerAuthorization(target);
     registerAddressBook(target);
     registerTermsConditions(target);
+    registerBussinessSectors(target);
     return;
   }
   target.registerFactory(

@@ -3,6 +3,8 @@ import type { AxiosInstance } from 'axios';
 import { settings } from '../../config/settings';
 import { HttpClient } from '../../core/http/HttpClient';
 import type { Injector } from '../../di/injector';
+import { HourlyRepository } from '../hourly/domain/HourlyRepository';
+import { ContractsCubit } from './cubit/ContractsCubit';
 import { ContractsApiProvider, createContractsApiProvider } from './data/ContractsApiProvider';
 import { ContractsRepositoryImp } from './data/ContractsRepositoryImp';
 import { ContractsRepository } from './domain/ContractsRepository';
@@ -13,4 +15,12 @@ export function registerContractsData(injector: Injector): void {
     createContractsApiProvider(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),
   );
   injector.registerFactory(ContractsRepository, () => new ContractsRepositoryImp(injector.get(ContractsApiProvider)));
+}
+
+/** Registers the contract screens' state holder; every page gets its own. */
+export function registerContracts(injector: Injector): void {
+  injector.registerFactory(
+    ContractsCubit,
+    () => new ContractsCubit(injector.get(ContractsRepository), injector.get(HourlyRepository)),
+  );
 }

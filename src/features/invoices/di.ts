@@ -6,6 +6,7 @@ import type { Injector } from '../../di/injector';
 import { createInvoicesApiProvider, InvoicesApiProvider } from './data/InvoicesApiProvider';
 import { InvoicesRepositoryImp } from './data/InvoicesRepositoryImp';
 import { InvoicesRepository } from './domain/InvoicesRepository';
+import { InvoicesCubit } from './presentation/InvoicesCubit';
 
 /** Registers the invoice API provider and repository, a new object at every lookup. */
 export function registerInvoicesData(injector: Injector): void {
@@ -13,4 +14,9 @@ export function registerInvoicesData(injector: Injector): void {
     createInvoicesApiProvider(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),
   );
   injector.registerFactory(InvoicesRepository, () => new InvoicesRepositoryImp(injector.get(InvoicesApiProvider)));
+}
+
+/** Registers the invoice list's state holder; every page gets its own. */
+export function registerInvoices(injector: Injector): void {
+  injector.registerFactory(InvoicesCubit, () => new InvoicesCubit(injector.get(InvoicesRepository)));
 }

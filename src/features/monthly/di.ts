@@ -10,6 +10,7 @@ import { DeliveryOptionsCubit } from './presentation/delivery/DeliveryOptionsCub
 import { MonthlyOffersCubit } from './presentation/newcontract/MonthlyOffersCubit';
 import { MonthlyRequestCubit } from './presentation/newcontract/MonthlyRequestCubit';
 import { CheckoutCubit } from './presentation/checkout/CheckoutCubit';
+import { CompleteMonthlyReadyOfferCubit } from './presentation/bookingreadyoffer/CompleteMonthlyReadyOfferCubit';
 import { ContractsRepository } from '../contracts/domain/ContractsRepository';
 import { SharedPreferenceDelegate } from '../../core/storage/SharedPreferenceDelegate';
 
@@ -38,5 +39,13 @@ export function registerMonthlyCheckout(injector: Injector): void {
         injector.get(ContractsRepository),
         injector.get(SharedPreferenceDelegate),
       ),
+  );
+}
+
+/** Registers the state holder of the ready-offer booking; each booking page gets its own. */
+export function registerMonthlyReadyOffer(injector: Injector): void {
+  injector.registerFactory(
+    CompleteMonthlyReadyOfferCubit,
+    () => new CompleteMonthlyReadyOfferCubit(injector.get(MonthlyRepository)),
   );
 }

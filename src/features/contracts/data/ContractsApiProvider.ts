@@ -2,14 +2,19 @@ import type { AxiosInstance } from 'axios';
 
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
-import { boolPayload, recordPayload, textPayload } from '../../../core/json/payloadReaders';
+import { boolPayload, recordListPayload, recordPayload, textPayload } from '../../../core/json/payloadReaders';
 import { token } from '../../../di/injector';
 import type { RenewContractPaymentParams } from '../../monthly/domain/params/RenewContractPaymentParams';
 import type { RenewContractRepaireCheckoutParams } from '../../monthly/domain/params/RenewContractRepaireCheckoutParams';
 import { CheckoutChangeDateDto } from '../../shared/data/contracts/CheckoutChangeDateDto';
+import { ContracHourlytDto } from '../../shared/data/contracts/ContracHourlytDto';
+import { ContractByIdHourlyDto } from '../../shared/data/contracts/ContractByIdHourlyDto';
+import { ContractDto } from '../../shared/data/contracts/ContractDto';
 import { PaymentChangeAddressDto } from '../../shared/data/contracts/PaymentChangeAddressDto';
 import { PaymentSummaryChangeDateDto } from '../../shared/data/contracts/PaymentSummaryChangeDateDto';
+import { PrepareCancelDto } from '../../shared/data/contracts/PrepareCancelDto';
 import { PrepareChangeAddressDto } from '../../shared/data/contracts/PrepareChangeAddressDto';
+import { VisitByContractIdDto } from '../../shared/data/contracts/VisitByContractIdDto';
 import type { CheckoutChangeDateParams } from '../../shared/domain/contracts/CheckoutChangeDateParams';
 import type { CompletePaymentChangeAddressParams } from '../../shared/domain/contracts/CompletePaymentChangeAddressParams';
 import type { CompletePaymentChangeDateParams } from '../../shared/domain/contracts/CompletePaymentChangeDateParams';
@@ -17,6 +22,7 @@ import type { PaymentSummaryChangeDateOccasionsParams } from '../../shared/domai
 import type { PaymentSummaryChangeDateParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateParams';
 import type { PaymentToChangeAddressParams } from '../../shared/domain/contracts/PaymentToChangeAddressParams';
 import type { PrepareAddressParams } from '../../shared/domain/contracts/PrepareAddressParams';
+import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
 
 /** The contract back-end calls; each answers with the whole envelope. */
 export interface ContractsApiProvider {
@@ -33,11 +39,17 @@ export interface ContractsApiProvider {
   completeChangeAddress(params: CompletePaymentChangeAddressParams): Promise<ApiResponse<boolean>>;
   completeChangeDate(params: CompletePaymentChangeDateParams): Promise<ApiResponse<boolean>>;
   getCheckoutChangeDate(params: CheckoutChangeDateParams): Promise<ApiResponse<CheckoutChangeDateDto>>;
+  prepareCancelContract(contractId: number): Promise<ApiResponse<PrepareCancelDto>>;
+  getVisitsByContractId(contractId: number): Promise<ApiResponse<VisitByContractIdDto[]>>;
+  getHourlyContractById(id: number): Promise<ApiResponse<ContractByIdHourlyDto>>;
+  getVisitsByIds(params: VisitByIdsParams): Promise<ApiResponse<VisitByContractIdDto>>;
+  fetchHourlyContracts(): Promise<ApiResponse<ContracHourlytDto[]>>;
+  fetchContracts(): Promise<ApiResponse<ContractDto[]>>;
 }
 
 export const ContractsApiProvider = token<ContractsApiProvider>('ContractsApiProvider');
 
-/** Every contract endpoint that the checkouts use: method, path exactly as stored, and payload reader. */
+/** Every contract endpoint: method, path exactly as stored, and payload reader. */
 export const contractsEndpoints = {
   paymentChangeAddress: endpoint(
     'POST',
@@ -69,6 +81,24 @@ export const contractsEndpoints = {
     '/v3/ClientApiV/GetCheckoutForChangeVisitDate',
     recordPayload(CheckoutChangeDateDto.fromJson),
   ),
+  prepareCancelContract: endpoint(
+    'GET',
+    '/v3/ClientApiV/PrepareCancelContract',
+    recordPayload(PrepareCancelDto.fromJson),
+  ),
+  getVisitsByContractId: endpoint(
+    'GET',
+    '/v3/ClientApiV/GetVisitsByContractIdV2',
+    recordListPayload(VisitByContractIdDto.fromJson),
+  ),
+  getHourlyContractById: endpoint(
+    'GET',
+    '/v3/ClientApiV/GetContractById',
+    recordPayload(ContractByIdHourlyDto.fromJson),
+  ),
+  getVisitsByIds: endpoint('POST', '/v3/ClientApiV/GetVisitByIds', recordPayload(VisitByContractIdDto.fromJson)),
+  fetchHourlyContracts: endpoint('GET', '/v3/ClientApiV/MyAllContracts', recordListPayload(ContracHourlytDto.fromJson)),
+  fetchContracts: endpoint('GET', '/v3/CrmMounthlyApi/GetAllContracts', recordListPayload(ContractDto.fromJson)),
 };
 
 class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiProvider {
@@ -106,6 +136,30 @@ class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiP
 
   getCheckoutChangeDate(params: CheckoutChangeDateParams) {
     return this.call(contractsEndpoints.getCheckoutChangeDate, { body: params });
+  }
+
+  prepareCancelContract(contractId: number) {
+    return this.call(contractsEndpoints.prepareCancelContract, { query: { ContractId: contractId } });
+  }
+
+  getVisitsByContractId(contractId: number) {
+    return this.call(contractsEndpoints.getVisitsByContractId, { query: { ContractId: contractId } });
+  }
+
+  getHourlyContractById(id: number) {
+    return this.call(contractsEndpoints.getHourlyContractById, { query: { Id: id } });
+  }
+
+  getVisitsByIds(params: VisitByIdsParams) {
+    return this.call(contractsEndpoints.getVisitsByIds, { body: params });
+  }
+
+  fetchHourlyContracts() {
+    return this.call(contractsEndpoints.fetchHourlyContracts);
+  }
+
+  fetchContracts() {
+    return this.call(contractsEndpoints.fetchContracts);
   }
 }
 

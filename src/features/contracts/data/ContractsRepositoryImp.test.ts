@@ -195,9 +195,19 @@ const rows: Row[] = [
   },
 ];
 
+/** The list and details endpoints, covered by contractListCalls.test.ts. */
+const LIST_ENDPOINTS = [
+  'fetchContracts',
+  'fetchHourlyContracts',
+  'getHourlyContractById',
+  'getVisitsByContractId',
+  'getVisitsByIds',
+  'prepareCancelContract',
+];
+
 describe('contract endpoints of the checkouts', () => {
   it('covers every endpoint of the provider', () => {
-    expect(rows.map((r) => r.endpoint).sort()).toEqual(Object.keys(contractsEndpoints).sort());
+    expect([...rows.map((r) => r.endpoint), ...LIST_ENDPOINTS].sort()).toEqual(Object.keys(contractsEndpoints).sort());
   });
 
   it.each(rows)('$endpoint sends POST $path', async (row) => {

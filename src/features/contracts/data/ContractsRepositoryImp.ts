@@ -3,9 +3,14 @@ import { requirePayload } from '../../../core/http/requirePayload';
 import type { RenewContractPaymentParams } from '../../monthly/domain/params/RenewContractPaymentParams';
 import type { RenewContractRepaireCheckoutParams } from '../../monthly/domain/params/RenewContractRepaireCheckoutParams';
 import type { CheckoutChangeDateDto } from '../../shared/data/contracts/CheckoutChangeDateDto';
+import type { ContracHourlytDto } from '../../shared/data/contracts/ContracHourlytDto';
+import type { ContractByIdHourlyDto } from '../../shared/data/contracts/ContractByIdHourlyDto';
+import type { ContractDto } from '../../shared/data/contracts/ContractDto';
 import type { PaymentChangeAddressDto } from '../../shared/data/contracts/PaymentChangeAddressDto';
 import type { PaymentSummaryChangeDateDto } from '../../shared/data/contracts/PaymentSummaryChangeDateDto';
+import type { PrepareCancelDto } from '../../shared/data/contracts/PrepareCancelDto';
 import type { PrepareChangeAddressDto } from '../../shared/data/contracts/PrepareChangeAddressDto';
+import type { VisitByContractIdDto } from '../../shared/data/contracts/VisitByContractIdDto';
 import type { CheckoutChangeDateParams } from '../../shared/domain/contracts/CheckoutChangeDateParams';
 import type { CompletePaymentChangeAddressParams } from '../../shared/domain/contracts/CompletePaymentChangeAddressParams';
 import type { CompletePaymentChangeDateParams } from '../../shared/domain/contracts/CompletePaymentChangeDateParams';
@@ -13,11 +18,36 @@ import type { PaymentSummaryChangeDateOccasionsParams } from '../../shared/domai
 import type { PaymentSummaryChangeDateParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateParams';
 import type { PaymentToChangeAddressParams } from '../../shared/domain/contracts/PaymentToChangeAddressParams';
 import type { PrepareAddressParams } from '../../shared/domain/contracts/PrepareAddressParams';
+import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
 import type { ContractsRepository } from '../domain/ContractsRepository';
 import type { ContractsApiProvider } from './ContractsApiProvider';
 
 export class ContractsRepositoryImp implements ContractsRepository {
   constructor(private readonly api: ContractsApiProvider) {}
+
+  async fetchContracts(): Promise<ContractDto[]> {
+    return requirePayload(await this.api.fetchContracts(), 'GetAllContracts');
+  }
+
+  async fetchhourlyContracts(): Promise<ContracHourlytDto[]> {
+    return requirePayload(await this.api.fetchHourlyContracts(), 'MyAllContracts');
+  }
+
+  async getHourlyContractById(id: number): Promise<ContractByIdHourlyDto> {
+    return requirePayload(await this.api.getHourlyContractById(id), 'GetContractById');
+  }
+
+  async getVisitsByContractId(contractId: number): Promise<VisitByContractIdDto[]> {
+    return requirePayload(await this.api.getVisitsByContractId(contractId), 'GetVisitsByContractIdV2');
+  }
+
+  getVisitsByIds(params: VisitByIdsParams): Promise<ApiResponse<VisitByContractIdDto>> {
+    return this.api.getVisitsByIds(params);
+  }
+
+  async prepareCancelContract(contractId: number): Promise<PrepareCancelDto> {
+    return requirePayload(await this.api.prepareCancelContract(contractId), 'PrepareCancelContract');
+  }
 
   async prepareChangeAddress(params: PrepareAddressParams): Promise<PrepareChangeAddressDto> {
     return requirePayload(await this.api.prepareChangeAddress(params), 'PrepareChangeAddress');

@@ -3,9 +3,14 @@ import { token } from '../../../di/injector';
 import type { RenewContractPaymentParams } from '../../monthly/domain/params/RenewContractPaymentParams';
 import type { RenewContractRepaireCheckoutParams } from '../../monthly/domain/params/RenewContractRepaireCheckoutParams';
 import type { CheckoutChangeDateDto } from '../../shared/data/contracts/CheckoutChangeDateDto';
+import type { ContracHourlytDto } from '../../shared/data/contracts/ContracHourlytDto';
+import type { ContractByIdHourlyDto } from '../../shared/data/contracts/ContractByIdHourlyDto';
+import type { ContractDto } from '../../shared/data/contracts/ContractDto';
 import type { PaymentChangeAddressDto } from '../../shared/data/contracts/PaymentChangeAddressDto';
 import type { PaymentSummaryChangeDateDto } from '../../shared/data/contracts/PaymentSummaryChangeDateDto';
+import type { PrepareCancelDto } from '../../shared/data/contracts/PrepareCancelDto';
 import type { PrepareChangeAddressDto } from '../../shared/data/contracts/PrepareChangeAddressDto';
+import type { VisitByContractIdDto } from '../../shared/data/contracts/VisitByContractIdDto';
 import type { CheckoutChangeDateParams } from '../../shared/domain/contracts/CheckoutChangeDateParams';
 import type { CompletePaymentChangeAddressParams } from '../../shared/domain/contracts/CompletePaymentChangeAddressParams';
 import type { CompletePaymentChangeDateParams } from '../../shared/domain/contracts/CompletePaymentChangeDateParams';
@@ -13,13 +18,26 @@ import type { PaymentSummaryChangeDateOccasionsParams } from '../../shared/domai
 import type { PaymentSummaryChangeDateParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateParams';
 import type { PaymentToChangeAddressParams } from '../../shared/domain/contracts/PaymentToChangeAddressParams';
 import type { PrepareAddressParams } from '../../shared/domain/contracts/PrepareAddressParams';
+import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
 
 /**
- * The contract calls that the checkouts use. An operation that returns a
+ * The contract calls of the contract screens and the checkouts. An operation that returns a
  * payload fails when the back end sent none; one that returns the envelope
  * hands it over unchanged and its caller decides.
  */
 export interface ContractsRepository {
+  /** The customer's monthly contracts; payload required. */
+  fetchContracts(): Promise<ContractDto[]>;
+  /** The customer's hourly contracts; payload required. */
+  fetchhourlyContracts(): Promise<ContracHourlytDto[]>;
+  /** The details of one hourly contract; payload required. */
+  getHourlyContractById(id: number): Promise<ContractByIdHourlyDto>;
+  /** The visits of one hourly contract; payload required. */
+  getVisitsByContractId(contractId: number): Promise<VisitByContractIdDto[]>;
+  /** One visit by its ids; the whole envelope, whose payload may be absent. */
+  getVisitsByIds(params: VisitByIdsParams): Promise<ApiResponse<VisitByContractIdDto>>;
+  /** The cancellation preview of an hourly contract; payload required. */
+  prepareCancelContract(contractId: number): Promise<PrepareCancelDto>;
   /** Preview of a visit address change with its price; payload required. */
   prepareChangeAddress(params: PrepareAddressParams): Promise<PrepareChangeAddressDto>;
   /** Starts an address change (and its payment); the whole envelope. */

@@ -1,7 +1,11 @@
 import { token } from '../../../di/injector';
+import type { InvoiceDto } from '../data/InvoiceDto';
+import type { InvoiceMonthlyDto } from '../data/InvoiceMonthlyDto';
 
-/** The invoices as the invoice pages use them. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface InvoicesRepository {}
+/** The invoices of one contract; an answer without a payload fails the call. */
+export interface InvoicesRepository {
+  getInvoices(contractId: number): Promise<InvoiceDto[]>;
+  getInvoicesMonthly(id: string): Promise<InvoiceMonthlyDto[]>;
+}
 
 export const InvoicesRepository = token<InvoicesRepository>('InvoicesRepository');

@@ -28,6 +28,7 @@ import { MonthlyReceivingOptions } from './dto/MonthlyReceivingOptions';
 import { CompletedMonthlyContract } from './dto/CompletedMonthlyContract';
 import { MonthlyAddressDto } from './dto/MonthlyAddressDto';
 import { MonthlySavedPaymentCardDto } from './dto/MonthlySavedPaymentCardDto';
+import { ReadyMonthlyOfferDto } from './dto/ReadyMonthlyOfferDto';
 
 /** The monthly back-end calls; each answers with the whole envelope. */
 export interface MonthlyApisProvider {
@@ -37,6 +38,8 @@ export interface MonthlyApisProvider {
   getMonths(): Promise<ApiResponse<ItemValueDto[]>>;
   getNationalities(): Promise<ApiResponse<MonthlyNationality[]>>;
   getEmployees(query: EmployeesQuery): Promise<ApiResponse<MonthlyEmployeeDto[]>>;
+  getEmployeesByReadyOffer(offerId: string, cityId: string): Promise<ApiResponse<MonthlyEmployeeDto[]>>;
+  getOfferPriceByOfferId(offerId: string): Promise<ApiResponse<ReadyMonthlyOfferDto>>;
   isTempBookingAvailable(): Promise<ApiResponse<boolean>>;
   getReceivingOptions(cityId: string): Promise<ApiResponse<MonthlyReceivingOptions>>;
   deleteAddressBook(id: number): Promise<ApiResponse<string>>;
@@ -61,6 +64,16 @@ export const monthlyEndpoints = {
   getMonths: endpoint('GET', '/v3/CrmSettingsApi/GetMonths', recordListPayload(ItemValueDto.fromJson)),
   getNationalities: endpoint('GET', '/v3/CrmSettingsApi/GetNationality', recordListPayload(MonthlyNationality.fromJson)),
   getEmployees: endpoint('POST', '/v3/CrmSettingsApi/GetEmployees', recordListPayload(MonthlyEmployeeDto.fromJson)),
+  getEmployeesByReadyOffer: endpoint(
+    'GET',
+    '/v3/CrmSettingsApi/GetEmployeesByOffer',
+    recordListPayload(MonthlyEmployeeDto.fromJson),
+  ),
+  getOfferPriceByOfferId: endpoint(
+    'GET',
+    '/v3/CrmSettingsApi/GetPriceOffersById',
+    recordPayload(ReadyMonthlyOfferDto.fromJson),
+  ),
   isTempBookingAvailable: endpoint('GET', '/v3/CrmSettingsApi/IsTempBookingAvailable', boolPayload),
   getReceivingOptions: endpoint(
     'GET',
@@ -117,6 +130,14 @@ class _MonthlyApisProvider extends EndpointApiProvider implements MonthlyApisPro
 
   getEmployees(query: EmployeesQuery) {
     return this.call(monthlyEndpoints.getEmployees, { body: query });
+  }
+
+  getEmployeesByReadyOffer(offerId: string, cityId: string) {
+    return this.call(monthlyEndpoints.getEmployeesByReadyOffer, { query: { OfferId: offerId, CityId: cityId } });
+  }
+
+  getOfferPriceByOfferId(offerId: string) {
+    return this.call(monthlyEndpoints.getOfferPriceByOfferId, { query: { OfferId: offerId } });
   }
 
   isTempBookingAvailable() {

@@ -24,6 +24,7 @@ import { City } from '../domain/entities/City';
 import { EmployeesQuery } from '../domain/params/EmployeesQuery';
 import { MonthlyAddressDto } from './dto/MonthlyAddressDto';
 import { MonthlySavedPaymentCardDto } from './dto/MonthlySavedPaymentCardDto';
+import { ReadyMonthlyOfferDto } from './dto/ReadyMonthlyOfferDto';
 import { createMonthlyApisProvider, monthlyEndpoints } from './MonthlyApisProvider';
 import { MonthlyRepositoryImp } from './MonthlyRepositoryImp';
 
@@ -116,6 +117,31 @@ const rows: Row[] = [
     decoded: (v) =>
       expect(v).toEqual([new MonthlyEmployeeDto({ employeeId: 'E-7', totalPrice: 100, features: ['Cooking'] })]),
     wrongPayload: [{ age: 30.5 }],
+  },
+  {
+    name: 'getEmployeesByReadyOffer',
+    call: (r) => r.getEmployeesByReadyOffer('RO-1', 'C 1'),
+    method: 'GET',
+    path: '/v3/CrmSettingsApi/GetEmployeesByOffer',
+    query: { OfferId: 'RO-1', CityId: 'C 1' },
+    rule: 'payload',
+    payload: [{ employeeId: 'E-7', offerId: 'PO-1' }],
+    decoded: (v) => expect(v).toEqual([new MonthlyEmployeeDto({ employeeId: 'E-7', offerId: 'PO-1' })]),
+    wrongPayload: [{ employeeId: 7 }],
+  },
+  {
+    name: 'getOfferPriceByOfferId',
+    call: (r) => r.getOfferPriceByOfferId('RO-1'),
+    method: 'GET',
+    path: '/v3/CrmSettingsApi/GetPriceOffersById',
+    query: { OfferId: 'RO-1' },
+    rule: 'payload',
+    payload: { id: 'RO-1', priceName: 'Ready offer', totalPrice: 5175.0, features: ['Cooking'] },
+    decoded: (v) =>
+      expect(v).toEqual(
+        new ReadyMonthlyOfferDto({ id: 'RO-1', priceName: 'Ready offer', totalPrice: 5175.0, features: ['Cooking'] }),
+      ),
+    wrongPayload: [],
   },
   {
     name: 'isTempBookingAvailable',

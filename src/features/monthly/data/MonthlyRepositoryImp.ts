@@ -18,6 +18,7 @@ import type { CheckoutInvoiceInfoDto } from './dto/CheckoutInvoiceInfoDto';
 import type { CompletedMonthlyContract } from './dto/CompletedMonthlyContract';
 import type { MonthlyAddressDto } from './dto/MonthlyAddressDto';
 import type { MonthlySavedPaymentCardDto } from './dto/MonthlySavedPaymentCardDto';
+import type { ReadyMonthlyOfferDto } from './dto/ReadyMonthlyOfferDto';
 import type { MonthlyApisProvider } from './MonthlyApisProvider';
 
 export class MonthlyRepositoryImp implements MonthlyRepository {
@@ -46,6 +47,14 @@ export class MonthlyRepositoryImp implements MonthlyRepository {
 
   async getEmployees(query: EmployeesQuery): Promise<MonthlyEmployeeDto[]> {
     return requirePayload(await this.api.getEmployees(query), 'GetEmployees');
+  }
+
+  async getEmployeesByReadyOffer(offerId: string, cityId: string): Promise<MonthlyEmployeeDto[]> {
+    return requirePayload(await this.api.getEmployeesByReadyOffer(offerId, cityId), 'GetEmployeesByOffer');
+  }
+
+  async getOfferPriceByOfferId(offerId: string): Promise<ReadyMonthlyOfferDto> {
+    return requirePayload(await this.api.getOfferPriceByOfferId(offerId), 'GetPriceOffersById');
   }
 
   async isTempBookingAvailable(): Promise<boolean> {

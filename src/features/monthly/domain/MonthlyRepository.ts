@@ -11,6 +11,7 @@ import type { CheckoutInvoiceInfoDto } from '../data/dto/CheckoutInvoiceInfoDto'
 import type { CompletedMonthlyContract } from '../data/dto/CompletedMonthlyContract';
 import type { MonthlyAddressDto } from '../data/dto/MonthlyAddressDto';
 import type { MonthlySavedPaymentCardDto } from '../data/dto/MonthlySavedPaymentCardDto';
+import type { ReadyMonthlyOfferDto } from '../data/dto/ReadyMonthlyOfferDto';
 import type { AddContractParams } from './params/AddContractParams';
 import type { AddMonthlyAddressParams } from './params/AddMonthlyAddressParams';
 import type { AddTempContractParams } from './params/AddTempContractParams';
@@ -36,6 +37,10 @@ export interface MonthlyRepository {
   getNationalities(): Promise<MonthlyNationality[]>;
   /** The workers of a package choice; payload required. */
   getEmployees(query: EmployeesQuery): Promise<MonthlyEmployeeDto[]>;
+  /** The workers of a ready offer in a city; payload required. */
+  getEmployeesByReadyOffer(offerId: string, cityId: string): Promise<MonthlyEmployeeDto[]>;
+  /** A ready offer with its prices; payload required. */
+  getOfferPriceByOfferId(offerId: string): Promise<ReadyMonthlyOfferDto>;
   /** True only when the back end answers true. */
   isTempBookingAvailable(): Promise<boolean>;
   /** How a worker can be received in the city; payload required. */

@@ -1,0 +1,80 @@
+import { BaseCubit } from '../../../core/cubit/BaseCubit';
+import {
+  DataSuccess,
+  LoadingFinishedStateListener,
+  SuccessStateListener,
+} from '../../../core/states/DataState';
+import { City } from '../../monthly/domain/entities/City';
+import { MonthlyJobItem } from '../../monthly/domain/entities/MonthlyJobItem';
+import { BussinessSectorSuccess } from '../../shared/domain/success/SuccessModel';
+import type { BussinessEmployeeDto } from '../data/dto/BussinessEmployeeDto';
+import type { BussinessSectorRepository } from '../domain/BussinessSectorRepository';
+import type { AddBussinessRequestParams } from '../domain/params/AddBussinessRequestParams';
+import type { SaveBussinessRequestParams } from '../domain/params/SaveBussinessRequestParams';
+
+const JOBS_TAG = 'bussinessJobs';
+const NATIONALITIES_TAG = 'bussinessNationalities';
+
+/** The state holder of each business-sector page; every page takes its own. */
+export class BussinessCubit extends BaseCubit {
+  constructor(private readonly repository: BussinessSectorRepository) {
+    super();
+  }
+
+  /** The jobs, cached after the first success. */
+  loadJobsInitialData(): Promise<void> {
+    return this.executeBuilder(
+      () => this._jobs(),
+      (jobs) => this.emit(new DataSuccess<MonthlyJobItem[]>(jobs)),
+      { enableCache: true, tag: JOBS_TAG },
+    );
+  }
+
+  /** The nationalities as single-choice entries, cached after the first success. */
+  loadNationalitiesInitialData(): Promise<void> {
+    return this.executeBuilder(
+      () => this._nationalities(),
+      (cities) => this.emit(new DataSuccess<City[]>(cities)),
+      { enableCache: true, tag: NATIONALITIES_TAG },
+    );
+  }
+
+  /** The workers for the chosen pair; loaded anew every time. */
+  loadEmployeesInitialData(nationalityId: string, jobId: string): Promise<void> {
+    return this.executeBuilder(
+      () => this.repository.getEmployees(jobId, nationalityId),
+      (employees) => this.emit(new DataSuccess<BussinessEmployeeDto[]>(employees)),
+    );
+  }
+
+  /** Sends the chosen workers; any saved answer ends in the success page's model. */
+  saveRequest(params: SaveBussinessRequestParams): Promise<void> {
+    return this.executeListener(
+      () => this.repository.saveRequest(params),
+      (response) =>
+        this.emit(new SuccessStateListener<BussinessSectorSuccess>(new BussinessSectorSuccess(response.message ?? ''))),
+    );
+  }
+
+  /**
+   * Sends the contact form. A true payload ends in the back end's message; any
+   * other payload only ends the loading, so the progress dialog closes.
+   */
+  addBussinessRequest(params: AddBussinessRequestParams): Promise<void> {
+    return this.executeListener(
+      () => this.repository.addBussinessRequest(params),
+      (response) => {
+        if (response.payload === true) this.emit(new SuccessStateListener<string>(response.message ?? ''));
+        else this.emit(new LoadingFinishedStateListener());
+      },
+    );
+  }
+
+  private async _jobs(): Promise<MonthlyJobItem[]> {
+    return (await this.repository.getJobs()).map((dto) => MonthlyJobItem.fromDto(dto));
+  }
+
+  private async _nationalities(): Promise<City[]> {
+    return (await this.repository.getNationalities()).map((n) => new City(n.name ?? '', n.id ?? ''));
+  }
+}

@@ -1,0 +1,166 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PageProps } from '../../../config/routePages';
+import { AppColors } from '../../../config/theme';
+import { useStream } from '../../../core/hooks/useStream';
+import { AppNavigator } from '../../../core/navigation/navigation';
+import { usePageCubit } from '../../../core/pages/BaseBlocWidget';
+import { ConsumerBuilder } from '../../../core/pages/ConsumerBuilder';
+import { ErrorPlaceHolderWidget } from '../../../core/pages/ErrorPlaceHolderWidget';
+import { LoadingView } from '../../../core/pages/LoadingView';
+import { Authorized, DataLoading, UnAuthorizedFailure, type DataState } from '../../../core/states/DataState';
+import {
+  BaseStepperStatelessWidget,
+  useStepperActions,
+  useStepperController,
+  type StepperActions,
+} from '../../../core/stepper/BaseStepperStatelessWidget';
+import type { StepperController } from '../../../core/stepper/StepperController';
+import { StepperItem } from '../../../core/stepper/StepperItem';
+import { StreamStateInitial } from '../../../core/streams/StreamState';
+import { AppBar } from '../../../core/widgets/AppBar';
+import { injector } from '../../../di/injector';
+import { useAppLocalizations } from '../../../locale/LocalizationProvider';
+import type { BussinessEmployeeDto } from '../data/dto/BussinessEmployeeDto';
+import { BussinessCubit } from './BussinessCubit';
+import { BussinessEmployeesPage } from './BussinessEmployeesPage';
+import { BussinessJobsPage } from './BussinessJobsPage';
+import { BussinessNationalitiesPage } from './BussinessNationalitiesPage';
+import { BussinessTestIds } from './bussinessTestIds';
+import { SelectedEmployeesPage } from './SelectedEmployeesPage';
+
+const showsAuthorization = (_previous: DataState, current: DataState) =>
+  current instanceof Authorized || current instanceof UnAuthorizedFailure;
+
+interface BussinessChoices {
+  jobIdStream: StreamStateInitial<string>;
+  nationalityIdStream: StreamStateInitial<string>;
+  selectedEmployeesStream: StreamStateInitial<BussinessEmployeeDto[]>;
+}
+
+/**
+ * The business-sector wizard of route "bussnessPage": job, nationality,
+ * workers, and the review that sends the request. No step is built before
+ * the sign-in check has passed; each step has its own state holder.
+ */
+export function BussinessRequestPage(_props: PageProps) {
+  const cubit = usePageCubit(() => injector.get(BussinessCubit));
+  const strings = useAppLocalizations();
+  const [choices] = useState<BussinessChoices>(() => ({
+    jobIdStream: new StreamStateInitial<string>(),
+    nationalityIdStream: new StreamStateInitial<string>(),
+    selectedEmployeesStream: new StreamStateInitial<BussinessEmployeeDto[]>(),
+  }));
+
+  return (
+    <View style={styles.page} testID={BussinessTestIds.page}>
+      <ConsumerBuilder
+        cubit={cubit}
+        buildWhen={showsAuthorization}
+        builder={(state) => {
+          if (state instanceof Authorized) return <BussinessSteps choices={choices} />;
+          const bar = (
+            <AppBar
+              title={strings.bussiness_sectors}
+              centerTitle
+              elevation={2}
+              backgroundColor={AppColors.white}
+              onBack={() => AppNavigator.pop()}
+            />
+          );
+          if (state instanceof DataLoading) return <>{bar}<LoadingView /></>;
+          if (state instanceof UnAuthorizedFailure) {
+            return (
+              <>
+                {bar}
+                <View style={styles.page} testID={BussinessTestIds.authError}>
+                  <ErrorPlaceHolderWidget
+                    exception={state.exception}
+                    onRetryButton={() => cubit.detectAuthorized()}
+                    onCallBack={() => cubit.detectAuthorized()}
+                  />
+                </View>
+              </>
+            );
+          }
+          return <View style={styles.page} />;
+        }}
+      />
+    </View>
+  );
+}
+
+function BussinessSteps({ choices }: { choices: BussinessChoices }) {
+  const strings = useAppLocalizations();
+  const controller = useStepperController();
+  const slot = (index: number, render: (actions: StepperActions) => ReactNode) => (
+    <StepSlot controller={controller} index={index} render={render} />
+  );
+
+  const pages = [
+    new StepperItem(
+      slot(0, (a) => (
+        <BussinessJobsPage
+          onSelect={(job) => {
+            choices.jobIdStream.setData(job.id);
+            a.nextStep();
+          }}
+        />
+      )),
+      strings.select_job,
+    ),
+    new StepperItem(
+      slot(1, (a) => (
+        <BussinessNationalitiesPage
+          onSelect={(nationality) => {
+            choices.nationalityIdStream.setData(nationality.id);
+            a.nextStep();
+          }}
+        />
+      )),
+      strings.selectNationality,
+    ),
+    new StepperItem(
+      slot(2, (a) => (
+        <BussinessEmployeesPage
+          jobIdStream={choices.jobIdStream}
+          nationalityIdStream={choices.nationalityIdStream}
+          onContinue={(selection) => {
+            choices.selectedEmployeesStream.setData(selection);
+            a.nextStep();
+          }}
+        />
+      )),
+      strings.select_emp,
+    ),
+    new StepperItem(
+      slot(3, () => <SelectedEmployeesPage selectedEmployeesStream={choices.selectedEmployeesStream} />),
+      strings.selected_employees,
+    ),
+  ];
+
+  return (
+    <BaseStepperStatelessWidget controller={controller} title={strings.bussiness_sectors} pages={pages} pageMargin={16} />
+  );
+}
+
+/** A step's page, built only while it is the current step, so that it loads each time it is entered. */
+function StepSlot({
+  controller,
+  index,
+  render,
+}: {
+  controller: StepperController;
+  index: number;
+  render: (actions: StepperActions) => ReactNode;
+}) {
+  useStream(controller.stepStream);
+  const actions = useStepperActions();
+  if (controller.currentIndex !== index) return null;
+  return <>{render(actions)}</>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+});

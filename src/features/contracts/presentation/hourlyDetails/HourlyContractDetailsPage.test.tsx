@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { dialogs } from '../../../../core/dialogs/DialogService';
+import { renderWithDialogHost } from '../../../../core/dialogs/renderWithDialogHost';
+import { AppNavigator } from '../../../../core/navigation/navigation';
+import { PageTestIds } from '../../../../core/pages/pageTestIds';
+import { UserRepository } from '../../../../core/user/UserRepository';
+import { injector } from '../../../../di/injector';
+import type { HourlyRepository } from '../../../hourly/domain/HourlyRepository';
+import { ContractByIdHourlyDto } from '../../../shared/data/contracts/ContractByIdHourlyDto';
+import { PrepareCancelDto } from '../../../shared/data/contracts/PrepareCancelDto';
+import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
+import { UpdateLocationItem } from '../../../shared/domain/contracts/UpdateLocationItem';
+import { ContractsCubit } from '../../cubit/ContractsCubit';
+import type { ContractsRepository } from '../../domain/ContractsRepository';
+import { VisitsTestIds } from '../visits/visitsTestIds';
+import { HourlyContractDetailsPage } from './HourlyContractDetailsPage';
+import { HourlyDetailsTestIds as Ids } from './hourlyDetailsTestIds';
+
+const CONTRACT = {
+  contractId: 5001,
+  canUserChangeContractAddress: true,
+  canChangeNationality: true,
+  canCancelContract: true,
+  paymentDetails: { totalPrice: 0, serviceFees: 150, vat: 22.5, discountPercentage: 0 },
+  contractDetails: { contractNumber: 'H-5001', paymentNumber: 'INV-1', paymentType: 'mada' },
+  offerDetails: { packageName: 'Four hours', contractPeriod: 'One month', numberOfVisits: '4', numberOfEmployee: '1' },
+};
+const VISITS = [
+  {
+    ids: [1],
+    statusName: 'Done',
+    visitDate: '2026-12-23',
+    canAddRate: true,
+    employees: [{ id: 71, employeeId: 7001, name: 'Maria' }],
+  },
+  { ids: [2, 3], statusName: 'Next', visitDate: '2026-12-26', canReschedule: true },
+  { ids: [4], statusName: 'Done', visitDate: '2026-12-30' },
+];
+
+let details: () => Promise<ContractByIdHourlyDto>;
+let visits: () => Promise<VisitByContractIdDto[]>;
+let repository: Record<string, jest.Mock>;
+
+beforeEach(() => {
+  details = () => Promise.resolve(ContractByIdHourlyDto.fromJson(CONTRACT));
+  visits = () => Promise.resolve(VISITS.map((v) => VisitByContractIdDto.fromJson(v)));
+  repository = {
+    getHourlyContractById: jest.fn(() => details()),
+    getVisitsByContractId: jest.fn(() => visits()),
+    prepareCancelContract: jest.fn(() => Promise.resolve(new PrepareCancelDto({ summary: 'x' }))),
+  };
+  injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
+  injector.registerFactory(
+    ContractsCubit,
+    () => new ContractsCubit(repository as unknown as ContractsRepository, {} as HourlyRepository),
+  );
+});
+
+afterEach(() => {
+  act(() => dialogs.closeAll());
+  injector.reset();
+  jest.restoreAllMocks();
+});
+
+const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+async function openPage(id = 5001) {
+  renderWithDialogHost(<HourlyContractDetailsPage arg={id} />);
+  await screen.findByText('Contract Details');
+}
+
+describe('the hourly contract details', () => {
+  it('shows the offer, the contract numbers, the payment summary of a zero total and the actions', async () => {
+    await openPage();
+    expect(screen.getByText('Four hours')).toBeTruthy();
+    expect(screen.getByText('H-5001')).toBeTruthy();
+    expect(screen.getByText('INV-1')).toBeTruthy();
+    expect(screen.getByTestId(Ids.paymentSummary)).toHaveTextContent(/150\.0 SAR.*22\.5 SAR/);
+    // An absent discount is not 0, so its row shows 0.0.
+    expect(screen.getByTestId(Ids.paymentSummary)).toHaveTextContent(/Discount.*0\.0 SAR/);
+    expect(screen.getByTestId(Ids.offerStart)).toHaveTextContent('يبدء في');
+    for (const id of [Ids.cancel, Ids.changeNationality, Ids.editAllLocations])
+      expect(screen.getByTestId(id)).toBeTruthy();
+    expect(repository.getHourlyContractById).toHaveBeenCalledWith(5001);
+  });
+
+  it('hides the actions the contract does not allow, and empty blocks show empty values', async () => {
+    details = () =>
+      Promise.resolve(ContractByIdHourlyDto.fromJson({ contractId: 5001, paymentDetails: { totalPrice: 10 } }));
+    await openPage();
+    for (const id of [Ids.cancel, Ids.changeNationality, Ids.editAllLocations, Ids.paymentSummary]) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    expect(screen.getByText('Contract.No')).toBeTruthy();
+  });
+
+  it('groups the visits in tabs by status name, first seen first', async () => {
+    await openPage();
+    expect(await screen.findByTestId(VisitsTestIds.tab('Done'))).toBeTruthy();
+    expect(screen.getAllByTestId(VisitsTestIds.card)).toHaveLength(2);
+    expect(screen.getByTestId(VisitsTestIds.action('rate_visit'))).toBeTruthy();
+    await tap(VisitsTestIds.tab('Next'));
+    expect(screen.getAllByTestId(VisitsTestIds.card)).toHaveLength(1);
+    expect(screen.getByTestId(VisitsTestIds.action('reschedule_visit'))).toBeTruthy();
+    expect(screen.queryByTestId(VisitsTestIds.action('edit_visit_date'))).toBeNull();
+  });
+
+  it('keeps the rest of the page when the visits fail', async () => {
+    visits = () => Promise.reject(new Error('offline'));
+    await openPage();
+    expect(screen.queryByTestId(VisitsTestIds.card)).toBeNull();
+    expect(screen.getByText('H-5001')).toBeTruthy();
+  });
+
+  it('shows the error view of failed details, whose retry loads again', async () => {
+    details = () => Promise.reject(new Error('offline'));
+    renderWithDialogHost(<HourlyContractDetailsPage arg={5001} />);
+    await screen.findByTestId(PageTestIds.errorPlaceholder.button);
+    expect(repository.getVisitsByContractId).not.toHaveBeenCalled();
+    details = () => Promise.resolve(ContractByIdHourlyDto.fromJson(CONTRACT));
+    await tap(PageTestIds.errorPlaceholder.button);
+    expect(await screen.findByText('H-5001')).toBeTruthy();
+  });
+
+  it('sends the actions on: cancel by the record id, edit all, a visit action and a new booking', async () => {
+    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    await openPage();
+    await tap(Ids.cancel);
+    expect(repository.prepareCancelContract).toHaveBeenCalledWith(5001);
+    act(() => dialogs.closeAll());
+    await tap(Ids.editAllLocations);
+    expect(push).toHaveBeenLastCalledWith('updateLocation', new UpdateLocationItem(undefined, 5001));
+    await screen.findByTestId(VisitsTestIds.tab('Done'));
+    await tap(VisitsTestIds.action('rate_visit'));
+    expect(push.mock.lastCall?.[0]).toBe('addRate');
+    await tap(VisitsTestIds.newBooking(0));
+    expect(push.mock.lastCall?.[0]).toBe('HourlyRequestPage');
+    expect(push.mock.lastCall?.[1]).toMatchObject({ employeeId: 7001, employeeName: 'Maria' });
+    expect((push.mock.lastCall?.[1] as { id?: number }).id).toBeUndefined();
+  });
+});

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { dialogs } from '../../../../core/dialogs/DialogService';
+import { renderWithDialogHost } from '../../../../core/dialogs/renderWithDialogHost';
+import { ApiResponse } from '../../../../core/http/ApiResponse';
+import { AppNavigator } from '../../../../core/navigation/navigation';
+import { PageTestIds } from '../../../../core/pages/pageTestIds';
+import { UserRepository } from '../../../../core/user/UserRepository';
+import { injector } from '../../../../di/injector';
+import type { HourlyRepository } from '../../../hourly/domain/HourlyRepository';
+import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
+import { UpdateLocationItem } from '../../../shared/domain/contracts/UpdateLocationItem';
+import { VisitIdsItem } from '../../../shared/domain/contracts/VisitIdsItem';
+import { ContractsCubit } from '../../cubit/ContractsCubit';
+import type { ContractsRepository } from '../../domain/ContractsRepository';
+import { HourlyVisitDetailsPage } from './HourlyVisitDetailsPage';
+import { VisitsTestIds } from './visitsTestIds';
+
+let reply: () => Promise<ApiResponse<VisitByContractIdDto>>;
+const getVisitsByIds = jest.fn(() => reply());
+
+beforeEach(() => {
+  reply = () =>
+    Promise.resolve(
+      new ApiResponse(
+        undefined,
+        VisitByContractIdDto.fromJson({
+          ids: [2, 3],
+          visitDate: '2026-12-26',
+          addressName: 'Home',
+          canUserChangeVisitAddress: true,
+        }),
+      ),
+    );
+  injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
+  injector.registerFactory(
+    ContractsCubit,
+    () => new ContractsCubit({ getVisitsByIds } as unknown as ContractsRepository, {} as HourlyRepository),
+  );
+});
+
+afterEach(() => {
+  act(() => dialogs.closeAll());
+  injector.reset();
+  jest.restoreAllMocks();
+  getVisitsByIds.mockClear();
+});
+
+describe('the visit details', () => {
+  it('loads the visit by its ids and sends its location change with the contract id', async () => {
+    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    renderWithDialogHost(<HourlyVisitDetailsPage arg={new VisitIdsItem(5001, [2, 3])} />);
+    expect(await screen.findByText('2026-12-26')).toBeTruthy();
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(getVisitsByIds).toHaveBeenCalledWith(expect.objectContaining({ ids: [2, 3] }));
+    await act(async () => fireEvent.press(screen.getByTestId(VisitsTestIds.action('edit_visit_location'))));
+    const [route, arg] = push.mock.calls[0] ?? [];
+    expect(route).toBe('updateLocation');
+    expect((arg as UpdateLocationItem).contractId).toBe(5001);
+  });
+
+  it('shows an empty page for an answer without a visit, and the error view for a failure', async () => {
+    reply = () => Promise.resolve(new ApiResponse<VisitByContractIdDto>(undefined, undefined));
+    const { unmount } = renderWithDialogHost(<HourlyVisitDetailsPage arg={new VisitIdsItem(5001, [2])} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId(VisitsTestIds.card)).toBeNull();
+    unmount();
+    reply = () => Promise.reject(new Error('offline'));
+    renderWithDialogHost(<HourlyVisitDetailsPage arg={new VisitIdsItem(5001, [2])} />);
+    expect(await screen.findByTestId(PageTestIds.errorPlaceholder.button)).toBeTruthy();
+  });
+});

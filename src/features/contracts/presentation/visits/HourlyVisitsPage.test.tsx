@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { dialogs } from '../../../../core/dialogs/DialogService';
+import { nextFrame, renderWithDialogHost } from '../../../../core/dialogs/renderWithDialogHost';
+import { AppNavigator } from '../../../../core/navigation/navigation';
+import { UserRepository } from '../../../../core/user/UserRepository';
+import { injector } from '../../../../di/injector';
+import type { HourlyRepository } from '../../../hourly/domain/HourlyRepository';
+import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
+import { VisitIdsItem } from '../../../shared/domain/contracts/VisitIdsItem';
+import { ContractsCubit } from '../../cubit/ContractsCubit';
+import type { ContractsRepository } from '../../domain/ContractsRepository';
+import { HourlyVisitsPage } from './HourlyVisitsPage';
+import { VisitsTestIds } from './visitsTestIds';
+
+const VISITS = [
+  { ids: [1], visitDate: '2026-12-23', canReschedule: true },
+  { ids: [2, 3], visitDate: '2026-12-26' },
+];
+
+beforeEach(() => {
+  const repository = {
+    getVisitsByContractId: () => Promise.resolve(VISITS.map((v) => VisitByContractIdDto.fromJson(v))),
+  };
+  injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
+  injector.registerFactory(
+    ContractsCubit,
+    () => new ContractsCubit(repository as unknown as ContractsRepository, {} as HourlyRepository),
+  );
+});
+
+afterEach(() => {
+  act(() => dialogs.closeAll());
+  injector.reset();
+  jest.restoreAllMocks();
+});
+
+const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+describe('the visit list', () => {
+  it('lists the loaded visits under the count, with "Edit" only for an editable visit', async () => {
+    renderWithDialogHost(<HourlyVisitsPage arg={5001} />);
+    expect(await screen.findByText('All Visits (2)')).toBeTruthy();
+    expect(screen.getByTestId(VisitsTestIds.edit(0))).toBeTruthy();
+    expect(screen.queryByTestId(VisitsTestIds.edit(1))).toBeNull();
+  });
+
+  it('opens a visit by its ids, and the edit sheet’s reschedule row closes the sheet for the date change', async () => {
+    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    renderWithDialogHost(<HourlyVisitsPage arg={5001} />);
+    await screen.findByText('All Visits (2)');
+    await tap(VisitsTestIds.row(1));
+    expect(push).toHaveBeenLastCalledWith('visitDetails', new VisitIdsItem(5001, [2, 3]));
+    await tap(VisitsTestIds.edit(0));
+    await nextFrame();
+    await tap(VisitsTestIds.action('reschedule_visit'));
+    expect(push.mock.lastCall?.[0]).toBe('updateDate');
+    expect(screen.queryByTestId(VisitsTestIds.action('reschedule_visit'))).toBeNull();
+  });
+});

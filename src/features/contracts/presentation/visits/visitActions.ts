@@ -1,0 +1,75 @@
+import { Assets } from '../../../../config/assets';
+import { AppNavigator } from '../../../../core/navigation/navigation';
+import type { AppLocalizations } from '../../../../locale/AppLocalizations';
+import { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
+import type { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
+import type { VisitEmployee } from '../../../shared/data/contracts/VisitEmployee';
+import { UpdateLocationItem } from '../../../shared/domain/contracts/UpdateLocationItem';
+
+/** What a visit card or the edit sheet asks for. */
+export const VisitAction = { changeLocation: 0, changeDate: 1, rate: 2 } as const;
+
+export type VisitActionCallback = (visit: VisitByContractIdDto, action: number) => void;
+
+export interface VisitActionRow {
+  key: string;
+  text: string;
+  icon: string;
+  action: number;
+}
+
+/** The action rows that the visit's permissions allow, in their fixed order. */
+export function visitActionRows(visit: VisitByContractIdDto, strings: AppLocalizations): VisitActionRow[] {
+  const rows: (VisitActionRow | false)[] = [
+    visit.canUserChangeVisitAddress === true && {
+      key: 'edit_visit_location',
+      text: strings.edit_visit_location,
+      icon: Assets.icEditLocation,
+      action: VisitAction.changeLocation,
+    },
+    visit.canUserChangeVisitDate === true && {
+      key: 'edit_visit_date',
+      text: strings.edit_visit_date,
+      icon: Assets.icEditDate,
+      action: VisitAction.changeDate,
+    },
+    visit.canAddRate === true && {
+      key: 'rate_visit',
+      text: strings.rate_visit,
+      icon: Assets.icRating,
+      action: VisitAction.rate,
+    },
+    visit.canReschedule === true && {
+      key: 'reschedule_visit',
+      text: strings.reschedule_visit,
+      icon: Assets.icVisitEditDate,
+      action: VisitAction.changeDate,
+    },
+  ];
+  return rows.filter((row): row is VisitActionRow => row !== false);
+}
+
+/**
+ * Opens what a visit action leads to: the location change, the date change
+ * or the rating of the visit's workers (opened by route until the rating
+ * sheet exists). Any other number does nothing.
+ */
+export function dispatchVisitAction(visit: VisitByContractIdDto, action: number, contractId: number): void {
+  if (action === VisitAction.changeLocation)
+    AppNavigator.push('updateLocation', new UpdateLocationItem(visit, contractId));
+  else if (action === VisitAction.changeDate) AppNavigator.push('updateDate', visit);
+  else if (action === VisitAction.rate) AppNavigator.push('addRate', visit);
+}
+
+/** Books a new hourly service for a worker of a visit: the worker's `employeeId`, not the visit row's `id`. */
+export function bookWorkerAgain(worker: VisitEmployee): void {
+  AppNavigator.push(
+    'HourlyRequestPage',
+    new FavEmployeeDto({
+      employeeId: worker.employeeId,
+      employeeName: worker.name,
+      employeeNationality: worker.nationality,
+      employeePhoto: worker.photo,
+    }),
+  );
+}

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { DialogTestIds } from '../../../core/dialogs/dialogTestIds';
+import { dialogs } from '../../../core/dialogs/DialogService';
+import { nextFrame, renderWithDialogHost } from '../../../core/dialogs/renderWithDialogHost';
+import { PageTestIds } from '../../../core/pages/pageTestIds';
+import { UserRepository, UserRepositoryImp } from '../../../core/user/UserRepository';
+import { injector } from '../../../di/injector';
+import { FakePreferences } from '../../../testing/FakePreferences';
+import { MonthlyRequestCubit } from '../../monthly/presentation/newcontract/MonthlyRequestCubit';
+import type { MonthlyRepository } from '../../monthly/domain/MonthlyRepository';
+import { InvoiceDto } from '../data/InvoiceDto';
+import { InvoiceMonthlyDto } from '../data/InvoiceMonthlyDto';
+import { InvoiceDetailsPage } from './InvoiceDetailsPage';
+import { invoiceItemFromHourly, invoiceItemFromMonthly } from './invoiceItems';
+import { InvoicesTestIds } from './invoicesTestIds';
+
+beforeEach(() => {
+  injector.reset();
+  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
+  injector.registerFactory(MonthlyRequestCubit, () => new MonthlyRequestCubit({} as MonthlyRepository));
+});
+afterEach(() => {
+  act(() => dialogs.closeAll());
+  jest.restoreAllMocks();
+});
+
+const text = (id: string) => screen.getByTestId(id).props.children as string;
+
+it.each([
+  [
+    'an hourly invoice',
+    invoiceItemFromHourly(
+      InvoiceDto.fromJson({ paymentId: 'P-9', contractNumber: 'H-1', paymentType: 'mada', operationMessage: 'Paid', serviceFees: 100, vat: 15, totalPrice: 115 }),
+    ),
+    { status: 'Paid', contract: 'H-1', number: 'P-9', type: 'mada', service: '100.0 SAR ', vat: '15.0 SAR ', total: '115.0 SAR ' },
+  ],
+  [
+    'a monthly invoice without VAT',
+    invoiceItemFromMonthly(
+      InvoiceMonthlyDto.fromJson({ invoiceNumber: 'INV-1', contractStatus: 'Active', contractStatusCode: 'progress', totalAmount: 2300, totServicesWithoutVAT: 2000 }),
+    ),
+    { status: 'Active', contract: '', number: 'INV-1', type: '', service: '2000.0 SAR ', vat: '0.0 SAR ', total: '2300.0 SAR ' },
+  ],
+])('shows the details of %s', (_, item, shown) => {
+  renderWithDialogHost(<InvoiceDetailsPage arg={item} />);
+  expect(screen.getByText('Invoice Details')).toBeTruthy();
+  expect([
+    text(InvoicesTestIds.status),
+    text(InvoicesTestIds.contractNumber),
+    text(InvoicesTestIds.number),
+    text(InvoicesTestIds.type),
+    text(InvoicesTestIds.serviceAmount),
+    text(InvoicesTestIds.vat),
+    text(InvoicesTestIds.total),
+  ]).toEqual([shown.status, shown.contract, shown.number, shown.type, shown.service, shown.vat, shown.total]);
+});
+
+it('hands the download address to the platform unchanged', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  renderWithDialogHost(
+    <InvoiceDetailsPage arg={invoiceItemFromHourly(InvoiceDto.fromJson({ downloadInvoiceUrl: 'https://x/P 9.docx' }))} />,
+  );
+  await act(async () => fireEvent.press(screen.getByTestId(InvoicesTestIds.download)));
+  expect(open).toHaveBeenCalledWith('https://x/P 9.docx');
+  await nextFrame();
+  expect(screen.queryByTestId(DialogTestIds.message.root)).toBeNull();
+});
+
+it('tells the customer when the document cannot be opened', async () => {
+  jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+  renderWithDialogHost(<InvoiceDetailsPage arg={invoiceItemFromHourly(new InvoiceDto())} />);
+  await act(async () => fireEvent.press(screen.getByTestId(InvoicesTestIds.download)));
+  await nextFrame();
+  expect(text(DialogTestIds.message.text)).toBe('something went wrong');
+});
+
+it.each([
+  ['no argument', undefined],
+  ['another value', { number: 'P-9' }],
+])('shows an error view for %s', (_, arg) => {
+  renderWithDialogHost(<InvoiceDetailsPage arg={arg} />);
+  expect(screen.getByTestId(InvoicesTestIds.badArgument)).toBeTruthy();
+  expect(screen.getByTestId(PageTestIds.errorPlaceholder.root)).toBeTruthy();
+});
