@@ -4,12 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '../../../config/routePages';
 import { AppColors } from '../../../config/theme';
 import { useStream } from '../../../core/hooks/useStream';
-import { AppNavigator } from '../../../core/navigation/navigation';
 import { usePageCubit } from '../../../core/pages/BaseBlocWidget';
-import { ConsumerBuilder } from '../../../core/pages/ConsumerBuilder';
-import { ErrorPlaceHolderWidget } from '../../../core/pages/ErrorPlaceHolderWidget';
-import { LoadingView } from '../../../core/pages/LoadingView';
-import { Authorized, DataLoading, UnAuthorizedFailure, type DataState } from '../../../core/states/DataState';
+import { AuthorizationGate } from '../../../core/pages/AuthorizationGate';
 import {
   BaseStepperStatelessWidget,
   useStepperActions,
@@ -19,7 +15,6 @@ import {
 import type { StepperController } from '../../../core/stepper/StepperController';
 import { StepperItem } from '../../../core/stepper/StepperItem';
 import { StreamStateInitial } from '../../../core/streams/StreamState';
-import { AppBar } from '../../../core/widgets/AppBar';
 import { injector } from '../../../di/injector';
 import { useAppLocalizations } from '../../../locale/LocalizationProvider';
 import type { BussinessEmployeeDto } from '../data/dto/BussinessEmployeeDto';
@@ -29,9 +24,6 @@ import { BussinessJobsPage } from './BussinessJobsPage';
 import { BussinessNationalitiesPage } from './BussinessNationalitiesPage';
 import { BussinessTestIds } from './bussinessTestIds';
 import { SelectedEmployeesPage } from './SelectedEmployeesPage';
-
-const showsAuthorization = (_previous: DataState, current: DataState) =>
-  current instanceof Authorized || current instanceof UnAuthorizedFailure;
 
 interface BussinessChoices {
   jobIdStream: StreamStateInitial<string>;
@@ -55,38 +47,9 @@ export function BussinessRequestPage(_props: PageProps) {
 
   return (
     <View style={styles.page} testID={BussinessTestIds.page}>
-      <ConsumerBuilder
-        cubit={cubit}
-        buildWhen={showsAuthorization}
-        builder={(state) => {
-          if (state instanceof Authorized) return <BussinessSteps choices={choices} />;
-          const bar = (
-            <AppBar
-              title={strings.bussiness_sectors}
-              centerTitle
-              elevation={2}
-              backgroundColor={AppColors.white}
-              onBack={() => AppNavigator.pop()}
-            />
-          );
-          if (state instanceof DataLoading) return <>{bar}<LoadingView /></>;
-          if (state instanceof UnAuthorizedFailure) {
-            return (
-              <>
-                {bar}
-                <View style={styles.page} testID={BussinessTestIds.authError}>
-                  <ErrorPlaceHolderWidget
-                    exception={state.exception}
-                    onRetryButton={() => cubit.detectAuthorized()}
-                    onCallBack={() => cubit.detectAuthorized()}
-                  />
-                </View>
-              </>
-            );
-          }
-          return <View style={styles.page} />;
-        }}
-      />
+      <AuthorizationGate cubit={cubit} title={strings.bussiness_sectors} errorTestID={BussinessTestIds.authError}>
+        {() => <BussinessSteps choices={choices} />}
+      </AuthorizationGate>
     </View>
   );
 }
@@ -141,7 +104,12 @@ function BussinessSteps({ choices }: { choices: BussinessChoices }) {
   ];
 
   return (
-    <BaseStepperStatelessWidget controller={controller} title={strings.bussiness_sectors} pages={pages} pageMargin={16} />
+    <BaseStepperStatelessWidget
+      controller={controller}
+      title={strings.bussiness_sectors}
+      pages={pages}
+      pageMargin={16}
+    />
   );
 }
 

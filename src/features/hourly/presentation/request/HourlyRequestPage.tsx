@@ -5,11 +5,7 @@ import { AppColors } from '../../../../config/theme';
 import type { PageProps } from '../../../../config/routePages';
 import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
 import { usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { ConsumerBuilder } from '../../../../core/pages/ConsumerBuilder';
-import { ErrorPlaceHolderWidget } from '../../../../core/pages/ErrorPlaceHolderWidget';
-import { LoadingView } from '../../../../core/pages/LoadingView';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { Authorized, DataLoading, UnAuthorizedFailure, type DataState } from '../../../../core/states/DataState';
+import { AuthorizationGate } from '../../../../core/pages/AuthorizationGate';
 import {
   BaseStepperStatelessWidget,
   useStepperActions,
@@ -19,7 +15,6 @@ import {
 import type { StepperController } from '../../../../core/stepper/StepperController';
 import { StepperItem } from '../../../../core/stepper/StepperItem';
 import { useStream } from '../../../../core/hooks/useStream';
-import { AppBar } from '../../../../core/widgets/AppBar';
 import { injector } from '../../../../di/injector';
 import { TermsConditionsPage } from '../../../termsconditions/presentation/TermsConditionsPage';
 import { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
@@ -33,9 +28,6 @@ import { HourlyRequestTestIds } from './hourlyRequestTestIds';
 import { JobPages } from './JobPages';
 import { PackageOptionsPage } from './PackageOptionsPage';
 
-const showsAuthorization = (_previous: DataState, current: DataState) =>
-  current instanceof Authorized || current instanceof UnAuthorizedFailure;
-
 /**
  * The hourly request wizard: service kind, address, options, expected visit
  * dates and payment, all on one state holder. The route's argument books a
@@ -47,30 +39,9 @@ export function HourlyRequestPage({ arg }: PageProps) {
   return (
     <HourlyRequestCubitContext.Provider value={cubit}>
       <View style={styles.page} testID={HourlyRequestTestIds.page}>
-        <ConsumerBuilder
-          cubit={cubit}
-          buildWhen={showsAuthorization}
-          builder={(state) => {
-            if (state instanceof Authorized) return <HourlyRequestSteps cubit={cubit} arg={arg} />;
-            const bar = <AppBar title={strings.visits_services} centerTitle elevation={2} backgroundColor={AppColors.white} onBack={() => AppNavigator.pop()} />;
-            if (state instanceof DataLoading) return <>{bar}<LoadingView /></>;
-            if (state instanceof UnAuthorizedFailure) {
-              return (
-                <>
-                  {bar}
-                  <View style={styles.page} testID={HourlyRequestTestIds.authError}>
-                    <ErrorPlaceHolderWidget
-                      exception={state.exception}
-                      onRetryButton={() => cubit.detectAuthorized()}
-                      onCallBack={() => cubit.detectAuthorized()}
-                    />
-                  </View>
-                </>
-              );
-            }
-            return <View style={styles.empty} />;
-          }}
-        />
+        <AuthorizationGate cubit={cubit} title={strings.visits_services} errorTestID={HourlyRequestTestIds.authError}>
+          {() => <HourlyRequestSteps cubit={cubit} arg={arg} />}
+        </AuthorizationGate>
       </View>
     </HourlyRequestCubitContext.Provider>
   );
@@ -90,9 +61,18 @@ function HourlyRequestSteps({ cubit, arg }: { cubit: HourlyRequestCubit; arg: un
   );
 
   const pages = [
-    new StepperItem(slot(0, (a) => <JobPages onNext={() => a.nextStep()} />), strings.selectTypeOfService),
-    new StepperItem(slot(1, (a) => <HourlyAddressesPage onNext={() => a.nextStep()} />), strings.select_delivery_address),
-    new StepperItem(slot(2, (a) => <PackageOptionsPage onNext={() => a.nextStep()} />), strings.selectStartServiceData),
+    new StepperItem(
+      slot(0, (a) => <JobPages onNext={() => a.nextStep()} />),
+      strings.selectTypeOfService,
+    ),
+    new StepperItem(
+      slot(1, (a) => <HourlyAddressesPage onNext={() => a.nextStep()} />),
+      strings.select_delivery_address,
+    ),
+    new StepperItem(
+      slot(2, (a) => <PackageOptionsPage onNext={() => a.nextStep()} />),
+      strings.selectStartServiceData,
+    ),
     new StepperItem(
       slot(3, (a) => (
         <ExpectedVisitDatesPage
@@ -102,10 +82,15 @@ function HourlyRequestSteps({ cubit, arg }: { cubit: HourlyRequestCubit; arg: un
       )),
       strings.selectStartServiceData,
     ),
-    new StepperItem(slot(4, () => <HourlyCheckoutPage request={cubit.request} />), strings.payment),
+    new StepperItem(
+      slot(4, () => <HourlyCheckoutPage request={cubit.request} />),
+      strings.payment,
+    ),
   ];
 
-  return <BaseStepperStatelessWidget controller={controller} title={strings.visits_services} pages={pages} pageMargin={16} />;
+  return (
+    <BaseStepperStatelessWidget controller={controller} title={strings.visits_services} pages={pages} pageMargin={16} />
+  );
 }
 
 /**

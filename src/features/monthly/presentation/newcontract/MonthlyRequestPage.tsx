@@ -4,12 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../config/theme';
 import type { PageProps } from '../../../../config/routePages';
 import { useStream } from '../../../../core/hooks/useStream';
-import { AppNavigator } from '../../../../core/navigation/navigation';
 import { usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { ConsumerBuilder } from '../../../../core/pages/ConsumerBuilder';
-import { ErrorPlaceHolderWidget } from '../../../../core/pages/ErrorPlaceHolderWidget';
-import { LoadingView } from '../../../../core/pages/LoadingView';
-import { Authorized, DataLoading, UnAuthorizedFailure, type DataState } from '../../../../core/states/DataState';
+import { AuthorizationGate } from '../../../../core/pages/AuthorizationGate';
 import {
   BaseStepperStatelessWidget,
   useStepperActions,
@@ -18,7 +14,6 @@ import {
 } from '../../../../core/stepper/BaseStepperStatelessWidget';
 import type { StepperController } from '../../../../core/stepper/StepperController';
 import { StepperItem } from '../../../../core/stepper/StepperItem';
-import { AppBar } from '../../../../core/widgets/AppBar';
 import { injector } from '../../../../di/injector';
 import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
 import { TermsConditionsPage } from '../../../termsconditions/presentation/TermsConditionsPage';
@@ -32,9 +27,6 @@ import { MonthlyPaymentStep } from './MonthlyPaymentStep';
 import { MonthlyRequestContext, type MonthlyRequestScope } from './MonthlyRequestContext';
 import { MonthlyRequestCubit } from './MonthlyRequestCubit';
 import { MonthlyRequestTestIds } from './monthlyRequestTestIds';
-
-const showsAuthorization = (_previous: DataState, current: DataState) =>
-  current instanceof Authorized || current instanceof UnAuthorizedFailure;
 
 /**
  * The monthly request wizard of route "monthlyRequestPages": job, city,
@@ -56,38 +48,9 @@ export function MonthlyRequestPage(_props: PageProps) {
   return (
     <MonthlyRequestContext.Provider value={scope}>
       <View style={styles.page} testID={MonthlyRequestTestIds.page}>
-        <ConsumerBuilder
-          cubit={cubit}
-          buildWhen={showsAuthorization}
-          builder={(state) => {
-            if (state instanceof Authorized) return <MonthlyRequestSteps scope={scope} />;
-            const bar = (
-              <AppBar
-                title={strings.monthlyservice}
-                centerTitle
-                elevation={2}
-                backgroundColor={AppColors.white}
-                onBack={() => AppNavigator.pop()}
-              />
-            );
-            if (state instanceof DataLoading) return <>{bar}<LoadingView /></>;
-            if (state instanceof UnAuthorizedFailure) {
-              return (
-                <>
-                  {bar}
-                  <View style={styles.page} testID={MonthlyRequestTestIds.authError}>
-                    <ErrorPlaceHolderWidget
-                      exception={state.exception}
-                      onRetryButton={() => cubit.detectAuthorized()}
-                      onCallBack={() => cubit.detectAuthorized()}
-                    />
-                  </View>
-                </>
-              );
-            }
-            return <View style={styles.empty} />;
-          }}
-        />
+        <AuthorizationGate cubit={cubit} title={strings.monthlyservice} errorTestID={MonthlyRequestTestIds.authError}>
+          {() => <MonthlyRequestSteps scope={scope} />}
+        </AuthorizationGate>
       </View>
     </MonthlyRequestContext.Provider>
   );
@@ -103,8 +66,14 @@ function MonthlyRequestSteps({ scope }: { scope: MonthlyRequestScope }) {
   );
 
   const pages = [
-    new StepperItem(slot(0, (a) => <MonthlyJobsPage onChanged={() => a.nextStep()} />), strings.select_job),
-    new StepperItem(slot(1, (a) => <CitiesPage onChanged={() => a.nextStep()} />), strings.select_city),
+    new StepperItem(
+      slot(0, (a) => <MonthlyJobsPage onChanged={() => a.nextStep()} />),
+      strings.select_job,
+    ),
+    new StepperItem(
+      slot(1, (a) => <CitiesPage onChanged={() => a.nextStep()} />),
+      strings.select_city,
+    ),
     new StepperItem(
       slot(2, (a) => <MonthlyPackagesPage onEmployeeChosen={() => a.nextStep()} />),
       strings.selectEmployeeAndPackage,
@@ -122,7 +91,10 @@ function MonthlyRequestSteps({ scope }: { scope: MonthlyRequestScope }) {
       )),
       strings.selectDeliveryMethodAndAddress,
     ),
-    new StepperItem(slot(4, () => <MonthlyPaymentStep request={request} />), strings.payment),
+    new StepperItem(
+      slot(4, () => <MonthlyPaymentStep request={request} />),
+      strings.payment,
+    ),
   ];
 
   return (
