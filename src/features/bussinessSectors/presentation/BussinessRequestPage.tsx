@@ -3,16 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '../../../config/routePages';
 import { AppColors } from '../../../config/theme';
-import { useStream } from '../../../core/hooks/useStream';
 import { usePageCubit } from '../../../core/pages/BaseBlocWidget';
 import { AuthorizationGate } from '../../../core/pages/AuthorizationGate';
 import {
   BaseStepperStatelessWidget,
-  useStepperActions,
   useStepperController,
   type StepperActions,
 } from '../../../core/stepper/BaseStepperStatelessWidget';
-import type { StepperController } from '../../../core/stepper/StepperController';
 import { StepperItem } from '../../../core/stepper/StepperItem';
 import { StreamStateInitial } from '../../../core/streams/StreamState';
 import { injector } from '../../../di/injector';
@@ -24,6 +21,7 @@ import { BussinessJobsPage } from './BussinessJobsPage';
 import { BussinessNationalitiesPage } from './BussinessNationalitiesPage';
 import { BussinessTestIds } from './bussinessTestIds';
 import { SelectedEmployeesPage } from './SelectedEmployeesPage';
+import { StepSlot } from '../../../core/stepper/StepSlot';
 
 interface BussinessChoices {
   jobIdStream: StreamStateInitial<string>;
@@ -111,22 +109,6 @@ function BussinessSteps({ choices }: { choices: BussinessChoices }) {
       pageMargin={16}
     />
   );
-}
-
-/** A step's page, built only while it is the current step, so that it loads each time it is entered. */
-function StepSlot({
-  controller,
-  index,
-  render,
-}: {
-  controller: StepperController;
-  index: number;
-  render: (actions: StepperActions) => ReactNode;
-}) {
-  useStream(controller.stepStream);
-  const actions = useStepperActions();
-  if (controller.currentIndex !== index) return null;
-  return <>{render(actions)}</>;
 }
 
 const styles = StyleSheet.create({

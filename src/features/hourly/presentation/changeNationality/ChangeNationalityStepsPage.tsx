@@ -3,16 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '../../../../config/routePages';
 import { AppColors } from '../../../../config/theme';
-import { useStream } from '../../../../core/hooks/useStream';
 import { AppNavigator } from '../../../../core/navigation/navigation';
 import { NotAvailablePage } from '../../../../core/pages/NotAvailablePage';
 import {
   BaseStepperStatelessWidget,
-  useStepperActions,
   useStepperController,
   type StepperActions,
 } from '../../../../core/stepper/BaseStepperStatelessWidget';
-import type { StepperController } from '../../../../core/stepper/StepperController';
 import { StepperItem } from '../../../../core/stepper/StepperItem';
 import { AppBar } from '../../../../core/widgets/AppBar';
 import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
@@ -22,6 +19,7 @@ import { HourlyCheckoutPage } from '../checkout/HourlyCheckoutPage';
 import { ChangeNationalityTestIds } from './changeNationalityTestIds';
 import { ExpectedDatesPage } from './ExpectedDatesPage';
 import { NationalitiesPage } from './NationalitiesPage';
+import { StepSlot } from '../../../../core/stepper/StepSlot';
 
 /**
  * The change of the workers' nationality of a running hourly contract: the
@@ -33,7 +31,13 @@ export function ChangeNationalityStepsPage({ arg }: PageProps) {
   if (!(arg instanceof ContractByIdHourlyDto) || arg.contractId === undefined) {
     return (
       <View style={styles.page} testID={ChangeNationalityTestIds.wizard}>
-        <AppBar title={strings.changeNationality} centerTitle elevation={2} backgroundColor={AppColors.white} onBack={() => AppNavigator.pop()} />
+        <AppBar
+          title={strings.changeNationality}
+          centerTitle
+          elevation={2}
+          backgroundColor={AppColors.white}
+          onBack={() => AppNavigator.pop()}
+        />
         <NotAvailablePage />
       </View>
     );
@@ -90,22 +94,6 @@ function ChangeNationalitySteps({ contractId }: { contractId: number }) {
       testID={ChangeNationalityTestIds.wizard}
     />
   );
-}
-
-/** A step's page, built only while it is the current step, so that it loads each time it is entered. */
-function StepSlot({
-  controller,
-  index,
-  render,
-}: {
-  controller: StepperController;
-  index: number;
-  render: (actions: StepperActions) => ReactNode;
-}) {
-  useStream(controller.stepStream);
-  const actions = useStepperActions();
-  if (controller.currentIndex !== index) return null;
-  return <>{render(actions)}</>;
 }
 
 const styles = StyleSheet.create({

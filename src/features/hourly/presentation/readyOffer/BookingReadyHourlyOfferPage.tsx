@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../config/theme';
 import type { PageProps } from '../../../../config/routePages';
 import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { useStream } from '../../../../core/hooks/useStream';
 import { AppNavigator } from '../../../../core/navigation/navigation';
 import { usePageCubit } from '../../../../core/pages/BaseBlocWidget';
 import { ErrorPlaceHolderWidget } from '../../../../core/pages/ErrorPlaceHolderWidget';
@@ -14,7 +13,6 @@ import {
   useStepperController,
   type StepperActions,
 } from '../../../../core/stepper/BaseStepperStatelessWidget';
-import type { StepperController } from '../../../../core/stepper/StepperController';
 import { StepperItem } from '../../../../core/stepper/StepperItem';
 import { AppBar } from '../../../../core/widgets/AppBar';
 import { injector } from '../../../../di/injector';
@@ -25,6 +23,7 @@ import { ExpectedVisitDatesPage } from '../dates/ExpectedVisitDatesPage';
 import { BookingReadyHourlyOfferCubit } from './BookingReadyHourlyOfferCubit';
 import { CompleteHourlyOfferOptionsPage } from './CompleteHourlyOfferOptionsPage';
 import { ReadyOfferTestIds } from './readyOfferTestIds';
+import { StepSlot } from '../../../../core/stepper/StepSlot';
 
 /** The route argument was not an offer id. */
 export class InvalidOfferArgumentError extends Error {
@@ -54,7 +53,13 @@ export function BookingReadyHourlyOfferPage({ arg }: PageProps) {
   if (typeof arg !== 'string') {
     return (
       <View style={styles.page} testID={ReadyOfferTestIds.badArgument}>
-        <AppBar title={strings.visits} centerTitle elevation={2} backgroundColor={AppColors.white} onBack={() => AppNavigator.pop()} />
+        <AppBar
+          title={strings.visits}
+          centerTitle
+          elevation={2}
+          backgroundColor={AppColors.white}
+          onBack={() => AppNavigator.pop()}
+        />
         <ErrorPlaceHolderWidget exception={new InvalidOfferArgumentError()} />
       </View>
     );
@@ -74,7 +79,7 @@ function ReadyOfferSteps({ offerId }: { offerId: string }) {
   const [request] = useState(() => new TempBookingReadyHourlyOffer());
 
   const slot = (index: number, render: (actions: StepperActions) => ReactNode) => (
-    <CurrentStepSlot controller={controller} index={index} render={render} />
+    <StepSlot controller={controller} index={index} render={render} />
   );
 
   const pages = [
@@ -98,7 +103,10 @@ function ReadyOfferSteps({ offerId }: { offerId: string }) {
       )),
       strings.selectStartServiceData,
     ),
-    new StepperItem(slot(2, () => <HourlyCheckoutPage request={request} />), strings.payment),
+    new StepperItem(
+      slot(2, () => <HourlyCheckoutPage request={request} />),
+      strings.payment,
+    ),
   ];
 
   return (
@@ -120,22 +128,6 @@ function OptionsStep({
 }) {
   const actions = useStepperActions();
   return <CompleteHourlyOfferOptionsPage cubit={cubit} offerId={offerId} onComplete={(r) => onComplete(actions, r)} />;
-}
-
-/** A step built only while it is the current one, so that it loads anew each time it is entered. */
-function CurrentStepSlot({
-  controller,
-  index,
-  render,
-}: {
-  controller: StepperController;
-  index: number;
-  render: (actions: StepperActions) => ReactNode;
-}) {
-  useStream(controller.stepStream);
-  const actions = useStepperActions();
-  if (controller.currentIndex !== index) return null;
-  return <>{render(actions)}</>;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.white } });

@@ -8,13 +8,10 @@ import { usePageCubit } from '../../../../core/pages/BaseBlocWidget';
 import { AuthorizationGate } from '../../../../core/pages/AuthorizationGate';
 import {
   BaseStepperStatelessWidget,
-  useStepperActions,
   useStepperController,
   type StepperActions,
 } from '../../../../core/stepper/BaseStepperStatelessWidget';
-import type { StepperController } from '../../../../core/stepper/StepperController';
 import { StepperItem } from '../../../../core/stepper/StepperItem';
-import { useStream } from '../../../../core/hooks/useStream';
 import { injector } from '../../../../di/injector';
 import { TermsConditionsPage } from '../../../termsconditions/presentation/TermsConditionsPage';
 import { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
@@ -27,6 +24,7 @@ import { HourlyRequestCubitContext } from './HourlyRequestCubitContext';
 import { HourlyRequestTestIds } from './hourlyRequestTestIds';
 import { JobPages } from './JobPages';
 import { PackageOptionsPage } from './PackageOptionsPage';
+import { StepSlot } from '../../../../core/stepper/StepSlot';
 
 /**
  * The hourly request wizard: service kind, address, options, expected visit
@@ -91,25 +89,6 @@ function HourlyRequestSteps({ cubit, arg }: { cubit: HourlyRequestCubit; arg: un
   return (
     <BaseStepperStatelessWidget controller={controller} title={strings.visits_services} pages={pages} pageMargin={16} />
   );
-}
-
-/**
- * A step's page, built only while it is the current step, so that each step
- * loads when it is entered and again when it is entered anew.
- */
-function StepSlot({
-  controller,
-  index,
-  render,
-}: {
-  controller: StepperController;
-  index: number;
-  render: (actions: StepperActions) => ReactNode;
-}) {
-  useStream(controller.stepStream);
-  const actions = useStepperActions();
-  if (controller.currentIndex !== index) return null;
-  return <>{render(actions)}</>;
 }
 
 const styles = StyleSheet.create({

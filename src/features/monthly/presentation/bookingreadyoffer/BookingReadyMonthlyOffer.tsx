@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '../../../../config/routePages';
 import { AppColors } from '../../../../config/theme';
-import { useStream } from '../../../../core/hooks/useStream';
 import { AppNavigator } from '../../../../core/navigation/navigation';
 import { usePageCubit } from '../../../../core/pages/BaseBlocWidget';
 import { ConsumerBuilder } from '../../../../core/pages/ConsumerBuilder';
@@ -13,11 +12,9 @@ import { NotAvailablePage } from '../../../../core/pages/NotAvailablePage';
 import { Authorized, DataLoading, UnAuthorizedFailure, type DataState } from '../../../../core/states/DataState';
 import {
   BaseStepperStatelessWidget,
-  useStepperActions,
   useStepperController,
   type StepperActions,
 } from '../../../../core/stepper/BaseStepperStatelessWidget';
-import type { StepperController } from '../../../../core/stepper/StepperController';
 import { StepperItem } from '../../../../core/stepper/StepperItem';
 import { AppBar } from '../../../../core/widgets/AppBar';
 import { injector } from '../../../../di/injector';
@@ -33,6 +30,7 @@ import { CompleteMonthlyReadyOfferPage } from './CompleteMonthlyReadyOfferPage';
 import { InvalidMonthlyOfferArgumentError } from './InvalidMonthlyOfferArgumentError';
 import { ReadyOfferEmployeePages } from './ReadyOfferEmployeePages';
 import { ReadyMonthlyOfferTestIds as Ids } from './readyMonthlyOfferTestIds';
+import { StepSlot } from '../../../../core/stepper/StepSlot';
 
 const showsAuthorization = (_previous: DataState, current: DataState) =>
   current instanceof Authorized || current instanceof UnAuthorizedFailure;
@@ -69,7 +67,13 @@ BookingReadyMonthlyOffer.start = (offerId: string): void => {
 
 function PageBar({ title }: { title: string }) {
   return (
-    <AppBar title={title} centerTitle elevation={2} backgroundColor={AppColors.white} onBack={() => AppNavigator.pop()} />
+    <AppBar
+      title={title}
+      centerTitle
+      elevation={2}
+      backgroundColor={AppColors.white}
+      onBack={() => AppNavigator.pop()}
+    />
   );
 }
 
@@ -92,9 +96,7 @@ function ReadyOfferBooking({ offerId }: { offerId: string }) {
         buildWhen={showsAuthorization}
         builder={(state) => {
           if (state instanceof Authorized) {
-            return (
-              <ReadyOfferSteps cubit={cubit} offerId={offerId} request={request} deliveryCubit={deliveryCubit} />
-            );
+            return <ReadyOfferSteps cubit={cubit} offerId={offerId} request={request} deliveryCubit={deliveryCubit} />;
           }
           if (state instanceof DataLoading) {
             return (
@@ -198,22 +200,6 @@ function ReadyOfferSteps({ cubit, offerId, request, deliveryCubit }: ReadyOfferS
   return (
     <BaseStepperStatelessWidget controller={controller} title={strings.monthlyservice} pages={pages} pageMargin={16} />
   );
-}
-
-/** A step's page, built only while it is the current step, so that it loads each time it is entered. */
-function StepSlot({
-  controller,
-  index,
-  render,
-}: {
-  controller: StepperController;
-  index: number;
-  render: (actions: StepperActions) => ReactNode;
-}) {
-  useStream(controller.stepStream);
-  const actions = useStepperActions();
-  if (controller.currentIndex !== index) return null;
-  return <>{render(actions)}</>;
 }
 
 const styles = StyleSheet.create({

@@ -3,16 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../config/theme';
 import type { PageProps } from '../../../../config/routePages';
-import { useStream } from '../../../../core/hooks/useStream';
 import { usePageCubit } from '../../../../core/pages/BaseBlocWidget';
 import { AuthorizationGate } from '../../../../core/pages/AuthorizationGate';
 import {
   BaseStepperStatelessWidget,
-  useStepperActions,
   useStepperController,
   type StepperActions,
 } from '../../../../core/stepper/BaseStepperStatelessWidget';
-import type { StepperController } from '../../../../core/stepper/StepperController';
 import { StepperItem } from '../../../../core/stepper/StepperItem';
 import { injector } from '../../../../di/injector';
 import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
@@ -27,6 +24,7 @@ import { MonthlyPaymentStep } from './MonthlyPaymentStep';
 import { MonthlyRequestContext, type MonthlyRequestScope } from './MonthlyRequestContext';
 import { MonthlyRequestCubit } from './MonthlyRequestCubit';
 import { MonthlyRequestTestIds } from './monthlyRequestTestIds';
+import { StepSlot } from '../../../../core/stepper/StepSlot';
 
 /**
  * The monthly request wizard of route "monthlyRequestPages": job, city,
@@ -100,22 +98,6 @@ function MonthlyRequestSteps({ scope }: { scope: MonthlyRequestScope }) {
   return (
     <BaseStepperStatelessWidget controller={controller} title={strings.monthlyservice} pages={pages} pageMargin={16} />
   );
-}
-
-/** A step's page, built only while it is the current step, so that it loads each time it is entered. */
-function StepSlot({
-  controller,
-  index,
-  render,
-}: {
-  controller: StepperController;
-  index: number;
-  render: (actions: StepperActions) => ReactNode;
-}) {
-  useStream(controller.stepStream);
-  const actions = useStepperActions();
-  if (controller.currentIndex !== index) return null;
-  return <>{render(actions)}</>;
 }
 
 const styles = StyleSheet.create({
