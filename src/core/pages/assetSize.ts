@@ -1,0 +1,25 @@
+import { Asset } from 'expo-asset';
+
+import { findAssetSource } from '../../config/assetSource';
+
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * The intrinsic size of a bundled bitmap, read from the bundler's asset
+ * metadata through expo-asset (the same on the phone and on the web); none
+ * when the path is unknown or the bundle carries no size for it.
+ */
+export function bundledPictureSize(path: string): PictureSize | undefined {
+  const source = findAssetSource(path);
+  if (source === undefined) return undefined;
+  try {
+    const { width, height } = Asset.fromModule(source);
+    return typeof width === 'number' && typeof height === 'number' ? { width, height } : undefined;
+  } catch {
+    // A module missing from the asset registry has no size to read; the caller draws a default box.
+    return undefined;
+  }
+}
