@@ -1,25 +1,11 @@
-import { Asset } from 'expo-asset';
+import { Image } from 'react-native';
 
 import { findAssetSource } from '../../config/assetSource';
 
-export interface PictureSize {
-  width: number;
-  height: number;
-}
-
-/**
- * The intrinsic size of a bundled bitmap, read from the bundler's asset
- * metadata through expo-asset (the same on the phone and on the web); none
- * when the path is unknown or the bundle carries no size for it.
- */
-export function bundledPictureSize(path: string): PictureSize | undefined {
+/** The intrinsic size of a bundled bitmap; none when the path is unknown or the bundle carries no size for it. */
+export function bundledPictureSize(path: string): { width: number; height: number } | undefined {
   const source = findAssetSource(path);
   if (source === undefined) return undefined;
-  try {
-    const { width, height } = Asset.fromModule(source);
-    return typeof width === 'number' && typeof height === 'number' ? { width, height } : undefined;
-  } catch {
-    // A module missing from the asset registry has no size to read; the caller draws a default box.
-    return undefined;
-  }
+  const resolved = Image.resolveAssetSource(source);
+  return resolved !== null && resolved !== undefined ? { width: resolved.width, height: resolved.height } : undefined;
 }
