@@ -155,8 +155,8 @@ describe('profile', () => {
     expect(screen.getByTestId(ProfileTestIds.phoneInput)).toHaveProp('editable', false);
     expect(screen.getByTestId(ProfileTestIds.extraPhoneInput)).toHaveProp('editable', true);
     await save({});
-    expect(requests.map((r) => r.body)).toEqual([
-      { name: 'سارة عبدالله الحربي', idNumber: '1098765432', addtionPhoneNumber: null },
+    expect(requests.map((r) => r.rawBody)).toEqual([
+      JSON.stringify({ name: 'سارة عبدالله الحربي', idNumber: '1098765432', addtionPhoneNumber: null }),
     ]);
   });
 
