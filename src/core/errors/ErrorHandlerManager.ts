@@ -2,12 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { Assets } from '../../config/assets';
 import type { AppLocalizationsLike } from '../http/AppLocalizationsLike';
-import {
-  ApiException,
-  AppBaseException,
-  UnAuthorizedException,
-  UserNotRegisteredException,
-} from '../http/exceptions';
+import { ApiException, AppBaseException, UnAuthorizedException, UserNotRegisteredException } from '../http/exceptions';
 import { isConnectionFailure } from '../http/networkErrors';
 import { JsonFormatError } from '../json/readers';
 import { AppError } from './AppError';

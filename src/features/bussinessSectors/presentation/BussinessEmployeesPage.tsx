@@ -42,7 +42,9 @@ export function BussinessEmployeesPage({ jobIdStream, nationalityIdStream, onCon
       cubit={cubit}
       isPageState={stateIs(DataSuccess)}
       loadInitialData={load}
-      buildWidget={(state) => <BussinessEmployeesScreen key={loadKey(state)} employees={state.data} onContinue={onContinue} />}
+      buildWidget={(state) => (
+        <BussinessEmployeesScreen key={loadKey(state)} employees={state.data} onContinue={onContinue} />
+      )}
     />
   );
 }

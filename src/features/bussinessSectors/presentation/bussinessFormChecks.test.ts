@@ -1,4 +1,9 @@
-import { bussinessFormChecks, bussinessFormParams, checkBussinessForm, type BussinessFormValues } from './bussinessFormChecks';
+import {
+  bussinessFormChecks,
+  bussinessFormParams,
+  checkBussinessForm,
+  type BussinessFormValues,
+} from './bussinessFormChecks';
 
 const valid: BussinessFormValues = {
   name: 'Ali ',

@@ -39,5 +39,7 @@ export function invoiceItemsOf(data: unknown, monthly: boolean): InvoiceItem[] {
       ? items.map((item) => invoiceItemFromMonthly(item as InvoiceMonthlyDto))
       : [];
   }
-  return items.every((item) => item instanceof InvoiceDto) ? items.map((item) => invoiceItemFromHourly(item as InvoiceDto)) : [];
+  return items.every((item) => item instanceof InvoiceDto)
+    ? items.map((item) => invoiceItemFromHourly(item as InvoiceDto))
+    : [];
 }

@@ -73,7 +73,10 @@ export function PackageOptionsScreen({ state, onIntent }: PackageOptionsScreenPr
         }}
       />
       <View style={styles.gap} />
-      <PackagesOfferWidget stream={state.offersStream} onSelect={(offer) => onIntent(new SelectPackageOfferState(offer))} />
+      <PackagesOfferWidget
+        stream={state.offersStream}
+        onSelect={(offer) => onIntent(new SelectPackageOfferState(offer))}
+      />
       <View style={styles.end} />
     </ScrollView>
   );
@@ -107,7 +110,11 @@ function OptionsBody({
   }
   return (
     <View testID={HourlyRequestTestIds.optionsUndefined}>
-      <ErrorPlaceHolderWidget exception={new Error(SERVICE_TYPE_UNDEFINED)} error={SERVICE_TYPE_UNDEFINED} height={250} />
+      <ErrorPlaceHolderWidget
+        exception={new Error(SERVICE_TYPE_UNDEFINED)}
+        error={SERVICE_TYPE_UNDEFINED}
+        height={250}
+      />
     </View>
   );
 }
