@@ -92,16 +92,8 @@ export const routes: MockRoute[] = [
       const known = new Set(employees(db).map((e) => e.empId));
       if (employeeIds.some((id) => !known.has(id)))
         return fail(say(req, 'أحد العمال المختارين غير متاح', 'One of the chosen workers is not available'), '404');
-      requests(db).push({
-        customerId: customerId(req),
-        fullName: fullName ?? null,
-        phoneNumber: phoneNumber ?? null,
-        employeeIds,
-      });
-      return ok(
-        true,
-        say(req, 'تم إرسال طلبك بنجاح وسيتم التواصل معك', 'Your request has been sent; we will contact you'),
-      );
+      requests(db).push({ customerId: customerId(req), fullName: fullName ?? null, phoneNumber: phoneNumber ?? null, employeeIds });
+      return ok(true, say(req, 'تم إرسال طلبك بنجاح وسيتم التواصل معك', 'Your request has been sent; we will contact you'));
     },
   },
   {
@@ -116,20 +108,9 @@ export const routes: MockRoute[] = [
       const requestType = text(body, 'requestType');
       const clientName = text(body, 'clientName');
       const number = int(body, 'number');
-      if (!professionType || !phoneNumber || !requestType || !clientName || number === undefined)
-        return badRequest(req);
-      clientRequests(db).push({
-        customerId: customerId(req),
-        professionType,
-        phoneNumber,
-        requestType,
-        clientName,
-        number,
-      });
-      return ok(
-        true,
-        say(req, 'تم استلام طلبك وسنتواصل معك قريبا', 'Your request was received; we will contact you soon'),
-      );
+      if (!professionType || !phoneNumber || !requestType || !clientName || number === undefined) return badRequest(req);
+      clientRequests(db).push({ customerId: customerId(req), professionType, phoneNumber, requestType, clientName, number });
+      return ok(true, say(req, 'تم استلام طلبك وسنتواصل معك قريبا', 'Your request was received; we will contact you soon'));
     },
   },
 ];

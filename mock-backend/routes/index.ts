@@ -10,14 +10,4 @@ import { routes as invoices } from './invoices';
 import { routes as monthly } from './monthly';
 import { routes as tempbooking } from './tempbooking';
 
-export const routes: readonly MockRoute[] = [
-  ...config,
-  ...account,
-  ...hourly,
-  ...monthly,
-  ...tempbooking,
-  ...contracts,
-  ...contractManagement,
-  ...invoices,
-  ...business,
-];
+export const routes: readonly MockRoute[] = [...config, ...account, ...hourly, ...monthly, ...tempbooking, ...contracts, ...contractManagement, ...invoices, ...business];

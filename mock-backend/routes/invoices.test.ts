@@ -20,8 +20,7 @@ afterAll(() => server.close());
 beforeEach(() => server.reset('registeredCustomer'));
 
 function invoices(token?: string) {
-  const user =
-    token === undefined ? undefined : new UserDto('n', '0551234567', undefined, true, '1098765432', 1001, token);
+  const user = token === undefined ? undefined : new UserDto('n', '0551234567', undefined, true, '1098765432', 1001, token);
   const prefs = new FakePreferences(user, 'en');
   const client = new ClientCreator(new HeaderInterceptor({ prefs, language: () => 'en', apiKey: API_KEY })).create();
   client.defaults.adapter = 'http';

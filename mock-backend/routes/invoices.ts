@@ -99,9 +99,7 @@ export const routes: MockRoute[] = [
     handle: (req) => {
       const id = req.query.get('id') ?? '';
       const customerId = req.customer?.id;
-      return ok(
-        monthlyInvoices.filter((r) => r.customerId === customerId && r.contractId === id).map((r) => r.invoice),
-      );
+      return ok(monthlyInvoices.filter((r) => r.customerId === customerId && r.contractId === id).map((r) => r.invoice));
     },
   },
 ];

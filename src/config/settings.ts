@@ -15,9 +15,7 @@ export const settings = {
   /** Key of the reverse-geocoding web API. */
   geocodingKey: setting(process.env.EXPO_PUBLIC_GEOCODING_KEY, ''),
   /** Base of the reverse-geocoding web API; ends in "/". */
-  geocodingBaseUrl: absolute(
-    withTrailingSlash(setting(process.env.EXPO_PUBLIC_GEOCODING_BASE_URL, 'https://maps.googleapis.com/')),
-  ),
+  geocodingBaseUrl: absolute(withTrailingSlash(setting(process.env.EXPO_PUBLIC_GEOCODING_BASE_URL, 'https://maps.googleapis.com/'))),
   /** Mode sent to the card-payment page. */
   paymentMode: setting(process.env.EXPO_PUBLIC_PAYMENT_MODE, 'LIVE'),
   firebase: {

@@ -4,21 +4,9 @@ import { SharedPreferenceDelegate } from '../core/storage/SharedPreferenceDelega
 import { registerAuthorization } from '../features/authorization/di';
 import { registerBussinessSectors } from '../features/bussinessSectors/di';
 import { registerContracts, registerContractsData } from '../features/contracts/di';
-import {
-  registerHourlyCheckout,
-  registerHourlyData,
-  registerHourlyRequest,
-  registerHourlyOfferBookings,
-  registerChangeNationality,
-  registerHourlyAddressBook,
-} from '../features/hourly/di';
+import { registerHourlyCheckout, registerHourlyData, registerHourlyRequest, registerHourlyOfferBookings, registerChangeNationality, registerHourlyAddressBook } from '../features/hourly/di';
 import { registerInvoices, registerInvoicesData } from '../features/invoices/di';
-import {
-  registerMonthlyCheckout,
-  registerMonthlyData,
-  registerMonthlyReadyOffer,
-  registerMonthlyRequest,
-} from '../features/monthly/di';
+import { registerMonthlyCheckout, registerMonthlyData, registerMonthlyReadyOffer, registerMonthlyRequest } from '../features/monthly/di';
 import { registerTempBooking, registerTempBookingData } from '../features/tempbooking/di';
 import { registerTermsConditions } from '../features/termsconditions/di';
 import { ConfigApisProvider } from '../features/shared/data/ConfigApisProvider';

@@ -44,10 +44,7 @@ export async function configureDependencies(module: InjectionModule, target: Inj
 
   const store = await KeyValueStore.open(module.keyValueBackend(), module.protectedKeyStore, module.randomBytes);
   target.registerSingleton(KeyValueStoreToken, store);
-  target.registerFactory(
-    SharedPreferenceDelegate,
-    () => new SharedPreferenceDelegateImp(target.get(KeyValueStoreToken)),
-  );
+  target.registerFactory(SharedPreferenceDelegate, () => new SharedPreferenceDelegateImp(target.get(KeyValueStoreToken)));
   target.registerFactory(UserRepository, () => new UserRepositoryImp(target.get(SharedPreferenceDelegate)));
   target.registerFactory(LoginUseCase, () => new LoginUseCase());
   target.registerFactory(AuthorizationUseCases, () => new AuthorizationUseCases());

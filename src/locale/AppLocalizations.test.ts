@@ -81,9 +81,7 @@ describe('tables and accessors', () => {
   });
 
   it('holds the keys that the error mapping looks up by name', () => {
-    const keys = [new UserNotRegisteredException(), new UnAuthorizedException(), new PaymentException()].map(
-      (e) => e.key,
-    );
+    const keys = [new UserNotRegisteredException(), new UnAuthorizedException(), new PaymentException()].map((e) => e.key);
     expect(keys.filter((key) => !(key in ar) || !(key in en))).toEqual([]);
   });
 

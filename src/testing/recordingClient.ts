@@ -1,10 +1,4 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '../config/settings';
 import { ClientCreator } from '../core/http/ClientCreator';
@@ -56,8 +50,7 @@ export function createRecordingClient(
 
   client.defaults.adapter = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     const url = new URL(config.url ?? '', 'http://localhost');
-    const rawBody =
-      typeof config.data === 'string' ? config.data : config.data === undefined ? '' : JSON.stringify(config.data);
+    const rawBody = typeof config.data === 'string' ? config.data : config.data === undefined ? '' : JSON.stringify(config.data);
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) headers[k] = String(v);
     const apiIndex = url.pathname.indexOf('/api/');

@@ -20,14 +20,7 @@ export interface MessageDialogProps {
 }
 
 /** The alert card of the message dialog: icon, message, main button and optional cancel button. */
-export function MessageDialog({
-  message,
-  buttonName,
-  cancelButtonName,
-  iconPath,
-  onMainPress,
-  onCancelPress,
-}: MessageDialogProps) {
+export function MessageDialog({ message, buttonName, cancelButtonName, iconPath, onMainPress, onCancelPress }: MessageDialogProps) {
   const strings = useAppLocalizations();
   const icon =
     iconPath === undefined ? (

@@ -54,12 +54,6 @@ export function registerHourlyAddressBook(injector: Injector): void {
 
 /** Registers the state holders of the booking with points and of a ready offer's booking; each page gets its own. */
 export function registerHourlyOfferBookings(injector: Injector): void {
-  injector.registerFactory(
-    PointsPackagesOptionsCubit,
-    () => new PointsPackagesOptionsCubit(injector.get(HourlyRepository)),
-  );
-  injector.registerFactory(
-    BookingReadyHourlyOfferCubit,
-    () => new BookingReadyHourlyOfferCubit(injector.get(HourlyRepository)),
-  );
+  injector.registerFactory(PointsPackagesOptionsCubit, () => new PointsPackagesOptionsCubit(injector.get(HourlyRepository)));
+  injector.registerFactory(BookingReadyHourlyOfferCubit, () => new BookingReadyHourlyOfferCubit(injector.get(HourlyRepository)));
 }

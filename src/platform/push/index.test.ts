@@ -152,10 +152,7 @@ describe('NativePushService', () => {
     n.getInitialNotification.mockResolvedValueOnce({ notification: launch, pressAction: { id: 'default' } });
     const { service, pushed } = setUp();
     await service.initialNotificationPlugin();
-    lastListener<(event: Event) => Promise<void>>(n.onBackgroundEvent)({
-      type: 1,
-      detail: { notification: launch },
-    } as Event);
+    lastListener<(event: Event) => Promise<void>>(n.onBackgroundEvent)({ type: 1, detail: { notification: launch } } as Event);
     expect(pushed).toEqual([['BookingReadyMonthlyOffer', '4']]);
   });
 
@@ -169,9 +166,7 @@ describe('NativePushService', () => {
     expect(m.getInitialNotification).toHaveBeenCalledTimes(1);
     expect(pushed).toEqual([['BookingReadyMonthlyOffer', '8']]);
 
-    lastListener<(message: RemoteMessage) => void>(m.onNotificationOpenedApp)({
-      data: { type: 'UpdateAppVersion' },
-    } as RemoteMessage);
+    lastListener<(message: RemoteMessage) => void>(m.onNotificationOpenedApp)({ data: { type: 'UpdateAppVersion' } } as RemoteMessage);
     expect(openStorePage).toHaveBeenCalledTimes(1);
     m.getInitialNotification.mockResolvedValue(null);
   });

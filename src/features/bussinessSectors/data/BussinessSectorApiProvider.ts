@@ -23,11 +23,7 @@ export const BussinessSectorApiProvider = token<BussinessSectorApiProvider>('Bus
 
 /** Every business-sector endpoint: method, path exactly as stored (no "/v3/"), and payload reader. */
 export const bussinessSectorEndpoints = {
-  getEmployeesJobs: endpoint(
-    'GET',
-    '/CrmBusinessSectorApi/GetEmployeesJobs',
-    recordListPayload(MonthlyJobDto.fromJson),
-  ),
+  getEmployeesJobs: endpoint('GET', '/CrmBusinessSectorApi/GetEmployeesJobs', recordListPayload(MonthlyJobDto.fromJson)),
   getEmployeesNationalities: endpoint(
     'GET',
     '/CrmBusinessSectorApi/GetEmployeesNationality',

@@ -24,12 +24,7 @@ import { AddBussinessRequestParams } from '../domain/params/AddBussinessRequestP
 import { SaveBussinessRequestParams } from '../domain/params/SaveBussinessRequestParams';
 import { BussinessCubit } from './BussinessCubit';
 
-const envelope = (payload: unknown, message: string | null = null) => ({
-  status: 'success',
-  message,
-  payload,
-  code: '200',
-});
+const envelope = (payload: unknown, message: string | null = null) => ({ status: 'success', message, payload, code: '200' });
 
 let prefs: FakePreferences;
 let reply: (request: RecordedRequest) => unknown;
@@ -57,12 +52,7 @@ describe('the sign-in gate of a registry-made state holder', () => {
   it.each([
     ['a registered customer', new UserDto('Sara', '055', undefined, true, '1', 1, 't'), Authorized, undefined],
     ['no stored customer', undefined, UnAuthorizedFailure, UnAuthorizedException],
-    [
-      'an incomplete profile',
-      new UserDto(undefined, '055', undefined, false, undefined, 1, 't'),
-      UnAuthorizedFailure,
-      UserNotRegisteredException,
-    ],
+    ['an incomplete profile', new UserDto(undefined, '055', undefined, false, undefined, 1, 't'), UnAuthorizedFailure, UserNotRegisteredException],
   ])('%s', (_name, user, stateKind, errorKind) => {
     prefs = new FakePreferences(user);
     injector.registerSingleton(HttpClient, createRecordingClient().client);
@@ -82,10 +72,7 @@ describe('loading the steps', () => {
     await cubit.loadJobsInitialData();
     expect(requests).toHaveLength(1);
     const jobs = (states.at(-1) as DataSuccess<{ id: string; name: string }[]>).data;
-    expect(jobs.map((j) => [j.id, j.name])).toEqual([
-      ['J1', 'Driver'],
-      ['null', 'null'],
-    ]);
+    expect(jobs.map((j) => [j.id, j.name])).toEqual([['J1', 'Driver'], ['null', 'null']]);
   });
 
   it('caches nothing after a failed load', async () => {
@@ -128,11 +115,7 @@ describe('sending', () => {
   it.each([
     ['a true verdict gives the message', envelope(true, 'Thanks'), SuccessStateListener],
     ['any other verdict only ends the loading', envelope(false, 'No'), LoadingFinishedStateListener],
-    [
-      'a refusal gives the failure',
-      { status: 'error', message: 'Refused', payload: null, code: '400' },
-      FailureStateListener,
-    ],
+    ['a refusal gives the failure', { status: 'error', message: 'Refused', payload: null, code: '400' }, FailureStateListener],
   ])('the contact form: %s', async (_name, answer, last) => {
     reply = () => answer;
     const { cubit, states } = setup();

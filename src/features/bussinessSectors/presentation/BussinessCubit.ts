@@ -1,5 +1,9 @@
 import { BaseCubit } from '../../../core/cubit/BaseCubit';
-import { DataSuccess, LoadingFinishedStateListener, SuccessStateListener } from '../../../core/states/DataState';
+import {
+  DataSuccess,
+  LoadingFinishedStateListener,
+  SuccessStateListener,
+} from '../../../core/states/DataState';
 import { City } from '../../monthly/domain/entities/City';
 import { MonthlyJobItem } from '../../monthly/domain/entities/MonthlyJobItem';
 import { BussinessSectorSuccess } from '../../shared/domain/success/SuccessModel';

@@ -42,9 +42,7 @@ export function BussinessEmployeesPage({ jobIdStream, nationalityIdStream, onCon
       cubit={cubit}
       isPageState={stateIs(DataSuccess)}
       loadInitialData={load}
-      buildWidget={(state) => (
-        <BussinessEmployeesScreen key={loadKey(state)} employees={state.data} onContinue={onContinue} />
-      )}
+      buildWidget={(state) => <BussinessEmployeesScreen key={loadKey(state)} employees={state.data} onContinue={onContinue} />}
     />
   );
 }

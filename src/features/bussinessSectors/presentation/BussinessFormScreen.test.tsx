@@ -9,8 +9,7 @@ import { BussinessTestIds as Ids } from './bussinessTestIds';
 beforeEach(() => injector.reset());
 
 function fill(values: Record<string, string>) {
-  for (const [field, text] of Object.entries(values))
-    fireEvent.changeText(screen.getByTestId(Ids.formField(field)), text);
+  for (const [field, text] of Object.entries(values)) fireEvent.changeText(screen.getByTestId(Ids.formField(field)), text);
 }
 
 describe('BussinessFormScreen', () => {
@@ -20,13 +19,7 @@ describe('BussinessFormScreen', () => {
     fill({ phone: '0551' });
     fireEvent.press(screen.getByTestId(Ids.formSubmit));
     expect(onSubmit).not.toHaveBeenCalled();
-    for (const text of [
-      'enter the name',
-      'Invalid mobile number',
-      'Enter service type',
-      'Enter number of employees',
-      'Enter request type',
-    ])
+    for (const text of ['enter the name', 'Invalid mobile number', 'Enter service type', 'Enter number of employees', 'Enter request type'])
       expect(screen.getByText(text)).toBeTruthy();
   });
 

@@ -1,13 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  useWindowDimensions,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions, type TextInput } from 'react-native';
 
 import { kTextFieldDecoration } from '../../../config/theme';
 import { useBaseStatelessWidget } from '../../../core/pages/BaseStatelessWidget';
@@ -56,11 +48,7 @@ export function BussinessFormScreen({ onSubmit }: { onSubmit: (params: AddBussin
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <ScrollView
-        style={{ height: bussinessFormHeight(height) }}
-        keyboardShouldPersistTaps="handled"
-        testID={BussinessTestIds.form}
-      >
+      <ScrollView style={{ height: bussinessFormHeight(height) }} keyboardShouldPersistTaps="handled" testID={BussinessTestIds.form}>
         <View style={styles.form}>
           {BUSSINESS_FORM_FIELDS.map((field, index) => {
             const next = BUSSINESS_FORM_FIELDS[index + 1];
@@ -85,11 +73,7 @@ export function BussinessFormScreen({ onSubmit }: { onSubmit: (params: AddBussin
               />
             );
           })}
-          <AppCupertinoButton
-            text={base.strings.submit_request}
-            onPressed={submit}
-            testID={BussinessTestIds.formSubmit}
-          />
+          <AppCupertinoButton text={base.strings.submit_request} onPressed={submit} testID={BussinessTestIds.formSubmit} />
         </View>
       </ScrollView>
     </TouchableWithoutFeedback>

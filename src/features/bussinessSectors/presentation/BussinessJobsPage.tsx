@@ -20,11 +20,7 @@ export function BussinessJobsPage({ onSelect }: { onSelect: (job: MonthlyJobItem
       isPageState={stateIs(DataSuccess)}
       loadInitialData={() => void cubit.loadJobsInitialData()}
       buildWidget={(state, page) => (
-        <BussinessJobsScreen
-          jobs={state.data}
-          onSelect={onSelect}
-          onContact={() => void BussinessFormPage.show(page.strings)}
-        />
+        <BussinessJobsScreen jobs={state.data} onSelect={onSelect} onContact={() => void BussinessFormPage.show(page.strings)} />
       )}
     />
   );
@@ -41,12 +37,7 @@ export function BussinessJobsScreen({ jobs, onSelect, onContact }: BussinessJobs
   return (
     <ScrollView style={styles.fill}>
       {jobs.map((job, index) => (
-        <Pressable
-          key={index}
-          accessibilityRole="button"
-          onPress={() => onSelect(job)}
-          testID={BussinessTestIds.job(index)}
-        >
+        <Pressable key={index} accessibilityRole="button" onPress={() => onSelect(job)} testID={BussinessTestIds.job(index)}>
           <View style={[Decorations.createRectangleDecoration(), styles.card]}>
             <Text style={[base.textTheme.titleMedium, styles.name]}>{job.name}</Text>
           </View>

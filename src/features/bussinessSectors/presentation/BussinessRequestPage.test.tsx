@@ -18,10 +18,7 @@ import type { SaveBussinessRequestParams } from '../domain/params/SaveBussinessR
 import { BussinessRequestPage } from './BussinessRequestPage';
 import { BussinessTestIds as Ids } from './bussinessTestIds';
 
-function setUp(
-  user: User | undefined,
-  jobs = [new MonthlyJobDto({ id: 'J1', name: 'Driver' }), new MonthlyJobDto({ name: 'Cook' })],
-) {
+function setUp(user: User | undefined, jobs = [new MonthlyJobDto({ id: 'J1', name: 'Driver' }), new MonthlyJobDto({ name: 'Cook' })]) {
   const repo = {
     getJobs: jest.fn(() => Promise.resolve(jobs)),
     getNationalities: jest.fn(() => Promise.resolve([new MonthlyNationality({ id: 'N1', name: 'Kenya' })])),
@@ -32,9 +29,7 @@ function setUp(
       ]),
     ),
     addBussinessRequest: jest.fn(),
-    saveRequest: jest.fn((_params: SaveBussinessRequestParams) =>
-      Promise.resolve(new ApiResponse<boolean>('Sent', false)),
-    ),
+    saveRequest: jest.fn((_params: SaveBussinessRequestParams) => Promise.resolve(new ApiResponse<boolean>('Sent', false))),
   };
   injector.registerSingleton(UserRepository, { getUser: () => user });
   injector.registerSingleton(HttpClient, createRecordingClient().client);

@@ -19,13 +19,7 @@ export interface BussinessSectorEmployeeProps {
 }
 
 /** One worker card; a tap on its tick or choose button flips the choice. */
-export function BussinessSectorEmployee({
-  employee,
-  chosen: initial,
-  onChanged,
-  testID,
-  chooseTestID,
-}: BussinessSectorEmployeeProps) {
+export function BussinessSectorEmployee({ employee, chosen: initial, onChanged, testID, chooseTestID }: BussinessSectorEmployeeProps) {
   const base = useBaseStatelessWidget();
   const [chosen, setChosen] = useState(initial);
   const flip = () => {

@@ -22,11 +22,7 @@ import { employeeAge, employeeName, withoutEmployee } from './employeeTexts';
 const GLOBAL_ICON = 'assets/icons/global.svg';
 
 /** Step 4: the chosen workers, and the send. */
-export function SelectedEmployeesPage({
-  selectedEmployeesStream,
-}: {
-  selectedEmployeesStream: StreamState<BussinessEmployeeDto[]>;
-}) {
+export function SelectedEmployeesPage({ selectedEmployeesStream }: { selectedEmployeesStream: StreamState<BussinessEmployeeDto[]> }) {
   const cubit = usePageCubit(() => injector.get(BussinessCubit));
   useBaseBlocWidget(cubit, {
     onSuccessState: (data) => {
@@ -36,11 +32,7 @@ export function SelectedEmployeesPage({
   const send = (employees: readonly BussinessEmployeeDto[]) => {
     const user = cubit.getUser();
     void cubit.saveRequest(
-      new SaveBussinessRequestParams(
-        user?.name,
-        user?.phoneNumber,
-        employees.map((e) => e.empId ?? ''),
-      ),
+      new SaveBussinessRequestParams(user?.name, user?.phoneNumber, employees.map((e) => e.empId ?? '')),
     );
   };
   return <SelectedEmployeesScreen employees={selectedEmployeesStream.latest ?? []} onSend={send} />;
@@ -85,11 +77,7 @@ export function SelectedEmployeesScreen({ employees, onSend }: SelectedEmployees
             testID={BussinessTestIds.sendButton}
           />
         ) : (
-          <AppCupertinoButton
-            text={base.strings.bookingNow}
-            onPressed={() => onSend(list)}
-            testID={BussinessTestIds.sendButton}
-          />
+          <AppCupertinoButton text={base.strings.bookingNow} onPressed={() => onSend(list)} testID={BussinessTestIds.sendButton} />
         )}
       </View>
     </View>
@@ -113,19 +101,13 @@ function SelectedEmployeeWidget({
           <Text style={base.textTheme.titleMedium}>{employeeName(employee)}</Text>
           <Text style={base.textTheme.bodyMedium}>{employeeAge(employee, base.strings.year_old)}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onRemove(employee)}
-          testID={BussinessTestIds.selectedRemove(index)}
-        >
+        <Pressable accessibilityRole="button" onPress={() => onRemove(employee)} testID={BussinessTestIds.selectedRemove(index)}>
           <AppImage path={Assets.trash} width={24} height={24} />
         </Pressable>
       </View>
       <View style={styles.row}>
         <AppImage path={GLOBAL_ICON} width={20} height={20} />
-        {employee.nationality !== undefined ? (
-          <Text style={base.textTheme.bodyMedium}>{employee.nationality}</Text>
-        ) : null}
+        {employee.nationality !== undefined ? <Text style={base.textTheme.bodyMedium}>{employee.nationality}</Text> : null}
       </View>
     </View>
   );

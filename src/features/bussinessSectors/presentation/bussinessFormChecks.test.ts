@@ -1,9 +1,4 @@
-import {
-  bussinessFormChecks,
-  bussinessFormParams,
-  checkBussinessForm,
-  type BussinessFormValues,
-} from './bussinessFormChecks';
+import { bussinessFormChecks, bussinessFormParams, checkBussinessForm, type BussinessFormValues } from './bussinessFormChecks';
 
 const valid: BussinessFormValues = {
   name: 'Ali ',

@@ -31,13 +31,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it("lists an hourly contract's invoices and opens the tapped one", async () => {
+it('lists an hourly contract\'s invoices and opens the tapped one', async () => {
   const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
   const repository = setUp(new InvoiceArguments(false, undefined, 42), () =>
-    Promise.resolve([
-      InvoiceDto.fromJson({ paymentId: 'P-9', totalPrice: 115 }),
-      InvoiceDto.fromJson({ paymentId: 'P-10' }),
-    ]),
+    Promise.resolve([InvoiceDto.fromJson({ paymentId: 'P-9', totalPrice: 115 }), InvoiceDto.fromJson({ paymentId: 'P-10' })]),
   );
   expect(await screen.findByText('Invoice Number P-9')).toBeTruthy();
   expect(screen.getByText('115.0 SAR ')).toBeTruthy();
@@ -55,7 +52,7 @@ it("lists an hourly contract's invoices and opens the tapped one", async () => {
 it.each([
   ['with its id', 'C-17', 'C-17'],
   ['without an id', undefined, ''],
-])("asks a monthly contract's invoices %s", async (_, id, asked) => {
+])('asks a monthly contract\'s invoices %s', async (_, id, asked) => {
   const repository = setUp(new InvoiceArguments(true, id), () =>
     Promise.resolve([InvoiceMonthlyDto.fromJson({ invoiceNumber: 'INV-1', totalAmount: 2300 })]),
   );

@@ -47,11 +47,7 @@ export function InvoiceDetailsScreen({ item, strings }: InvoiceDetailsScreenProp
         </View>
       </View>
       <View style={[styles.box, styles.columns]}>
-        <LabelOverValue
-          label={strings.contractNo}
-          value={item.contractNumber}
-          testID={InvoicesTestIds.contractNumber}
-        />
+        <LabelOverValue label={strings.contractNo} value={item.contractNumber} testID={InvoicesTestIds.contractNumber} />
         <LabelOverValue label={strings.noOfInvoice} value={item.number} testID={InvoicesTestIds.number} />
         <LabelOverValue label={strings.paymentType} value={item.type} testID={InvoicesTestIds.type} />
       </View>

@@ -20,19 +20,11 @@ import { SelectInvoiceScreen } from './SelectInvoiceScreen';
 function setUp() {
   const repository = {
     fetchContracts: jest.fn(() =>
-      Promise.resolve([
-        ContractDto.fromJson({ contractId: 'C-17', packageName: 'Gold', price: 1500, status: 'progress' }),
-      ]),
+      Promise.resolve([ContractDto.fromJson({ contractId: 'C-17', packageName: 'Gold', price: 1500, status: 'progress' })]),
     ),
     fetchhourlyContracts: jest.fn(() =>
       Promise.resolve([
-        ContracHourlytDto.fromJson({
-          contractId: 42,
-          packageName: 'Visits',
-          totalPrice: 240,
-          numberOfVisits: 3,
-          status: 'finished',
-        }),
+        ContracHourlytDto.fromJson({ contractId: 42, packageName: 'Visits', totalPrice: 240, numberOfVisits: 3, status: 'finished' }),
       ]),
     ),
   };

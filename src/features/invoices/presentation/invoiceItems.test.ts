@@ -25,46 +25,13 @@ const monthly = InvoiceMonthlyDto.fromJson({
   totServicesWithoutVAT: 2000,
   totVATAmount: 300,
 });
-const empty = {
-  number: '',
-  contractNumber: '',
-  type: '',
-  statusText: '',
-  total: 0,
-  downloadUrl: '',
-  amountWithoutVat: 0,
-  vat: 0,
-};
+const empty = { number: '', contractNumber: '', type: '', statusText: '', total: 0, downloadUrl: '', amountWithoutVat: 0, vat: 0 };
 
 it.each([
-  [
-    'an hourly invoice',
-    () => invoiceItemFromHourly(hourly),
-    {
-      number: 'P-9',
-      contractNumber: 'H-1',
-      type: 'mada',
-      statusText: 'Paid',
-      total: 115,
-      downloadUrl: 'https://x/P-9',
-      amountWithoutVat: 100,
-      vat: 15,
-    },
-  ],
-  [
-    'a monthly invoice',
-    () => invoiceItemFromMonthly(monthly),
-    {
-      number: 'INV-1',
-      contractNumber: 'M-1',
-      type: 'Monthly',
-      statusText: 'Active',
-      total: 2300,
-      downloadUrl: 'https://x/INV-1',
-      amountWithoutVat: 2000,
-      vat: 300,
-    },
-  ],
+  ['an hourly invoice', () => invoiceItemFromHourly(hourly),
+    { number: 'P-9', contractNumber: 'H-1', type: 'mada', statusText: 'Paid', total: 115, downloadUrl: 'https://x/P-9', amountWithoutVat: 100, vat: 15 }],
+  ['a monthly invoice', () => invoiceItemFromMonthly(monthly),
+    { number: 'INV-1', contractNumber: 'M-1', type: 'Monthly', statusText: 'Active', total: 2300, downloadUrl: 'https://x/INV-1', amountWithoutVat: 2000, vat: 300 }],
   ['an empty hourly invoice', () => invoiceItemFromHourly(new InvoiceDto()), empty],
   ['an empty monthly invoice', () => invoiceItemFromMonthly(new InvoiceMonthlyDto()), empty],
 ])('makes the row of %s', (_, make, expected) => {

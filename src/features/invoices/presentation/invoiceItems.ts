@@ -39,7 +39,5 @@ export function invoiceItemsOf(data: unknown, monthly: boolean): InvoiceItem[] {
       ? items.map((item) => invoiceItemFromMonthly(item as InvoiceMonthlyDto))
       : [];
   }
-  return items.every((item) => item instanceof InvoiceDto)
-    ? items.map((item) => invoiceItemFromHourly(item as InvoiceDto))
-    : [];
+  return items.every((item) => item instanceof InvoiceDto) ? items.map((item) => invoiceItemFromHourly(item as InvoiceDto)) : [];
 }

@@ -62,11 +62,7 @@ export const monthlyEndpoints = {
   getCities: endpoint('GET', '/v3/CrmSettingsApi/GetSupportedCities', recordListPayload(MonthlyCityDto.fromJson)),
   getPackageTypes: endpoint('GET', '/v3/CrmSettingsApi/GetPackageTypes', recordListPayload(ItemValueDto.fromJson)),
   getMonths: endpoint('GET', '/v3/CrmSettingsApi/GetMonths', recordListPayload(ItemValueDto.fromJson)),
-  getNationalities: endpoint(
-    'GET',
-    '/v3/CrmSettingsApi/GetNationality',
-    recordListPayload(MonthlyNationality.fromJson),
-  ),
+  getNationalities: endpoint('GET', '/v3/CrmSettingsApi/GetNationality', recordListPayload(MonthlyNationality.fromJson)),
   getEmployees: endpoint('POST', '/v3/CrmSettingsApi/GetEmployees', recordListPayload(MonthlyEmployeeDto.fromJson)),
   getEmployeesByReadyOffer: endpoint(
     'GET',

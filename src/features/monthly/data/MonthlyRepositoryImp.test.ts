@@ -107,14 +107,7 @@ const rows: Row[] = [
     name: 'getEmployees',
     call: (r) =>
       r.getEmployees(
-        new EmployeesQuery({
-          cityId: 'C1',
-          packageTypeId: 1,
-          month: 6,
-          jobId: 'J1',
-          nationalityId: 'N1',
-          isTest: true,
-        }),
+        new EmployeesQuery({ cityId: 'C1', packageTypeId: 1, month: 6, jobId: 'J1', nationalityId: 'N1', isTest: true }),
       ),
     method: 'POST',
     path: '/v3/CrmSettingsApi/GetEmployees',

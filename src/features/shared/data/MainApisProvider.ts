@@ -17,9 +17,6 @@ export class MainApisProvider extends ApiProvider {
   }
 
   updateClientInfo(params: UpdateClientParams): Promise<ApiResponse<UserDto>> {
-    return this.send(
-      { method: 'POST', path: '/v3/ClientApiV/UpdateClientInfo', body: params.toJson() },
-      UserDto.fromJson,
-    );
+    return this.send({ method: 'POST', path: '/v3/ClientApiV/UpdateClientInfo', body: params.toJson() }, UserDto.fromJson);
   }
 }

@@ -80,12 +80,7 @@ describe('the calls send', () => {
 describe('the calls read', () => {
   it.each<[string, Call, unknown, unknown]>([
     ['a text payload', (p) => p.main.sendAuthorizationOtp(new SendOtpParams('+966512345678', 't')), 'sent', 'sent'],
-    [
-      'a customer',
-      (p) => p.main.login(new LoginParams('12345', '+966512345678')),
-      { id: 7, accessToken: 'tok' },
-      new UserDto(undefined, undefined, undefined, undefined, undefined, 7, 'tok'),
-    ],
+    ['a customer', (p) => p.main.login(new LoginParams('12345', '+966512345678')), { id: 7, accessToken: 'tok' }, new UserDto(undefined, undefined, undefined, undefined, undefined, 7, 'tok')],
     ['the server texts untouched', (p) => p.config.getTranslations(), [1, 'a'], [1, 'a']],
     ['terms that are not a list as none', (p) => p.config.fetchHourlyTerms(), { id: 1 }, []],
   ])('%s', async (_what, call, payload, expected) => {
@@ -96,11 +91,7 @@ describe('the calls read', () => {
   it.each<[string, Call, unknown]>([
     ['a banner that is not a text', (p) => p.config.getSeasonBanner(), 42],
     ['a customer that is not an object', (p) => p.main.updateClientInfo(new UpdateClientParams('a', '1', null)), 'x'],
-    [
-      'a version answer with a text flag',
-      (p) => p.config.checkAppVersion(new CheckAppVersionParams('1')),
-      { needToUpdate: 'yes' },
-    ],
+    ['a version answer with a text flag', (p) => p.config.checkAppVersion(new CheckAppVersionParams('1')), { needToUpdate: 'yes' }],
     ['a term that is not an object', (p) => p.config.fetchHourlyTerms(), ['term']],
   ])('fails cleanly on %s', async (_what, call, payload) => {
     await expect(call(providers(payload))).rejects.toMatchObject({ name: 'JsonFormatError' });

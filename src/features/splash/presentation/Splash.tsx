@@ -48,12 +48,7 @@ export function Splash() {
 
   return (
     <View style={styles.page}>
-      <LottiePlayer
-        source={splashAnimation}
-        onComplete={onComplete}
-        style={styles.animation}
-        testID="splash-animation"
-      />
+      <LottiePlayer source={splashAnimation} onComplete={onComplete} style={styles.animation} testID="splash-animation" />
     </View>
   );
 }

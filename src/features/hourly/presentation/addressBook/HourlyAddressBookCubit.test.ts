@@ -37,11 +37,7 @@ beforeEach(() => {
 
 describe('loading the hourly address book', () => {
   it.each<[string, HourlyAddressDto[] | undefined, Address[]]>([
-    [
-      'maps each address in the server order',
-      BOOK,
-      [new Address(5, 'Office', 'Riyadh', '12'), new Address(undefined, '', undefined, '')],
-    ],
+    ['maps each address in the server order', BOOK, [new Address(5, 'Office', 'Riyadh', '12'), new Address(undefined, '', undefined, '')]],
     ['gives an empty book for an absent payload', undefined, []],
   ])('%s', async (_name, payload, expected) => {
     const getAddressBook = jest.fn(() => Promise.resolve(new ApiResponse('', payload)));
@@ -75,10 +71,7 @@ describe('deleting an address', () => {
 
   it('reports a failed delete and loads nothing', async () => {
     const getAddressBook = jest.fn();
-    const { cubit, states } = setUp({
-      getAddressBook,
-      deleteAddress: jest.fn(() => Promise.reject(new Error('busy'))),
-    });
+    const { cubit, states } = setUp({ getAddressBook, deleteAddress: jest.fn(() => Promise.reject(new Error('busy'))) });
     await cubit.deleteAddress(5);
     expect(states[0]).toBeInstanceOf(LoadingStateListener);
     expect(states.at(-1)).toBeInstanceOf(FailureStateListener);

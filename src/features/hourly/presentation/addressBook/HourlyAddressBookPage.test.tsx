@@ -104,26 +104,23 @@ describe('HourlyAddressBookPage', () => {
 
   it.each([
     ['an empty book', false],
-    ["an empty book of the owner's state holder", true],
-  ])(
-    'shows the header for %s and lists an address saved through the form where the server puts it',
-    async (_name, takeFromTree) => {
-      const repo = backEnd([]);
-      jest.spyOn(AddAddressBookPage, 'show').mockImplementation((onSaved) => {
-        repo.setBook([dto(3, 'Villa')]);
-        onSaved();
-        return Promise.resolve(undefined);
-      });
-      const onSelect = renderBook(repo, { takeFromTree });
-      await nextFrame();
-      expect(rowNames()).toEqual([]);
-      fireEvent.press(screen.getByTestId(AddressBookTestIds.headerAdd));
-      await nextFrame();
-      expect(AddAddressBookPage.show).toHaveBeenCalledWith(expect.any(Function), { monthly: false });
-      expect(rowNames()).toEqual(['Villa']);
-      expect(onSelect).not.toHaveBeenCalled();
-    },
-  );
+    ['an empty book of the owner\'s state holder', true],
+  ])('shows the header for %s and lists an address saved through the form where the server puts it', async (_name, takeFromTree) => {
+    const repo = backEnd([]);
+    jest.spyOn(AddAddressBookPage, 'show').mockImplementation((onSaved) => {
+      repo.setBook([dto(3, 'Villa')]);
+      onSaved();
+      return Promise.resolve(undefined);
+    });
+    const onSelect = renderBook(repo, { takeFromTree });
+    await nextFrame();
+    expect(rowNames()).toEqual([]);
+    fireEvent.press(screen.getByTestId(AddressBookTestIds.headerAdd));
+    await nextFrame();
+    expect(AddAddressBookPage.show).toHaveBeenCalledWith(expect.any(Function), { monthly: false });
+    expect(rowNames()).toEqual(['Villa']);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
 
   it('shows the error view under the header when the book cannot be loaded; its retry loads again', async () => {
     const repo = backEnd([dto(1, 'Home')]);

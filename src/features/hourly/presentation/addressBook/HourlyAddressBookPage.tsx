@@ -35,8 +35,7 @@ function useAddressBookCubit(takeFromTree: boolean): HourlyAddressBookCubit {
   const [own] = useState(() => (takeFromTree ? null : injector.get(HourlyAddressBookCubit)));
   useEffect(() => () => own?.close(), [own]);
   if (own) return own;
-  if (!provided)
-    throw new Error('An HourlyAddressBookPage taken from the tree needs an HourlyAddressBookCubitContext above it');
+  if (!provided) throw new Error('An HourlyAddressBookPage taken from the tree needs an HourlyAddressBookCubitContext above it');
   return provided;
 }
 
@@ -44,12 +43,7 @@ function useAddressBookCubit(takeFromTree: boolean): HourlyAddressBookCubit {
  * The customer's hourly address book embedded in a booking: pick, delete or
  * add an address. The list follows its content instead of filling the screen.
  */
-export function HourlyAddressBookPage({
-  onSelect,
-  takeFromTree,
-  showSelection,
-  scrollRef,
-}: HourlyAddressBookPageProps) {
+export function HourlyAddressBookPage({ onSelect, takeFromTree, showSelection, scrollRef }: HourlyAddressBookPageProps) {
   const cubit = useAddressBookCubit(takeFromTree);
   const latest = useRef(onSelect);
   latest.current = onSelect;

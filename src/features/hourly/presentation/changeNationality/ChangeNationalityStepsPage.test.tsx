@@ -36,13 +36,7 @@ const NATIONALITIES = [
 ].map((json) => HourlyNationalityDto.fromJson(json));
 
 const visit = (id: number, date: string, needChange: boolean) =>
-  ExpectedVisitsDatesPerNationalityDto.fromJson({
-    visitId: [id],
-    visitDate: date,
-    visitTime: 'M',
-    employeeId: [9],
-    needChange,
-  });
+  ExpectedVisitsDatesPerNationalityDto.fromJson({ visitId: [id], visitDate: date, visitTime: 'M', employeeId: [9], needChange });
 
 function setUp({ needChange, needPayment }: { needChange: boolean; needPayment: boolean }) {
   const repo = {
@@ -55,10 +49,7 @@ function setUp({ needChange, needPayment }: { needChange: boolean; needPayment: 
       Promise.resolve(
         new ApiResponse(
           'Nationality changed',
-          ChangeNationalityCheckoutInvoiceDto.fromJson({
-            needPaymentToChange: needPayment,
-            tempChangeNationalityId: 12,
-          }),
+          ChangeNationalityCheckoutInvoiceDto.fromJson({ needPaymentToChange: needPayment, tempChangeNationalityId: 12 }),
         ),
       ),
     ),
@@ -119,12 +110,8 @@ describe('ChangeNationalityStepsPage', () => {
 
     fireEvent.press(screen.getByTestId(ChangeNationalityTestIds.next));
     await nextFrame();
-    const body = (
-      repo.getPaymentSummaryForChangeNationality.mock.calls[0] as unknown as [{ toJson(): unknown }]
-    )[0].toJson();
-    expect(body).toMatchObject({
-      visits: [{ visitDate: '2030-03-12T08:00:00' }, { visitDate: '2030-03-20T08:00:00' }],
-    });
+    const body = (repo.getPaymentSummaryForChangeNationality.mock.calls[0] as unknown as [{ toJson(): unknown }])[0].toJson();
+    expect(body).toMatchObject({ visits: [{ visitDate: '2030-03-12T08:00:00' }, { visitDate: '2030-03-20T08:00:00' }] });
     expect(screen.getByTestId('checkout-stub')).toHaveTextContent('IN 12 2');
   });
 

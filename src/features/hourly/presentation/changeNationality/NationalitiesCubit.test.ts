@@ -32,9 +32,7 @@ beforeEach(() => {
 
 describe('loading the nationalities of a contract', () => {
   it('maps every nationality, points as text and "" for what is missing, and asks only once', async () => {
-    const { cubit, states, getNationalitiesByContractId } = setUp(() =>
-      Promise.resolve(new ApiResponse('', NATIONALITIES)),
-    );
+    const { cubit, states, getNationalitiesByContractId } = setUp(() => Promise.resolve(new ApiResponse('', NATIONALITIES)));
     await cubit.fetchNationalities('77');
     expect(getNationalitiesByContractId).toHaveBeenCalledWith('77');
     expect(states[0]).toBeInstanceOf(DataLoading);
@@ -50,9 +48,7 @@ describe('loading the nationalities of a contract', () => {
   });
 
   it('shows an empty list for an answer without payload, keeps nothing and asks again next time', async () => {
-    const { cubit, states, getNationalitiesByContractId } = setUp(() =>
-      Promise.resolve(new ApiResponse<HourlyNationalityDto[]>('', undefined)),
-    );
+    const { cubit, states, getNationalitiesByContractId } = setUp(() => Promise.resolve(new ApiResponse<HourlyNationalityDto[]>('', undefined)));
     await cubit.fetchNationalities('77');
     expect(names(states.at(-1))).toEqual([]);
     cubit.search('');
@@ -79,9 +75,7 @@ describe('searching the loaded nationalities', () => {
     ['zz', []],
     ['', ['Philippines', 'India', 'Indonesia']],
   ])('"%s" shows %j without a call', async (text, expected) => {
-    const { cubit, states, getNationalitiesByContractId } = setUp(() =>
-      Promise.resolve(new ApiResponse('', NATIONALITIES)),
-    );
+    const { cubit, states, getNationalitiesByContractId } = setUp(() => Promise.resolve(new ApiResponse('', NATIONALITIES)));
     await cubit.fetchNationalities('77');
     cubit.search('zz');
     cubit.search(text);

@@ -5,17 +5,9 @@ import type { HourlyRepository } from '../../domain/HourlyRepository';
 import { InitializeNationalitiesState } from './ChangeNationalityStates';
 
 /** Each nationality as a choice, its points as the extra text; none for an absent list. */
-export function toNationalityItems(
-  list: readonly HourlyNationalityDto[] | undefined,
-): CommonListItemStringID[] | undefined {
+export function toNationalityItems(list: readonly HourlyNationalityDto[] | undefined): CommonListItemStringID[] | undefined {
   return list?.map(
-    (dto) =>
-      new CommonListItemStringID(
-        dto.id ?? '',
-        dto.name ?? '',
-        dto.points === undefined ? '' : String(dto.points),
-        true,
-      ),
+    (dto) => new CommonListItemStringID(dto.id ?? '', dto.name ?? '', dto.points === undefined ? '' : String(dto.points), true),
   );
 }
 
@@ -37,8 +29,6 @@ export class NationalitiesCubit extends BaseCubit {
   /** The loaded nationalities whose name holds the text (case-sensitive); all of them for an empty text. */
   search(text: string): void {
     const items = this.getFromCash<CommonListItemStringID[]>() ?? [];
-    this.emit(
-      new InitializeNationalitiesState(text === '' ? [...items] : items.filter((item) => item.name.includes(text))),
-    );
+    this.emit(new InitializeNationalitiesState(text === '' ? [...items] : items.filter((item) => item.name.includes(text))));
   }
 }

@@ -33,9 +33,7 @@ export function VisitDatesPerNationalityItemWidget({
   testID?: string;
 }) {
   const strings = useAppLocalizations();
-  const name = DateFormatter.formatDate(new Date(month.year, month.month - 1, 1), 'MMMM', {
-    local: strings.languageCode,
-  });
+  const name = DateFormatter.formatDate(new Date(month.year, month.month - 1, 1), 'MMMM', { local: strings.languageCode });
   return (
     <View style={[Decorations.createRectangleDecoration({ radius: 12 }), styles.card]} testID={testID}>
       <Text style={appTextTheme.titleMedium} testID={ChangeNationalityTestIds.monthHeading}>
@@ -57,13 +55,7 @@ export function VisitDatesPerNationalityItemWidget({
                 accessibilityRole="button"
                 testID={ChangeNationalityTestIds.edit}
               >
-                <AppImage
-                  path="assets/icons/calendar-edit.svg"
-                  width={18}
-                  height={18}
-                  tintColor={AppColors.white}
-                  contentFit="contain"
-                />
+                <AppImage path="assets/icons/calendar-edit.svg" width={18} height={18} tintColor={AppColors.white} contentFit="contain" />
                 <Text style={[appTextTheme.labelMedium, styles.editText]}>{strings.edit_button}</Text>
               </Pressable>
             ) : null}

@@ -42,9 +42,7 @@ function setUp(repo: Partial<Record<keyof HourlyRepository, jest.Mock>>) {
 }
 
 const months = (state: DataState | undefined) =>
-  (state as DataSuccess<ExpectedVisitsDates[]>).data.map(
-    (m) => `${m.year}-${m.month}:${m.dates.map((d) => d.getDate()).join(',')}`,
-  );
+  (state as DataSuccess<ExpectedVisitsDates[]>).data.map((m) => `${m.year}-${m.month}:${m.dates.map((d) => d.getDate()).join(',')}`);
 
 beforeEach(() => {
   injector.reset();
@@ -58,11 +56,7 @@ describe('loading and grouping the expected dates', () => {
       ['2031-01-02T08:00:00', '2030-12-30T08:00:00', '2030-12-31T08:00:00'],
       ['2030-12:30,31', '2031-1:2'],
     ],
-    [
-      'the same month of two years gives two groups',
-      ['2031-03-04T08:00:00', '2030-03-04T08:00:00'],
-      ['2030-3:4', '2031-3:4'],
-    ],
+    ['the same month of two years gives two groups', ['2031-03-04T08:00:00', '2030-03-04T08:00:00'], ['2030-3:4', '2031-3:4']],
   ])('%s', async (_name, answer, expected) => {
     const getExpectedVisitDate = jest.fn(() => Promise.resolve(answer));
     const { cubit, states } = setUp({ getExpectedVisitDate });
@@ -93,9 +87,7 @@ describe('moving a visit', () => {
       Promise.resolve(new ApiResponse('', ['2030-12-30T08:00:00', '2031-01-06T08:00:00', '2031-01-13T08:00:00'])),
     );
     const { cubit, states } = setUp({
-      getExpectedVisitDate: jest.fn(() =>
-        Promise.resolve(['2030-12-30T08:00:00', '2030-12-30T08:00:00', '2031-01-06T08:00:00']),
-      ),
+      getExpectedVisitDate: jest.fn(() => Promise.resolve(['2030-12-30T08:00:00', '2030-12-30T08:00:00', '2031-01-06T08:00:00'])),
       getVisitsDates,
     });
     await cubit.loadExpectedVisits(request());
@@ -116,10 +108,7 @@ describe('moving a visit', () => {
 
   it('an answer without payload is an empty list, asked again at the next edit', async () => {
     const getVisitsDates = jest.fn(() => Promise.resolve(new ApiResponse<string[]>('', undefined)));
-    const { cubit, states } = setUp({
-      getExpectedVisitDate: jest.fn(() => Promise.resolve(['2030-12-30T08:00:00'])),
-      getVisitsDates,
-    });
+    const { cubit, states } = setUp({ getExpectedVisitDate: jest.fn(() => Promise.resolve(['2030-12-30T08:00:00'])), getVisitsDates });
     await cubit.loadExpectedVisits(request());
     await cubit.getAvailableVisitDates();
     await cubit.getAvailableVisitDates();

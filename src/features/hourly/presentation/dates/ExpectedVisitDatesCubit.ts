@@ -33,8 +33,7 @@ export class ExpectedVisitDatesCubit extends BaseCubit {
     try {
       this.tempRequest = asDatesRequest(request);
       let texts = request.customizedDates ?? [];
-      if (texts.length === 0)
-        texts = await this.repository.getExpectedVisitDate(this.tempRequest.createExpectedDatesParams());
+      if (texts.length === 0) texts = await this.repository.getExpectedVisitDate(this.tempRequest.createExpectedDatesParams());
       this.chosen = texts.map((text) => parseVisitDateTime(text));
       this.repairDateTimeList();
     } catch (error) {
@@ -57,13 +56,9 @@ export class ExpectedVisitDatesCubit extends BaseCubit {
     const request = this.tempRequest;
     if (request === undefined) throw new UnsupportedExpectedDatesRequest('The expected dates are not loaded yet.');
     if (request instanceof TempHourlyRequest && request.favoriteEmployee !== undefined) {
-      return this.repository.getVisitsDatesPerEmployee(
-        request.createFavEmployeeDatesQuery({ selectedDaysOnly: false }),
-      );
+      return this.repository.getVisitsDatesPerEmployee(request.createFavEmployeeDatesQuery({ selectedDaysOnly: false }));
     }
-    return (
-      (await this.repository.getVisitsDates(request.createVisitDatesQuery({ selectedDaysOnly: false }))).payload ?? []
-    );
+    return (await this.repository.getVisitsDates(request.createVisitDatesQuery({ selectedDaysOnly: false }))).payload ?? [];
   }
 
   /** Moves one visit: every chosen date at the old moment gives way to the new date. */

@@ -58,13 +58,7 @@ export function EditDateButton({ onPress }: { onPress: () => void }) {
   const strings = useAppLocalizations();
   return (
     <Pressable onPress={onPress} style={styles.edit} accessibilityRole="button" testID={ExpectedDatesTestIds.edit}>
-      <AppImage
-        path="assets/icons/calendar-edit.svg"
-        width={18}
-        height={18}
-        tintColor={AppColors.white}
-        contentFit="contain"
-      />
+      <AppImage path="assets/icons/calendar-edit.svg" width={18} height={18} tintColor={AppColors.white} contentFit="contain" />
       <Text style={[appTextTheme.labelMedium, styles.editText]}>{strings.edit_button}</Text>
     </Pressable>
   );

@@ -25,8 +25,7 @@ export function storeChosenDates(request: TempNewHourlyRequestBase, dates: strin
   const first = dates[0];
   if (first === undefined) return;
   if (request instanceof TempBookingReadyHourlyOffer) request.visitDate = first;
-  else if (request instanceof TempHourlyRequest && request.packageDatesOptions)
-    request.packageDatesOptions.visitDate = first;
+  else if (request instanceof TempHourlyRequest && request.packageDatesOptions) request.packageDatesOptions.visitDate = first;
 }
 
 /** The expected-dates step: every visit date of the contract, each movable to another free date. */

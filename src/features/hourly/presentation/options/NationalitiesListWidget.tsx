@@ -16,12 +16,7 @@ export interface NationalitiesListWidgetProps {
 }
 
 /** A single choice among nationalities, nothing chosen at first. */
-export function NationalitiesListWidget({
-  nationalities,
-  vertical,
-  showPoints,
-  onSelect,
-}: NationalitiesListWidgetProps) {
+export function NationalitiesListWidget({ nationalities, vertical, showPoints, onSelect }: NationalitiesListWidgetProps) {
   const strings = useAppLocalizations();
   const list = (
     <SelectableListWidget
@@ -36,14 +31,7 @@ export function NationalitiesListWidget({
       itemBuilder={(position, selected) => {
         const nationality = nationalities[position];
         if (!vertical) {
-          return (
-            <SelectableBoxWidget
-              selected={selected}
-              title={nationality?.name ?? ''}
-              height={48}
-              padding={styles.rowPadding}
-            />
-          );
+          return <SelectableBoxWidget selected={selected} title={nationality?.name ?? ''} height={48} padding={styles.rowPadding} />;
         }
         return (
           <SelectableBoxWidget

@@ -52,9 +52,7 @@ export function OccasionsServiceOptionsBody({ state, form, onChange }: Occasions
       ) : (
         <View testID={OptionsTestIds.timeRangeMissing}>
           <ErrorPlaceHolderWidget
-            exception={
-              new JsonFormatError(from === undefined ? 'occasionsFromTime' : 'occasionsToTime', 'a time', undefined)
-            }
+            exception={new JsonFormatError(from === undefined ? 'occasionsFromTime' : 'occasionsToTime', 'a time', undefined)}
             height={150}
           />
         </View>

@@ -38,8 +38,7 @@ export function VisitsPerWeekWidget({ onDays, weekDays, numberOfDaysList, maxVis
   const [chosen] = useState(() => new StreamStateInitial<number>());
   const snapshot = useStream(chosen);
 
-  if (numberOfDaysList === undefined)
-    return <WeekDaysSelector weekDays={weekDays} max={maxVisits ?? 0} onDays={onDays} />;
+  if (numberOfDaysList === undefined) return <WeekDaysSelector weekDays={weekDays} max={maxVisits ?? 0} onDays={onDays} />;
 
   return (
     <View>
@@ -57,12 +56,7 @@ export function VisitsPerWeekWidget({ onDays, weekDays, numberOfDaysList, maxVis
               onDays(undefined);
             }}
             itemBuilder={(position, selected) => (
-              <SelectableBoxWidget
-                selected={selected}
-                title={String(numberOfDaysList[position] ?? '')}
-                height={40}
-                width={50}
-              />
+              <SelectableBoxWidget selected={selected} title={String(numberOfDaysList[position] ?? '')} height={40} width={50} />
             )}
           />
         </View>

@@ -44,9 +44,7 @@ function setUp() {
     getAllTimes: jest.fn(() => ok([HourlyVisitsPeriodDto.fromJson({ code: 'AM', name: 'Morning', isActive: true })])),
     getNationalities: jest.fn(() => ok([HourlyNationalityDto.fromJson({ id: 'PH', name: 'Philippines', points: 90 })])),
     getPointsVisitsDates: jest.fn(() => ok(['2030-01-05T08:00:00'])),
-    completesCreateContractWithPoints: jest.fn((_body: CompleteCreateContractByPointsParams) =>
-      Promise.resolve(success),
-    ),
+    completesCreateContractWithPoints: jest.fn((_body: CompleteCreateContractByPointsParams) => Promise.resolve(success)),
   };
   const hourly = repo as unknown as HourlyRepository;
   injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));

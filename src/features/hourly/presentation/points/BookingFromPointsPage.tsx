@@ -36,12 +36,7 @@ export function BookingFromPointsPage() {
   return (
     <HourlyAddressBookCubitContext.Provider value={addressBook}>
       <View style={styles.page} testID={PointsTestIds.page}>
-        <BaseStepperStatelessWidget
-          controller={controller}
-          title={strings.visits_services}
-          pages={pages}
-          pageMargin={16}
-        />
+        <BaseStepperStatelessWidget controller={controller} title={strings.visits_services} pages={pages} pageMargin={16} />
       </View>
     </HourlyAddressBookCubitContext.Provider>
   );

@@ -15,9 +15,7 @@ export function PointsPackageOptionsPackage({ cubit }: { cubit: PointsPackagesOp
       onSuccessState={(data) => {
         if (data instanceof PointsSuccess) SuccessfullyPage.show(data);
       }}
-      buildWidget={(state) => (
-        <PointsPackageOptionsScreen state={state} onIntent={(intent) => cubit.syncForm(intent)} />
-      )}
+      buildWidget={(state) => <PointsPackageOptionsScreen state={state} onIntent={(intent) => cubit.syncForm(intent)} />}
     />
   );
 }

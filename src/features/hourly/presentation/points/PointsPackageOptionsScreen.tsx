@@ -33,17 +33,11 @@ export function PointsPackageOptionsScreen({ state, onIntent }: PointsPackageOpt
   return (
     <View style={styles.fill} testID={PointsTestIds.options}>
       <ScrollView style={styles.fill}>
-        <View
-          style={[Decorations.createRectangleDecoration({ border: 1 }), styles.notice]}
-          testID={PointsTestIds.disclaimer}
-        >
+        <View style={[Decorations.createRectangleDecoration({ border: 1 }), styles.notice]} testID={PointsTestIds.disclaimer}>
           <Text style={appTextTheme.titleMedium}>{strings.pointsBookingDisclamer}</Text>
         </View>
         <View style={styles.gap} />
-        <TimePeriodWidget
-          periods={state.periods}
-          onSelect={(period) => onIntent(new SelectPointsPackagePeriodState(period))}
-        />
+        <TimePeriodWidget periods={state.periods} onSelect={(period) => onIntent(new SelectPointsPackagePeriodState(period))} />
         <View style={styles.gap} />
         <NationalitiesWidget
           stream={state.nationalitiesStream}

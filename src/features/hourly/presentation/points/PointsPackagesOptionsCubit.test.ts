@@ -41,9 +41,7 @@ function setUp(overrides: Partial<Record<keyof HourlyRepository, jest.Mock>> = {
     getAllTimes: jest.fn(() =>
       ok([HourlyVisitsPeriodDto.fromJson({ code: 'AM', name: 'Morning', timeMessage: '8 - 12', isActive: true })]),
     ),
-    getNationalities: jest.fn(() =>
-      ok([HourlyNationalityDto.fromJson({ id: 'PH', name: 'Philippines', points: 120 })]),
-    ),
+    getNationalities: jest.fn(() => ok([HourlyNationalityDto.fromJson({ id: 'PH', name: 'Philippines', points: 120 })])),
     getPointsVisitsDates: jest.fn(() => ok(['2030-01-05T08:00:00'])),
     completesCreateContractWithPoints: jest.fn(() => Promise.resolve(success)),
     ...overrides,
@@ -83,12 +81,10 @@ describe('PointsPackagesOptionsCubit', () => {
 
   it('maps a nationality with its points as the subtitle', async () => {
     const { cubit } = setUp();
-    expect(
-      cubit.mapNationalities([
-        HourlyNationalityDto.fromJson({ id: 'IN', points: 80 }),
-        HourlyNationalityDto.fromJson({}),
-      ]),
-    ).toEqual([new CommonListItemStringID('IN', '', '80', true), new CommonListItemStringID('', '', '', true)]);
+    expect(cubit.mapNationalities([HourlyNationalityDto.fromJson({ id: 'IN', points: 80 }), HourlyNationalityDto.fromJson({})])).toEqual([
+      new CommonListItemStringID('IN', '', '80', true),
+      new CommonListItemStringID('', '', '', true),
+    ]);
   });
 
   it('asks for the nationalities of the stored address and the period, and hides the dates', async () => {
@@ -99,11 +95,7 @@ describe('PointsPackagesOptionsCubit', () => {
     expect(cubit.datesStream.latest).toBeInstanceOf(UnInitState);
     expect(cubit.nationalitiesStream.latest).toBeInstanceOf(DataLoading);
     await flush();
-    expect(repo.getNationalities.mock.calls[0]?.[0].toJson()).toEqual({
-      distrectId: 'D1',
-      visitTime: 'AM',
-      isOccasionsOffers: false,
-    });
+    expect(repo.getNationalities.mock.calls[0]?.[0].toJson()).toEqual({ distrectId: 'D1', visitTime: 'AM', isOccasionsOffers: false });
     const list = cubit.nationalitiesStream.latest as DataSuccess<CommonListItemStringID[]>;
     expect(list.data).toEqual([nationality]);
   });
@@ -132,27 +124,13 @@ describe('PointsPackagesOptionsCubit', () => {
     cubit.syncForm(new SelectPointsPackageNationalityState(nationality));
     expect(cubit.datesStream.latest).toBeInstanceOf(DataLoading);
     await flush();
-    expect(repo.getPointsVisitsDates.mock.calls[0]?.[0].toJson()).toEqual({
-      distrectId: 'D1',
-      visitTime: 'AM',
-      nationalityId: 'PH',
-    });
+    expect(repo.getPointsVisitsDates.mock.calls[0]?.[0].toJson()).toEqual({ distrectId: 'D1', visitTime: 'AM', nationalityId: 'PH' });
     expect((cubit.datesStream.latest as DataSuccess<string[]>).data).toEqual([]);
   });
 
   it.each([
-    [
-      'nationalities',
-      'getNationalities',
-      (c: PointsPackagesOptionsCubit) => c.syncForm(new SelectPointsPackagePeriodState(period)),
-      (c: PointsPackagesOptionsCubit) => c.nationalitiesStream,
-    ],
-    [
-      'dates',
-      'getPointsVisitsDates',
-      (c: PointsPackagesOptionsCubit) => c.syncForm(new SelectPointsPackageNationalityState(nationality)),
-      (c: PointsPackagesOptionsCubit) => c.datesStream,
-    ],
+    ['nationalities', 'getNationalities', (c: PointsPackagesOptionsCubit) => c.syncForm(new SelectPointsPackagePeriodState(period)), (c: PointsPackagesOptionsCubit) => c.nationalitiesStream],
+    ['dates', 'getPointsVisitsDates', (c: PointsPackagesOptionsCubit) => c.syncForm(new SelectPointsPackageNationalityState(nationality)), (c: PointsPackagesOptionsCubit) => c.datesStream],
   ] as const)('a failed look-up of the %s stays in its stream', async (_name, call, pick, stream) => {
     const error = new ApiException('no', '400');
     const { cubit, states } = setUp({ [call]: jest.fn(() => Promise.reject(error)) });

@@ -116,13 +116,7 @@ export class PointsPackagesOptionsCubit extends BaseCubit {
 
   mapNationalities(list: readonly HourlyNationalityDto[] | undefined): CommonListItemStringID[] {
     return (list ?? []).map(
-      (dto) =>
-        new CommonListItemStringID(
-          dto.id ?? '',
-          dto.name ?? '',
-          dto.points === undefined ? '' : String(dto.points),
-          true,
-        ),
+      (dto) => new CommonListItemStringID(dto.id ?? '', dto.name ?? '', dto.points === undefined ? '' : String(dto.points), true),
     );
   }
 

@@ -53,24 +53,14 @@ const en = AppLocalizations.forLanguage('en');
 
 function setUp() {
   const offer = HourlyPackageOffer.fromDto(
-    HourlyOfferDto.fromJson({
-      id: 3,
-      packageName: 'Gold',
-      numberOfEmployees: '1',
-      visitsPerMonthId: 0,
-      visitsPerWeek: 0,
-      percentageDiscount: 10,
-      serviceFees: 500,
-    }),
+    HourlyOfferDto.fromJson({ id: 3, packageName: 'Gold', numberOfEmployees: '1', visitsPerMonthId: 0, visitsPerWeek: 0, percentageDiscount: 10, serviceFees: 500 }),
   );
   const repo = {
     getOfferById: jest.fn(() => Promise.resolve(offer)),
     getWeekDays: jest.fn(() => ok([])),
     getAddressBook: jest.fn(() => ok([HourlyAddressDto.fromJson({ id: 7, addressName: 'Home', distrectId: 'D1' })])),
     getVisitsDates: jest.fn((_query: VisitDatesQuery) => ok(['2030-01-06T08:00:00'])),
-    getExpectedVisitDate: jest.fn((_body: ExpectedVisitsDatesParams) =>
-      Promise.resolve(['2030-01-06T08:00:00', '2030-01-13T08:00:00']),
-    ),
+    getExpectedVisitDate: jest.fn((_body: ExpectedVisitsDatesParams) => Promise.resolve(['2030-01-06T08:00:00', '2030-01-13T08:00:00'])),
   };
   const hourly = repo as unknown as HourlyRepository;
   injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
@@ -83,17 +73,14 @@ function setUp() {
 beforeEach(() => injector.reset());
 
 describe('BookingReadyHourlyOfferPage', () => {
-  it.each([[undefined], [12], [{ id: '3' }]])(
-    'an argument that is no offer id (%p) shows an error and loads nothing',
-    async (arg) => {
-      const repo = setUp();
-      renderWithLocale(<BookingReadyHourlyOfferPage arg={arg} />);
-      await flush();
-      expect(screen.getByTestId(ReadyOfferTestIds.badArgument)).toBeTruthy();
-      expect(screen.getByTestId(PageTestIds.errorPlaceholder.root)).toBeTruthy();
-      expect(repo.getOfferById).not.toHaveBeenCalled();
-    },
-  );
+  it.each([[undefined], [12], [{ id: '3' }]])('an argument that is no offer id (%p) shows an error and loads nothing', async (arg) => {
+    const repo = setUp();
+    renderWithLocale(<BookingReadyHourlyOfferPage arg={arg} />);
+    await flush();
+    expect(screen.getByTestId(ReadyOfferTestIds.badArgument)).toBeTruthy();
+    expect(screen.getByTestId(PageTestIds.errorPlaceholder.root)).toBeTruthy();
+    expect(repo.getOfferById).not.toHaveBeenCalled();
+  });
 
   it('goes from the offer to the expected dates with a start date, stays there until the terms are accepted, then pays', async () => {
     const repo = setUp();
@@ -111,20 +98,12 @@ describe('BookingReadyHourlyOfferPage', () => {
 
     fireEvent.press(screen.getAllByTestId(SheetTestIds.selectableItem(0))[0]!);
     await flush();
-    expect(repo.getVisitsDates.mock.calls[0]?.[0].toJson()).toMatchObject({
-      distrectId: 'D1',
-      day: [1, 2, 3, 4, 5, 6, 0],
-    });
+    expect(repo.getVisitsDates.mock.calls[0]?.[0].toJson()).toMatchObject({ distrectId: 'D1', day: [1, 2, 3, 4, 5, 6, 0] });
 
     fireEvent.press(screen.getByTestId('pick-date'));
     await flush();
     expect(screen.getByTestId(StepperTestIds.title)).toHaveTextContent(en.selectStartServiceData);
-    expect(repo.getExpectedVisitDate.mock.calls[0]?.[0].toJson()).toMatchObject({
-      offerId: 3,
-      addressBookId: 7,
-      visitDate: '2030-01-06',
-      day: [0],
-    });
+    expect(repo.getExpectedVisitDate.mock.calls[0]?.[0].toJson()).toMatchObject({ offerId: 3, addressBookId: 7, visitDate: '2030-01-06', day: [0] });
 
     fireEvent.press(screen.getByTestId(ExpectedDatesTestIds.next));
     expect(terms).toHaveBeenCalledTimes(1);

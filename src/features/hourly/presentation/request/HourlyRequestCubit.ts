@@ -346,9 +346,7 @@ export class HourlyRequestCubit extends BaseCubit {
   }
 
   fetchOccasionsDates(): Promise<void> {
-    return this.fetchDatesWith(() =>
-      this.repository.getOccasionsVisitDates(this.createOccasionsDatesQuery(this.request)),
-    );
+    return this.fetchDatesWith(() => this.repository.getOccasionsVisitDates(this.createOccasionsDatesQuery(this.request)));
   }
 
   private fetchDatesWith(call: () => Promise<string[]>): Promise<void> {

@@ -28,10 +28,7 @@ function setUp(user: User | undefined) {
   };
   const users: UserRepository = { getUser: () => user };
   injector.registerFactory(UserRepositoryToken, () => new UserRepositoryImp(new FakePreferences()));
-  injector.registerFactory(
-    HourlyRequestCubit,
-    () => new HourlyRequestCubit(repo as unknown as HourlyRepository, users),
-  );
+  injector.registerFactory(HourlyRequestCubit, () => new HourlyRequestCubit(repo as unknown as HourlyRepository, users));
   return repo;
 }
 

@@ -59,9 +59,7 @@ function FavoriteEmployeeCard({ employee }: { employee: FavEmployeeDto }) {
       {kBuildCircleImage(employee.employeePhoto ?? '', 50)}
       <View style={styles.employeeText}>
         <Text style={[base.textTheme.bodyMedium, styles.employeeName]}>{employee.employeeName ?? ''}</Text>
-        <Text style={[base.textTheme.bodyMedium, styles.employeeNationality]}>
-          {employee.employeeNationality ?? ''}
-        </Text>
+        <Text style={[base.textTheme.bodyMedium, styles.employeeNationality]}>{employee.employeeNationality ?? ''}</Text>
       </View>
     </View>
   );

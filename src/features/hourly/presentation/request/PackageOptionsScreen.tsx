@@ -73,10 +73,7 @@ export function PackageOptionsScreen({ state, onIntent }: PackageOptionsScreenPr
         }}
       />
       <View style={styles.gap} />
-      <PackagesOfferWidget
-        stream={state.offersStream}
-        onSelect={(offer) => onIntent(new SelectPackageOfferState(offer))}
-      />
+      <PackagesOfferWidget stream={state.offersStream} onSelect={(offer) => onIntent(new SelectPackageOfferState(offer))} />
       <View style={styles.end} />
     </ScrollView>
   );
@@ -110,11 +107,7 @@ function OptionsBody({
   }
   return (
     <View testID={HourlyRequestTestIds.optionsUndefined}>
-      <ErrorPlaceHolderWidget
-        exception={new Error(SERVICE_TYPE_UNDEFINED)}
-        error={SERVICE_TYPE_UNDEFINED}
-        height={250}
-      />
+      <ErrorPlaceHolderWidget exception={new Error(SERVICE_TYPE_UNDEFINED)} error={SERVICE_TYPE_UNDEFINED} height={250} />
     </View>
   );
 }

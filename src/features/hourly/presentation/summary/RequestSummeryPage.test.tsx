@@ -10,15 +10,7 @@ afterEach(() => injector.reset());
 it('shows six labelled rows in order; an absent number of workers leaves its value empty', () => {
   renderWithLocale(
     <RequestSummeryPage
-      summary={
-        new HourlyRequestSummery({
-          selectedJob: 'Basic',
-          city: 'Riyadh',
-          nationality: 'India',
-          packageName: 'Gold',
-          address: 'Home',
-        })
-      }
+      summary={new HourlyRequestSummery({ selectedJob: 'Basic', city: 'Riyadh', nationality: 'India', packageName: 'Gold', address: 'Home' })}
     />,
     'en',
   );

@@ -54,12 +54,7 @@ function SummeryItem({ label, value }: { label: string; value: string | undefine
       </Text>
       <View style={styles.gap} />
       <View style={styles.value}>
-        <Text
-          style={appTextTheme.bodyMedium}
-          numberOfLines={3}
-          ellipsizeMode="tail"
-          testID={RequestSummeryTestIds.value}
-        >
+        <Text style={appTextTheme.bodyMedium} numberOfLines={3} ellipsizeMode="tail" testID={RequestSummeryTestIds.value}>
           {value ?? ''}
         </Text>
       </View>
@@ -73,10 +68,7 @@ RequestSummeryPage.show = (
   strings: AppLocalizations,
   options: Omit<SheetOptions, 'enableDrag'> = {},
 ): Promise<unknown> =>
-  showAppModalBottomSheet(<RequestSummeryPage summary={summary} />, strings.requestSummery, {
-    ...options,
-    enableDrag: true,
-  });
+  showAppModalBottomSheet(<RequestSummeryPage summary={summary} />, strings.requestSummery, { ...options, enableDrag: true });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', padding: 16 },

@@ -26,7 +26,9 @@ export class ReceiveOptions {
 
   /** An address without an id cannot be chosen or deleted, so it fails the load. */
   static mapAddressBook(addresses: readonly MonthlyAddressDto[]): ValueItem[] {
-    return addresses.map((a) => new ValueItem(requirePart(a.addressId, 'address id'), String(a.houseName ?? null)));
+    return addresses.map(
+      (a) => new ValueItem(requirePart(a.addressId, 'address id'), String(a.houseName ?? null)),
+    );
   }
 
   static mapCamps(camps: readonly CampDto[]): ValueItem[] {

@@ -10,9 +10,7 @@ import { ValueItem } from './ValueItem';
 
 describe('ReceiveOptions.fromDto', () => {
   it('an empty record gives no lists, price 0 and nothing available', () => {
-    expect(ReceiveOptions.fromDto(MonthlyReceivingOptions.fromJson({}))).toEqual(
-      new ReceiveOptions(0, false, false, [], []),
-    );
+    expect(ReceiveOptions.fromDto(MonthlyReceivingOptions.fromJson({}))).toEqual(new ReceiveOptions(0, false, false, [], []));
   });
 
   it('maps addresses and camps in order, with "null" and 0 for absent values', () => {
@@ -25,13 +23,10 @@ describe('ReceiveOptions.fromDto', () => {
       }),
     );
     expect(options).toEqual(
-      new ReceiveOptions(
-        150,
-        true,
-        false,
-        [new ValueItem(301, 'Villa 12'), new ValueItem(302, 'null')],
-        [new ValueItem(0, 'Camp A'), new ValueItem(2, 'Camp B')],
-      ),
+      new ReceiveOptions(150, true, false, [new ValueItem(301, 'Villa 12'), new ValueItem(302, 'null')], [
+        new ValueItem(0, 'Camp A'),
+        new ValueItem(2, 'Camp B'),
+      ]),
     );
   });
 

@@ -19,16 +19,10 @@ import { BookingReadyMonthlyOffer } from './BookingReadyMonthlyOffer';
 import { CompleteMonthlyReadyOfferCubit } from './CompleteMonthlyReadyOfferCubit';
 import { ReadyMonthlyOfferTestIds as Ids } from './readyMonthlyOfferTestIds';
 
-function setUp(
-  user: User | undefined,
-  offer = new ReadyMonthlyOfferDto({ id: 'RO-1', priceName: 'Housemaid offer', discount: 6, visitPrice: 5500 }),
-) {
+function setUp(user: User | undefined, offer = new ReadyMonthlyOfferDto({ id: 'RO-1', priceName: 'Housemaid offer', discount: 6, visitPrice: 5500 })) {
   const repo = {
     getPackagesTypes: jest.fn(() =>
-      Promise.resolve([
-        new ItemValueDto({ id: 1, name: 'Single payment' }),
-        new ItemValueDto({ id: 2, name: 'Instalments' }),
-      ]),
+      Promise.resolve([new ItemValueDto({ id: 1, name: 'Single payment' }), new ItemValueDto({ id: 2, name: 'Instalments' })]),
     ),
     getCities: jest.fn(() => Promise.resolve([new City('Riyadh', 'C1'), new City('Jeddah', 'C2')])),
     getOfferPriceByOfferId: jest.fn(() => Promise.resolve(offer)),
@@ -37,9 +31,7 @@ function setUp(
     ),
     isTempBookingAvailable: jest.fn(() => Promise.resolve(false)),
     getReceivingOptions: jest.fn(() =>
-      Promise.resolve(
-        MonthlyReceivingOptions.fromJson({ isEmployeeTackFromCamp: true, camps: [{ id: 1, name: 'Camp' }] }),
-      ),
+      Promise.resolve(MonthlyReceivingOptions.fromJson({ isEmployeeTackFromCamp: true, camps: [{ id: 1, name: 'Camp' }] })),
     ),
   };
   const r = repo as unknown as MonthlyRepository;
@@ -106,7 +98,7 @@ describe('BookingReadyMonthlyOffer', () => {
     expect(screen.queryByTestId(Ids.discount)).toBeNull();
   });
 
-  it("moves on once city and package type are both chosen, in either order, and lists the city's workers", async () => {
+  it('moves on once city and package type are both chosen, in either order, and lists the city\'s workers', async () => {
     const repo = setUp(customer);
     renderWithDialogHost(<BookingReadyMonthlyOffer arg="RO-1" />);
     await flush();

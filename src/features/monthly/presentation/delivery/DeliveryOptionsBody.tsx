@@ -86,17 +86,8 @@ export function DeliveryOptionsBody({ state, onSubmit, onDeleteAddress, onAddres
           <Text style={[base.textTheme.titleSmall, styles.header]}>{base.strings.select_camp_address}</Text>
         ) : null}
         {rows.map((item, index) => (
-          <Pressable
-            key={`${item.id}-${index}`}
-            onPress={() => pickRow(index, item)}
-            testID={MonthlyRequestTestIds.deliveryRow(index)}
-          >
-            <RectangleShip
-              selected={pickedRow === index}
-              height={56}
-              padding={{ top: 0, bottom: 0, start: 12, end: 12 }}
-              margin={{ top: 8, bottom: 0, start: 0, end: 0 }}
-            >
+          <Pressable key={`${item.id}-${index}`} onPress={() => pickRow(index, item)} testID={MonthlyRequestTestIds.deliveryRow(index)}>
+            <RectangleShip selected={pickedRow === index} height={56} padding={{ top: 0, bottom: 0, start: 12, end: 12 }} margin={{ top: 8, bottom: 0, start: 0, end: 0 }}>
               <View style={styles.row}>
                 <Text style={[base.textTheme.bodyMedium, styles.fill]}>{item.name}</Text>
                 {method === DELIVER_TO_HOME ? (

@@ -25,12 +25,7 @@ function fakeRepository(overrides: Partial<Record<keyof MonthlyRepository, jest.
   return {
     isTempBookingAvailable: jest.fn(() => Promise.resolve(true)),
     getReceivingOptions: jest.fn(() =>
-      Promise.resolve(
-        MonthlyReceivingOptions.fromJson({
-          isTransportationAvailable: true,
-          address: [{ addressId: 301, houseName: 'Villa' }],
-        }),
-      ),
+      Promise.resolve(MonthlyReceivingOptions.fromJson({ isTransportationAvailable: true, address: [{ addressId: 301, houseName: 'Villa' }] })),
     ),
     deleteAddress: jest.fn(() => Promise.resolve('The address has been deleted')),
     submitTempContract: jest.fn(() => Promise.resolve(new ApiResponse('Held for 24 hours', undefined))),
@@ -108,13 +103,7 @@ describe('DeliveryOptionsCubit', () => {
     await cubit.submitTempBooking(request);
 
     expect(repo.submitTempContract).toHaveBeenCalledWith(
-      new AddTempContractParams({
-        cityId: 'C1',
-        addressId: 301,
-        employeeId: 'E-7',
-        offerPricingId: 'PO-1',
-        transportaionId: 1,
-      }),
+      new AddTempContractParams({ cityId: 'C1', addressId: 301, employeeId: 'E-7', offerPricingId: 'PO-1', transportaionId: 1 }),
     );
     const success = (cubit.state as SuccessStateListener<TempBookingSuccess>).data;
     expect(success).toBeInstanceOf(TempBookingSuccess);

@@ -34,10 +34,7 @@ describe('MonthlyDeliveryOptionsPage', () => {
   const homeOnly = {
     isTransportationAvailable: true,
     transportaionPrice: 150,
-    address: [
-      { addressId: 301, houseName: 'Villa 12' },
-      { addressId: 302, houseName: 'Office' },
-    ],
+    address: [{ addressId: 301, houseName: 'Villa 12' }, { addressId: 302, houseName: 'Office' }],
     camps: [{ id: 1, name: 'Camp' }],
   };
 

@@ -33,19 +33,13 @@ export function ReceiveMethodsWidget({ options, selected, onSelect }: ReceiveMet
           onPress={() => onSelect(row.method)}
           testID={MonthlyRequestTestIds.receiveMethod(row.method)}
         >
-          <RectangleShip
-            selected={selected === row.method}
-            height={45}
-            padding={{ top: 0, bottom: 0, start: 12, end: 12 }}
-          >
+          <RectangleShip selected={selected === row.method} height={45} padding={{ top: 0, bottom: 0, start: 12, end: 12 }}>
             <View style={[styles.row, row.available ? null : styles.faded]}>
               <Text style={[base.textTheme.bodyMedium, styles.flex]}>{row.text}</Text>
               {row.price ? (
                 <View style={styles.row}>
                   <AppImage path={Assets.moneys} width={18} height={18} />
-                  <Text style={base.textTheme.bodySmall}>
-                    {StringEx.addCurrency(wholeAmount(options.deliveryPrice))}
-                  </Text>
+                  <Text style={base.textTheme.bodySmall}>{StringEx.addCurrency(wholeAmount(options.deliveryPrice))}</Text>
                 </View>
               ) : null}
             </View>

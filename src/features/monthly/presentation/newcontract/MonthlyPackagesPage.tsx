@@ -5,13 +5,7 @@ import { usePageCubit } from '../../../../core/pages/BaseBlocWidget';
 import { useBaseStatelessWidget } from '../../../../core/pages/BaseStatelessWidget';
 import { LoadingView } from '../../../../core/pages/LoadingView';
 import { useCubitState } from '../../../../core/hooks/useCubit';
-import {
-  DataFailed,
-  DataLoading,
-  DataSuccess,
-  isContentState,
-  type DataState,
-} from '../../../../core/states/DataState';
+import { DataFailed, DataLoading, DataSuccess, isContentState, type DataState } from '../../../../core/states/DataState';
 import { injector } from '../../../../di/injector';
 import type { MonthlyEmployeeDto } from '../../data/dto/MonthlyEmployeeDto';
 import { SelectEmployeeState } from '../../domain/entities/MonthlyRequestFormState';
@@ -42,8 +36,7 @@ function EmployeesArea({ cubit, onSelect }: { cubit: MonthlyOffersCubit; onSelec
   const base = useBaseStatelessWidget();
   const state = useCubitState(cubit, isContentState);
   if (state instanceof DataLoading) return <LoadingView height={150} />;
-  if (state instanceof DataFailed)
-    return <View style={styles.error}>{base.handleApiErrorPlaceHolder(state.error)}</View>;
+  if (state instanceof DataFailed) return <View style={styles.error}>{base.handleApiErrorPlaceHolder(state.error)}</View>;
   if (state instanceof DataSuccess) {
     const employees = (state.data as MonthlyEmployeeDto[] | undefined) ?? [];
     return <PackagesListWidget employees={employees} onSelect={onSelect} showPrice />;

@@ -51,12 +51,7 @@ beforeEach(() => injector.reset());
 describe('MonthlyRequestCubit sign-in gate', () => {
   it.each([
     ['a registered customer', registered, Authorized, undefined],
-    [
-      'a customer without a profile',
-      new User('A', '', '05', '', false),
-      UnAuthorizedFailure,
-      UserNotRegisteredException,
-    ],
+    ['a customer without a profile', new User('A', '', '05', '', false), UnAuthorizedFailure, UserNotRegisteredException],
     ['nobody', undefined, UnAuthorizedFailure, UnAuthorizedException],
   ])('%s', (_name, user, kind, exception) => {
     signIn(user);
@@ -136,9 +131,7 @@ describe('MonthlyOffersCubit', () => {
     const cubit = new MonthlyOffersCubit(fakeRepository({ getEmployees }) as unknown as MonthlyRepository);
     const query = new EmployeesQuery({ cityId: 'C1', isTest: true });
     await cubit.fetchEmployees(query);
-    expect((cubit.state as DataSuccess<MonthlyEmployeeDto[]>).data).toEqual([
-      new MonthlyEmployeeDto({ employeeId: 'E-7' }),
-    ]);
+    expect((cubit.state as DataSuccess<MonthlyEmployeeDto[]>).data).toEqual([new MonthlyEmployeeDto({ employeeId: 'E-7' })]);
     await cubit.fetchEmployees(query);
     expect((cubit.state as DataFailed).error).toBe(failure);
     expect(getEmployees).toHaveBeenCalledWith(query);

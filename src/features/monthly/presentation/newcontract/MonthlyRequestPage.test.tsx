@@ -21,10 +21,7 @@ import { MonthlyRequestCubit } from './MonthlyRequestCubit';
 import { MonthlyRequestPage } from './MonthlyRequestPage';
 import { MonthlyRequestTestIds as Ids } from './monthlyRequestTestIds';
 
-function setUp(
-  user: User | undefined,
-  receiving: object = { isEmployeeTackFromCamp: true, camps: [{ id: 1, name: 'Riyadh camp' }] },
-) {
+function setUp(user: User | undefined, receiving: object = { isEmployeeTackFromCamp: true, camps: [{ id: 1, name: 'Riyadh camp' }] }) {
   const repo = {
     getJobs: jest.fn(() => Promise.resolve([new MonthlyJobDto({ id: 'J1', name: 'Housemaid' })])),
     getCities: jest.fn(() => Promise.resolve([new City('Riyadh', 'C1'), new City('Jeddah', 'C2')])),
@@ -33,20 +30,12 @@ function setUp(
     getNationalities: jest.fn(() => Promise.resolve([new MonthlyNationality({ id: 'N1', name: 'Philippines' })])),
     getEmployees: jest.fn(() =>
       Promise.resolve([
-        new MonthlyEmployeeDto({
-          employeeId: 'E-7',
-          offerId: 'PO-1',
-          employeeName: 'Maria',
-          percentageDiscount: 0,
-          totalPrice: 5175,
-        }),
+        new MonthlyEmployeeDto({ employeeId: 'E-7', offerId: 'PO-1', employeeName: 'Maria', percentageDiscount: 0, totalPrice: 5175 }),
         new MonthlyEmployeeDto({ employeeId: 'E-8', offerId: 'PO-2', employeeName: 'Ana', percentageDiscount: 400 }),
       ]),
     ),
     isTempBookingAvailable: jest.fn(() => Promise.resolve(false)),
-    getReceivingOptions: jest.fn(() =>
-      Promise.resolve(MonthlyReceivingOptions.fromJson(receiving as Record<string, unknown>)),
-    ),
+    getReceivingOptions: jest.fn(() => Promise.resolve(MonthlyReceivingOptions.fromJson(receiving as Record<string, unknown>))),
     deleteAddress: jest.fn(),
     submitTempContract: jest.fn(() => Promise.resolve(new ApiResponse('', undefined))),
   };

@@ -28,15 +28,7 @@ export function OfferInfoTile({ label, value }: { label: string; value: string }
 }
 
 /** The discount with the currency text and the word "discount", and the old price struck through. */
-export function DiscountWidget({
-  discount,
-  oldPrice,
-  testID,
-}: {
-  discount: string;
-  oldPrice: string;
-  testID?: string;
-}) {
+export function DiscountWidget({ discount, oldPrice, testID }: { discount: string; oldPrice: string; testID?: string }) {
   const base = useBaseStatelessWidget();
   return (
     <View style={styles.discountRow} testID={testID}>
@@ -74,10 +66,7 @@ export function PackageItemWidget({ employee: e, showPrice, onChoose, testIDs }:
   const discount = e.percentageDiscount ?? 0;
   const features = e.features ?? [];
   return (
-    <View
-      style={[Decorations.createRectangleDecoration({ border: 1, borderColor: AppColors.fieldBorder }), styles.card]}
-      testID={testIDs?.card}
-    >
+    <View style={[Decorations.createRectangleDecoration({ border: 1, borderColor: AppColors.fieldBorder }), styles.card]} testID={testIDs?.card}>
       <View style={styles.row}>
         {kBuildCircleImage(e.photo ?? '', 50)}
         <View style={styles.flex}>

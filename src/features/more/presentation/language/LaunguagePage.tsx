@@ -57,10 +57,7 @@ export function LaunguagePage() {
       loadInitialData={() => cubit.getCurrentLanguage()}
       onRequestSuccess={() => restartApp()}
       buildWidget={(state) => (
-        <LanguagesScreen
-          current={(state.data as Locale).languageCode}
-          onSelect={(code) => cubit.setCurrentLanguage(code)}
-        />
+        <LanguagesScreen current={(state.data as Locale).languageCode} onSelect={(code) => cubit.setCurrentLanguage(code)} />
       )}
     />
   );
