@@ -2,56 +2,21 @@
  * Contract management calls: a monthly contract's details, another person's
  * contracts by identity number, renewal offers, the cancellation of an hourly
  * contract, the rating of a visit's workers, and the dates a visit may move to.
- * Bodies are checked strictly: every key present, in order, with its JSON type.
+ * The server checks every query and body against the schemas below before a handler runs.
  */
+import { apiPaths } from '../../src/config/apiPaths';
 import type { MockDb } from '../db';
 import { fail, ok, type MockCustomer, type MockReply, type MockRequest, type MockRoute } from '../types';
 import { monthlyContracts, priceOffers, type MonthlyContractRow, type PriceOfferRow } from './monthly';
+import * as bodies from './contractsBodies';
 import { bodyOf, round2, say, type Body } from './requestFields';
 
 const VAT_RATE = 0.15;
 
-type KeyKind = 'int' | 'text' | 'text?' | 'bool' | 'intList' | 'list';
-
-/** A body with exactly these keys, in this order, each of its kind; otherwise a 400 naming the fault. */
-function strictBody(req: MockRequest, keys: readonly [string, KeyKind][]): Body | MockReply {
-  const body = bodyOf(req);
-  if (body === undefined) return fault('the body must be a JSON object');
-  const sent = Object.keys(body);
-  const wanted = keys.map(([k]) => k);
-  if (sent.join() !== wanted.join())
-    return fault(`body keys must be ${wanted.join(', ')} in order; got ${sent.join(', ')}`);
-  for (const [key, kind] of keys) {
-    const problem = kindProblem(body[key], kind);
-    if (problem !== undefined) return fault(`"${key}" ${problem}`);
-  }
-  return body;
-}
-
-function kindProblem(v: unknown, kind: KeyKind): string | undefined {
-  switch (kind) {
-    case 'int':
-      return typeof v === 'number' && Number.isInteger(v) ? undefined : 'must be an integer';
-    case 'text':
-      return typeof v === 'string' ? undefined : 'must be a text';
-    case 'text?':
-      return v === null || typeof v === 'string' ? undefined : 'must be a text or null';
-    case 'bool':
-      return typeof v === 'boolean' ? undefined : 'must be a truth value';
-    case 'intList':
-      return Array.isArray(v) && v.every((x) => typeof x === 'number' && Number.isInteger(x))
-        ? undefined
-        : 'must be a list of integers';
-    case 'list':
-      return Array.isArray(v) ? undefined : 'must be a list';
-  }
-}
-
+/** A request the real back end would refuse outright. */
 function fault(message: string): MockReply {
   return fail(message, '400', 400);
 }
-
-const isReply = (value: Body | MockReply): value is MockReply => 'httpStatus' in value && 'body' in value;
 
 function signedIn(req: MockRequest): MockCustomer {
   if (req.customer === undefined) throw new Error('auth route reached without a customer');
@@ -197,9 +162,9 @@ const visitNotFound = (req: MockRequest) => fail(say(req, 'الزيارة غير
 
 export const routes: MockRoute[] = [
   {
-    method: 'GET',
-    path: 'v3/CrmMounthlyApi/GetContractById',
+    endpoint: apiPaths.contracts.getContractById,
     auth: true,
+    query: { Id: 'text' },
     handle: (req, { db }) => {
       const customer = signedIn(req);
       const id = req.query.get('Id') ?? '';
@@ -251,9 +216,9 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'GET',
-    path: 'v3/CrmMounthlyApi/GetAllOtherContracts',
+    endpoint: apiPaths.contracts.fetchOtherContracts,
     auth: true,
+    query: { IdNumber: 'text' },
     handle: (req, { db }) => {
       const customer = signedIn(req);
       const idNumber = req.query.get('IdNumber') ?? '';
@@ -274,9 +239,9 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'GET',
-    path: 'v3/CrmSettingsApi/GetPriceOffersByContractId',
+    endpoint: apiPaths.contracts.getOfferPriceByContractId,
     auth: true,
+    query: { ContractId: 'text' },
     handle: (req, { db }) => {
       const id = req.query.get('ContractId') ?? '';
       const c = monthlyContracts(db).find((row) => String(row.id) === id);
@@ -287,9 +252,9 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'GET',
-    path: 'v3/ClientApiV/CancelContract',
+    endpoint: apiPaths.contracts.cancelHourlyContract,
     auth: true,
+    query: { ContractId: 'int' },
     handle: (req, { db }) => {
       const customer = signedIn(req);
       const id = queryInt(req, 'ContractId');
@@ -312,42 +277,30 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/ClientApiV/PutRateForVisits',
+    endpoint: apiPaths.contracts.addRatingForVisits,
     auth: true,
+    body: bodies.AddRatingParams,
     handle: (req, { db }) => {
       const customer = signedIn(req);
-      const body = strictBody(req, [
-        ['visits', 'list'],
-        ['notes', 'text?'],
-      ]);
-      if (isReply(body)) return body;
-      const sent = body.visits as unknown[];
+      const body = bodyOf(req) as Body;
+      const sent = body.visits as { visitId: number; rate: number; addToFavorte: boolean | null }[];
       if (sent.length === 0) return fault('"visits" must name at least one worker');
       const rated: { visit: HourlyVisit; row: RatingRow }[] = [];
       for (const [i, item] of sent.entries()) {
-        const keys = item !== null && typeof item === 'object' && !Array.isArray(item) ? Object.keys(item) : [];
-        if (keys.join() !== 'visitId,rate,addToFavorte') {
-          return fault(`"visits[${i}]" keys must be visitId, rate, addToFavorte in order`);
-        }
-        const { visitId, rate, addToFavorte } = item as Record<string, unknown>;
-        if (kindProblem(visitId, 'int') ?? kindProblem(rate, 'int') ?? kindProblem(addToFavorte, 'bool')) {
-          return fault(`"visits[${i}]" holds a value of the wrong type`);
-        }
-        if ((rate as number) < 1 || (rate as number) > 5) return fault(`"visits[${i}].rate" must be 1 to 5`);
+        if (item.rate < 1 || item.rate > 5) return fault(`"visits[${i}].rate" must be 1 to 5`);
         const visit = hourlyContracts(db)
           .filter((c) => c.customerId === customer.id)
           .flatMap((c) => c.visits)
-          .find((v) => v.employees?.some((e) => e.id === visitId));
+          .find((v) => v.employees?.some((e) => e.id === item.visitId));
         if (visit === undefined || visit.canAddRate !== true) return visitNotFound(req);
         rated.push({
           visit,
           row: {
             customerId: customer.id,
-            visitId: visitId as number,
-            rate: rate as number,
-            addToFavorte: addToFavorte as boolean,
-            notes: body.notes as string | null,
+            visitId: item.visitId,
+            rate: item.rate,
+            addToFavorte: item.addToFavorte === true,
+            notes: (body.notes as string | null) ?? null,
           },
         });
       }
@@ -359,15 +312,11 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/ClientApiV/GetVisitsDatesReplaceDate',
+    endpoint: apiPaths.contracts.getVisitsDatesReplaceDate,
     auth: true,
+    body: bodies.VisitsChangeDataParams,
     handle: (req, { db }) => {
-      const body = strictBody(req, [
-        ['visitsId', 'intList'],
-        ['visitTime', 'text'],
-      ]);
-      if (isReply(body)) return body;
+      const body = bodyOf(req) as Body;
       const found = visitsOf(db, signedIn(req), body.visitsId as number[]);
       if (found === undefined || found.visit.canUserChangeVisitDate !== true) return visitNotFound(req);
       const period = periods(db).periods.ar.find((p) => p.code === body.visitTime);
@@ -378,12 +327,11 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/SharedApi/OccasionsConfigurationsChangeVisitDate',
+    endpoint: apiPaths.contracts.occasionConfigurationChangeDate,
     auth: true,
+    body: bodies.VisitByIdsOccasionsParams,
     handle: (req, { db }) => {
-      const body = strictBody(req, [['visitsId', 'intList']]);
-      if (isReply(body)) return body;
+      const body = bodyOf(req) as Body;
       const found = visitsOf(db, signedIn(req), body.visitsId as number[]);
       if (found === undefined || found.visit.visitTime !== 'Occasions') return visitNotFound(req);
       return ok({ ...occasions(db), calenderDates: openDates() });
