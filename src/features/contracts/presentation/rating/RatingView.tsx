@@ -41,7 +41,7 @@ export function RatingView({ worker, rate, isFavorite, onRating, onFavourite, st
             onPress={() => onRating(stars)}
             hitSlop={4}
             accessibilityRole="button"
-            accessibilityState={{ selected: stars <= rate }}
+            aria-selected={stars <= rate}
             testID={RatingTestIds.star(worker.id, stars)}
             style={stars <= rate ? null : styles.faint}
           >
