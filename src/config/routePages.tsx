@@ -1,33 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { LoginPage } from '../features/authorization/presentation/LoginPage';
-import { UpdateProfilePage } from '../features/authorization/presentation/UpdateProfilePage';
 import { VerificationPage } from '../features/authorization/presentation/VerificationPage';
-import { BussinessRequestPage } from '../features/bussinessSectors/presentation/BussinessRequestPage';
-import { SelectContractScreen } from '../features/contracts/pages/SelectContractScreen';
-import { HourlyContractDetailsPage } from '../features/contracts/presentation/hourlyDetails/HourlyContractDetailsPage';
-import { ContractDetailsPage } from '../features/contracts/presentation/monthlyDetails/ContractDetailsPage';
-import { AddRatePage } from '../features/contracts/presentation/rating/AddRatingPage';
-import { EnterIdNumberPage } from '../features/contracts/presentation/renewal/EnterIdNumberPage';
-import { OtherContractsPage } from '../features/contracts/presentation/renewal/OtherContractsPage';
-import { RenewOffersPage } from '../features/contracts/presentation/renewal/RenewOffersPage';
-import { UpdateVisitDatePage } from '../features/contracts/presentation/updateDate/UpdateVisitDatePage';
-import { UpdateLocationPage } from '../features/contracts/presentation/updateLocation/UpdateLocationPage';
-import { HourlyVisitDetailsPage } from '../features/contracts/presentation/visits/HourlyVisitDetailsPage';
-import { HourlyVisitsPage } from '../features/contracts/presentation/visits/HourlyVisitsPage';
-import { BookingFromPointsPage } from '../features/hourly/presentation/points/BookingFromPointsPage';
-import { BookingReadyHourlyOfferPage } from '../features/hourly/presentation/readyOffer/BookingReadyHourlyOfferPage';
-import { ChangeNationalityStepsPage } from '../features/hourly/presentation/changeNationality/ChangeNationalityStepsPage';
-import { HourlyRequestPage } from '../features/hourly/presentation/request/HourlyRequestPage';
-import { AvailableInvoicesPage } from '../features/invoices/presentation/AvailableInvoicesPage';
-import { InvoiceDetailsPage } from '../features/invoices/presentation/InvoiceDetailsPage';
-import { MonthlyRequestPage } from '../features/monthly/presentation/newcontract/MonthlyRequestPage';
-import { BookingReadyMonthlyOffer } from '../features/monthly/presentation/bookingreadyoffer/BookingReadyMonthlyOffer';
-import { LaunguagePage } from '../features/more/presentation/language/LaunguagePage';
-import { SuccessfullyPage } from '../features/shared/presentation/success/SuccessfullyPage';
 import { Splash } from '../features/splash/presentation/Splash';
-import { TempBookingPage } from '../features/tempbooking/presentation/TempBookingPage';
 import { PlaceholderPage } from '../core/pages/PlaceholderPage';
+import { laterPage } from '../di/laterModules';
 import type { PageProps, RouteName } from './routes';
 
 export type { PageProps } from './routes';
@@ -38,28 +15,28 @@ export const routePages: Partial<Record<RouteName, ComponentType<PageProps>>> = 
   loginUI: LoginPage,
   verificationScreen: VerificationPage,
   home: PlaceholderPage,
-  updateProfile: UpdateProfilePage,
-  language: LaunguagePage,
-  HourlyRequestPage,
-  changeHourlyNationalityPage: ChangeNationalityStepsPage,
-  BookingFromPointsPage,
-  BookingReadyHourlyOfferPage,
-  monthlyRequestPages: MonthlyRequestPage,
-  BookingReadyMonthlyOffer,
-  success: SuccessfullyPage,
-  TempBookingPage,
-  availableinvoices: AvailableInvoicesPage,
-  invoiceDetails: InvoiceDetailsPage,
-  contractsPage: SelectContractScreen,
-  hourlyContractDetails: HourlyContractDetailsPage,
-  visitsScreen: HourlyVisitsPage,
-  visitDetails: HourlyVisitDetailsPage,
-  contractDetails: ContractDetailsPage,
-  enterId: EnterIdNumberPage,
-  otherContracts: OtherContractsPage,
-  renewOffers: RenewOffersPage,
-  updateDate: UpdateVisitDatePage,
-  updateLocation: UpdateLocationPage,
-  addRate: AddRatePage,
-  bussnessPage: BussinessRequestPage,
+  updateProfile: laterPage('updateProfile'),
+  language: laterPage('language'),
+  HourlyRequestPage: laterPage('HourlyRequestPage'),
+  changeHourlyNationalityPage: laterPage('changeHourlyNationalityPage'),
+  BookingFromPointsPage: laterPage('BookingFromPointsPage'),
+  BookingReadyHourlyOfferPage: laterPage('BookingReadyHourlyOfferPage'),
+  monthlyRequestPages: laterPage('monthlyRequestPages'),
+  BookingReadyMonthlyOffer: laterPage('BookingReadyMonthlyOffer'),
+  success: laterPage('success'),
+  TempBookingPage: laterPage('TempBookingPage'),
+  availableinvoices: laterPage('availableinvoices'),
+  invoiceDetails: laterPage('invoiceDetails'),
+  contractsPage: laterPage('contractsPage'),
+  hourlyContractDetails: laterPage('hourlyContractDetails'),
+  visitsScreen: laterPage('visitsScreen'),
+  visitDetails: laterPage('visitDetails'),
+  contractDetails: laterPage('contractDetails'),
+  enterId: laterPage('enterId'),
+  otherContracts: laterPage('otherContracts'),
+  renewOffers: laterPage('renewOffers'),
+  updateDate: laterPage('updateDate'),
+  updateLocation: laterPage('updateLocation'),
+  addRate: laterPage('addRate'),
+  bussnessPage: laterPage('bussnessPage'),
 };

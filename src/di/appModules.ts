@@ -2,21 +2,14 @@ import { settings } from '../config/settings';
 import { HttpClient } from '../core/http/HttpClient';
 import { SharedPreferenceDelegate } from '../core/storage/SharedPreferenceDelegate';
 import { registerAuthorization } from '../features/authorization/di';
-import { registerBussinessSectors } from '../features/bussinessSectors/di';
-import { registerContracts, registerContractsData } from '../features/contracts/di';
-import { registerHourlyCheckout, registerHourlyData, registerHourlyRequest, registerHourlyOfferBookings, registerChangeNationality, registerHourlyAddressBook } from '../features/hourly/di';
-import { registerInvoices, registerInvoicesData } from '../features/invoices/di';
-import { registerMonthlyCheckout, registerMonthlyData, registerMonthlyReadyOffer, registerMonthlyRequest } from '../features/monthly/di';
-import { registerTempBooking, registerTempBookingData } from '../features/tempbooking/di';
-import { registerTermsConditions } from '../features/termsconditions/di';
 import { ConfigApisProvider } from '../features/shared/data/ConfigApisProvider';
 import { ConfigRepositoryRepositoryImp } from '../features/shared/data/ConfigRepositoryRepositoryImp';
 import { MainApisProvider } from '../features/shared/data/MainApisProvider';
-import { registerAddressBook } from '../features/shared/di';
 import { ConfigRepositoryRepository } from '../features/shared/domain/ConfigRepositoryRepository';
 import { CacheRepository, CacheRepositoryImp } from '../locale/CacheRepository';
 import { LanguageCubit } from '../locale/LanguageCubit';
 import type { Injector } from './injector';
+import { registerLaterAtStart } from './laterModules';
 
 /**
  * The feature registrations. Providers look the HTTP client up only when they
@@ -34,26 +27,8 @@ export function registerAppModules(target: Injector, phase: 'beforeStore' | 'aft
       ConfigRepositoryRepository,
       () => new ConfigRepositoryRepositoryImp(target.get(ConfigApisProvider), target.get(CacheRepository)),
     );
-    registerHourlyData(target);
-    registerHourlyRequest(target);
-    registerHourlyCheckout(target);
-    registerChangeNationality(target);
-    registerHourlyAddressBook(target);
-    registerHourlyOfferBookings(target);
-    registerMonthlyData(target);
-    registerMonthlyRequest(target);
-    registerTempBookingData(target);
-    registerTempBooking(target);
-    registerMonthlyCheckout(target);
-    registerMonthlyReadyOffer(target);
-    registerContractsData(target);
-    registerContracts(target);
-    registerInvoicesData(target);
-    registerInvoices(target);
     registerAuthorization(target);
-    registerAddressBook(target);
-    registerTermsConditions(target);
-    registerBussinessSectors(target);
+    registerLaterAtStart(target);
     return;
   }
   target.registerFactory(
