@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { settings } from '../../config/settings';
 import { HttpClient } from '../../core/http/HttpClient';
 import type { Injector } from '../../di/injector';
-import { HourlyRepository } from '../hourly/domain/HourlyRepository';
+import { HourlyAddressBook } from '../shared/domain/address/AddressBookSource';
 import { ContractsCubit } from './cubit/ContractsCubit';
 import { ContractsApiProvider, createContractsApiProvider } from './data/ContractsApiProvider';
 import { ContractsRepositoryImp } from './data/ContractsRepositoryImp';
@@ -21,6 +21,6 @@ export function registerContractsData(injector: Injector): void {
 export function registerContracts(injector: Injector): void {
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit(injector.get(ContractsRepository), injector.get(HourlyRepository)),
+    () => new ContractsCubit(injector.get(ContractsRepository), injector.get(HourlyAddressBook)),
   );
 }

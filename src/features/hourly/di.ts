@@ -4,6 +4,8 @@ import { UserRepository } from '../../core/user/UserRepository';
 import type { Injector } from '../../di/injector';
 import { HourlyApisProvider } from './data/HourlyApisProvider';
 import { HourlyRepositoryImp } from './data/HourlyRepositoryImp';
+import { HourlyAddressBook } from '../shared/domain/address/AddressBookSource';
+import { hourlyAddressBook } from './data/hourlyAddressBook';
 import { HourlyRepository } from './domain/HourlyRepository';
 import { ContractsRepository } from '../contracts/domain/ContractsRepository';
 import { HourlyAddressBookCubit } from './presentation/addressBook/HourlyAddressBookCubit';
@@ -22,6 +24,7 @@ export function registerHourlyData(injector: Injector): void {
     () => new HourlyApisProvider(injector.get(HttpClient), settings.apiBaseUrl),
   );
   injector.registerFactory(HourlyRepository, () => new HourlyRepositoryImp(injector.get(HourlyApisProvider)));
+  injector.registerFactory(HourlyAddressBook, () => hourlyAddressBook(injector.get(HourlyRepository)));
 }
 
 /** Registers the state holders of the hourly request wizard; each page gets its own. */
@@ -54,6 +57,12 @@ export function registerHourlyAddressBook(injector: Injector): void {
 
 /** Registers the state holders of the booking with points and of a ready offer's booking; each page gets its own. */
 export function registerHourlyOfferBookings(injector: Injector): void {
-  injector.registerFactory(PointsPackagesOptionsCubit, () => new PointsPackagesOptionsCubit(injector.get(HourlyRepository)));
-  injector.registerFactory(BookingReadyHourlyOfferCubit, () => new BookingReadyHourlyOfferCubit(injector.get(HourlyRepository)));
+  injector.registerFactory(
+    PointsPackagesOptionsCubit,
+    () => new PointsPackagesOptionsCubit(injector.get(HourlyRepository)),
+  );
+  injector.registerFactory(
+    BookingReadyHourlyOfferCubit,
+    () => new BookingReadyHourlyOfferCubit(injector.get(HourlyRepository)),
+  );
 }

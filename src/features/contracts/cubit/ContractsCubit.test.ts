@@ -11,7 +11,7 @@ import {
 } from '../../../core/states/DataState';
 import { UserRepository } from '../../../core/user/UserRepository';
 import { injector } from '../../../di/injector';
-import type { HourlyRepository } from '../../hourly/domain/HourlyRepository';
+import type { HourlyAddressBookSource } from '../../shared/domain/address/AddressBookSource';
 import { ContractByIdHourlyDto } from '../../shared/data/contracts/ContractByIdHourlyDto';
 import { ContractDto } from '../../shared/data/contracts/ContractDto';
 import { PrepareCancelDto } from '../../shared/data/contracts/PrepareCancelDto';
@@ -32,7 +32,7 @@ import { ContractsCubit } from './ContractsCubit';
 const failure = new ApiException('Server down', '500');
 const visit = (statusName?: string) => new VisitByContractIdDto({ statusName, ids: [1] });
 
-function setup(overrides: Partial<ContractsRepository> = {}, hourly: Partial<HourlyRepository> = {}) {
+function setup(overrides: Partial<ContractsRepository> = {}, addresses: Partial<HourlyAddressBookSource> = {}) {
   injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
   const repository = {
     fetchContracts: jest.fn(() => Promise.resolve([new ContractDto({ contractId: '7' })])),
@@ -43,7 +43,7 @@ function setup(overrides: Partial<ContractsRepository> = {}, hourly: Partial<Hou
     prepareCancelContract: jest.fn(() => Promise.resolve(new PrepareCancelDto({ summary: 'x' }))),
     ...overrides,
   } as unknown as ContractsRepository;
-  const cubit = new ContractsCubit(repository, hourly as HourlyRepository);
+  const cubit = new ContractsCubit(repository, addresses as HourlyAddressBookSource);
   const states: DataState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, repository, states };
@@ -164,14 +164,11 @@ describe('the changes of a visit', () => {
   });
 
   it.each([
-    ['loaded', () => envelope([new HourlyAddressDto()]), DataSuccess],
+    ['loaded', () => Promise.resolve([new HourlyAddressDto()]), DataSuccess],
     ['failed', () => Promise.reject(failure), DataFailed],
-    ['come back without a list', () => envelope(undefined), DataFailed],
-  ])('shows the address preview once the address book has %s', async (_what, getAddressBook, kind) => {
+  ])('shows the address preview once the address book has %s', async (_what, addresses, kind) => {
     const preview = PrepareChangeAddressDto.fromJson({});
-    const { cubit, states } = setup({ prepareChangeAddress: () => Promise.resolve(preview) }, {
-      getAddressBook,
-    } as Partial<HourlyRepository>);
+    const { cubit, states } = setup({ prepareChangeAddress: () => Promise.resolve(preview) }, { addresses });
     cubit.prepareChangeAddress(new PrepareAddressParams({ contractId: 1 }));
     await settle();
     expect(states[0]).toBeInstanceOf(DataLoading);

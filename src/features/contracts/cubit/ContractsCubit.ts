@@ -1,6 +1,5 @@
 import { BaseCubit } from '../../../core/cubit/BaseCubit';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { requirePayload } from '../../../core/http/requirePayload';
 import {
   DataFailed,
   DataLoading,
@@ -9,7 +8,6 @@ import {
   type DataState,
 } from '../../../core/states/DataState';
 import { StreamStateInitial } from '../../../core/streams/StreamState';
-import type { HourlyRepository } from '../../hourly/domain/HourlyRepository';
 import type { ContracHourlytDto } from '../../shared/data/contracts/ContracHourlytDto';
 import type { ContractByIdHourlyDto } from '../../shared/data/contracts/ContractByIdHourlyDto';
 import type { ContractDto } from '../../shared/data/contracts/ContractDto';
@@ -21,6 +19,7 @@ import type { PaymentSummaryChangeDateParams } from '../../shared/domain/contrac
 import type { PaymentToChangeAddressParams } from '../../shared/domain/contracts/PaymentToChangeAddressParams';
 import type { PrepareAddressParams } from '../../shared/domain/contracts/PrepareAddressParams';
 import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
+import type { HourlyAddressBookSource } from '../../shared/domain/address/AddressBookSource';
 import type { ContractsRepository } from '../domain/ContractsRepository';
 import { AddressState } from './AddressState';
 
@@ -44,7 +43,7 @@ export class ContractsCubit extends BaseCubit {
 
   constructor(
     private readonly repository: ContractsRepository,
-    protected readonly hourlyRepository: HourlyRepository,
+    protected readonly hourlyAddresses: HourlyAddressBookSource,
   ) {
     super();
   }
@@ -115,8 +114,7 @@ export class ContractsCubit extends BaseCubit {
   async fetchHourlyLocations(): Promise<void> {
     this.addressBookStream.setData(new DataLoading());
     try {
-      const response = await this.hourlyRepository.getAddressBook();
-      this.addressBookStream.setData(new DataSuccess(requirePayload(response, 'GetAddressBooks')));
+      this.addressBookStream.setData(new DataSuccess(await this.hourlyAddresses.addresses()));
     } catch (error) {
       this.addressBookStream.setData(new DataFailed(error));
     }
