@@ -1,6 +1,8 @@
 import { settings } from '../../config/settings';
 import { HttpClient } from '../../core/http/HttpClient';
 import { UserRepository } from '../../core/user/UserRepository';
+import { PaymentChannel } from '../../platform/paymentChannel/types';
+import { PlatFormInvocation } from '../shared/domain/payment/PlatFormInvocation';
 import type { Injector } from '../../di/injector';
 import { HourlyApisProvider } from './data/HourlyApisProvider';
 import { HourlyRepositoryImp } from './data/HourlyRepositoryImp';
@@ -40,7 +42,10 @@ export function registerHourlyRequest(injector: Injector): void {
 export function registerHourlyCheckout(injector: Injector): void {
   injector.registerFactory(
     HourlyCheckoutCubit,
-    () => new HourlyCheckoutCubit(injector.get(HourlyRepository), injector.get(ContractsRepository)),
+    () =>
+      new HourlyCheckoutCubit(injector.get(HourlyRepository), injector.get(ContractsRepository), {
+        paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)),
+      }),
   );
 }
 

@@ -3,6 +3,8 @@ import type { AxiosInstance } from 'axios';
 import { settings } from '../../config/settings';
 import { HttpClient } from '../../core/http/HttpClient';
 import { MonthlyAddressBook } from '../shared/domain/address/AddressBookSource';
+import { PaymentChannel } from '../../platform/paymentChannel/types';
+import { PlatFormInvocation } from '../shared/domain/payment/PlatFormInvocation';
 import type { Injector } from '../../di/injector';
 import { createMonthlyApisProvider, MonthlyApisProvider } from './data/MonthlyApisProvider';
 import { MonthlyRepositoryImp } from './data/MonthlyRepositoryImp';
@@ -41,6 +43,7 @@ export function registerMonthlyCheckout(injector: Injector): void {
         injector.get(MonthlyRepository),
         injector.get(ContractsRepository),
         injector.get(SharedPreferenceDelegate),
+        { paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)) },
       ),
   );
 }
