@@ -25,7 +25,7 @@ import type { PaymentToChangeAddressParams } from '../../shared/domain/contracts
 import type { PrepareAddressParams } from '../../shared/domain/contracts/PrepareAddressParams';
 import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
 
-/** The contract back-end calls; each answers with the whole envelope. */
+/** The contract back-end calls; a call whose entry requires a payload answers with it, the others with the whole envelope. */
 export interface ContractsApiProvider {
   paymentChangeAddress(params: PaymentToChangeAddressParams): Promise<ApiResponse<PaymentChangeAddressDto>>;
   getPaymentSummaryForChangeDate(
@@ -34,18 +34,18 @@ export interface ContractsApiProvider {
   getPaymentSummaryForChangeDateOccasions(
     params: PaymentSummaryChangeDateOccasionsParams,
   ): Promise<ApiResponse<PaymentSummaryChangeDateDto>>;
-  prepareChangeAddress(params: PrepareAddressParams): Promise<ApiResponse<PrepareChangeAddressDto>>;
+  prepareChangeAddress(params: PrepareAddressParams): Promise<PrepareChangeAddressDto>;
   repairPaymentRenew(params: RenewContractPaymentParams): Promise<ApiResponse<string>>;
-  repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams): Promise<ApiResponse<string>>;
+  repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams): Promise<string>;
   completeChangeAddress(params: CompletePaymentChangeAddressParams): Promise<ApiResponse<boolean>>;
   completeChangeDate(params: CompletePaymentChangeDateParams): Promise<ApiResponse<boolean>>;
   getCheckoutChangeDate(params: CheckoutChangeDateParams): Promise<ApiResponse<CheckoutChangeDateDto>>;
-  prepareCancelContract(contractId: number): Promise<ApiResponse<PrepareCancelDto>>;
-  getVisitsByContractId(contractId: number): Promise<ApiResponse<VisitByContractIdDto[]>>;
-  getHourlyContractById(id: number): Promise<ApiResponse<ContractByIdHourlyDto>>;
+  prepareCancelContract(contractId: number): Promise<PrepareCancelDto>;
+  getVisitsByContractId(contractId: number): Promise<VisitByContractIdDto[]>;
+  getHourlyContractById(id: number): Promise<ContractByIdHourlyDto>;
   getVisitsByIds(params: VisitByIdsParams): Promise<ApiResponse<VisitByContractIdDto>>;
-  fetchHourlyContracts(): Promise<ApiResponse<ContracHourlytDto[]>>;
-  fetchContracts(): Promise<ApiResponse<ContractDto[]>>;
+  fetchHourlyContracts(): Promise<ContracHourlytDto[]>;
+  fetchContracts(): Promise<ContractDto[]>;
 }
 
 export const ContractsApiProvider = token<ContractsApiProvider>('ContractsApiProvider');
@@ -68,30 +68,38 @@ export const contractsEndpoints = {
   prepareChangeAddress: endpoint(
     apiPaths.contracts.prepareChangeAddress,
     recordPayload(PrepareChangeAddressDto.fromJson),
+    'required',
   ),
   repairPaymentRenew: endpoint(apiPaths.contracts.repairPaymentRenew, textPayload),
-  repairCheckoutIdRenew: endpoint(apiPaths.contracts.repairCheckoutIdRenew, textPayload),
+  repairCheckoutIdRenew: endpoint(apiPaths.contracts.repairCheckoutIdRenew, textPayload, 'required'),
   completeChangeAddress: endpoint(apiPaths.contracts.completeChangeAddress, boolPayload),
   completeChangeDate: endpoint(apiPaths.contracts.completeChangeDate, boolPayload),
   getCheckoutChangeDate: endpoint(
     apiPaths.contracts.getCheckoutChangeDate,
     recordPayload(CheckoutChangeDateDto.fromJson),
   ),
-  prepareCancelContract: endpoint(apiPaths.contracts.prepareCancelContract, recordPayload(PrepareCancelDto.fromJson)),
+  prepareCancelContract: endpoint(
+    apiPaths.contracts.prepareCancelContract,
+    recordPayload(PrepareCancelDto.fromJson),
+    'required',
+  ),
   getVisitsByContractId: endpoint(
     apiPaths.contracts.getVisitsByContractId,
     recordListPayload(VisitByContractIdDto.fromJson),
+    'required',
   ),
   getHourlyContractById: endpoint(
     apiPaths.contracts.getHourlyContractById,
     recordPayload(ContractByIdHourlyDto.fromJson),
+    'required',
   ),
   getVisitsByIds: endpoint(apiPaths.contracts.getVisitsByIds, recordPayload(VisitByContractIdDto.fromJson)),
   fetchHourlyContracts: endpoint(
     apiPaths.contracts.fetchHourlyContracts,
     recordListPayload(ContracHourlytDto.fromJson),
+    'required',
   ),
-  fetchContracts: endpoint(apiPaths.contracts.fetchContracts, recordListPayload(ContractDto.fromJson)),
+  fetchContracts: endpoint(apiPaths.contracts.fetchContracts, recordListPayload(ContractDto.fromJson), 'required'),
 };
 
 class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiProvider {
@@ -108,7 +116,7 @@ class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiP
   }
 
   prepareChangeAddress(params: PrepareAddressParams) {
-    return this.call(contractsEndpoints.prepareChangeAddress, { body: params });
+    return this.payload(contractsEndpoints.prepareChangeAddress, { body: params });
   }
 
   repairPaymentRenew(params: RenewContractPaymentParams) {
@@ -116,7 +124,7 @@ class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiP
   }
 
   repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams) {
-    return this.call(contractsEndpoints.repairCheckoutIdRenew, { body: params });
+    return this.payload(contractsEndpoints.repairCheckoutIdRenew, { body: params });
   }
 
   completeChangeAddress(params: CompletePaymentChangeAddressParams) {
@@ -132,15 +140,15 @@ class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiP
   }
 
   prepareCancelContract(contractId: number) {
-    return this.call(contractsEndpoints.prepareCancelContract, { query: { ContractId: contractId } });
+    return this.payload(contractsEndpoints.prepareCancelContract, { query: { ContractId: contractId } });
   }
 
   getVisitsByContractId(contractId: number) {
-    return this.call(contractsEndpoints.getVisitsByContractId, { query: { ContractId: contractId } });
+    return this.payload(contractsEndpoints.getVisitsByContractId, { query: { ContractId: contractId } });
   }
 
   getHourlyContractById(id: number) {
-    return this.call(contractsEndpoints.getHourlyContractById, { query: { Id: id } });
+    return this.payload(contractsEndpoints.getHourlyContractById, { query: { Id: id } });
   }
 
   getVisitsByIds(params: VisitByIdsParams) {
@@ -148,11 +156,11 @@ class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiP
   }
 
   fetchHourlyContracts() {
-    return this.call(contractsEndpoints.fetchHourlyContracts);
+    return this.payload(contractsEndpoints.fetchHourlyContracts);
   }
 
   fetchContracts() {
-    return this.call(contractsEndpoints.fetchContracts);
+    return this.payload(contractsEndpoints.fetchContracts);
   }
 }
 

@@ -7,9 +7,9 @@ import { recordPayload, textPayload } from '../../../core/json/payloadReaders';
 import { token } from '../../../di/injector';
 import { TempBookingDto } from './dto/TempBookingDto';
 
-/** The temporary-booking calls; each answers with the whole envelope. */
+/** The temporary-booking calls; a call whose entry requires a payload answers with it, the others with the whole envelope. */
 export interface TempBookingApisProvider {
-  getTempBooking(idNumber: string): Promise<ApiResponse<TempBookingDto>>;
+  getTempBooking(idNumber: string): Promise<TempBookingDto>;
   cancelTempBooking(id: string): Promise<ApiResponse<string>>;
 }
 
@@ -17,13 +17,13 @@ export const TempBookingApisProvider = token<TempBookingApisProvider>('TempBooki
 
 /** Every temporary-booking endpoint: method, path exactly as stored, and payload reader. */
 export const tempBookingEndpoints = {
-  getTempBooking: endpoint(apiPaths.tempBooking.getTempBooking, recordPayload(TempBookingDto.fromJson)),
+  getTempBooking: endpoint(apiPaths.tempBooking.getTempBooking, recordPayload(TempBookingDto.fromJson), 'required'),
   cancelTempBooking: endpoint(apiPaths.tempBooking.cancelTempBooking, textPayload),
 };
 
 class _TempBookingApisProvider extends EndpointApiProvider implements TempBookingApisProvider {
   getTempBooking(idNumber: string) {
-    return this.call(tempBookingEndpoints.getTempBooking, { query: { IdNumber: idNumber } });
+    return this.payload(tempBookingEndpoints.getTempBooking, { query: { IdNumber: idNumber } });
   }
 
   cancelTempBooking(id: string) {
