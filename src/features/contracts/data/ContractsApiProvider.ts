@@ -1,10 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { apiPaths } from '../../../config/apiPaths';
 import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
 import { boolPayload, recordListPayload, recordPayload, textPayload } from '../../../core/json/payloadReaders';
-import { token } from '../../../di/injector';
 import type { RenewContractPaymentParams } from '../../monthly/domain/params/RenewContractPaymentParams';
 import type { RenewContractRepaireCheckoutParams } from '../../monthly/domain/params/RenewContractRepaireCheckoutParams';
 import { CheckoutChangeDateDto } from '../../shared/data/contracts/CheckoutChangeDateDto';
@@ -24,31 +22,6 @@ import type { PaymentSummaryChangeDateParams } from '../../shared/domain/contrac
 import type { PaymentToChangeAddressParams } from '../../shared/domain/contracts/PaymentToChangeAddressParams';
 import type { PrepareAddressParams } from '../../shared/domain/contracts/PrepareAddressParams';
 import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
-
-/** The contract back-end calls; a call whose entry requires a payload answers with it, the others with the whole envelope. */
-export interface ContractsApiProvider {
-  paymentChangeAddress(params: PaymentToChangeAddressParams): Promise<ApiResponse<PaymentChangeAddressDto>>;
-  getPaymentSummaryForChangeDate(
-    params: PaymentSummaryChangeDateParams,
-  ): Promise<ApiResponse<PaymentSummaryChangeDateDto>>;
-  getPaymentSummaryForChangeDateOccasions(
-    params: PaymentSummaryChangeDateOccasionsParams,
-  ): Promise<ApiResponse<PaymentSummaryChangeDateDto>>;
-  prepareChangeAddress(params: PrepareAddressParams): Promise<PrepareChangeAddressDto>;
-  repairPaymentRenew(params: RenewContractPaymentParams): Promise<ApiResponse<string>>;
-  repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams): Promise<string>;
-  completeChangeAddress(params: CompletePaymentChangeAddressParams): Promise<ApiResponse<boolean>>;
-  completeChangeDate(params: CompletePaymentChangeDateParams): Promise<ApiResponse<boolean>>;
-  getCheckoutChangeDate(params: CheckoutChangeDateParams): Promise<ApiResponse<CheckoutChangeDateDto>>;
-  prepareCancelContract(contractId: number): Promise<PrepareCancelDto>;
-  getVisitsByContractId(contractId: number): Promise<VisitByContractIdDto[]>;
-  getHourlyContractById(id: number): Promise<ContractByIdHourlyDto>;
-  getVisitsByIds(params: VisitByIdsParams): Promise<ApiResponse<VisitByContractIdDto>>;
-  fetchHourlyContracts(): Promise<ContracHourlytDto[]>;
-  fetchContracts(): Promise<ContractDto[]>;
-}
-
-export const ContractsApiProvider = token<ContractsApiProvider>('ContractsApiProvider');
 
 /** Every contract endpoint: method, path exactly as stored, and payload reader. */
 export const contractsEndpoints = {
@@ -102,7 +75,8 @@ export const contractsEndpoints = {
   fetchContracts: endpoint(apiPaths.contracts.fetchContracts, recordListPayload(ContractDto.fromJson), 'required'),
 };
 
-class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiProvider {
+/** The contract back-end calls; a call whose entry requires a payload answers with it, the others with the whole envelope. */
+export class ContractsApiProvider extends EndpointApiProvider {
   paymentChangeAddress(params: PaymentToChangeAddressParams) {
     return this.call(contractsEndpoints.paymentChangeAddress, { body: params });
   }
@@ -166,5 +140,5 @@ class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiP
 
 /** The contract calls over the shared client, below the configured base URL. */
 export function createContractsApiProvider(client: AxiosInstance, baseUrl: string): ContractsApiProvider {
-  return new _ContractsApiProvider(client, baseUrl);
+  return new ContractsApiProvider(client, baseUrl);
 }

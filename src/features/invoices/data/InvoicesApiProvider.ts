@@ -3,17 +3,8 @@ import type { AxiosInstance } from 'axios';
 import { apiPaths } from '../../../config/apiPaths';
 import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
 import { recordListPayload } from '../../../core/json/payloadReaders';
-import { token } from '../../../di/injector';
 import { InvoiceDto } from './InvoiceDto';
 import { InvoiceMonthlyDto } from './InvoiceMonthlyDto';
-
-/** The invoice calls; a call whose entry requires a payload answers with it, the others with the whole envelope. */
-export interface InvoicesApiProvider {
-  getInvoices(contractId: number): Promise<InvoiceDto[]>;
-  getInvoicesMonthly(id: string): Promise<InvoiceMonthlyDto[]>;
-}
-
-export const InvoicesApiProvider = token<InvoicesApiProvider>('InvoicesApiProvider');
 
 /** Both paths are stored without the leading "/"; a payload that is not a list reads as no invoices. */
 export const invoicesEndpoints = {
@@ -25,7 +16,8 @@ export const invoicesEndpoints = {
   ),
 };
 
-class _InvoicesApiProvider extends EndpointApiProvider implements InvoicesApiProvider {
+/** The invoice calls; a call whose entry requires a payload answers with it, the others with the whole envelope. */
+export class InvoicesApiProvider extends EndpointApiProvider {
   getInvoices(contractId: number) {
     return this.payload(invoicesEndpoints.getInvoices, { query: { ContractId: contractId } });
   }
@@ -37,5 +29,5 @@ class _InvoicesApiProvider extends EndpointApiProvider implements InvoicesApiPro
 
 /** The invoice calls over the shared client, below the configured base URL. */
 export function createInvoicesApiProvider(client: AxiosInstance, baseUrl: string): InvoicesApiProvider {
-  return new _InvoicesApiProvider(client, baseUrl);
+  return new InvoicesApiProvider(client, baseUrl);
 }

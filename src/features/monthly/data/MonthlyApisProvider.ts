@@ -1,6 +1,5 @@
 import type { AxiosInstance } from 'axios';
 
-import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { apiPaths } from '../../../config/apiPaths';
 import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
 import {
@@ -11,7 +10,6 @@ import {
   recordPayload,
   textPayload,
 } from '../../../core/json/payloadReaders';
-import { token } from '../../../di/injector';
 import type { AddContractParams } from '../domain/params/AddContractParams';
 import type { AddMonthlyAddressParams } from '../domain/params/AddMonthlyAddressParams';
 import type { AddTempContractParams } from '../domain/params/AddTempContractParams';
@@ -30,32 +28,6 @@ import { CompletedMonthlyContract } from './dto/CompletedMonthlyContract';
 import { MonthlyAddressDto } from './dto/MonthlyAddressDto';
 import { MonthlySavedPaymentCardDto } from './dto/MonthlySavedPaymentCardDto';
 import { ReadyMonthlyOfferDto } from './dto/ReadyMonthlyOfferDto';
-
-/** The monthly back-end calls; a call whose entry requires a payload answers with it, the others with the whole envelope. */
-export interface MonthlyApisProvider {
-  getJobs(): Promise<MonthlyJobDto[]>;
-  getCities(): Promise<MonthlyCityDto[]>;
-  getPackageTypes(): Promise<ItemValueDto[]>;
-  getMonths(): Promise<ItemValueDto[]>;
-  getNationalities(): Promise<MonthlyNationality[]>;
-  getEmployees(query: EmployeesQuery): Promise<MonthlyEmployeeDto[]>;
-  getEmployeesByReadyOffer(offerId: string, cityId: string): Promise<MonthlyEmployeeDto[]>;
-  getOfferPriceByOfferId(offerId: string): Promise<ReadyMonthlyOfferDto>;
-  isTempBookingAvailable(): Promise<ApiResponse<boolean>>;
-  getReceivingOptions(cityId: string): Promise<MonthlyReceivingOptions>;
-  deleteAddressBook(id: number): Promise<ApiResponse<string>>;
-  addAddressBook(params: AddMonthlyAddressParams): Promise<MonthlyAddressDto>;
-  submitTempContract(params: AddTempContractParams): Promise<ApiResponse<CompletedMonthlyContract>>;
-  addContract(params: AddContractParams): Promise<number>;
-  repairCheckoutIdCreateContract(params: RepaireMonthlyCheckoutParams): Promise<string>;
-  completeContractPayment(params: CompleteCreateContractParams): Promise<ApiResponse<CompletedMonthlyContract>>;
-  fetchSavedPaymentCards(): Promise<MonthlySavedPaymentCardDto[]>;
-  /** The payload is passed on as it came. */
-  deletePaymentCard(registrationId: string): Promise<ApiResponse<unknown>>;
-  getCheckoutInvoiceInfo(query: InvoiceInfoQuery): Promise<CheckoutInvoiceInfoDto>;
-}
-
-export const MonthlyApisProvider = token<MonthlyApisProvider>('MonthlyApisProvider');
 
 /** Every monthly endpoint: method, path exactly as stored, and payload reader. */
 export const monthlyEndpoints = {
@@ -107,7 +79,8 @@ export const monthlyEndpoints = {
   ),
 };
 
-class _MonthlyApisProvider extends EndpointApiProvider implements MonthlyApisProvider {
+/** The monthly back-end calls; a call whose entry requires a payload answers with it, the others with the whole envelope. */
+export class MonthlyApisProvider extends EndpointApiProvider {
   getJobs() {
     return this.payload(monthlyEndpoints.getJobs);
   }
@@ -176,6 +149,7 @@ class _MonthlyApisProvider extends EndpointApiProvider implements MonthlyApisPro
     return this.payload(monthlyEndpoints.fetchSavedPaymentCards);
   }
 
+  /** The payload is passed on as it came. */
   deletePaymentCard(registrationId: string) {
     return this.call(monthlyEndpoints.deletePaymentCard, { query: { RegistrationId: registrationId } });
   }
@@ -187,5 +161,5 @@ class _MonthlyApisProvider extends EndpointApiProvider implements MonthlyApisPro
 
 /** The monthly calls over the shared client, below the configured base URL. */
 export function createMonthlyApisProvider(client: AxiosInstance, baseUrl: string): MonthlyApisProvider {
-  return new _MonthlyApisProvider(client, baseUrl);
+  return new MonthlyApisProvider(client, baseUrl);
 }
