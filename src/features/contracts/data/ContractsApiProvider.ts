@@ -1,10 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { apiPaths } from '../../../config/apiPaths';
 import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
 import { boolPayload, recordListPayload, recordPayload, textPayload } from '../../../core/json/payloadReaders';
-import { token } from '../../../di/injector';
 import type { RenewContractPaymentParams } from '../../monthly/domain/params/RenewContractPaymentParams';
 import type { RenewContractRepaireCheckoutParams } from '../../monthly/domain/params/RenewContractRepaireCheckoutParams';
 import { CheckoutChangeDateDto } from '../../shared/data/contracts/CheckoutChangeDateDto';
@@ -25,31 +23,6 @@ import type { PaymentToChangeAddressParams } from '../../shared/domain/contracts
 import type { PrepareAddressParams } from '../../shared/domain/contracts/PrepareAddressParams';
 import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
 
-/** The contract back-end calls; each answers with the whole envelope. */
-export interface ContractsApiProvider {
-  paymentChangeAddress(params: PaymentToChangeAddressParams): Promise<ApiResponse<PaymentChangeAddressDto>>;
-  getPaymentSummaryForChangeDate(
-    params: PaymentSummaryChangeDateParams,
-  ): Promise<ApiResponse<PaymentSummaryChangeDateDto>>;
-  getPaymentSummaryForChangeDateOccasions(
-    params: PaymentSummaryChangeDateOccasionsParams,
-  ): Promise<ApiResponse<PaymentSummaryChangeDateDto>>;
-  prepareChangeAddress(params: PrepareAddressParams): Promise<ApiResponse<PrepareChangeAddressDto>>;
-  repairPaymentRenew(params: RenewContractPaymentParams): Promise<ApiResponse<string>>;
-  repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams): Promise<ApiResponse<string>>;
-  completeChangeAddress(params: CompletePaymentChangeAddressParams): Promise<ApiResponse<boolean>>;
-  completeChangeDate(params: CompletePaymentChangeDateParams): Promise<ApiResponse<boolean>>;
-  getCheckoutChangeDate(params: CheckoutChangeDateParams): Promise<ApiResponse<CheckoutChangeDateDto>>;
-  prepareCancelContract(contractId: number): Promise<ApiResponse<PrepareCancelDto>>;
-  getVisitsByContractId(contractId: number): Promise<ApiResponse<VisitByContractIdDto[]>>;
-  getHourlyContractById(id: number): Promise<ApiResponse<ContractByIdHourlyDto>>;
-  getVisitsByIds(params: VisitByIdsParams): Promise<ApiResponse<VisitByContractIdDto>>;
-  fetchHourlyContracts(): Promise<ApiResponse<ContracHourlytDto[]>>;
-  fetchContracts(): Promise<ApiResponse<ContractDto[]>>;
-}
-
-export const ContractsApiProvider = token<ContractsApiProvider>('ContractsApiProvider');
-
 /** Every contract endpoint: method, path exactly as stored, and payload reader. */
 export const contractsEndpoints = {
   paymentChangeAddress: endpoint(
@@ -68,33 +41,42 @@ export const contractsEndpoints = {
   prepareChangeAddress: endpoint(
     apiPaths.contracts.prepareChangeAddress,
     recordPayload(PrepareChangeAddressDto.fromJson),
+    'required',
   ),
   repairPaymentRenew: endpoint(apiPaths.contracts.repairPaymentRenew, textPayload),
-  repairCheckoutIdRenew: endpoint(apiPaths.contracts.repairCheckoutIdRenew, textPayload),
+  repairCheckoutIdRenew: endpoint(apiPaths.contracts.repairCheckoutIdRenew, textPayload, 'required'),
   completeChangeAddress: endpoint(apiPaths.contracts.completeChangeAddress, boolPayload),
   completeChangeDate: endpoint(apiPaths.contracts.completeChangeDate, boolPayload),
   getCheckoutChangeDate: endpoint(
     apiPaths.contracts.getCheckoutChangeDate,
     recordPayload(CheckoutChangeDateDto.fromJson),
   ),
-  prepareCancelContract: endpoint(apiPaths.contracts.prepareCancelContract, recordPayload(PrepareCancelDto.fromJson)),
+  prepareCancelContract: endpoint(
+    apiPaths.contracts.prepareCancelContract,
+    recordPayload(PrepareCancelDto.fromJson),
+    'required',
+  ),
   getVisitsByContractId: endpoint(
     apiPaths.contracts.getVisitsByContractId,
     recordListPayload(VisitByContractIdDto.fromJson),
+    'required',
   ),
   getHourlyContractById: endpoint(
     apiPaths.contracts.getHourlyContractById,
     recordPayload(ContractByIdHourlyDto.fromJson),
+    'required',
   ),
   getVisitsByIds: endpoint(apiPaths.contracts.getVisitsByIds, recordPayload(VisitByContractIdDto.fromJson)),
   fetchHourlyContracts: endpoint(
     apiPaths.contracts.fetchHourlyContracts,
     recordListPayload(ContracHourlytDto.fromJson),
+    'required',
   ),
-  fetchContracts: endpoint(apiPaths.contracts.fetchContracts, recordListPayload(ContractDto.fromJson)),
+  fetchContracts: endpoint(apiPaths.contracts.fetchContracts, recordListPayload(ContractDto.fromJson), 'required'),
 };
 
-class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiProvider {
+/** The contract back-end calls; a call whose entry requires a payload answers with it, the others with the whole envelope. */
+export class ContractsApiProvider extends EndpointApiProvider {
   paymentChangeAddress(params: PaymentToChangeAddressParams) {
     return this.call(contractsEndpoints.paymentChangeAddress, { body: params });
   }
@@ -108,7 +90,7 @@ class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiP
   }
 
   prepareChangeAddress(params: PrepareAddressParams) {
-    return this.call(contractsEndpoints.prepareChangeAddress, { body: params });
+    return this.payload(contractsEndpoints.prepareChangeAddress, { body: params });
   }
 
   repairPaymentRenew(params: RenewContractPaymentParams) {
@@ -116,7 +98,7 @@ class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiP
   }
 
   repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams) {
-    return this.call(contractsEndpoints.repairCheckoutIdRenew, { body: params });
+    return this.payload(contractsEndpoints.repairCheckoutIdRenew, { body: params });
   }
 
   completeChangeAddress(params: CompletePaymentChangeAddressParams) {
@@ -132,15 +114,15 @@ class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiP
   }
 
   prepareCancelContract(contractId: number) {
-    return this.call(contractsEndpoints.prepareCancelContract, { query: { ContractId: contractId } });
+    return this.payload(contractsEndpoints.prepareCancelContract, { query: { ContractId: contractId } });
   }
 
   getVisitsByContractId(contractId: number) {
-    return this.call(contractsEndpoints.getVisitsByContractId, { query: { ContractId: contractId } });
+    return this.payload(contractsEndpoints.getVisitsByContractId, { query: { ContractId: contractId } });
   }
 
   getHourlyContractById(id: number) {
-    return this.call(contractsEndpoints.getHourlyContractById, { query: { Id: id } });
+    return this.payload(contractsEndpoints.getHourlyContractById, { query: { Id: id } });
   }
 
   getVisitsByIds(params: VisitByIdsParams) {
@@ -148,15 +130,15 @@ class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiP
   }
 
   fetchHourlyContracts() {
-    return this.call(contractsEndpoints.fetchHourlyContracts);
+    return this.payload(contractsEndpoints.fetchHourlyContracts);
   }
 
   fetchContracts() {
-    return this.call(contractsEndpoints.fetchContracts);
+    return this.payload(contractsEndpoints.fetchContracts);
   }
 }
 
 /** The contract calls over the shared client, below the configured base URL. */
 export function createContractsApiProvider(client: AxiosInstance, baseUrl: string): ContractsApiProvider {
-  return new _ContractsApiProvider(client, baseUrl);
+  return new ContractsApiProvider(client, baseUrl);
 }

@@ -1,5 +1,4 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { requirePayload } from '../../../core/http/requirePayload';
 import type { RenewContractPaymentParams } from '../../monthly/domain/params/RenewContractPaymentParams';
 import type { RenewContractRepaireCheckoutParams } from '../../monthly/domain/params/RenewContractRepaireCheckoutParams';
 import type { CheckoutChangeDateDto } from '../../shared/data/contracts/CheckoutChangeDateDto';
@@ -26,19 +25,19 @@ export class ContractsRepositoryImp implements ContractsRepository {
   constructor(private readonly api: ContractsApiProvider) {}
 
   async fetchContracts(): Promise<ContractDto[]> {
-    return requirePayload(await this.api.fetchContracts(), 'GetAllContracts');
+    return await this.api.fetchContracts();
   }
 
   async fetchhourlyContracts(): Promise<ContracHourlytDto[]> {
-    return requirePayload(await this.api.fetchHourlyContracts(), 'MyAllContracts');
+    return await this.api.fetchHourlyContracts();
   }
 
   async getHourlyContractById(id: number): Promise<ContractByIdHourlyDto> {
-    return requirePayload(await this.api.getHourlyContractById(id), 'GetContractById');
+    return await this.api.getHourlyContractById(id);
   }
 
   async getVisitsByContractId(contractId: number): Promise<VisitByContractIdDto[]> {
-    return requirePayload(await this.api.getVisitsByContractId(contractId), 'GetVisitsByContractIdV2');
+    return await this.api.getVisitsByContractId(contractId);
   }
 
   getVisitsByIds(params: VisitByIdsParams): Promise<ApiResponse<VisitByContractIdDto>> {
@@ -46,11 +45,11 @@ export class ContractsRepositoryImp implements ContractsRepository {
   }
 
   async prepareCancelContract(contractId: number): Promise<PrepareCancelDto> {
-    return requirePayload(await this.api.prepareCancelContract(contractId), 'PrepareCancelContract');
+    return await this.api.prepareCancelContract(contractId);
   }
 
   async prepareChangeAddress(params: PrepareAddressParams): Promise<PrepareChangeAddressDto> {
-    return requirePayload(await this.api.prepareChangeAddress(params), 'PrepareChangeAddress');
+    return await this.api.prepareChangeAddress(params);
   }
 
   paymentChangeAddress(params: PaymentToChangeAddressParams): Promise<ApiResponse<PaymentChangeAddressDto>> {
@@ -80,7 +79,7 @@ export class ContractsRepositoryImp implements ContractsRepository {
   }
 
   async repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams): Promise<string> {
-    return requirePayload(await this.api.repairCheckoutIdRenew(params), 'RepairePaymentRenew');
+    return await this.api.repairCheckoutIdRenew(params);
   }
 
   repairPaymentRenew(params: RenewContractPaymentParams): Promise<ApiResponse<string>> {
