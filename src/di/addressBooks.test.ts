@@ -1,7 +1,5 @@
 import { HttpClient } from '../core/http/HttpClient';
-import { MissingPayloadError } from '../core/http/requirePayload';
 import { createRecordingClient, type RecordedReply } from '../testing/recordingClient';
-import { HourlyAddressDto } from '../features/hourly/data/dto/HourlyAddressDto';
 import { registerHourlyData } from '../features/hourly/di';
 import { registerMonthlyData } from '../features/monthly/di';
 import { HourlyAddressBook, MonthlyAddressBook } from '../features/shared/domain/address/AddressBookSource';
@@ -57,13 +55,5 @@ describe('the registered address books', () => {
     const added = books(reply)[book].add(FORM);
     if (saved) await expect(added).resolves.toBeDefined();
     else await expect(added).rejects.toBeInstanceOf(Error);
-  });
-
-  it('the hourly book lists the saved addresses, and fails an answer without a list', async () => {
-    const list = await books(ok([{ id: 3 }])).hourly.addresses();
-    expect(list).toHaveLength(1);
-    expect(list[0]).toBeInstanceOf(HourlyAddressDto);
-    injector.reset();
-    await expect(books(ok(null)).hourly.addresses()).rejects.toBeInstanceOf(MissingPayloadError);
   });
 });

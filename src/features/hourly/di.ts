@@ -10,6 +10,7 @@ import { HourlyAddressBook } from '../shared/domain/address/AddressBookSource';
 import { hourlyAddressBook } from './data/hourlyAddressBook';
 import { HourlyRepository } from './domain/HourlyRepository';
 import { ContractsRepository } from '../contracts/domain/ContractsRepository';
+import { HourlyContractLookups } from '../contracts/domain/HourlyContractLookups';
 import { HourlyAddressBookCubit } from './presentation/addressBook/HourlyAddressBookCubit';
 import { ExpecteddatesCubit } from './presentation/changeNationality/ExpecteddatesCubit';
 import { NationalitiesCubit } from './presentation/changeNationality/NationalitiesCubit';
@@ -27,6 +28,7 @@ export function registerHourlyData(injector: Injector): void {
   );
   injector.registerFactory(HourlyRepository, () => new HourlyRepositoryImp(injector.get(HourlyApisProvider)));
   injector.registerFactory(HourlyAddressBook, () => hourlyAddressBook(injector.get(HourlyRepository)));
+  injector.registerFactory(HourlyContractLookups, () => injector.get(HourlyRepository));
 }
 
 /** Registers the state holders of the hourly request wizard; each page gets its own. */

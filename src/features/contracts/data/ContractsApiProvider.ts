@@ -2,18 +2,29 @@ import type { AxiosInstance } from 'axios';
 
 import { apiPaths } from '../../../config/apiPaths';
 import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
-import { boolPayload, recordListPayload, recordPayload, textPayload } from '../../../core/json/payloadReaders';
+import {
+  boolPayload,
+  recordListPayload,
+  recordPayload,
+  textListPayload,
+  textPayload,
+} from '../../../core/json/payloadReaders';
+import { OccasionsPackageConfigurations } from '../../hourly/data/dto/OccasionsPackageConfigurations';
 import type { RenewContractPaymentParams } from '../../monthly/domain/params/RenewContractPaymentParams';
 import type { RenewContractRepaireCheckoutParams } from '../../monthly/domain/params/RenewContractRepaireCheckoutParams';
 import { CheckoutChangeDateDto } from '../../shared/data/contracts/CheckoutChangeDateDto';
+import { ContractByIdDto } from '../../shared/data/contracts/ContractByIdDto';
 import { ContracHourlytDto } from '../../shared/data/contracts/ContracHourlytDto';
 import { ContractByIdHourlyDto } from '../../shared/data/contracts/ContractByIdHourlyDto';
 import { ContractDto } from '../../shared/data/contracts/ContractDto';
+import { MonthlyPriceOfferDto } from '../../shared/data/contracts/MonthlyPriceOfferDto';
+import { OtherContractDto } from '../../shared/data/contracts/OtherContractDto';
 import { PaymentChangeAddressDto } from '../../shared/data/contracts/PaymentChangeAddressDto';
 import { PaymentSummaryChangeDateDto } from '../../shared/data/contracts/PaymentSummaryChangeDateDto';
 import { PrepareCancelDto } from '../../shared/data/contracts/PrepareCancelDto';
 import { PrepareChangeAddressDto } from '../../shared/data/contracts/PrepareChangeAddressDto';
 import { VisitByContractIdDto } from '../../shared/data/contracts/VisitByContractIdDto';
+import type { AddRatingParams } from '../../shared/domain/contracts/AddRatingParams';
 import type { CheckoutChangeDateParams } from '../../shared/domain/contracts/CheckoutChangeDateParams';
 import type { CompletePaymentChangeAddressParams } from '../../shared/domain/contracts/CompletePaymentChangeAddressParams';
 import type { CompletePaymentChangeDateParams } from '../../shared/domain/contracts/CompletePaymentChangeDateParams';
@@ -21,10 +32,19 @@ import type { PaymentSummaryChangeDateOccasionsParams } from '../../shared/domai
 import type { PaymentSummaryChangeDateParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateParams';
 import type { PaymentToChangeAddressParams } from '../../shared/domain/contracts/PaymentToChangeAddressParams';
 import type { PrepareAddressParams } from '../../shared/domain/contracts/PrepareAddressParams';
+import type { VisitByIdsOccasionsParams } from '../../shared/domain/contracts/VisitByIdsOccasionsParams';
 import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
+import type { VisitsChangeDataParams } from '../../shared/domain/contracts/VisitsChangeDataParams';
 
 /** Every contract endpoint: method, path exactly as stored, and payload reader. */
 export const contractsEndpoints = {
+  addRatingForVisits: endpoint(apiPaths.contracts.addRatingForVisits, boolPayload),
+  cancelHourlyContract: endpoint(apiPaths.contracts.cancelHourlyContract, boolPayload),
+  fetchOtherContracts: endpoint(
+    apiPaths.contracts.fetchOtherContracts,
+    recordPayload(OtherContractDto.fromJson),
+    'required',
+  ),
   paymentChangeAddress: endpoint(
     apiPaths.contracts.paymentChangeAddress,
     recordPayload(PaymentChangeAddressDto.fromJson),
@@ -38,10 +58,22 @@ export const contractsEndpoints = {
     apiPaths.contracts.getPaymentSummaryForChangeDateOccasions,
     recordPayload(PaymentSummaryChangeDateDto.fromJson),
   ),
+  getVisitsDatesReplaceDate: endpoint(apiPaths.contracts.getVisitsDatesReplaceDate, textListPayload, 'required'),
+  getContractById: endpoint(apiPaths.contracts.getContractById, recordPayload(ContractByIdDto.fromJson), 'required'),
+  getOfferPriceByContractId: endpoint(
+    apiPaths.contracts.getOfferPriceByContractId,
+    recordListPayload(MonthlyPriceOfferDto.fromJson),
+    'required',
+  ),
   prepareChangeAddress: endpoint(
     apiPaths.contracts.prepareChangeAddress,
     recordPayload(PrepareChangeAddressDto.fromJson),
     'required',
+  ),
+  // Stored without the leading "/"; it reaches the same address.
+  occasionConfigurationChangeDate: endpoint(
+    apiPaths.contracts.occasionConfigurationChangeDate,
+    recordPayload(OccasionsPackageConfigurations.fromJson),
   ),
   repairPaymentRenew: endpoint(apiPaths.contracts.repairPaymentRenew, textPayload),
   repairCheckoutIdRenew: endpoint(apiPaths.contracts.repairCheckoutIdRenew, textPayload, 'required'),
@@ -77,6 +109,34 @@ export const contractsEndpoints = {
 
 /** The contract back-end calls; a call whose entry requires a payload answers with it, the others with the whole envelope. */
 export class ContractsApiProvider extends EndpointApiProvider {
+  addRatingForVisits(params: AddRatingParams) {
+    return this.call(contractsEndpoints.addRatingForVisits, { body: params });
+  }
+
+  cancelHourlyContract(contractId: number) {
+    return this.call(contractsEndpoints.cancelHourlyContract, { query: { ContractId: contractId } });
+  }
+
+  fetchOtherContracts(idNumber: string) {
+    return this.payload(contractsEndpoints.fetchOtherContracts, { query: { IdNumber: idNumber } });
+  }
+
+  getVisitsDatesReplaceDate(params: VisitsChangeDataParams) {
+    return this.payload(contractsEndpoints.getVisitsDatesReplaceDate, { body: params });
+  }
+
+  getContractById(id: string) {
+    return this.payload(contractsEndpoints.getContractById, { query: { Id: id } });
+  }
+
+  getOfferPriceByContractId(contractId: string) {
+    return this.payload(contractsEndpoints.getOfferPriceByContractId, { query: { ContractId: contractId } });
+  }
+
+  occasionConfigurationChangeDate(params: VisitByIdsOccasionsParams) {
+    return this.call(contractsEndpoints.occasionConfigurationChangeDate, { body: params });
+  }
+
   paymentChangeAddress(params: PaymentToChangeAddressParams) {
     return this.call(contractsEndpoints.paymentChangeAddress, { body: params });
   }

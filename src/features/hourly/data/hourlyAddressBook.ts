@@ -1,5 +1,4 @@
-import { requirePayload } from '../../../core/http/requirePayload';
-import type { HourlyAddressBookSource } from '../../shared/domain/address/AddressBookSource';
+import type { AddressBookSource } from '../../shared/domain/address/AddressBookSource';
 import type { NewAddressForm } from '../../shared/domain/address/NewAddressForm';
 import { AddHourlyAddressParams } from './params/AddHourlyAddressParams';
 import type { HourlyRepository } from '../domain/HourlyRepository';
@@ -16,10 +15,9 @@ export function hourlyAddressParams(form: NewAddressForm): AddHourlyAddressParam
   });
 }
 
-/** The hourly address book as the address form and the location change reach it. */
-export function hourlyAddressBook(repository: HourlyRepository): HourlyAddressBookSource {
+/** The hourly address book as the address form reaches it. */
+export function hourlyAddressBook(repository: HourlyRepository): AddressBookSource {
   return {
     add: (form) => repository.addAddressBook(hourlyAddressParams(form)),
-    addresses: async () => requirePayload(await repository.getAddressBook(), 'GetAddressBooks'),
   };
 }
