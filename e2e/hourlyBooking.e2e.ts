@@ -55,7 +55,8 @@ describe('hourly booking', () => {
       const page = await harness.newPage(context);
       await page.goto(harness.server.url);
       await waitForPage(page, 'home');
-      await byId(page, 'route-link-HourlyRequestPage').click();
+      // The hourly service of the home tab's services row.
+      await (await waitForTestId(page, 'home-service-0')).click();
       await waitForPage(page, 'HourlyRequestPage');
 
       // Service kind, then the first saved address.

@@ -29,7 +29,8 @@ describe('language', () => {
       // as a guest, through the pages that lead to the language choice
       await page.locator(testIdSelector('login-skip')).click();
       await waitForPage(page, 'home');
-      await page.locator(testIdSelector('route-link-language')).click();
+      await page.locator(testIdSelector('bottom-navigation-item-4')).click();
+      await (await waitForTestId(page, 'more-row-language')).click();
       await waitForPage(page, 'language');
       harness.server.clearRequests();
       await (await waitForTestId(page, 'language-row-en')).click();

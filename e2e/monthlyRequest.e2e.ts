@@ -41,7 +41,8 @@ describe('monthly request wizard', () => {
       const page = await harness.newPage(context);
       await page.goto(harness.server.url);
       await waitForPage(page, 'home');
-      await byId(page, 'route-link-monthlyRequestPages').click();
+      // The monthly service of the home tab's services row.
+      await (await waitForTestId(page, 'home-service-1')).click();
       await waitForPage(page, 'monthlyRequestPages');
 
       await tap(page, 'monthlyRequest.job.0');

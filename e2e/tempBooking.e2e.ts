@@ -54,7 +54,8 @@ describe('temporary bookings', () => {
       const page = await harness.newPage(context);
       await page.goto(harness.server.url);
       await waitForPage(page, 'home');
-      await byId(page, 'route-link-TempBookingPage').click();
+      await byId(page, 'bottom-navigation-item-4').click();
+      await (await waitForTestId(page, 'more-row-tempBookings')).click();
       await waitForPage(page, 'TempBookingPage');
 
       await waitForTestId(page, 'temp-booking-card');

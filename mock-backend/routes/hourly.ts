@@ -9,6 +9,7 @@
  */
 import type { MockDb } from '../db';
 import { fail, ok, type MockReply, type MockRequest, type MockRoute } from '../types';
+import { spendVisitPoints } from './points';
 
 type Json = Record<string, unknown>;
 type ByLanguage<T> = Record<string, T[]>;
@@ -671,6 +672,9 @@ export const routes: MockRoute[] = [
       }
       if (text(body.visitDate) === undefined) {
         return fail(say(req, 'اختر موعد الزيارة', 'Choose the visit date'), '400');
+      }
+      if (!spendVisitPoints(db, customerId(req), new Date().toISOString().slice(0, 10))) {
+        return fail(say(req, 'رصيد نقاطك لا يكفي لزيارة', 'Your points do not pay for a visit'), 'NotEnoughPoints');
       }
       const number = 70000 + db.table<CheckoutRow>('hourlyCheckouts').length + 1;
       return ok(

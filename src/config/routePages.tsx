@@ -14,13 +14,13 @@ import { ChangeNationalityStepsPage } from '../features/hourly/presentation/chan
 import { HourlyRequestPage } from '../features/hourly/presentation/request/HourlyRequestPage';
 import { AvailableInvoicesPage } from '../features/invoices/presentation/AvailableInvoicesPage';
 import { InvoiceDetailsPage } from '../features/invoices/presentation/InvoiceDetailsPage';
+import { MainNavigation } from '../features/mainNavigation/presentation/MainNavigation';
 import { MonthlyRequestPage } from '../features/monthly/presentation/newcontract/MonthlyRequestPage';
 import { BookingReadyMonthlyOffer } from '../features/monthly/presentation/bookingreadyoffer/BookingReadyMonthlyOffer';
 import { LaunguagePage } from '../features/more/presentation/language/LaunguagePage';
 import { SuccessfullyPage } from '../features/shared/presentation/success/SuccessfullyPage';
 import { Splash } from '../features/splash/presentation/Splash';
 import { TempBookingPage } from '../features/tempbooking/presentation/TempBookingPage';
-import { PlaceholderPage } from '../core/pages/PlaceholderPage';
 import type { RouteName } from './routes';
 
 /** What every page receives: its route's argument, when it has one. */
@@ -33,7 +33,7 @@ export const routePages: Partial<Record<RouteName, ComponentType<PageProps>>> = 
   '/': Splash,
   loginUI: LoginPage,
   verificationScreen: VerificationPage,
-  home: PlaceholderPage,
+  home: MainNavigation,
   updateProfile: UpdateProfilePage,
   language: LaunguagePage,
   HourlyRequestPage,
