@@ -2,9 +2,9 @@
  * The home tab: the service sectors and the offers slider for everybody, the
  * coming visits of the signed-in customer. All three are POST without body.
  */
+import { apiPaths } from '../../src/config/apiPaths';
 import type { MockDb } from '../db';
-import { fail, ok, type MockReply, type MockRequest, type MockRoute } from '../types';
-import { say } from './requestFields';
+import { ok, type MockRequest, type MockRoute } from '../types';
 
 type ByLanguage = Record<string, string> | null;
 
@@ -54,12 +54,6 @@ const inLanguage = (value: ByLanguage, req: MockRequest): string | null =>
 
 export const svgAddress = (svg: string): string =>
   `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
-
-/** These calls carry no body; anything sent is a wire fault. */
-export function refuseBody(req: MockRequest): MockReply | undefined {
-  if (req.body === undefined) return undefined;
-  return fail(say(req, 'هذا الطلب لا يقبل بيانات', 'This request takes no body'), '400', 400);
-}
 
 function sectors(req: MockRequest, db: MockDb) {
   return db.table<SectorRow>('homeSectors').map((s) => ({
@@ -112,21 +106,9 @@ function currentVisits(req: MockRequest, db: MockDb) {
     );
 }
 
+/** None of them takes a body or a query key. */
 export const routes: MockRoute[] = [
-  {
-    method: 'POST',
-    path: 'v3/SharedApi/MainSectors',
-    handle: (req, { db }) => refuseBody(req) ?? ok(sectors(req, db)),
-  },
-  {
-    method: 'POST',
-    path: 'v3/SharedApi/SliderOffers',
-    handle: (req, { db }) => refuseBody(req) ?? ok(offers(req, db)),
-  },
-  {
-    method: 'POST',
-    path: 'v3/ClientApiV/MyCurrentVisits',
-    auth: true,
-    handle: (req, { db }) => refuseBody(req) ?? ok(currentVisits(req, db)),
-  },
+  { endpoint: apiPaths.home.fetchMainSectors, handle: (req, { db }) => ok(sectors(req, db)) },
+  { endpoint: apiPaths.home.fetchSliderOffers, handle: (req, { db }) => ok(offers(req, db)) },
+  { endpoint: apiPaths.home.getCurrentVisits, auth: true, handle: (req, { db }) => ok(currentVisits(req, db)) },
 ];

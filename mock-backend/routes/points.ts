@@ -3,9 +3,9 @@
  * kind ("type" 0 used, 1 unused, 2 expired). A customer without a row has
  * nothing yet. A visit booked with points spends one visit's worth.
  */
+import { apiPaths } from '../../src/config/apiPaths';
 import type { MockDb } from '../db';
 import { fail, ok, type MockRequest, type MockRoute } from '../types';
-import { refuseBody } from './home';
 import { say } from './requestFields';
 
 type ByLanguage = Record<string, string>;
@@ -51,12 +51,9 @@ export function spendVisitPoints(db: MockDb, customerId: number, today: string):
 
 export const routes: MockRoute[] = [
   {
-    method: 'POST',
-    path: 'v3/ClientApiV/MyPoints',
+    endpoint: apiPaths.home.fetchPoints,
     auth: true,
     handle: (req, { db }) => {
-      const refused = refuseBody(req);
-      if (refused) return refused;
       const row = rowOf(db, req.customer?.id ?? -1);
       return ok({
         allPoints: row?.allPoints ?? 0,
@@ -67,12 +64,10 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/ClientApiV/MyPointsDetails',
+    endpoint: apiPaths.home.fetchPointsDetails,
     auth: true,
+    query: { type: 'int' },
     handle: (req, { db }) => {
-      const refused = refuseBody(req);
-      if (refused) return refused;
       const raw = req.query.get('type');
       if (raw === null || !/^[0-2]$/.test(raw)) {
         return fail(say(req, 'نوع النقاط غير صحيح', 'The points type must be 0, 1 or 2'), '400', 400);

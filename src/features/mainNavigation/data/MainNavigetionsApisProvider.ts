@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import { apiPaths } from '../../../config/apiPaths';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
 import { recordListPayload } from '../../../core/json/payloadReaders';
@@ -19,9 +20,9 @@ export const MainNavigetionsApisProvider = token<MainNavigetionsApisProvider>('M
 
 /** POST without body; a payload that is not a list reads as an empty list. */
 export const homeEndpoints = {
-  fetchMainSectors: endpoint('POST', '/v3/SharedApi/MainSectors', recordListPayload(MainSectorDto.fromJson)),
-  getCurrentVisits: endpoint('POST', 'v3/ClientApiV/MyCurrentVisits', recordListPayload(CurrentVisitsDto.fromJson)),
-  fetchSliderOffers: endpoint('POST', '/v3/SharedApi/SliderOffers', recordListPayload(SliderOfferDto.fromJson)),
+  fetchMainSectors: endpoint(apiPaths.home.fetchMainSectors, recordListPayload(MainSectorDto.fromJson)),
+  getCurrentVisits: endpoint(apiPaths.home.getCurrentVisits, recordListPayload(CurrentVisitsDto.fromJson)),
+  fetchSliderOffers: endpoint(apiPaths.home.fetchSliderOffers, recordListPayload(SliderOfferDto.fromJson)),
 };
 
 class _MainNavigetionsApisProvider extends EndpointApiProvider implements MainNavigetionsApisProvider {

@@ -1,3 +1,4 @@
+import { apiPaths } from '../../../../config/apiPaths';
 import type { ApiResponse } from '../../../../core/http/ApiResponse';
 import { endpoint, EndpointApiProvider } from '../../../../core/http/Endpoint';
 import { recordListPayload, recordPayload } from '../../../../core/json/payloadReaders';
@@ -6,12 +7,8 @@ import { PointsDetailsItemDto } from './PointsDetailsItemDto';
 
 /** POST without body; the movements' kind travels as the query key "type". */
 export const pointsEndpoints = {
-  fetchPoints: endpoint('POST', '/v3/ClientApiV/MyPoints', recordPayload(MyPointsDto.fromJson)),
-  fetchPointsDetails: endpoint(
-    'POST',
-    '/v3/ClientApiV/MyPointsDetails',
-    recordListPayload(PointsDetailsItemDto.fromJson),
-  ),
+  fetchPoints: endpoint(apiPaths.home.fetchPoints, recordPayload(MyPointsDto.fromJson)),
+  fetchPointsDetails: endpoint(apiPaths.home.fetchPointsDetails, recordListPayload(PointsDetailsItemDto.fromJson)),
 };
 
 /** The points calls; each answers with the whole envelope. */
