@@ -5,8 +5,6 @@ import { HttpClient } from '../../core/http/HttpClient';
 import { SharedPreferenceDelegate } from '../../core/storage/SharedPreferenceDelegate';
 import { UserRepository } from '../../core/user/UserRepository';
 import type { Injector } from '../../di/injector';
-import { createNotificationPermission } from '../../platform/notificationPermission';
-import { NotificationPermission } from '../../platform/notificationPermission/types';
 import { ConfigRepositoryRepository } from '../shared/domain/ConfigRepositoryRepository';
 import { HomeRepositoryImp } from './data/HomeRepositoryImp';
 import { createMainNavigetionsApisProvider, MainNavigetionsApisProvider } from './data/MainNavigetionsApisProvider';
@@ -31,7 +29,6 @@ export function registerMainNavigationData(injector: Injector): void {
 
 /** Registers the state holders of the main navigation, the home tab and the points tab; every page gets its own. */
 export function registerMainNavigation(injector: Injector, favourites: () => FavouriteEmployeesSource): void {
-  injector.registerLazySingleton(NotificationPermission, createNotificationPermission);
   injector.registerFactory(MainCubit, () => new MainCubit(injector.get(ConfigRepositoryRepository)));
   injector.registerFactory(
     HomeBloc,

@@ -9,7 +9,7 @@ import { AppImage } from '../../../core/widgets/AppImage';
 import { BottomNavigationWidget, BottomNavigationWidgetModel } from '../../../core/widgets/BottomNavigationWidget';
 import { injector } from '../../../di/injector';
 import { useAppLocalizations } from '../../../locale/LocalizationProvider';
-import { NotificationPermission } from '../../../platform/notificationPermission/types';
+import { PushService } from '../../../platform/push/types';
 import { SelectContractScreen } from '../../contracts/pages/SelectContractScreen';
 import { SelectInvoiceScreen } from '../../invoices/presentation/SelectInvoiceScreen';
 import { MorePage } from '../../more/presentation/MorePage';
@@ -21,12 +21,6 @@ import { MainNavigationTestIds } from './mainNavigationTestIds';
 import { PointsPage } from './points/PointsPage';
 
 const BANNER_HEIGHT = 150;
-
-/** Asks for the notification permission when it is not granted; the answer is not used. */
-async function checkNotificationPermission(): Promise<void> {
-  const permission = injector.get(NotificationPermission);
-  if (!(await permission.isGranted())) await permission.request();
-}
 
 /**
  * The page of "home": five tabs over the season banner. Each showing of the
@@ -45,7 +39,11 @@ export function MainNavigation() {
 
   useEffect(() => {
     const onBuild = () => {
-      checkNotificationPermission().catch(() => undefined);
+      // Asks for the notification permission when it is not granted; the answer is not used.
+      injector
+        .get(PushService)
+        .checkNotificationPermission()
+        .catch(() => undefined);
       void cubit.checkVersion();
       void cubit.fetchBanner();
     };
