@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBaseBlocWidget, usePageCubit } from '../../../core/pages/BaseBlocWidget';
@@ -10,9 +10,6 @@ import { BottomNavigationWidget, BottomNavigationWidgetModel } from '../../../co
 import { injector } from '../../../di/injector';
 import { useAppLocalizations } from '../../../locale/LocalizationProvider';
 import { PushService } from '../../../platform/push/types';
-import { SelectContractScreen } from '../../contracts/pages/SelectContractScreen';
-import { SelectInvoiceScreen } from '../../invoices/presentation/SelectInvoiceScreen';
-import { MorePage } from '../../more/presentation/MorePage';
 import { CheckVersionUpdate } from '../../shared/domain/CheckVersionUpdate';
 import { bannerKind } from './bannerAddress';
 import { HomePage } from './home/HomePage';
@@ -27,7 +24,15 @@ const BANNER_HEIGHT = 150;
  * page (first build and every return to it) checks the notification
  * permission, the app's version and reloads the banner.
  */
-export function MainNavigation() {
+/** The tab pages that other features own; the app's route table hands them in. */
+export interface MainNavigationPages {
+  contracts: ComponentType;
+  invoices: ComponentType;
+  more: ComponentType;
+}
+
+export function MainNavigation({ pages }: { pages: MainNavigationPages }) {
+  const { contracts: Contracts, invoices: Invoices, more: More } = pages;
   const cubit = usePageCubit(() => injector.get(MainCubit));
   const strings = useAppLocalizations();
   const navigation = useContext(NavigationContext);
@@ -62,10 +67,10 @@ export function MainNavigation() {
 
   const models = [
     new BottomNavigationWidgetModel(<HomePage />, strings.home, 'assets/icons/ic_home.svg'),
-    new BottomNavigationWidgetModel(<SelectContractScreen />, strings.contracts, 'assets/icons/ic_contracts.svg'),
+    new BottomNavigationWidgetModel(<Contracts />, strings.contracts, 'assets/icons/ic_contracts.svg'),
     new BottomNavigationWidgetModel(<PointsPage />, strings.points, 'assets/icons/ic_discount.svg'),
-    new BottomNavigationWidgetModel(<SelectInvoiceScreen />, strings.invoices, 'assets/icons/ic_receipt.svg'),
-    new BottomNavigationWidgetModel(<MorePage />, strings.more, 'assets/icons/ic_more.svg'),
+    new BottomNavigationWidgetModel(<Invoices />, strings.invoices, 'assets/icons/ic_receipt.svg'),
+    new BottomNavigationWidgetModel(<More />, strings.more, 'assets/icons/ic_more.svg'),
   ];
 
   return (

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '../../../../config/assets';
+import { Assets, WidgetAssets } from '../../../../config/assets';
 import { AppColors, appTextTheme } from '../../../../config/theme';
 import { AppNavigator } from '../../../../core/navigation/navigation';
 import { AppImage } from '../../../../core/widgets/AppImage';
@@ -61,7 +61,14 @@ export function CurrentVisits({ visit, index }: { visit: CurrentVisitsDto; index
           </Text>
         </View>
       </View>
-      <Text style={styles.arrow}>{languageCode === 'en' ? '›' : '‹'}</Text>
+      <AppImage
+        path={WidgetAssets.arrowBack}
+        width={18}
+        height={18}
+        contentFit="contain"
+        tintColor={AppColors.secondary}
+        style={[styles.arrow, languageCode === 'en' ? styles.pointRight : null]}
+      />
     </Pressable>
   );
 }
@@ -80,5 +87,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 12, gap: 6 },
   job: { ...appTextTheme.titleSmall, color: AppColors.black },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  arrow: { ...appTextTheme.titleLarge, color: AppColors.secondary, paddingHorizontal: 12 },
+  arrow: { marginHorizontal: 12 },
+  pointRight: { transform: [{ scaleX: -1 }] },
 });
