@@ -10,7 +10,7 @@ import type { HomeEntry } from './pages/home';
 const texts = { ar, en } as const;
 
 /** Features a guest can open from home, each behind the sign-in check or a signed-in call. */
-const features: readonly HomeEntry[] = ['hourlyService', 'monthlyService', 'contracts', 'points', 'invoices'];
+const features: readonly HomeEntry[] = ['HourlyRequestPage', 'monthlyRequestPages', 'contracts', 'points', 'invoices'];
 
 describe('a guest', () => {
   let harness: Harness;

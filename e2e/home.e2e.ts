@@ -98,9 +98,9 @@ describe('main navigation and home', () => {
       assert.equal((await home.offerTitle(0)).trim(), 'Housemaid offer - 3 months');
       await home.tapOffer(0);
       await waitForPage(page, 'BookingReadyMonthlyOffer');
-      await waitForTestId(page, 'readyMonthlyOffer.card');
+      await waitForTestId(page, 'ready-monthly-offer-card');
       assert.match(
-        await page.locator(testIdSelector('readyMonthlyOffer.card')).innerText(),
+        await page.locator(testIdSelector('ready-monthly-offer-card')).innerText(),
         /Housemaid offer - 3 months/,
       );
 
