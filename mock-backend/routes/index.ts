@@ -3,6 +3,7 @@ import type { MockRoute } from '../types';
 import { routes as account } from './account';
 import { routes as business } from './business';
 import { routes as config } from './config';
+import { routes as contractManagement } from './contractManagement';
 import { routes as contracts } from './contracts';
 import { routes as home } from './home';
 import { routes as hourly } from './hourly';
@@ -11,4 +12,4 @@ import { routes as monthly } from './monthly';
 import { routes as points } from './points';
 import { routes as tempbooking } from './tempbooking';
 
-export const routes: readonly MockRoute[] = [...config, ...account, ...hourly, ...monthly, ...tempbooking, ...contracts, ...invoices, ...business, ...home, ...points];
+export const routes: readonly MockRoute[] = [...config, ...account, ...hourly, ...monthly, ...tempbooking, ...contracts, ...contractManagement, ...invoices, ...business, ...home, ...points];
