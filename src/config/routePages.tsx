@@ -2,19 +2,26 @@ import type { ComponentType } from 'react';
 
 import { LoginPage } from '../features/authorization/presentation/LoginPage';
 import { VerificationPage } from '../features/authorization/presentation/VerificationPage';
+import { MainNavigation } from '../features/mainNavigation/presentation/MainNavigation';
 import { Splash } from '../features/splash/presentation/Splash';
-import { PlaceholderPage } from '../core/pages/PlaceholderPage';
-import { laterPage } from '../di/laterModules';
+import { laterPage, laterTab } from '../di/laterModules';
 import type { PageProps, RouteName } from './routes';
 
 export type { PageProps } from './routes';
+
+const homeTabs = { contracts: laterTab('contracts'), invoices: laterTab('invoices'), more: laterTab('more') };
+
+/** "home": the main navigation over the tab pages of the contracts, invoices and account features. */
+function HomeRoute() {
+  return <MainNavigation pages={homeTabs} />;
+}
 
 /** The page of each route. A route without one opens the "not available yet" page. */
 export const routePages: Partial<Record<RouteName, ComponentType<PageProps>>> = {
   '/': Splash,
   loginUI: LoginPage,
   verificationScreen: VerificationPage,
-  home: PlaceholderPage,
+  home: HomeRoute,
   updateProfile: laterPage('updateProfile'),
   language: laterPage('language'),
   HourlyRequestPage: laterPage('HourlyRequestPage'),

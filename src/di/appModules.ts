@@ -2,6 +2,7 @@ import { settings } from '../config/settings';
 import { HttpClient } from '../core/http/HttpClient';
 import { SharedPreferenceDelegate } from '../core/storage/SharedPreferenceDelegate';
 import { registerAuthorization } from '../features/authorization/di';
+import { registerMainNavigation, registerMainNavigationData } from '../features/mainNavigation/di';
 import { ConfigApisProvider } from '../features/shared/data/ConfigApisProvider';
 import { ConfigRepositoryRepositoryImp } from '../features/shared/data/ConfigRepositoryRepositoryImp';
 import { MainApisProvider } from '../features/shared/data/MainApisProvider';
@@ -29,6 +30,9 @@ export function registerAppModules(target: Injector, phase: 'beforeStore' | 'aft
     );
     registerAuthorization(target);
     registerLaterAtStart(target);
+    registerMainNavigationData(target);
+    // Until the account menu's repository is registered, the home tab shows no favourites section.
+    registerMainNavigation(target, () => ({ getFavEmployees: () => Promise.reject(new Error('No favourites source')) }));
     return;
   }
   target.registerFactory(

@@ -17,6 +17,8 @@ import { BookingFromPointsPage } from '../features/hourly/presentation/points/Bo
 import { BookingReadyHourlyOfferPage } from '../features/hourly/presentation/readyOffer/BookingReadyHourlyOfferPage';
 import { ChangeNationalityStepsPage } from '../features/hourly/presentation/changeNationality/ChangeNationalityStepsPage';
 import { HourlyRequestPage } from '../features/hourly/presentation/request/HourlyRequestPage';
+import { SelectInvoiceScreen } from '../features/invoices/presentation/SelectInvoiceScreen';
+import { MorePage } from '../features/more/presentation/MorePage';
 import { AvailableInvoicesPage } from '../features/invoices/presentation/AvailableInvoicesPage';
 import { InvoiceDetailsPage } from '../features/invoices/presentation/InvoiceDetailsPage';
 import { MonthlyRequestPage } from '../features/monthly/presentation/newcontract/MonthlyRequestPage';
@@ -62,6 +64,10 @@ export const laterPages = {
   bussnessPage: BussinessRequestPage,
 } satisfies Record<string, ComponentType<PageProps>>;
 
+/** The tab pages of home that other features own. */
+export const laterTabs = { contracts: SelectContractScreen, invoices: SelectInvoiceScreen, more: MorePage } satisfies Record<string, ComponentType>;
+
+export type LaterTab = keyof typeof laterTabs;
 export type LaterRoute = keyof typeof laterPages;
 
 export function registerLaterFeatures(target: Injector): void {

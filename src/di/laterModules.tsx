@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { PageProps } from '../config/routes';
 import type { Injector } from './injector';
-import { laterPages, registerLaterFeatures, type LaterRoute } from './laterFeatures';
+import { laterPages, laterTabs, registerLaterFeatures, type LaterRoute, type LaterTab } from './laterFeatures';
 
 export function registerLaterAtStart(target: Injector): void {
   registerLaterFeatures(target);
@@ -10,4 +10,8 @@ export function registerLaterAtStart(target: Injector): void {
 
 export function laterPage(name: LaterRoute): ComponentType<PageProps> {
   return laterPages[name];
+}
+
+export function laterTab(name: LaterTab): ComponentType {
+  return laterTabs[name];
 }

@@ -3,7 +3,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import type { PageProps } from '../config/routes';
 import { LoadingView } from '../core/pages/LoadingView';
 import type { Injector } from './injector';
-import type { LaterRoute } from './laterFeatures';
+import type { LaterRoute, LaterTab } from './laterFeatures';
 
 type LaterFeatures = typeof import('./laterFeatures');
 
@@ -27,6 +27,16 @@ export function laterPage(name: LaterRoute): ComponentType<PageProps> {
   const Later = (props: PageProps) => (
     <Suspense fallback={<LoadingView />}>
       <Page {...props} />
+    </Suspense>
+  );
+  return Later;
+}
+
+export function laterTab(name: LaterTab): ComponentType {
+  const Tab = lazy(() => load().then((m) => ({ default: m.laterTabs[name] as ComponentType })));
+  const Later = () => (
+    <Suspense fallback={<LoadingView />}>
+      <Tab />
     </Suspense>
   );
   return Later;

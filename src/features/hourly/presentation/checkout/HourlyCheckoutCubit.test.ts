@@ -45,10 +45,11 @@ import { JobItem } from '../../domain/entities/JobItem';
 import { TempBookingChangeNationality } from '../../domain/requests/TempBookingChangeNationality';
 import { TempBookingReadyHourlyOffer } from '../../domain/requests/TempBookingReadyHourlyOffer';
 import { TempHourlyRequest } from '../../domain/requests/TempHourlyRequest';
-import { TempUpdateHourlyBase } from '../../domain/requests/TempHourlyRequestBase';
+import { TempUpdateHourlyBase } from '../../../contracts/domain/requests/TempUpdateHourlyBase';
 import { TempUpdateAddressService } from '../../domain/requests/TempUpdateAddressService';
 import { TempUpdateDateService } from '../../domain/requests/TempUpdateDateService';
 import { HourlyCheckoutCubit } from './HourlyCheckoutCubit';
+import { PlatFormInvocation } from '../../../shared/domain/payment/PlatFormInvocation';
 
 const envelope = (payload: unknown, message: string | null = null) => ({
   status: 'success',
@@ -100,7 +101,7 @@ function makeCubit(): HourlyCheckoutCubit {
   return new HourlyCheckoutCubit(
     new HourlyRepositoryImp(new HourlyApisProvider(recording.client, settings.apiBaseUrl)),
     new ContractsRepositoryImp(createContractsApiProvider(recording.client, settings.apiBaseUrl)),
-    { completionRetryDelaysMs: [] },
+    { paymentPage: new PlatFormInvocation(() => channel), completionRetryDelaysMs: [] },
   );
 }
 
