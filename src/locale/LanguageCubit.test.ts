@@ -6,16 +6,17 @@ import { FakePreferences } from '../testing/FakePreferences';
 import type { Locale } from './AppConfig';
 import { LanguageCubit } from './LanguageCubit';
 
-function fakeConfig(getTranslations: () => Promise<ReadonlyMap<string, string> | undefined>): ConfigRepositoryRepository {
+function fakeConfig(refresh: () => Promise<void>): ConfigRepositoryRepository {
   return {
-    getTranslations: jest.fn(getTranslations),
+    getTranslations: () => Promise.resolve(undefined),
+    refreshTranslations: jest.fn(refresh),
     getSeasonBanner: () => Promise.resolve(''),
     checkVersionUpdate: () => Promise.resolve(undefined),
     fetchHourlyTerms: () => Promise.resolve([]),
   };
 }
 
-function setup(prefs = new FakePreferences(), config = fakeConfig(() => Promise.resolve(new Map()))) {
+function setup(prefs = new FakePreferences(), config = fakeConfig(() => Promise.resolve())) {
   injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
   const cubit = new LanguageCubit(prefs, config);
   const states: DataState[] = [];
@@ -53,6 +54,6 @@ it('refreshes the server texts silently and drops a failure', async () => {
   const config = fakeConfig(() => Promise.reject(new Error('offline')));
   const { cubit, states } = setup(undefined, config);
   await expect(cubit.updateRemoteSilent()).resolves.toBeUndefined();
-  expect(config.getTranslations).toHaveBeenCalledTimes(1);
+  expect(config.refreshTranslations).toHaveBeenCalledTimes(1);
   expect(states).toEqual([]);
 });

@@ -28,10 +28,13 @@ export class LanguageCubit extends BaseCubit {
     this.emit(new SuccessStateListener<string>(''));
   }
 
-  /** Fetches the server texts again; a failure is dropped and nothing is emitted. */
+  /**
+   * Makes sure the server texts of the current language are in force, fetching them when no
+   * fetch in that language has answered yet; a failure is dropped and nothing is emitted.
+   */
   async updateRemoteSilent(): Promise<void> {
     try {
-      await this.configRepository.getTranslations();
+      await this.configRepository.refreshTranslations();
     } catch {
       // the texts in force stay; the customer is not told
     }

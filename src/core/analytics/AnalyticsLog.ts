@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 import { injector } from '../../di/injector';
 import { AnalyticsService } from '../../platform/analytics/types';
 
@@ -10,7 +8,13 @@ export enum LogEvents {
 
 /** Local time in ISO 8601 form, with its offset. */
 export function localIsoTimestamp(date: Date = new Date()): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
+  const pad = (n: number, width = 2) => String(Math.trunc(Math.abs(n))).padStart(width, '0');
+  const offset = -date.getTimezoneOffset();
+  const zone = `${offset < 0 ? '-' : '+'}${pad(offset / 60)}:${pad(offset % 60)}`;
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}${zone}`
+  );
 }
 
 export const AnalyticsLog = {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useReducer, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -104,16 +104,23 @@ export function MaterialTextField({
   inputRef,
   testID,
 }: MaterialTextFieldProps) {
-  const [ownText, setOwnText] = useState(defaultValue ?? '');
+  // A field that keeps its own text holds it outside React state, so a keystroke draws the
+  // field again only when what it shows around the text (its validation message) changes.
+  const ownText = useRef(defaultValue ?? '');
   const [touched, setTouched] = useState(false);
   const [focused, setFocused] = useState(false);
-  const text = value ?? ownText;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const controlled = value !== undefined;
+  const text = value ?? ownText.current;
   const deco = effectiveDecoration(decoration, hintText, prefixIcon);
 
-  const validating =
-    validator !== undefined &&
-    (showValidation || validationMode === 'always' || (validationMode === 'onUserInteraction' && touched));
-  const error = validating ? (validator(text) ?? null) : null;
+  const errorFor = (shownText: string, afterInput: boolean): string | null => {
+    const validating =
+      validator !== undefined &&
+      (showValidation || validationMode === 'always' || (validationMode === 'onUserInteraction' && afterInput));
+    return validating ? (validator(shownText) ?? null) : null;
+  };
+  const error = errorFor(text, touched);
 
   const border =
     error !== null
@@ -127,8 +134,11 @@ export function MaterialTextField({
           : deco.border;
 
   const change = (next: string) => {
-    setOwnText(next);
-    setTouched(true);
+    if (!touched) setTouched(true);
+    if (!controlled) {
+      ownText.current = next;
+      if (touched && errorFor(next, true) !== error) redraw();
+    }
     onChanged?.(next);
   };
 
@@ -136,7 +146,8 @@ export function MaterialTextField({
     <TextInput
       ref={inputRef}
       testID={testID}
-      value={text}
+      value={controlled ? value : undefined}
+      defaultValue={controlled ? undefined : defaultValue}
       onChangeText={change}
       editable={enabled && !readOnly}
       readOnly={readOnly || !enabled}

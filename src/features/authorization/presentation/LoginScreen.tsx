@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appTextTheme, insetsSymmetric } from '../../../config/theme';
@@ -23,7 +23,8 @@ export interface LoginScreenProps {
 /** The sign-in screen: the mobile number, the login button and the guest skip. */
 export function LoginScreen({ onLogin, onSkip }: LoginScreenProps) {
   const strings = useAppLocalizations();
-  const [phone, setPhone] = useState('');
+  // The field keeps the typed text; the screen reads it only when the customer signs in.
+  const phone = useRef('');
   const [submitted, setSubmitted] = useState(false);
 
   const validator = (text: string) => {
@@ -33,7 +34,7 @@ export function LoginScreen({ onLogin, onSkip }: LoginScreenProps) {
 
   const login = () => {
     setSubmitted(true);
-    const check = checkSignInPhone(phone);
+    const check = checkSignInPhone(phone.current);
     if (check.ok) onLogin(check.phoneNumber);
   };
 
@@ -44,8 +45,9 @@ export function LoginScreen({ onLogin, onSkip }: LoginScreenProps) {
       <View style={styles.row}>
         <View style={styles.field}>
           <MaterialTextField
-            value={phone}
-            onChanged={setPhone}
+            onChanged={(text) => {
+              phone.current = text;
+            }}
             hintText={strings.phoneNumber}
             keyboardType="number-pad"
             validationMode="onUserInteraction"

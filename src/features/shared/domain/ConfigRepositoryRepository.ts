@@ -12,6 +12,11 @@ export interface ConfigRepositoryRepository {
    * the new map, or none when the answer has no payload (the texts in force stay).
    */
   getTranslations(): Promise<ReadonlyMap<string, string> | undefined>;
+  /**
+   * The same fetch, unless one in the current language has already answered (or is on its
+   * way) since the app started: then the texts it installed stand.
+   */
+  refreshTranslations(): Promise<void>;
   /** The names of the hourly terms in the server's order; "" for a term without a name. */
   fetchHourlyTerms(): Promise<string[]>;
 }

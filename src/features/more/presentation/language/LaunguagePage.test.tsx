@@ -30,7 +30,7 @@ beforeEach(() => {
   injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
   injector.registerFactory(
     LanguageCubit,
-    () => new LanguageCubit(prefs, { getTranslations: () => Promise.resolve(undefined) } as unknown as ConfigRepositoryRepository),
+    () => new LanguageCubit(prefs, { getTranslations: () => Promise.resolve(undefined), refreshTranslations: () => Promise.resolve() } as unknown as ConfigRepositoryRepository),
   );
 });
 
