@@ -23,6 +23,17 @@ interface ScenarioFile {
   signedInCustomerId?: number | null;
   /** Tables replaced whole in this scenario, by table name. */
   tables?: Record<string, unknown>;
+  /**
+   * Tables filled with copies of one row, for long lists: every "{n}" in the row's texts
+   * becomes the copy's number, counted from 1.
+   */
+  copies?: Record<string, { count: number; row: unknown }>;
+}
+
+/** `count` copies of a row, with "{n}" in its texts replaced by the copy's number. */
+export function numberedCopies(row: unknown, count: number): unknown[] {
+  const template = JSON.stringify(row);
+  return Array.from({ length: count }, (_, i) => JSON.parse(template.replaceAll('{n}', String(i + 1))) as unknown);
 }
 
 const SAFE_NAME = /^[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*$/;
@@ -43,7 +54,10 @@ export class MockDb {
     const file = this.readScenario(scenario);
     this.loaded.clear();
     this.tokens.clear();
-    this.overrides = file.tables ?? {};
+    this.overrides = { ...file.tables };
+    for (const [name, { count, row }] of Object.entries(file.copies ?? {})) {
+      this.overrides[name] = numberedCopies(row, count);
+    }
     this.signedInId = file.signedInCustomerId ?? null;
     this.currentScenario = scenario;
     for (const customer of this.customers) this.tokens.set(customer.token, customer.id);

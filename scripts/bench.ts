@@ -30,6 +30,8 @@ import {
   waitForTestId,
   type Harness,
 } from '../e2e/harness';
+import { MainNavigationScreen } from '../e2e/pages/mainNavigation';
+import { InvoicesTestIds } from '../src/features/invoices/presentation/invoicesTestIds';
 
 const KIB = 1024;
 
@@ -374,12 +376,12 @@ async function rowsMounted(harness: Harness): Promise<Figure> {
       (context) => seedStoredCustomer(context, customer),
       async (page) => {
         await page.goto(harness.server.url);
-        await waitForPage(page, 'home');
-        await (await waitForTestId(page, 'tab-invoices')).click();
-        await (await waitForTestId(page, 'invoices-contract-0', 30_000)).click();
-        await waitForTestId(page, 'invoices-invoice-0', 30_000);
+        await (await new MainNavigationScreen(page).shown()).openTab('invoices');
+        await (await waitForTestId(page, InvoicesTestIds.contract(0), 30_000)).click();
+        await waitForTestId(page, InvoicesTestIds.invoice(0), 30_000);
         await settle(page, 1_000);
-        const rows = await page.locator('[data-testid^="invoices-invoice-"]').count();
+        const rowPrefix = InvoicesTestIds.invoice(0).replace(/0$/, '');
+        const rows = await page.locator(`[data-testid^="${rowPrefix}"]`).count();
         return { ...figure, value: rows };
       },
     );

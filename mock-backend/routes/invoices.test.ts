@@ -39,3 +39,10 @@ it.each([
 it('asks for a signed-in customer', async () => {
   await expect(invoices().getInvoicesMonthly('7001')).rejects.toMatchObject({ response: { status: 401 } });
 });
+
+it('gives the first monthly contract 500 numbered invoices in the long-list scenario', async () => {
+  server.reset('customerWith500Invoices');
+  const list = await invoices('dev-token-registered-1001').getInvoicesMonthly('7001');
+  expect(list).toHaveLength(500);
+  expect([list[0]?.invoiceNumber, list[499]?.invoiceNumber]).toEqual(['INV-7001-1', 'INV-7001-500']);
+});

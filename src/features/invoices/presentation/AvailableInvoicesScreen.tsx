@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../config/theme';
+import { serverListWindow } from '../../../core/widgets/listWindow';
 import { useBaseState } from '../../../core/pages/BaseStatelessWidget';
 import { amountText } from '../../contracts/presentation/widgets/amountText';
 import { ContractItemWithArrow } from '../../contracts/presentation/widgets/ContractItemWithArrow';
@@ -17,6 +18,7 @@ export function AvailableInvoicesScreen({ invoices, onTap }: AvailableInvoicesSc
   const { strings } = useBaseState();
   return (
     <FlatList
+      {...serverListWindow}
       data={invoices}
       keyExtractor={(_, index) => String(index)}
       contentContainerStyle={styles.list}

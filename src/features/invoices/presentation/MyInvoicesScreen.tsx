@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../config/theme';
+import { serverListWindow } from '../../../core/widgets/listWindow';
 import type { AppLocalizations } from '../../../locale/AppLocalizations';
 import { priceLineOf } from '../../contracts/pages/ContractsScreen';
 import { ContractItemWithArrow } from '../../contracts/presentation/widgets/ContractItemWithArrow';
@@ -17,6 +18,7 @@ export interface MyInvoicesScreenProps {
 export function MyInvoicesScreen({ contracts, onTap, strings }: MyInvoicesScreenProps) {
   return (
     <FlatList
+      {...serverListWindow}
       data={contracts}
       keyExtractor={(_, index) => String(index)}
       contentContainerStyle={styles.list}

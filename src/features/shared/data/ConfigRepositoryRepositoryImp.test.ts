@@ -4,17 +4,23 @@ import { createRecordingClient, type RecordedReply } from '../../../testing/reco
 import { ConfigApisProvider } from './ConfigApisProvider';
 import { ConfigRepositoryRepositoryImp } from './ConfigRepositoryRepositoryImp';
 
-const success = (payload: unknown): RecordedReply => ({ body: { status: 'success', message: null, payload, code: '200' } });
+const success = (payload: unknown): RecordedReply => ({
+  body: { status: 'success', message: null, payload, code: '200' },
+});
 
 function setup(replies: RecordedReply[], language = 'ar') {
   const queue = [...replies];
   const recording = createRecordingClient(() => queue.shift() ?? success(null), { language });
   const cache = new CacheRepositoryImp();
   let current = language;
-  const repository = new ConfigRepositoryRepositoryImp(new ConfigApisProvider(recording.client, settings.apiBaseUrl), cache, {
-    language: () => current,
-    versionName: () => '2.3.1',
-  });
+  const repository = new ConfigRepositoryRepositoryImp(
+    new ConfigApisProvider(recording.client, settings.apiBaseUrl),
+    cache,
+    {
+      language: () => current,
+      versionName: () => '2.3.1',
+    },
+  );
   return {
     repository,
     cache,
@@ -91,12 +97,17 @@ describe('refreshTranslations', () => {
     expect(t.texts('en')).toEqual({ welcome: 'en one' });
   });
 
-  it('waits for a fetch on its way instead of sending another', async () => {
+  it('shares what it knows across repositories: the texts live as long as the app', async () => {
     const t = setup([success({ welcome: 'first' })]);
-    const first = t.repository.getTranslations();
-    const refresh = t.repository.refreshTranslations();
-    await Promise.all([first, refresh]);
-    expect(t.requests).toHaveLength(1);
+    await t.repository.getTranslations();
+    const another = new ConfigRepositoryRepositoryImp(
+      new ConfigApisProvider(createRecordingClient(() => success({})).client, settings.apiBaseUrl),
+      t.cache,
+      {
+        language: () => 'ar',
+      },
+    );
+    await another.refreshTranslations();
     expect(t.texts()).toEqual({ welcome: 'first' });
   });
 
@@ -121,13 +132,20 @@ describe('the other configuration calls', () => {
 
   it('sends the version name with the version check and gives its answer', async () => {
     const t = setup([success({ needToUpdate: true, isForceUpdate: false }), success(null)]);
-    await expect(t.repository.checkVersionUpdate()).resolves.toMatchObject({ needToUpdate: true, isForceUpdate: false });
+    await expect(t.repository.checkVersionUpdate()).resolves.toMatchObject({
+      needToUpdate: true,
+      isForceUpdate: false,
+    });
     expect(t.requests[0]?.rawBody).toBe(JSON.stringify({ versionCode: '2.3.1', platform: 'Android' }));
     await expect(t.repository.checkVersionUpdate()).resolves.toBeUndefined();
   });
 
   it.each<[string, unknown, string[]]>([
-    ['the names in order, "" for a missing one', [{ id: 2, name: 'b' }, { id: 1, name: null }, { id: 3 }, { name: 'a' }], ['b', '', '', 'a']],
+    [
+      'the names in order, "" for a missing one',
+      [{ id: 2, name: 'b' }, { id: 1, name: null }, { id: 3 }, { name: 'a' }],
+      ['b', '', '', 'a'],
+    ],
     ['an empty list for an object payload', { id: 1, name: 'x' }, []],
     ['an empty list for a null payload', null, []],
   ])('gives the terms: %s', async (_what, payload, expected) => {

@@ -16,8 +16,6 @@ export interface ConfigRepositoryOptions {
 export class ConfigRepositoryRepositoryImp implements ConfigRepositoryRepository {
   private readonly language: () => string;
   private readonly versionName: () => string;
-  /** Per language, the fetch of its texts that answered or is on its way. */
-  private readonly fetches = new Map<string, Promise<unknown>>();
 
   constructor(
     private readonly api: ConfigApisProvider,
@@ -43,35 +41,18 @@ export class ConfigRepositoryRepositoryImp implements ConfigRepositoryRepository
    * the call starts, so an answer that arrives after a language change never
    * shows in the new language.
    */
-  getTranslations(): Promise<ReadonlyMap<string, string> | undefined> {
+  async getTranslations(): Promise<ReadonlyMap<string, string> | undefined> {
     const language = this.language();
-    const fetch = this.fetchTranslations(language);
-    this.fetches.set(language, fetch);
-    // A failed fetch is forgotten, so that the next refresh asks again.
-    fetch.catch(() => {
-      if (this.fetches.get(language) === fetch) this.fetches.delete(language);
-    });
-    return fetch;
-  }
-
-  async refreshTranslations(): Promise<void> {
-    const earlier = this.fetches.get(this.language());
-    if (earlier !== undefined) {
-      const answered = await earlier.then(
-        () => true,
-        () => false,
-      );
-      if (answered) return;
-    }
-    await this.getTranslations();
-  }
-
-  private async fetchTranslations(language: string): Promise<ReadonlyMap<string, string> | undefined> {
     const response = await this.api.getTranslations();
     if (response.payload === undefined) return undefined;
     const texts = serverTextsFromPayload(response.payload);
     this.cache.replace(language, texts);
     return texts;
+  }
+
+  async refreshTranslations(): Promise<void> {
+    if (this.cache.holds(this.language())) return;
+    await this.getTranslations();
   }
 
   async fetchHourlyTerms(): Promise<string[]> {

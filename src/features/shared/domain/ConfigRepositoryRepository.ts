@@ -13,8 +13,8 @@ export interface ConfigRepositoryRepository {
    */
   getTranslations(): Promise<ReadonlyMap<string, string> | undefined>;
   /**
-   * The same fetch, unless one in the current language has already answered (or is on its
-   * way) since the app started: then the texts it installed stand.
+   * The same fetch, unless one in the current language has already answered since the app
+   * started: then the texts it installed stand.
    */
   refreshTranslations(): Promise<void>;
   /** The names of the hourly terms in the server's order; "" for a term without a name. */
