@@ -1,13 +1,8 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '../http/httpLibrary';
 
 import { Assets } from '../../config/assets';
 import type { AppLocalizationsLike } from '../http/AppLocalizationsLike';
-import {
-  ApiException,
-  AppBaseException,
-  UnAuthorizedException,
-  UserNotRegisteredException,
-} from '../http/exceptions';
+import { ApiException, AppBaseException, UnAuthorizedException, UserNotRegisteredException } from '../http/exceptions';
 import { isConnectionFailure } from '../http/networkErrors';
 import { JsonFormatError } from '../json/readers';
 import { AppError } from './AppError';

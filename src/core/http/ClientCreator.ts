@@ -1,4 +1,6 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+
+import { axios } from './httpLibrary';
 
 import { isSecretKey, redactBody } from '../logging/redact';
 import type { HeaderInterceptor } from './HeaderInterceptor';

@@ -1,15 +1,11 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError as ClientError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { AnalyticsLog, LogEvents } from '../analytics/AnalyticsLog';
 import { isJsonObject } from '../json/readers';
 import { redactBody } from '../logging/redact';
 import type { SharedPreferenceDelegate } from '../storage/SharedPreferenceDelegate';
 import { ApiException, UnAuthorizedException } from './exceptions';
+import { AxiosError, AxiosHeaders } from './httpLibrary';
 
 export interface HeaderInterceptorOptions {
   prefs: SharedPreferenceDelegate;
@@ -23,7 +19,7 @@ export interface HeaderInterceptorOptions {
 }
 
 /** The failure that a rejected call carries: the client's error, with the raised exception as its cause. */
-export function clientError(cause: Error, config: InternalAxiosRequestConfig | undefined): AxiosError {
+export function clientError(cause: Error, config: InternalAxiosRequestConfig | undefined): ClientError {
   const error = new AxiosError(cause.message, 'ERR_BAD_RESPONSE', config);
   error.cause = cause;
   return error;
@@ -31,7 +27,8 @@ export function clientError(cause: Error, config: InternalAxiosRequestConfig | u
 
 function envelopeFields(body: unknown): { status: string; message: string; code: string } {
   const o = isJsonObject(body) ? body : {};
-  const text = (v: unknown, fallback: string): string => (typeof v === 'string' ? v : v === undefined ? fallback : String(v));
+  const text = (v: unknown, fallback: string): string =>
+    typeof v === 'string' ? v : v === undefined ? fallback : String(v);
   return {
     status: text(o.status, 'Error'),
     message: text(o.message, 'Error'),
@@ -106,7 +103,7 @@ export class HeaderInterceptor {
    * Reports an HTTP 500. The request body goes out with one-time codes, tokens
    * and identity numbers redacted.
    */
-  logInternalServerErrorEvent(error: AxiosError): void {
+  logInternalServerErrorEvent(error: ClientError): void {
     const data = error.response?.data;
     const message = typeof data === 'string' && data !== '' ? data : error.message;
     const config = error.config;

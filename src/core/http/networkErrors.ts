@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from './httpLibrary';
 
 const CONNECTION_CODES = new Set([
   'ERR_NETWORK',
