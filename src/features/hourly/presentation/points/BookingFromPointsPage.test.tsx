@@ -58,7 +58,7 @@ beforeEach(() => injector.reset());
 describe('BookingFromPointsPage', () => {
   it('moves on with a picked address, books once a date is picked, and opens the points success page', async () => {
     const repo = setUp();
-    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    const push = jest.spyOn(AppNavigator, 'openAboveHome').mockImplementation(() => undefined);
     renderWithLocale(<BookingFromPointsPage />);
     await flush();
     expect(screen.getByTestId(StepperTestIds.title)).toHaveTextContent(en.select_delivery_address);

@@ -158,6 +158,12 @@ describe('PointsPackagesOptionsCubit', () => {
     });
     expect(states[0]).toBeInstanceOf(LoadingStateListener);
     expect((states[1] as SuccessStateListener<PointsSuccess>).data).toBe(success);
+
+    // Booking again, from wherever the button is pressed again, spends no more points.
+    states.length = 0;
+    await cubit.createContract('2030-01-06');
+    expect(repo.completesCreateContractWithPoints).toHaveBeenCalledTimes(1);
+    expect(states).toEqual([new SuccessStateListener(success)]);
   });
 
   it('a failed booking is a failure listener state and keeps the choices', async () => {

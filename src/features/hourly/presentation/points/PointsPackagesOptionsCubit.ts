@@ -1,6 +1,13 @@
 import { BaseCubit } from '../../../../core/cubit/BaseCubit';
 import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
-import { DataFailed, DataLoading, DataSuccess, UnInitState, type DataState } from '../../../../core/states/DataState';
+import {
+  DataFailed,
+  DataLoading,
+  DataSuccess,
+  SuccessStateListener,
+  UnInitState,
+  type DataState,
+} from '../../../../core/states/DataState';
 import { StreamStateInitial } from '../../../../core/streams/StreamState';
 import type { HourlyNationalityDto } from '../../data/dto/HourlyNationalityDto';
 import type { HourlyVisitsPeriodDto } from '../../data/dto/HourlyVisitsPeriodDto';
@@ -8,6 +15,7 @@ import { CompleteCreateContractByPointsParams } from '../../data/params/Complete
 import { NationalityQuery } from '../../data/params/NationalityQuery';
 import { PointsVisitDatesParams } from '../../data/params/PointsVisitDatesParams';
 import type { HourlyRepository } from '../../domain/HourlyRepository';
+import type { PointsSuccess } from '../../domain/entities/PointsSuccess';
 import {
   SelectPointsPackageAddressState,
   SelectPointsPackageDateState,
@@ -29,6 +37,7 @@ export class PointsPackagesOptionsCubit extends BaseCubit {
   readonly datesStream = new StreamStateInitial<DataState>();
   readonly nationalitiesStream = new StreamStateInitial<DataState>();
   readonly request = new TempBookingPointsRequest();
+  private booked: PointsSuccess | undefined;
 
   constructor(private readonly repository: HourlyRepository) {
     super();
@@ -58,9 +67,19 @@ export class PointsPackagesOptionsCubit extends BaseCubit {
     }
   }
 
+  /** Books once: after the back end has booked the visit, a repeat hands on that same success. */
   createContract(date: string): Promise<void> {
-    return this.executeEmitterListener(() =>
-      this.repository.completesCreateContractWithPoints(this.createContractParams(date)),
+    const booked = this.booked;
+    if (booked !== undefined) {
+      this.emit(new SuccessStateListener(booked));
+      return Promise.resolve();
+    }
+    return this.executeListener(
+      () => this.repository.completesCreateContractWithPoints(this.createContractParams(date)),
+      (success) => {
+        this.booked = success;
+        this.emit(new SuccessStateListener(success));
+      },
     );
   }
 
