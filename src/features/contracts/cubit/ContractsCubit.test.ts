@@ -1,5 +1,6 @@
 import { ApiResponse } from '../../../core/http/ApiResponse';
 import { ApiException } from '../../../core/http/exceptions';
+import { JsonFormatError } from '../../../core/json/readers';
 import {
   DataFailed,
   DataLoading,
@@ -153,14 +154,21 @@ describe('the changes of a visit', () => {
   });
 
   it.each([
-    ['a checkout id', { checkOutId: 'c-1' }, true],
-    ['payment needed but no checkout id', { transactionNeedPayment: true }, false],
-  ])('gives the address change record only with %s', async (_what, json, record) => {
+    ['a checkout id: the record to pay', { checkOutId: 'c-1', transactionNeedPayment: true }, 'record'],
+    ['no payment needed: the message', { transactionNeedPayment: false }, 'message'],
+    ['payment needed but no checkout id: a failure', { transactionNeedPayment: true }, 'failure'],
+    ['payment needed and an empty checkout id: a failure', { transactionNeedPayment: true, checkOutId: '' }, 'failure'],
+  ])('answers an address change with %s', async (_what, json, outcome) => {
     const dto = PaymentChangeAddressDto.fromJson(json);
     const { cubit, states } = setup({ paymentChangeAddress: () => envelope(dto, 'Changed') });
     cubit.paymentChangeAddress(new PaymentToChangeAddressParams({ contractId: 1, newAddressId: 2 }));
     await settle();
-    expect((states[1] as SuccessStateListener).data).toBe(record ? dto : 'Changed');
+    if (outcome === 'failure') {
+      expect(states[1]).toBeInstanceOf(FailureStateListener);
+      expect((states[1] as FailureStateListener).error).toBeInstanceOf(JsonFormatError);
+    } else {
+      expect((states[1] as SuccessStateListener).data).toBe(outcome === 'record' ? dto : 'Changed');
+    }
   });
 
   it.each([

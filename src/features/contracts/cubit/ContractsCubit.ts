@@ -1,6 +1,7 @@
 import { BaseCubit } from '../../../core/cubit/BaseCubit';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { requirePayload } from '../../../core/http/requirePayload';
+import { JsonFormatError } from '../../../core/json/readers';
 import {
   DataFailed,
   DataLoading,
@@ -122,13 +123,30 @@ export class ContractsCubit extends BaseCubit {
     }
   }
 
-  /** Asks for an address change: the record to pay when it has a checkout id, else the back end's message. */
+  /**
+   * Asks for an address change: the record to pay when it has a checkout id,
+   * else the back end's message. A change that must be paid but comes without
+   * a checkout id cannot be paid, so it fails instead of passing for done.
+   */
   paymentChangeAddress(params: PaymentToChangeAddressParams): void {
     void this.executeListener(
-      () => this.repository.paymentChangeAddress(params),
+      async () => {
+        const response = await this.repository.paymentChangeAddress(params);
+        const payload = response.payload;
+        const checkoutId = payload?.checkOutId;
+        if (payload?.transactionNeedPayment === true && (checkoutId === undefined || checkoutId === '')) {
+          throw new JsonFormatError('checkOutId', 'a checkout id', checkoutId);
+        }
+        return response;
+      },
       (response) => {
         const payload = response.payload;
-        this.emit(new SuccessStateListener(payload?.checkOutId !== undefined ? payload : (response.message ?? '')));
+        const checkoutId = payload?.checkOutId;
+        this.emit(
+          new SuccessStateListener(
+            payload !== undefined && checkoutId !== undefined && checkoutId !== '' ? payload : (response.message ?? ''),
+          ),
+        );
       },
     );
   }
