@@ -52,7 +52,7 @@ describe('TempBookingReadyHourlyOffer', () => {
   it('takes workers, duration and real-offer mark from the offer in the expected-dates, invoice and checkout bodies', () => {
     const b = booking();
     b.promoCode = 'OFFER5';
-    b.customizedDates = ['2025-04-06T16:00:00'];
+    b.keepCustomizedDates(['2025-04-06T16:00:00']);
     b.paymentCard = new SavedPaymentCard(PaymentCardBrand.visa, '4242 ', 'reg-3');
     expect(b.createExpectedDatesParams().toJson()).toEqual({
       offerId: 900,

@@ -13,6 +13,7 @@ import { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
 import type { HourlyRepository } from '../../domain/HourlyRepository';
 import { Address } from '../../domain/entities/Address';
 import { CommonListItem } from '../../../../core/sheets/CommonListItem';
+import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
 import type { ExpectedVisitsDates } from '../../domain/entities/ExpectedVisitsDates';
 import { HourlyPackageDatesOptionsBasicServiceFormState } from '../../domain/entities/HourlyPackageDatesOptionsFormState';
 import { HourlyPackageOffer } from '../../domain/entities/HourlyPackageOffer';
@@ -20,6 +21,8 @@ import { HourlyOfferDto } from '../../data/dto/HourlyOfferDto';
 import { TempHourlyRequest } from '../../domain/requests/TempHourlyRequest';
 import { ExpectedVisitDatesCubit } from './ExpectedVisitDatesCubit';
 import { storeChosenDates } from './ExpectedVisitDatesPage';
+import { NewPaymentCard } from '../../../shared/domain/payment/PaymentCard';
+import { PaymentCardBrand } from '../../../shared/domain/payment/PaymentCardBrand';
 
 function request({ favourite = false }: { favourite?: boolean } = {}): TempHourlyRequest {
   const r = new TempHourlyRequest();
@@ -64,14 +67,36 @@ describe('loading and grouping the expected dates', () => {
     expect(months(states.at(-1))).toEqual(expected);
   });
 
-  it('a request that comes back with its dates does not ask again', async () => {
+  it('a request that comes back with its dates, its choices unchanged, does not ask again', async () => {
     const getExpectedVisitDate = jest.fn();
     const { cubit, states } = setUp({ getExpectedVisitDate });
     const r = request();
-    r.customizedDates = ['2030-12-30T08:00:00'];
+    storeChosenDates(r, ['2030-12-30T08:00:00']);
     await cubit.loadExpectedVisits(r);
     expect(getExpectedVisitDate).not.toHaveBeenCalled();
     expect(months(states.at(-1))).toEqual(['2030-12:30']);
+  });
+
+  it.each<[string, (r: TempHourlyRequest) => void]>([
+    ['the package', (r) => (r.packageOffer = HourlyPackageOffer.fromDto(HourlyOfferDto.fromJson({ id: 4, numberOfEmployees: '1' })))],
+    ['the contract period', (r) => (r.packageDatesOptions!.contractDuration = new CommonListItem(3, '3 months'))],
+    ['the start date', (r) => (r.packageDatesOptions!.visitDate = '2031-01-06')],
+    ['the visit days', (r) => (r.packageDatesOptions!.selectedWeekDays = [new CommonListItem(1, 'Mon'), new CommonListItem(3, 'Wed')])],
+    ['the visit time', (r) => (r.packageDatesOptions!.period = new CommonListItemStringID('PM', 'Evening', '', true))],
+  ])('a change of %s drops the chosen dates: they are asked again and the checkout no longer carries them', async (_what, change) => {
+    const getExpectedVisitDate = jest.fn(() => Promise.resolve(['2031-01-06T16:00:00']));
+    const { cubit, states } = setUp({ getExpectedVisitDate });
+    const r = request();
+    storeChosenDates(r, ['2030-12-30T08:00:00', '2031-01-13T08:00:00']);
+    r.paymentCard = new NewPaymentCard(PaymentCardBrand.mada);
+    expect(r.createCheckoutContractParams().toJson().visits).toEqual(['2030-12-30T08:00:00', '2031-01-13T08:00:00']);
+    change(r);
+    expect(r.createCheckoutContractParams().toJson().visits).toBeNull();
+
+    await cubit.loadExpectedVisits(r);
+    expect(getExpectedVisitDate).toHaveBeenCalledTimes(1);
+    expect(cubit.getDates()).toEqual(['2031-01-06T16:00:00']);
+    expect(months(states.at(-1))).toEqual(['2031-1:6']);
   });
 
   it('a date text that does not parse fails the load', async () => {
@@ -82,9 +107,11 @@ describe('loading and grouping the expected dates', () => {
 });
 
 describe('moving a visit', () => {
-  it('offers only dates not already chosen, and replaces both copies of a listed-twice date by the one picked', async () => {
+  it('offers only dates not already chosen, earliest first, and moves one copy of a listed-twice date only', async () => {
     const getVisitsDates = jest.fn(() =>
-      Promise.resolve(new ApiResponse('', ['2030-12-30T08:00:00', '2031-01-06T08:00:00', '2031-01-13T08:00:00'])),
+      Promise.resolve(
+        new ApiResponse('', ['2031-01-20T08:00:00', '2030-12-30T08:00:00', '2031-01-06T08:00:00', '2031-01-13T08:00:00']),
+      ),
     );
     const { cubit, states } = setUp({
       getExpectedVisitDate: jest.fn(() => Promise.resolve(['2030-12-30T08:00:00', '2030-12-30T08:00:00', '2031-01-06T08:00:00'])),
@@ -93,12 +120,14 @@ describe('moving a visit', () => {
     await cubit.loadExpectedVisits(request());
     await cubit.getAvailableVisitDates();
     const offered = (states.at(-1) as SuccessStateListener<Date[]>).data;
-    expect(offered.map((d) => d.getDate())).toEqual([13]);
+    expect(offered.map((d) => d.getDate())).toEqual([13, 20]);
     expect(getVisitsDates).toHaveBeenCalledWith(expect.objectContaining({ day: [1, 2, 3, 4, 5, 6, 0] }));
 
     const [picked] = offered;
     cubit.updateDate(picked as Date, new Date(2030, 11, 30, 8));
-    expect(cubit.getDates()).toEqual(['2031-01-06T08:00:00', '2031-01-13T08:00:00']);
+    expect(cubit.getDates()).toEqual(['2030-12-30T08:00:00', '2031-01-06T08:00:00', '2031-01-13T08:00:00']);
+    cubit.updateDate(new Date(2031, 0, 20, 8), new Date(2030, 11, 30, 8));
+    expect(cubit.getDates()).toEqual(['2031-01-06T08:00:00', '2031-01-13T08:00:00', '2031-01-20T08:00:00']);
 
     // The given-up date is offered again; the cached list is not asked for twice.
     await cubit.getAvailableVisitDates();
