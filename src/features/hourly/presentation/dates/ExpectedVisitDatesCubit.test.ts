@@ -45,7 +45,9 @@ function setUp(repo: Partial<Record<keyof HourlyRepository, jest.Mock>>) {
 }
 
 const months = (state: DataState | undefined) =>
-  (state as DataSuccess<ExpectedVisitsDates[]>).data.map((m) => `${m.year}-${m.month}:${m.dates.map((d) => d.getDate()).join(',')}`);
+  (state as DataSuccess<ExpectedVisitsDates[]>).data.map(
+    (m) => `${m.year}-${m.month}:${m.dates.map((d) => d.getDate()).join(',')}`,
+  );
 
 beforeEach(() => {
   injector.reset();
@@ -59,7 +61,11 @@ describe('loading and grouping the expected dates', () => {
       ['2031-01-02T08:00:00', '2030-12-30T08:00:00', '2030-12-31T08:00:00'],
       ['2030-12:30,31', '2031-1:2'],
     ],
-    ['the same month of two years gives two groups', ['2031-03-04T08:00:00', '2030-03-04T08:00:00'], ['2030-3:4', '2031-3:4']],
+    [
+      'the same month of two years gives two groups',
+      ['2031-03-04T08:00:00', '2030-03-04T08:00:00'],
+      ['2030-3:4', '2031-3:4'],
+    ],
   ])('%s', async (_name, answer, expected) => {
     const getExpectedVisitDate = jest.fn(() => Promise.resolve(answer));
     const { cubit, states } = setUp({ getExpectedVisitDate });
@@ -78,26 +84,40 @@ describe('loading and grouping the expected dates', () => {
   });
 
   it.each<[string, (r: TempHourlyRequest) => void]>([
-    ['the package', (r) => (r.packageOffer = HourlyPackageOffer.fromDto(HourlyOfferDto.fromJson({ id: 4, numberOfEmployees: '1' })))],
-    ['the contract period', (r) => (r.packageDatesOptions!.contractDuration = new CommonListItem(3, '3 months'))],
+    [
+      'the package',
+      (r) => (r.packageOffer = HourlyPackageOffer.fromDto(HourlyOfferDto.fromJson({ id: 4, numberOfEmployees: '1' }))),
+    ],
+    [
+      'the contract period',
+      (r) =>
+        ((r.packageDatesOptions as HourlyPackageDatesOptionsBasicServiceFormState).contractDuration =
+          new CommonListItem(3, '3 months')),
+    ],
     ['the start date', (r) => (r.packageDatesOptions!.visitDate = '2031-01-06')],
-    ['the visit days', (r) => (r.packageDatesOptions!.selectedWeekDays = [new CommonListItem(1, 'Mon'), new CommonListItem(3, 'Wed')])],
+    [
+      'the visit days',
+      (r) => (r.packageDatesOptions!.selectedWeekDays = [new CommonListItem(1, 'Mon'), new CommonListItem(3, 'Wed')]),
+    ],
     ['the visit time', (r) => (r.packageDatesOptions!.period = new CommonListItemStringID('PM', 'Evening', '', true))],
-  ])('a change of %s drops the chosen dates: they are asked again and the checkout no longer carries them', async (_what, change) => {
-    const getExpectedVisitDate = jest.fn(() => Promise.resolve(['2031-01-06T16:00:00']));
-    const { cubit, states } = setUp({ getExpectedVisitDate });
-    const r = request();
-    storeChosenDates(r, ['2030-12-30T08:00:00', '2031-01-13T08:00:00']);
-    r.paymentCard = new NewPaymentCard(PaymentCardBrand.mada);
-    expect(r.createCheckoutContractParams().toJson().visits).toEqual(['2030-12-30T08:00:00', '2031-01-13T08:00:00']);
-    change(r);
-    expect(r.createCheckoutContractParams().toJson().visits).toBeNull();
+  ])(
+    'a change of %s drops the chosen dates: they are asked again and the checkout no longer carries them',
+    async (_what, change) => {
+      const getExpectedVisitDate = jest.fn(() => Promise.resolve(['2031-01-06T16:00:00']));
+      const { cubit, states } = setUp({ getExpectedVisitDate });
+      const r = request();
+      storeChosenDates(r, ['2030-12-30T08:00:00', '2031-01-13T08:00:00']);
+      r.paymentCard = new NewPaymentCard(PaymentCardBrand.mada);
+      expect(r.createCheckoutContractParams().toJson().visits).toEqual(['2030-12-30T08:00:00', '2031-01-13T08:00:00']);
+      change(r);
+      expect(r.createCheckoutContractParams().toJson().visits).toBeNull();
 
-    await cubit.loadExpectedVisits(r);
-    expect(getExpectedVisitDate).toHaveBeenCalledTimes(1);
-    expect(cubit.getDates()).toEqual(['2031-01-06T16:00:00']);
-    expect(months(states.at(-1))).toEqual(['2031-1:6']);
-  });
+      await cubit.loadExpectedVisits(r);
+      expect(getExpectedVisitDate).toHaveBeenCalledTimes(1);
+      expect(cubit.getDates()).toEqual(['2031-01-06T16:00:00']);
+      expect(months(states.at(-1))).toEqual(['2031-1:6']);
+    },
+  );
 
   it('a date text that does not parse fails the load', async () => {
     const { cubit, states } = setUp({ getExpectedVisitDate: jest.fn(() => Promise.resolve(['30/12/2030'])) });
@@ -110,11 +130,18 @@ describe('moving a visit', () => {
   it('offers only dates not already chosen, earliest first, and moves one copy of a listed-twice date only', async () => {
     const getVisitsDates = jest.fn(() =>
       Promise.resolve(
-        new ApiResponse('', ['2031-01-20T08:00:00', '2030-12-30T08:00:00', '2031-01-06T08:00:00', '2031-01-13T08:00:00']),
+        new ApiResponse('', [
+          '2031-01-20T08:00:00',
+          '2030-12-30T08:00:00',
+          '2031-01-06T08:00:00',
+          '2031-01-13T08:00:00',
+        ]),
       ),
     );
     const { cubit, states } = setUp({
-      getExpectedVisitDate: jest.fn(() => Promise.resolve(['2030-12-30T08:00:00', '2030-12-30T08:00:00', '2031-01-06T08:00:00'])),
+      getExpectedVisitDate: jest.fn(() =>
+        Promise.resolve(['2030-12-30T08:00:00', '2030-12-30T08:00:00', '2031-01-06T08:00:00']),
+      ),
       getVisitsDates,
     });
     await cubit.loadExpectedVisits(request());
@@ -137,7 +164,10 @@ describe('moving a visit', () => {
 
   it('an answer without payload is an empty list, asked again at the next edit', async () => {
     const getVisitsDates = jest.fn(() => Promise.resolve(new ApiResponse<string[]>('', undefined)));
-    const { cubit, states } = setUp({ getExpectedVisitDate: jest.fn(() => Promise.resolve(['2030-12-30T08:00:00'])), getVisitsDates });
+    const { cubit, states } = setUp({
+      getExpectedVisitDate: jest.fn(() => Promise.resolve(['2030-12-30T08:00:00'])),
+      getVisitsDates,
+    });
     await cubit.loadExpectedVisits(request());
     await cubit.getAvailableVisitDates();
     await cubit.getAvailableVisitDates();
