@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appTextTheme } from '../../../../config/theme';
 import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
+import { useStream } from '../../../../core/hooks/useStream';
 import { AppCupertinoButton } from '../../../../core/widgets/AppCupertinoButton';
 import { Decorations } from '../../../../core/widgets/Decorations';
 import { TimePeriodWidget } from '../../../../core/widgets/pickers/TimePeriodWidget';
@@ -24,12 +25,14 @@ export interface PointsPackageOptionsScreenProps {
 
 /**
  * The period, nationality and date of a visit paid with points. The picked
- * date stays with the screen: "bookingNow" books the last one picked, also
- * after the period or nationality changed.
+ * date belongs to the dates on offer: once they change (a new address,
+ * period or nationality), it is gone and "bookingNow" waits for a new pick.
  */
 export function PointsPackageOptionsScreen({ state, onIntent }: PointsPackageOptionsScreenProps) {
   const strings = useAppLocalizations();
   const [pickedDate, setPickedDate] = useState<string | null>(null);
+  const offeredDates = useStream(state.datesStream);
+  useEffect(() => setPickedDate(null), [offeredDates]);
   return (
     <View style={styles.fill} testID={PointsTestIds.options}>
       <ScrollView style={styles.fill}>
