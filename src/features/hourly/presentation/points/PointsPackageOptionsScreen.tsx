@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appTextTheme } from '../../../../config/theme';
@@ -30,9 +30,9 @@ export interface PointsPackageOptionsScreenProps {
  */
 export function PointsPackageOptionsScreen({ state, onIntent }: PointsPackageOptionsScreenProps) {
   const strings = useAppLocalizations();
-  const [pickedDate, setPickedDate] = useState<string | null>(null);
   const offeredDates = useStream(state.datesStream);
-  useEffect(() => setPickedDate(null), [offeredDates]);
+  const [picked, setPicked] = useState<{ date: string; from: typeof offeredDates } | null>(null);
+  const pickedDate = picked !== null && picked.from === offeredDates ? picked.date : null;
   return (
     <View style={styles.fill} testID={PointsTestIds.options}>
       <ScrollView style={styles.fill}>
@@ -47,7 +47,7 @@ export function PointsPackageOptionsScreen({ state, onIntent }: PointsPackageOpt
           vertical
           onSelect={(nationality) => onIntent(new SelectPointsPackageNationalityState(nationality))}
         />
-        <AvailableDatesStreamWidget stream={state.datesStream} onPick={(date) => setPickedDate(date)} />
+        <AvailableDatesStreamWidget stream={state.datesStream} onPick={(date) => setPicked({ date, from: offeredDates })} />
       </ScrollView>
       <View style={styles.button}>
         <AppCupertinoButton
