@@ -1,3 +1,4 @@
+import { apiPaths } from '../../../config/apiPaths';
 import { ApiProvider } from '../../../core/http/ApiProvider';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { textPayload } from '../../../core/json/payloadReaders';
@@ -9,14 +10,14 @@ import type { UpdateClientParams } from '../domain/UpdateClientParams';
 /** The account calls: one-time code, sign-in and profile completion. */
 export class MainApisProvider extends ApiProvider {
   sendAuthorizationOtp(params: SendOtpParams): Promise<ApiResponse<string>> {
-    return this.send({ method: 'POST', path: '/v3/SharedApi/SendMessageAndroid', body: params.toJson() }, textPayload);
+    return this.send({ ...apiPaths.shared.sendAuthorizationOtp, body: params.toJson() }, textPayload);
   }
 
   login(params: LoginParams): Promise<ApiResponse<UserDto>> {
-    return this.send({ method: 'POST', path: '/v3/SharedApi/Clientlogin', body: params.toJson() }, UserDto.fromJson);
+    return this.send({ ...apiPaths.shared.login, body: params.toJson() }, UserDto.fromJson);
   }
 
   updateClientInfo(params: UpdateClientParams): Promise<ApiResponse<UserDto>> {
-    return this.send({ method: 'POST', path: '/v3/ClientApiV/UpdateClientInfo', body: params.toJson() }, UserDto.fromJson);
+    return this.send({ ...apiPaths.shared.updateClientInfo, body: params.toJson() }, UserDto.fromJson);
   }
 }
