@@ -107,7 +107,7 @@ it('the home button goes back to the home page below, never stacking a second on
 it('takes the place of the finished flow: only home stays below it, and going back lands there', async () => {
   await act(async () => AppNavigator.push('contractsPage'));
   await act(async () => AppNavigator.push('HourlyRequestPage'));
-  await act(async () => SuccessfullyPage.show(new HourlySuccess('Paid', new HourlyCompletedPaymentDto())));
+  await act(async () => SuccessfullyPage.show(new HourlySuccess('Paid', {})));
   await screen.findByTestId(SuccessTestIds.page);
   expect(stack()).toEqual(['home', 'success']);
 
