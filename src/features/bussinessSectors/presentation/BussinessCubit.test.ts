@@ -64,14 +64,14 @@ describe('the sign-in gate of a registry-made state holder', () => {
 });
 
 describe('loading the steps', () => {
-  it('maps the jobs to list items, keeping absent values as "null", and caches them after a success', async () => {
+  it('maps the jobs to list items, absent values as empty texts (never "null"), and caches them after a success', async () => {
     reply = () => envelope([{ id: 'J1', name: 'Driver', photoPath: 'd.png' }, { photoPath: 'x.png' }]);
     const { cubit, states, requests } = setup();
     await cubit.loadJobsInitialData();
     await cubit.loadJobsInitialData();
     expect(requests).toHaveLength(1);
     const jobs = (states.at(-1) as DataSuccess<{ id: string; name: string }[]>).data;
-    expect(jobs.map((j) => [j.id, j.name])).toEqual([['J1', 'Driver'], ['null', 'null']]);
+    expect(jobs.map((j) => [j.id, j.name])).toEqual([['J1', 'Driver'], ['', '']]);
   });
 
   it('caches nothing after a failed load', async () => {

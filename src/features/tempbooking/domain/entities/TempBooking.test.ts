@@ -78,7 +78,7 @@ describe('TempBooking.fromDto', () => {
     expect(booking).toMatchObject({
       contractId: '',
       offerId: '',
-      addressId: 'null',
+      addressId: undefined,
       workerName: '',
       age: '',
       months: '',
@@ -94,8 +94,8 @@ describe('TempBooking.fromDto', () => {
   it.each([
     ['an offer with "months": 6', { offer: { months: 6 } }, 'months', '6.0'],
     ['an offer with "months": 1.5', { offer: { months: 1.5 } }, 'months', '1.5'],
-    ['an offer without "months"', { offer: {} }, 'months', 'null'],
-    ['a worker without "age"', { employee: {} }, 'age', 'null'],
+    ['an offer without "months"', { offer: {} }, 'months', ''],
+    ['a worker without "age"', { employee: {} }, 'age', ''],
   ])('writes %s as text', (_, extra, field, expected) => {
     expect(read({ new_TempContractId: 1, ...extra })[field as 'months' | 'age']).toBe(expected);
   });
