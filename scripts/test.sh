@@ -19,6 +19,9 @@ npm run --silent lint
 section "Unit tests"
 npx jest --ci
 
+section "Android prebuild"
+npx tsx --test scripts/androidPrebuild.check.ts
+
 section "Web export"
 scripts/export-web.sh
 
