@@ -3,56 +3,36 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  apiRequests,
-  seedStoredCustomer,
-  startHarness,
-  testIdSelector,
-  waitForPage,
-  waitForTestId,
-  type Harness,
-} from './harness';
+import { apiRequests, openApp, startHarness, waitForPage, type Harness } from './harness';
+import { CheckoutScreen, HomeScreen, HourlyWizard, SuccessScreen, TermsSheet } from './pages';
 
 const CHECKOUT_PATH = 'v3/ClientApiV/GetCheckoutID';
 const COMPLETE_PATH = 'v3/ClientApiV/CompletePaymentStage';
 
-const byId = (page: Page, testId: string) => page.locator(testIdSelector(testId));
-
-async function pickFirstIn(page: Page, sectionId: string): Promise<void> {
-  const entry = byId(page, sectionId).locator(testIdSelector('selectable-item-0'));
-  await entry.waitFor({ state: 'visible', timeout: 15_000 });
-  await entry.click();
-}
-
 /** From home: an immediate visit, its dates and terms, paid with a new mada card on the payment page. */
-async function bookAndPay(page: Page): Promise<void> {
-  await byId(page, 'route-link-HourlyRequestPage').click();
-  await waitForPage(page, 'HourlyRequestPage');
-  await (await waitForTestId(page, 'hourly-job-0')).click();
-  await (await waitForTestId(page, 'address-row')).click();
-  await waitForTestId(page, 'hourly-options');
-  await pickFirstIn(page, 'hourly-section-workers');
-  await byId(page, 'time-period-0').click();
-  await pickFirstIn(page, 'hourly-section-nationalities');
-  await (await waitForTestId(page, 'available-dates-field')).click();
-  await (await waitForTestId(page, 'date-picker-ok')).click();
-  await (await waitForTestId(page, 'hourly-offer-0')).click();
-  await (await waitForTestId(page, 'expected-dates-next')).click();
-  await (await waitForTestId(page, 'terms-accept')).click();
-  await waitForTestId(page, 'checkout-invoice-total');
-  await byId(page, 'checkout-new-card-mada').click();
-  await byId(page, 'checkout-continue').click();
-  const paymentPage = await waitForTestId(page, 'payment-page');
-  await byId(page, 'payment-page-pay').click();
-  await paymentPage.waitFor({ state: 'detached', timeout: 5_000 });
-  await waitForPage(page, 'success');
+async function bookAndPay(page: Page): Promise<SuccessScreen> {
+  await (await new HomeScreen(page).shown()).open('HourlyRequestPage');
+  const wizard = await new HourlyWizard(page).shown();
+  await wizard.pickJob(0);
+  await wizard.pickFirstAddress();
+  await wizard.optionsShown();
+  await wizard.pickFirstIn('workers');
+  await wizard.pickPeriod(0);
+  await wizard.pickFirstIn('nationalities');
+  await wizard.pickOfferedDate();
+  await wizard.pickOffer(0);
+  await wizard.confirmExpectedDates();
+  await new TermsSheet(page).accept();
+  const checkout = await new CheckoutScreen(page).shown();
+  await (await checkout.payWithNewCard('mada')).pay();
+  return new SuccessScreen(page).shown();
 }
 
 /** Home is on screen, and neither the wizard nor its checkout is anywhere on the page. */
 async function assertHomeOnly(page: Page, when: string): Promise<void> {
-  await waitForPage(page, 'home');
-  assert.equal(await byId(page, 'page-HourlyRequestPage').count(), 0, `${when}: the wizard is gone`);
-  assert.equal(await byId(page, 'checkout-continue').count(), 0, `${when}: no checkout to pay again`);
+  await new HomeScreen(page).shown();
+  assert.equal(await new HourlyWizard(page).inDocument(), false, `${when}: the wizard is gone`);
+  assert.equal(await new CheckoutScreen(page).continueButton.count(), 0, `${when}: no checkout to pay again`);
 }
 
 describe('after a paid booking', () => {
@@ -67,15 +47,8 @@ describe('after a paid booking', () => {
   });
 
   it('going back from the success page, by the browser or by the app, lands on home and asks for no second checkout id', async () => {
-    harness.server.reset('registeredCustomer');
-    const customer = harness.server.db.signedInCustomer;
-    assert.ok(customer, 'the scenario signs a customer in');
-    const context = await harness.newContext();
+    const { context, page } = await openApp(harness, 'registeredCustomer', { language: 'en' });
     try {
-      await seedStoredCustomer(context, customer, { language: 'en' });
-      const page = await harness.newPage(context);
-      await page.goto(harness.server.url);
-      await waitForPage(page, 'home');
       await bookAndPay(page);
       assert.equal(apiRequests(harness.server, CHECKOUT_PATH).length, 1);
 
@@ -86,7 +59,7 @@ describe('after a paid booking', () => {
       // Forward again shows the success page; its own way back leads home too.
       await page.goForward();
       await waitForPage(page, 'success');
-      await byId(page, 'success-home').click();
+      await new SuccessScreen(page).goHome();
       await assertHomeOnly(page, 'after the home button');
 
       assert.equal(apiRequests(harness.server, CHECKOUT_PATH).length, 1, 'one checkout id, ever');
