@@ -383,16 +383,18 @@ describe('bodies with values', () => {
         }),
       ),
     );
-    expect(request.body).toEqual({
-      numberOfEmployees: 2,
-      distrectId: '12',
-      visitTime: 'AM',
-      day: [1, 3],
-      offerId: 31,
-      nationalityId: 'PH',
-      serviceTypeCode: null,
-      employeeId: null,
-    });
+    expect(request.rawBody).toBe(
+      JSON.stringify({
+        numberOfEmployees: 2,
+        distrectId: '12',
+        visitTime: 'AM',
+        day: [1, 3],
+        offerId: 31,
+        nationalityId: 'PH',
+        serviceTypeCode: null,
+        employeeId: null,
+      }),
+    );
   });
 
   it('writes the visits of a change of nationality element by element, in the record order', async () => {
@@ -407,24 +409,29 @@ describe('bodies with values', () => {
         new ChangeNationalityInvoiceSummeryParams({ contractId: 7, nationalityId: 'IN', visits: [visit] }),
       ),
     );
-    const sent = JSON.parse(request.rawBody) as { visits: object[] };
-    expect(sent.visits).toEqual([
-      { visitId: [5, 6], visitDate: '2030-02-03T08:00:00', visitTime: null, employeeId: [9], needChange: true },
-    ]);
-    expect(Object.keys(sent.visits[0] ?? {})).toEqual([
-      'visitId',
-      'visitDate',
-      'visitTime',
-      'employeeId',
-      'needChange',
-    ]);
+    expect(request.rawBody).toBe(
+      JSON.stringify({
+        contractId: 7,
+        nationalityId: 'IN',
+        visits: [{ visitId: [5, 6], visitDate: '2030-02-03T08:00:00', visitTime: null, employeeId: [9], needChange: true }],
+      }),
+    );
   });
 
   it('sends both coordinates of a new address as numbers and the street as null', async () => {
     const request = await sendOne((a) =>
       a.addAddressBook(new AddHourlyAddressParams({ addressName: 'Home', longitude: 46, latitude: 24.7136 })),
     );
-    expect(request.body).toMatchObject({ longitude: 46, latitude: 24.7136, street: null });
+    expect(request.rawBody).toBe(
+      JSON.stringify({
+        addressName: 'Home',
+        longitude: 46,
+        latitude: 24.7136,
+        street: null,
+        buildingNumber: null,
+        departmentNumber: null,
+      }),
+    );
   });
 });
 
