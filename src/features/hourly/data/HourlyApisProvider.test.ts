@@ -1,3 +1,4 @@
+import { MissingPayloadError } from '../../../core/http/requirePayload';
 import { bodyKeys, createRecordingClient, type RecordedRequest } from '../../../testing/recordingClient';
 import { ExpectedVisitsDatesPerNationalityDto } from './dto/ExpectedVisitsDatesPerNationalityDto';
 import { HourlyApisProvider } from './HourlyApisProvider';
@@ -37,7 +38,10 @@ async function sendOne(
   payload?: unknown,
 ): Promise<RecordedRequest> {
   const { api, requests } = setup(payload);
-  await call(api);
+  // An entry whose payload is required refuses the empty answer after sending; the request is what counts here.
+  await call(api).catch((error: unknown) => {
+    if (!(error instanceof MissingPayloadError)) throw error;
+  });
   expect(requests).toHaveLength(1);
   return requests[0] as RecordedRequest;
 }

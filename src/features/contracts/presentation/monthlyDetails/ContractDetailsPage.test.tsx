@@ -5,7 +5,7 @@ import { renderWithDialogHost } from '../../../../core/dialogs/renderWithDialogH
 import { AppNavigator } from '../../../../core/navigation/navigation';
 import { UserRepository } from '../../../../core/user/UserRepository';
 import { injector } from '../../../../di/injector';
-import type { HourlyRepository } from '../../../hourly/domain/HourlyRepository';
+import type { HourlyContractLookups } from '../../domain/HourlyContractLookups';
 import { MonthlyCheckoutPage } from '../../../monthly/presentation/checkout/MonthlyCheckoutPage';
 import { ContractByIdDto } from '../../../shared/data/contracts/ContractByIdDto';
 import { ContractDto } from '../../../shared/data/contracts/ContractDto';
@@ -35,7 +35,7 @@ beforeEach(() => {
           getContractById: () => Promise.resolve(ContractByIdDto.fromJson(details)),
           getOfferPriceByContractId: () => Promise.resolve(offers.map((o) => MonthlyPriceOfferDto.fromJson(o))),
         } as unknown as ContractsRepository,
-        {} as HourlyRepository,
+        {} as HourlyContractLookups,
       ),
   );
 });

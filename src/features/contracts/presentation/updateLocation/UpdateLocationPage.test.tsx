@@ -7,7 +7,7 @@ import { ApiResponse } from '../../../../core/http/ApiResponse';
 import { UserRepository } from '../../../../core/user/UserRepository';
 import { injector } from '../../../../di/injector';
 import { HourlyAddressDto } from '../../../hourly/data/dto/HourlyAddressDto';
-import type { HourlyRepository } from '../../../hourly/domain/HourlyRepository';
+import type { HourlyContractLookups } from '../../domain/HourlyContractLookups';
 import { HourlyCheckoutPage } from '../../../hourly/presentation/checkout/HourlyCheckoutPage';
 import { PaymentChangeAddressDto } from '../../../shared/data/contracts/PaymentChangeAddressDto';
 import { PrepareChangeAddressDto } from '../../../shared/data/contracts/PrepareChangeAddressDto';
@@ -41,7 +41,7 @@ beforeEach(() => {
   injector.registerFactory(ContractsCubit, () => {
     cubit = new ContractsCubit(
       { prepareChangeAddress: () => Promise.resolve(PREVIEW), paymentChangeAddress } as unknown as ContractsRepository,
-      { getAddressBook: () => Promise.resolve(new ApiResponse(undefined, book)) } as unknown as HourlyRepository,
+      { getAddressBook: () => Promise.resolve(new ApiResponse(undefined, book)) } as unknown as HourlyContractLookups,
     );
     return cubit;
   });

@@ -49,6 +49,7 @@ import { TempUpdateHourlyBase } from '../../domain/requests/TempHourlyRequestBas
 import { TempUpdateAddressService } from '../../domain/requests/TempUpdateAddressService';
 import { TempUpdateDateService } from '../../domain/requests/TempUpdateDateService';
 import { HourlyCheckoutCubit } from './HourlyCheckoutCubit';
+import { PlatFormInvocation } from '../../../shared/domain/payment/PlatFormInvocation';
 
 const envelope = (payload: unknown, message: string | null = null) => ({
   status: 'success',
@@ -100,7 +101,7 @@ function makeCubit(): HourlyCheckoutCubit {
   return new HourlyCheckoutCubit(
     new HourlyRepositoryImp(new HourlyApisProvider(recording.client, settings.apiBaseUrl)),
     new ContractsRepositoryImp(createContractsApiProvider(recording.client, settings.apiBaseUrl)),
-    { completionRetryDelaysMs: [] },
+    { paymentPage: new PlatFormInvocation(() => channel), completionRetryDelaysMs: [] },
   );
 }
 

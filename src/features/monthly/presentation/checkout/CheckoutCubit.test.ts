@@ -39,6 +39,7 @@ import type { TempMonthlyRequestBase } from '../../domain/requests/TempMonthlyRe
 import { TempMonthlyRequest } from '../../domain/requests/TempMonthlyRequest';
 import { TempRenewMonthlyRequest } from '../../domain/requests/TempRenewMonthlyRequest';
 import { CheckoutCubit, UnDefinedInvoiceTypeError } from './CheckoutCubit';
+import { PlatFormInvocation } from '../../../shared/domain/payment/PlatFormInvocation';
 
 const envelope = (payload: unknown, message: string | null = null) => ({
   status: 'success',
@@ -97,7 +98,7 @@ function makeCubit(): CheckoutCubit {
     new MonthlyRepositoryImp(createMonthlyApisProvider(recording.client, base)),
     new ContractsRepositoryImp(createContractsApiProvider(recording.client, base)),
     prefs,
-    { completionRetryDelaysMs: [0, 0] },
+    { paymentPage: new PlatFormInvocation(() => channel), completionRetryDelaysMs: [0, 0] },
   );
 }
 
