@@ -54,8 +54,3 @@ export abstract class TempNewHourlyRequestBase extends TempHourlyRequestBase {
     }
   }
 }
-
-/** A paid change of a running hourly contract. */
-export abstract class TempUpdateHourlyBase extends TempHourlyRequestBase {
-  readonly paymentFlow: PaymentFlowKind = 'updateHourlyService';
-}

@@ -45,7 +45,7 @@ import { JobItem } from '../../domain/entities/JobItem';
 import { TempBookingChangeNationality } from '../../domain/requests/TempBookingChangeNationality';
 import { TempBookingReadyHourlyOffer } from '../../domain/requests/TempBookingReadyHourlyOffer';
 import { TempHourlyRequest } from '../../domain/requests/TempHourlyRequest';
-import { TempUpdateHourlyBase } from '../../domain/requests/TempHourlyRequestBase';
+import { TempUpdateHourlyBase } from '../../../contracts/domain/requests/TempUpdateHourlyBase';
 import { TempUpdateAddressService } from '../../domain/requests/TempUpdateAddressService';
 import { TempUpdateDateService } from '../../domain/requests/TempUpdateDateService';
 import { HourlyCheckoutCubit } from './HourlyCheckoutCubit';
