@@ -256,4 +256,5 @@ export const en: Translations = {
   paymentTakenConfirmingBooking: 'Your payment was received. We are confirming your booking; there is no need to pay again.',
   paidBookingConfirmed: 'Your payment was confirmed and your booking is complete.',
   pageNotAvailable: 'This page is not available yet.',
+  startsOn: 'Starts on ',
 };
