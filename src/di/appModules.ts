@@ -3,6 +3,12 @@ import { HttpClient } from '../core/http/HttpClient';
 import { SharedPreferenceDelegate } from '../core/storage/SharedPreferenceDelegate';
 import { registerAuthorization } from '../features/authorization/di';
 import { registerMainNavigation, registerMainNavigationData } from '../features/mainNavigation/di';
+import { KeyValueStoreToken } from '../core/storage/KeyValueStore';
+import { PendingCompletionApi } from '../features/shared/data/payment/PendingCompletionApi';
+import { StoredPendingCompletions } from '../features/shared/data/payment/StoredPendingCompletions';
+import { CompletionSender } from '../features/shared/domain/payment/finishPendingCompletions';
+import { PendingCompletionStore } from '../features/shared/domain/payment/PendingCompletion';
+
 import { ConfigApisProvider } from '../features/shared/data/ConfigApisProvider';
 import { ConfigRepositoryRepositoryImp } from '../features/shared/data/ConfigRepositoryRepositoryImp';
 import { MainApisProvider } from '../features/shared/data/MainApisProvider';
@@ -39,4 +45,6 @@ export function registerAppModules(target: Injector, phase: 'beforeStore' | 'aft
     LanguageCubit,
     () => new LanguageCubit(target.get(SharedPreferenceDelegate), target.get(ConfigRepositoryRepository)),
   );
+  target.registerLazySingleton(PendingCompletionStore, () => new StoredPendingCompletions(target.get(KeyValueStoreToken)));
+  target.registerFactory(CompletionSender, () => new PendingCompletionApi(target.get(HttpClient), settings.apiBaseUrl));
 }
