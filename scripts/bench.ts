@@ -31,7 +31,7 @@ import {
   type Harness,
 } from '../e2e/harness';
 import { MainNavigationScreen } from '../e2e/pages/mainNavigation';
-import { InvoicesTestIds } from '../src/features/invoices/presentation/invoicesTestIds';
+import { InvoicesTestIds } from '../src/features/contracts/presentation/invoices/invoicesTestIds';
 
 const KIB = 1024;
 

@@ -1,5 +1,5 @@
-import { injector } from '../../di/injector';
-import { AnalyticsService } from '../../platform/analytics/types';
+import { injector } from '@/core/di/injector';
+import { AnalyticsService } from '@/platform/analytics/types';
 
 export enum LogEvents {
   Checkout = 'Checkout',
@@ -22,8 +22,6 @@ export const AnalyticsLog = {
   logEvent(event: LogEvents, message: string, object: Record<string, string>, userId?: string): void {
     if (!injector.isRegistered(AnalyticsService)) return;
     const service = injector.get(AnalyticsService);
-    service
-      .logEvent(event, { message, userId, object, timestamp: localIsoTimestamp() })
-      .catch(() => undefined);
+    service.logEvent(event, { message, userId, object, timestamp: localIsoTimestamp() }).catch(() => undefined);
   },
 };

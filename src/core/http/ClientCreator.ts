@@ -2,7 +2,7 @@ import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { axios } from './httpLibrary';
 
-import { isSecretKey, redactBody } from '../logging/redact';
+import { isSecretKey, redactBody } from '@/core/logging/redact';
 import type { HeaderInterceptor } from './HeaderInterceptor';
 
 /** Five minutes; the client sets no other time-out. */

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { injector } from '../../../di/injector';
-import { ar } from '../../../locale/ar';
-import { CacheRepository, CacheRepositoryImp } from '../../../locale/CacheRepository';
-import { LocalizationProvider } from '../../../locale/LocalizationProvider';
+import { injector } from '@/core/di/injector';
+import { ar } from '@/locale/ar';
+import { CacheRepository, CacheRepositoryImp } from '@/locale/CacheRepository';
+import { LocalizationProvider } from '@/locale/LocalizationProvider';
 import { LoginTestIds } from './AuthorizationTestIds';
 import { LoginScreen } from './LoginScreen';
 
