@@ -1,9 +1,9 @@
-import { allApiPaths } from '../../../../config/apiPaths';
-import { ApiProvider } from '../../../../core/http/ApiProvider';
-import type { ApiResponse } from '../../../../core/http/ApiResponse';
-import { rawPayload } from '../../../../core/json/payloadReaders';
-import { type CompletionSender, UnknownCompletionCallError } from '../../domain/payment/finishPendingCompletions';
-import type { PendingCompletion } from '../../domain/payment/PendingCompletion';
+import { allApiPaths } from '@/config/apiPaths';
+import { ApiProvider } from '@/core/http/ApiProvider';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { rawPayload } from '@/core/json/payloadReaders';
+import { type CompletionSender, UnknownCompletionCallError } from '@/features/checkout/domain/finishPendingCompletions';
+import type { PendingCompletion } from '@/features/checkout/domain/PendingCompletion';
 
 /**
  * Sends a kept completion through the shared client. The stored record names

@@ -1,8 +1,8 @@
 import { randomFillSync } from 'node:crypto';
 
-import { KeyValueStore, type KeyValueBackend } from '../../../../core/storage/KeyValueStore';
-import { FakeProtectedKeyStore } from '../../../../platform/secureStore/fake';
-import type { PendingCompletion } from '../../domain/payment/PendingCompletion';
+import { KeyValueStore, type KeyValueBackend } from '@/core/storage/KeyValueStore';
+import { FakeProtectedKeyStore } from '@/platform/secureStore/fake';
+import type { PendingCompletion } from '@/features/checkout/domain/PendingCompletion';
 import { PENDING_COMPLETIONS_KEY, StoredPendingCompletions } from './StoredPendingCompletions';
 
 class MemoryBackend implements KeyValueBackend {

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../../../../core/storage/KeyValueStore';
-import type { PendingCompletion, PendingCompletionStore } from '../../domain/payment/PendingCompletion';
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
+import type { PendingCompletion, PendingCompletionStore } from '@/features/checkout/domain/PendingCompletion';
 
 export const PENDING_COMPLETIONS_KEY = 'pendingPaymentCompletions';
 

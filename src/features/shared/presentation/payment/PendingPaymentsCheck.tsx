@@ -1,21 +1,21 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '../../../../config/assets';
-import { appTextTheme } from '../../../../config/theme';
-import { DialogsManager } from '../../../../core/dialogs/DialogsManager';
-import { DialogCard } from '../../../../core/dialogs/MessageDialog';
-import { handleErrorDialog } from '../../../../core/pages/handleErrorDialog';
-import { SharedPreferenceDelegate } from '../../../../core/storage/SharedPreferenceDelegate';
-import { injector } from '../../../../di/injector';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import type { AppLocalizations } from '../../../../locale/AppLocalizations';
+import { Assets } from '@/config/assets';
+import { appTextTheme } from '@/config/theme';
+import { DialogsManager } from '@/core/dialogs/DialogsManager';
+import { DialogCard } from '@/core/dialogs/MessageDialog';
+import { handleErrorDialog } from '@/core/pages/handleErrorDialog';
+import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import { injector } from '@/core/di/injector';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
 import {
   CompletionSender,
   finishPendingCompletions,
   type CompletionOutcome,
-} from '../../domain/payment/finishPendingCompletions';
-import { PendingCompletionStore } from '../../domain/payment/PendingCompletion';
+} from '@/features/checkout/domain/finishPendingCompletions';
+import { PendingCompletionStore } from '@/features/checkout/domain/PendingCompletion';
 
 export const PendingPaymentsTestIds = { confirming: 'pending-payment-confirming' } as const;
 
