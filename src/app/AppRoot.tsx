@@ -22,7 +22,7 @@ import { isRtl, prepareDirection } from '@/locale/direction';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { LocalizationProvider, useAppLocalizations } from '@/locale/LocalizationProvider';
 import { RootLanguageCubitContext, useRootLanguageCubit } from '@/locale/RootLanguageCubit';
-import { PendingPaymentsCheck } from '@/features/shared/presentation/payment/PendingPaymentsCheck';
+import { PendingPaymentsCheck } from '@/features/checkout/presentation/PendingPaymentsCheck';
 import { PushService } from '@/platform/push/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -23,8 +23,8 @@ import {
 import { registerTempBooking, registerTempBookingData } from '@/features/monthly/tempBookingDi';
 import { registerTermsConditions } from '@/features/termsConditions/di';
 import { KeyValueStoreToken } from '@/core/storage/KeyValueStore';
-import { PendingCompletionApi } from '@/features/shared/data/payment/PendingCompletionApi';
-import { StoredPendingCompletions } from '@/features/shared/data/payment/StoredPendingCompletions';
+import { PendingCompletionApi } from '@/features/checkout/data/PendingCompletionApi';
+import { StoredPendingCompletions } from '@/features/checkout/data/StoredPendingCompletions';
 import { CompletionSender } from '@/features/checkout/domain/finishPendingCompletions';
 import { PendingCompletionStore } from '@/features/checkout/domain/PendingCompletion';
 import { ConfigApisProvider } from '@/core/appConfig/ConfigApisProvider';
