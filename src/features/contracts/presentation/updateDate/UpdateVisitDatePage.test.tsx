@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { dialogs } from '../../../../core/dialogs/DialogService';
+import { nextFrame, renderWithDialogHost } from '../../../../core/dialogs/renderWithDialogHost';
+import { ApiResponse } from '../../../../core/http/ApiResponse';
+import { UserRepository } from '../../../../core/user/UserRepository';
+import { TimePeriodTestIds } from '../../../../core/widgets/pickers/TimePeriodWidget';
+import { DatePickerTestIds } from '../../../../core/widgets/datePicker/AppDatePicker';
+import { injector } from '../../../../di/injector';
+import { HourlyVisitsPeriodDto } from '../../../hourly/data/dto/HourlyVisitsPeriodDto';
+import { NumberOfHoursDto } from '../../../hourly/data/dto/NumberOfHoursDto';
+import type { HourlyRepository } from '../../../hourly/domain/HourlyRepository';
+import { HourlyCheckoutPage } from '../../../hourly/presentation/checkout/HourlyCheckoutPage';
+import { AvailableDatesTestIds } from '../../../hourly/presentation/dates/AvailableDatesStreamWidget';
+import { OptionsTestIds } from '../../../hourly/presentation/options/optionsTestIds';
+import { PaymentSummaryChangeDateDto } from '../../../shared/data/contracts/PaymentSummaryChangeDateDto';
+import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
+import type { PaymentSummaryChangeDateParams } from '../../../shared/domain/contracts/PaymentSummaryChangeDateParams';
+import { ContractsCubit } from '../../cubit/ContractsCubit';
+import type { ContractsRepository } from '../../domain/ContractsRepository';
+import { UpdateDateTestIds } from './updateDateTestIds';
+import { UpdateVisitDatePage } from './UpdateVisitDatePage';
+
+const ok = <T,>(payload: T) => Promise.resolve(new ApiResponse<T>(undefined, payload));
+const summary = jest.fn((_p: PaymentSummaryChangeDateParams) =>
+  ok(PaymentSummaryChangeDateDto.fromJson({ tempChangeDateId: 31, transactionNeedPayment: true })),
+);
+
+beforeEach(() => {
+  summary.mockClear();
+  injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
+  const hourly = {
+    getNumberOfHours: () => ok([4, 6].map((hours) => NumberOfHoursDto.fromJson({ hours, name: `${hours} hours` }))),
+    getAllTimes: (hours: number) =>
+      ok([HourlyVisitsPeriodDto.fromJson({ code: hours === 4 ? 'AM' : 'PM', name: `P${hours}`, isActive: true })]),
+  };
+  const contracts = {
+    visitsChangeDate: () => Promise.resolve(['2099-01-04T00:00:00', '2099-01-05T00:00:00']),
+    getSummaryForChangeDate: summary,
+  };
+  injector.registerFactory(
+    ContractsCubit,
+    () => new ContractsCubit(contracts as unknown as ContractsRepository, hourly as unknown as HourlyRepository),
+  );
+});
+
+afterEach(() => {
+  act(() => dialogs.closeAll());
+  injector.reset();
+  jest.restoreAllMocks();
+});
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const saveEnabled = () => screen.getByTestId(UpdateDateTestIds.save).props.accessibilityState?.disabled !== true;
+const pickLength = (position: number) =>
+  act(async () =>
+    fireEvent.press(within(screen.getByTestId(OptionsTestIds.hours)).getByTestId(`selectable-item-${position}`)),
+  );
+
+async function pickPeriodAndDate() {
+  await press(TimePeriodTestIds.period(0));
+  await press(AvailableDatesTestIds.field);
+  await nextFrame();
+  await press(DatePickerTestIds.ok);
+}
+
+describe('the date change of an ordinary visit', () => {
+  it('forgets the period, the date and the offered dates when the length changes', async () => {
+    const push = jest.spyOn(HourlyCheckoutPage, 'push').mockImplementation(() => ({}) as never);
+    renderWithDialogHost(<UpdateVisitDatePage arg={VisitByContractIdDto.fromJson({ ids: [5, 6], visitTime: 'AM' })} />);
+    await screen.findByTestId(OptionsTestIds.hours);
+    await pickLength(0);
+    await pickPeriodAndDate();
+    expect(saveEnabled()).toBe(true);
+
+    await pickLength(1);
+    expect(saveEnabled()).toBe(false);
+    expect(screen.queryByTestId(AvailableDatesTestIds.field)).toBeNull();
+
+    await pickPeriodAndDate();
+    await press(UpdateDateTestIds.save);
+    expect(summary).toHaveBeenCalledTimes(1);
+    expect(summary.mock.calls[0]?.[0].toJson()).toMatchObject({ visitsId: [5, 6], visitTime: 'PM' });
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0]?.[0]).toMatchObject({ tempChangeDateId: 31, visitTime: 'PM', isOccasions: false });
+  });
+});
