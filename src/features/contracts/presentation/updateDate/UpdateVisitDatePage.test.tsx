@@ -4,7 +4,11 @@ import { dialogs } from '../../../../core/dialogs/DialogService';
 import { nextFrame, renderWithDialogHost } from '../../../../core/dialogs/renderWithDialogHost';
 import { ApiResponse } from '../../../../core/http/ApiResponse';
 import { UserRepository } from '../../../../core/user/UserRepository';
+import { PickTimeRangTestIds } from '../../../../core/widgets/pickers/PickTimeRangWidget';
 import { TimePeriodTestIds } from '../../../../core/widgets/pickers/TimePeriodWidget';
+import { DialogTestIds } from '../../../../core/dialogs/dialogTestIds';
+import { OccasionsPackageConfigurations } from '../../../hourly/data/dto/OccasionsPackageConfigurations';
+import type { PaymentSummaryChangeDateOccasionsParams } from '../../../shared/domain/contracts/PaymentSummaryChangeDateOccasionsParams';
 import { DatePickerTestIds } from '../../../../core/widgets/datePicker/AppDatePicker';
 import { injector } from '../../../../di/injector';
 import { HourlyVisitsPeriodDto } from '../../../hourly/data/dto/HourlyVisitsPeriodDto';
@@ -26,8 +30,18 @@ const summary = jest.fn((_p: PaymentSummaryChangeDateParams) =>
   ok(PaymentSummaryChangeDateDto.fromJson({ tempChangeDateId: 31, transactionNeedPayment: true })),
 );
 
+const occasionsSummary = jest.fn((_p: PaymentSummaryChangeDateOccasionsParams) =>
+  Promise.resolve(
+    new ApiResponse(
+      'Visit moved',
+      PaymentSummaryChangeDateDto.fromJson({ tempChangeDateId: 40, transactionNeedPayment: false }),
+    ),
+  ),
+);
+
 beforeEach(() => {
   summary.mockClear();
+  occasionsSummary.mockClear();
   injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
   const hourly = {
     getNumberOfHours: () => ok([4, 6].map((hours) => NumberOfHoursDto.fromJson({ hours, name: `${hours} hours` }))),
@@ -37,6 +51,16 @@ beforeEach(() => {
   const contracts = {
     visitsChangeDate: () => Promise.resolve(['2099-01-04T00:00:00', '2099-01-05T00:00:00']),
     getSummaryForChangeDate: summary,
+    getSummaryForChangeDateOccasions: occasionsSummary,
+    occasionsConfigurationChangeDate: () =>
+      ok(
+        OccasionsPackageConfigurations.fromJson({
+          occasionsFromTime: '08:00',
+          occasionsToTime: '23:00',
+          occasionsMinHours: 4,
+          calenderDates: ['2099-01-04T00:00:00'],
+        }),
+      ),
   };
   injector.registerFactory(
     ContractsCubit,
@@ -83,5 +107,48 @@ describe('the date change of an ordinary visit', () => {
     expect(summary.mock.calls[0]?.[0].toJson()).toMatchObject({ visitsId: [5, 6], visitTime: 'PM' });
     expect(push).toHaveBeenCalledTimes(1);
     expect(push.mock.calls[0]?.[0]).toMatchObject({ tempChangeDateId: 31, visitTime: 'PM', isOccasions: false });
+  });
+});
+
+async function pickHour(field: string, label: string) {
+  await press(PickTimeRangTestIds.tap(field));
+  await nextFrame();
+  const row = screen.getAllByTestId(/^list-picker-row-/).find((r) => within(r).queryByText(label) !== null);
+  if (!row) throw new Error(`no row ${label}`);
+  await act(async () => fireEvent.press(row));
+  await nextFrame();
+}
+
+describe('the date change of an occasions visit', () => {
+  it('sends whole hours without a leading zero and shows the message of a free change', async () => {
+    const push = jest.spyOn(HourlyCheckoutPage, 'push');
+    renderWithDialogHost(
+      <UpdateVisitDatePage arg={VisitByContractIdDto.fromJson({ ids: [9], visitTime: 'Occasions' })} />,
+    );
+    await screen.findByTestId(PickTimeRangTestIds.start);
+    expect(screen.queryByTestId(OptionsTestIds.hours)).toBeNull();
+    await press(AvailableDatesTestIds.field);
+    await nextFrame();
+    await press(DatePickerTestIds.ok);
+    // A date before the end hour does not allow saving yet.
+    expect(saveEnabled()).toBe(false);
+    await pickHour(PickTimeRangTestIds.start, '9:00');
+    await pickHour(PickTimeRangTestIds.end, '14:00');
+    // The new start hour cleared the date picked before it.
+    expect(saveEnabled()).toBe(false);
+    await press(AvailableDatesTestIds.field);
+    await nextFrame();
+    await press(DatePickerTestIds.ok);
+    expect(saveEnabled()).toBe(true);
+    await press(UpdateDateTestIds.save);
+
+    expect(occasionsSummary.mock.calls[0]?.[0].toJson()).toEqual({
+      visitsId: [9],
+      fromTime: '9:00',
+      toTime: '14:00',
+      date: '2099-01-04',
+    });
+    expect(await screen.findByTestId(DialogTestIds.success.message)).toHaveTextContent('Visit moved');
+    expect(push).not.toHaveBeenCalled();
   });
 });
