@@ -18,46 +18,34 @@ import { OptionsTestIds } from '../../src/features/hourly/presentation/options/o
 import { MonthlyCheckoutTestIds } from '../../src/features/monthly/presentation/checkout/monthlyCheckoutTestIds';
 import { testIdSelector, waitForPage, waitForTestId } from '../harness';
 import { CheckoutScreen } from './checkout';
+import { HomeScreen } from './home';
 import { Screen } from './screen';
 
 /**
  * Ids of widgets whose files load React Native, which the browser tests cannot
- * import: the tab bar, the monthly/hourly switch, the period boxes and the date field.
+ * import: the monthly/hourly switch, the period boxes and the date field.
  */
 const WidgetIds = {
-  tab: (index: number) => `bottom-navigation-item-${index}`,
   switchSegment: (index: number) => `switch-tabs-${index}`,
   period: (position: number) => `time-period-${position}`,
   availableDates: 'available-dates-field',
   datePickerOk: 'date-picker-ok',
 } as const;
-const TAB = WidgetIds.tab;
-const CONTRACTS_TAB = 1;
-const MENU_TAB = 4;
 
-/** Where a signed-in customer starts: the tab bar once it exists, else the stand-in home page. */
+/** Where a signed-in customer starts: the contracts tab, or the account menu's other people's contracts. */
 export class ContractsStart extends Screen {
-  private async hasTabs(): Promise<boolean> {
-    await waitForPage(this.page, 'home');
-    return (await this.page.locator(testIdSelector(TAB(CONTRACTS_TAB))).count()) > 0;
-  }
+  private readonly home = new HomeScreen(this.page);
 
   async openContractsTab(): Promise<ContractsTab> {
-    if (await this.hasTabs()) await this.tap(TAB(CONTRACTS_TAB));
-    else await this.tap('route-link-contractsPage');
+    await this.home.shown();
+    await this.home.open('contracts');
     await waitForTestId(this.page, WidgetIds.switchSegment(0));
     return new ContractsTab(this.page);
   }
 
-  /** Other people's contracts, from the account menu once it exists. */
   async openOtherContracts(): Promise<EnterIdScreen> {
-    if (await this.hasTabs()) {
-      await this.tap(TAB(MENU_TAB));
-      await this.tap('more-row-anotherContracts');
-    } else {
-      await this.tap('route-link-enterId');
-    }
-    await waitForPage(this.page, 'enterId');
+    await this.home.shown();
+    await this.home.open('enterId');
     return new EnterIdScreen(this.page);
   }
 }
