@@ -14,13 +14,13 @@ import { injector } from '../../../../di/injector';
 import { HourlyVisitsPeriodDto } from '../../../hourly/data/dto/HourlyVisitsPeriodDto';
 import { NumberOfHoursDto } from '../../../hourly/data/dto/NumberOfHoursDto';
 import type { HourlyRepository } from '../../../hourly/domain/HourlyRepository';
-import { HourlyCheckoutPage } from '../../../hourly/presentation/checkout/HourlyCheckoutPage';
 import { AvailableDatesTestIds } from '../../../hourly/presentation/dates/AvailableDatesStreamWidget';
 import { OptionsTestIds } from '../../../hourly/presentation/options/optionsTestIds';
 import { PaymentSummaryChangeDateDto } from '../../../shared/data/contracts/PaymentSummaryChangeDateDto';
 import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
 import type { PaymentSummaryChangeDateParams } from '../../../shared/domain/contracts/PaymentSummaryChangeDateParams';
 import { ContractsCubit } from '../../cubit/ContractsCubit';
+import { ChangeCheckout } from '../../domain/ContractCheckouts';
 import type { ContractsRepository } from '../../domain/ContractsRepository';
 import { UpdateDateTestIds } from './updateDateTestIds';
 import { UpdateVisitDatePage } from './UpdateVisitDatePage';
@@ -90,7 +90,8 @@ async function pickPeriodAndDate() {
 
 describe('the date change of an ordinary visit', () => {
   it('forgets the period, the date and the offered dates when the length changes', async () => {
-    const push = jest.spyOn(HourlyCheckoutPage, 'push').mockImplementation(() => ({}) as never);
+    const push = jest.fn((_request: unknown) => ({}) as never);
+    injector.registerSingleton(ChangeCheckout, { push });
     renderWithDialogHost(<UpdateVisitDatePage arg={VisitByContractIdDto.fromJson({ ids: [5, 6], visitTime: 'AM' })} />);
     await screen.findByTestId(OptionsTestIds.hours);
     await pickLength(0);
@@ -121,7 +122,8 @@ async function pickHour(field: string, label: string) {
 
 describe('the date change of an occasions visit', () => {
   it('sends whole hours without a leading zero and shows the message of a free change', async () => {
-    const push = jest.spyOn(HourlyCheckoutPage, 'push');
+    const push = jest.fn(() => ({}) as never);
+    injector.registerSingleton(ChangeCheckout, { push });
     renderWithDialogHost(
       <UpdateVisitDatePage arg={VisitByContractIdDto.fromJson({ ids: [9], visitTime: 'Occasions' })} />,
     );
