@@ -13,7 +13,7 @@ import { DatePickerTestIds } from '../../../../core/widgets/datePicker/AppDatePi
 import { injector } from '../../../../di/injector';
 import { HourlyVisitsPeriodDto } from '../../../hourly/data/dto/HourlyVisitsPeriodDto';
 import { NumberOfHoursDto } from '../../../hourly/data/dto/NumberOfHoursDto';
-import type { HourlyRepository } from '../../../hourly/domain/HourlyRepository';
+import type { HourlyContractLookups } from '../../domain/HourlyContractLookups';
 import { AvailableDatesTestIds } from '../../../hourly/presentation/dates/AvailableDatesStreamWidget';
 import { OptionsTestIds } from '../../../hourly/presentation/options/optionsTestIds';
 import { PaymentSummaryChangeDateDto } from '../../../shared/data/contracts/PaymentSummaryChangeDateDto';
@@ -64,7 +64,7 @@ beforeEach(() => {
   };
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit(contracts as unknown as ContractsRepository, hourly as unknown as HourlyRepository),
+    () => new ContractsCubit(contracts as unknown as ContractsRepository, hourly as unknown as HourlyContractLookups),
   );
 });
 
