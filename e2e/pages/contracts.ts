@@ -5,7 +5,7 @@
  */
 import { DialogTestIds } from '../../src/core/dialogs/dialogTestIds';
 import { SheetTestIds } from '../../src/core/sheets/sheetTestIds';
-import { ContractsTestIds } from '../../src/features/contracts/pages/contractsTestIds';
+import { ContractsTestIds } from '../../src/features/contracts/presentation/pages/contractsTestIds';
 import { CancelTestIds } from '../../src/features/contracts/presentation/cancel/cancelTestIds';
 import { HourlyDetailsTestIds } from '../../src/features/contracts/presentation/hourlyDetails/hourlyDetailsTestIds';
 import { RatingTestIds } from '../../src/features/contracts/presentation/rating/ratingTestIds';
@@ -14,7 +14,7 @@ import { UpdateDateTestIds } from '../../src/features/contracts/presentation/upd
 import { UpdateLocationTestIds } from '../../src/features/contracts/presentation/updateLocation/updateLocationTestIds';
 import { VisitsTestIds } from '../../src/features/contracts/presentation/visits/visitsTestIds';
 import { HourlyCheckoutTestIds } from '../../src/features/hourly/presentation/checkout/hourlyCheckoutTestIds';
-import { OptionsTestIds } from '../../src/features/hourly/presentation/options/optionsTestIds';
+import { OptionsTestIds } from '../../src/core/widgets/serviceForm/optionsTestIds';
 import { MonthlyCheckoutTestIds } from '../../src/features/monthly/presentation/checkout/monthlyCheckoutTestIds';
 import { testIdSelector, waitForPage, waitForTestId } from '../harness';
 import { CheckoutScreen } from './checkout';
