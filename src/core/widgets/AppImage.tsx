@@ -1,29 +1,11 @@
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
-import { useState, type ReactNode } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { Image, type ImageSource } from 'expo-image';
+import { useState } from 'react';
 
 import { findAssetSource } from '@/config/assetSource';
 
-export interface AppImageProps {
-  /** A picture of the app by its asset path ("assets/icons/…"). */
-  path?: string;
-  /** A network picture. */
-  uri?: string;
-  width?: number;
-  height?: number;
-  /** Paints every visible pixel in this colour. */
-  tintColor?: string;
-  /** Default "fill": stretched to the box. */
-  contentFit?: ImageContentFit;
-  /** Shown while a network picture loads. */
-  placeholderPath?: string;
-  /** Fade-in time of a loaded network picture, in milliseconds. */
-  transition?: number;
-  /** Shown instead of the picture when it cannot be shown. */
-  fallback?: ReactNode;
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-}
+import type { AppImageProps } from './appImageProps';
+
+export type { AppImageProps } from './appImageProps';
 
 /** A picture of the app's assets (SVG, PNG, GIF) or from the network, drawn by expo-image. */
 export function AppImage({
