@@ -10,6 +10,7 @@ import { routePages } from './config/routePages';
 import { RouteNames, type RootStackParamList, type RouteName } from './config/routes';
 import { DialogHost } from './core/dialogs/DialogHost';
 import { useCubitState } from './core/hooks/useCubit';
+import { browserHistory } from './core/navigation/browserHistory';
 import { navigationRef } from './core/navigation/navigation';
 import { NotAvailablePage } from './core/pages/NotAvailablePage';
 import { PageFrame } from './core/pages/PageFrame';
@@ -21,6 +22,7 @@ import { isRtl, prepareDirection } from './locale/direction';
 import { LanguageCubit } from './locale/LanguageCubit';
 import { LocalizationProvider, useAppLocalizations } from './locale/LocalizationProvider';
 import { RootLanguageCubitContext, useRootLanguageCubit } from './locale/RootLanguageCubit';
+import { PendingPaymentsCheck } from './features/shared/presentation/payment/PendingPaymentsCheck';
 import { PushService } from './platform/push/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -72,7 +74,7 @@ export function MyApp() {
       <View style={[styles.root, { direction: isRtl(language) ? 'rtl' : 'ltr' }]}>
         <StatusBar style="dark" />
         <DocumentTitle />
-        <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+        <NavigationContainer ref={navigationRef} linking={browserHistory} documentTitle={{ enabled: false }}>
           <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
             {RouteNames.map((name) => (
               <Stack.Screen key={name} name={name} component={screens[name]} />
@@ -80,6 +82,7 @@ export function MyApp() {
           </Stack.Navigator>
         </NavigationContainer>
         <DialogHost />
+        <PendingPaymentsCheck />
       </View>
     </LocalizationProvider>
   );
