@@ -2,10 +2,10 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { SheetTestIds } from '../../src/core/sheets/sheetTestIds';
-import { OptionsTestIds } from '../../src/features/hourly/presentation/options/optionsTestIds';
+import { OptionsTestIds } from '../../src/core/widgets/serviceForm/optionsTestIds';
 import { PointsTestIds as HourlyPointsIds } from '../../src/features/hourly/presentation/points/pointsTestIds';
 import { PointsTestIds } from '../../src/features/mainNavigation/presentation/points/pointsTestIds';
-import { AddressBookTestIds } from '../../src/features/shared/presentation/addressBook/addressBookTestIds';
+import { AddressBookTestIds } from '../../src/features/addressBook/presentation/addressBookTestIds';
 import { testIdSelector, waitForTestId } from '../harness';
 
 export class PointsTab {

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { StreamStateInitial } from '../../../../core/streams/StreamState';
-import { renderWithLocale } from '../../../../core/widgets/renderWithLocale';
-import { injector } from '../../../../di/injector';
-import { SliderOfferDto } from '../../data/SliderOfferDto';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { StreamStateInitial } from '@/core/streams/StreamState';
+import { renderWithLocale } from '@/testing/renderWithLocale';
+import { injector } from '@/core/di/injector';
+import { SliderOfferDto } from '@/features/mainNavigation/domain/records/SliderOfferDto';
 import { HomeTestIds } from './homeTestIds';
 import { OffersSliderWidget } from './OffersSliderWidget';
 import { SliderAutoScroll } from './SliderAutoScroll';
 
-jest.mock('../../../../core/navigation/navigation', () => ({ AppNavigator: { push: jest.fn() } }));
+jest.mock('@/core/navigation/navigation', () => ({ AppNavigator: { push: jest.fn() } }));
 
 function showSlider(offers: SliderOfferDto[]) {
   const stream = new StreamStateInitial<SliderOfferDto[]>();

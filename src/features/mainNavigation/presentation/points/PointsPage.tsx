@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseAppBar } from '../../../../core/pages/BaseAppBar';
-import { BaseColors } from '../../../../core/pages/baseStyles';
-import { BaseBlocWidget, stateIs, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { pageResults } from '../../../../core/pages/PageResults';
-import { injector } from '../../../../di/injector';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
+import { BaseAppBar } from '@/core/pages/BaseAppBar';
+import { BaseColors } from '@/core/pages/baseStyles';
+import { BaseBlocWidget, stateIs, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { pageResults } from '@/core/pages/PageResults';
+import { injector } from '@/core/di/injector';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { MyPointsState } from './MyPointsState';
 import { PointsCubit } from './PointsCubit';
 import { PointsScreen } from './PointsScreen';

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { StreamDataStateInitial } from '../../../../core/streams/StreamState';
-import { renderWithLocale } from '../../../../core/widgets/renderWithLocale';
-import { injector } from '../../../../di/injector';
-import { MyPoints } from '../../domain/points/MyPoints';
-import type { PointsDetailsItem } from '../../domain/points/PointsDetailsItem';
+import { StreamDataStateInitial } from '@/core/streams/StreamState';
+import { renderWithLocale } from '@/testing/renderWithLocale';
+import { injector } from '@/core/di/injector';
+import { MyPoints } from '@/features/mainNavigation/domain/points/MyPoints';
+import type { PointsDetailsItem } from '@/features/mainNavigation/domain/points/PointsDetailsItem';
 import { MyPointsState } from './MyPointsState';
 import { PointsScreen } from './PointsScreen';
 import { PointsTestIds } from './pointsTestIds';
