@@ -16,7 +16,11 @@ import { AvailableInvoicesPage } from '../features/invoices/presentation/Availab
 import { InvoiceDetailsPage } from '../features/invoices/presentation/InvoiceDetailsPage';
 import { MonthlyRequestPage } from '../features/monthly/presentation/newcontract/MonthlyRequestPage';
 import { BookingReadyMonthlyOffer } from '../features/monthly/presentation/bookingreadyoffer/BookingReadyMonthlyOffer';
+import { EditFavouritePage } from '../features/more/presentation/favourites/EditFavouritePage';
+import { FavouritePage } from '../features/more/presentation/favourites/FavouritePage';
 import { LaunguagePage } from '../features/more/presentation/language/LaunguagePage';
+import { NotificationsPage } from '../features/more/presentation/notifications/NotificationsPage';
+import { ShareCodePage } from '../features/more/presentation/promoCode/ShareCodePage';
 import { SuccessfullyPage } from '../features/shared/presentation/success/SuccessfullyPage';
 import { Splash } from '../features/splash/presentation/Splash';
 import { TempBookingPage } from '../features/tempbooking/presentation/TempBookingPage';
@@ -36,6 +40,10 @@ export const routePages: Partial<Record<RouteName, ComponentType<PageProps>>> = 
   home: PlaceholderPage,
   updateProfile: UpdateProfilePage,
   language: LaunguagePage,
+  notifications: NotificationsPage,
+  promoCodeInfo: ShareCodePage,
+  favouriteEmpoyees: FavouritePage,
+  editfavouriteEmpoyees: EditFavouritePage,
   HourlyRequestPage,
   changeHourlyNationalityPage: ChangeNationalityStepsPage,
   BookingFromPointsPage,

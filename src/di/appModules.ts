@@ -6,6 +6,7 @@ import { registerBussinessSectors } from '../features/bussinessSectors/di';
 import { registerContracts, registerContractsData } from '../features/contracts/di';
 import { registerHourlyCheckout, registerHourlyData, registerHourlyRequest, registerHourlyOfferBookings, registerChangeNationality, registerHourlyAddressBook } from '../features/hourly/di';
 import { registerInvoices, registerInvoicesData } from '../features/invoices/di';
+import { registerMore } from '../features/more/di';
 import { registerMonthlyCheckout, registerMonthlyData, registerMonthlyReadyOffer, registerMonthlyRequest } from '../features/monthly/di';
 import { registerTempBooking, registerTempBookingData } from '../features/tempbooking/di';
 import { registerTermsConditions } from '../features/termsconditions/di';
@@ -54,6 +55,7 @@ export function registerAppModules(target: Injector, phase: 'beforeStore' | 'aft
     registerAddressBook(target);
     registerTermsConditions(target);
     registerBussinessSectors(target);
+    registerMore(target);
     return;
   }
   target.registerFactory(

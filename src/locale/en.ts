@@ -255,4 +255,5 @@ export const en: Translations = {
   // texts of this app beyond the shared table
   paymentTakenConfirmingBooking: 'Your payment was received. We are confirming your booking; there is no need to pay again.',
   pageNotAvailable: 'This page is not available yet.',
+  savedSuccessfully: 'Saved successfully',
 };

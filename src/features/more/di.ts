@@ -1,0 +1,19 @@
+import type { Injector } from '../../di/injector';
+import { PushService } from '../../platform/push/types';
+import { createSharingService } from '../../platform/sharing';
+import { SharingService } from '../../platform/sharing/types';
+import { AuthorizationRepository } from '../authorization/domain/AuthorizationRepository';
+import { MainApisProvider } from '../shared/data/MainApisProvider';
+import { MoreRepositoryImp } from './data/MoreRepositoryImp';
+import { MoreRepository } from './domain/MoreRepository';
+import { MoreCubit } from './presentation/MoreCubit';
+
+/** The account menu's repository and state holder, a new one at every lookup, and the share sheet. */
+export function registerMore(injector: Injector): void {
+  injector.registerFactory(MoreRepository, () => new MoreRepositoryImp(injector.get(MainApisProvider)));
+  injector.registerFactory(
+    MoreCubit,
+    () => new MoreCubit(injector.get(MoreRepository), injector.get(AuthorizationRepository), injector.get(PushService)),
+  );
+  if (!injector.isRegistered(SharingService)) injector.registerLazySingleton(SharingService, createSharingService);
+}
