@@ -7,6 +7,7 @@ import { routes as contracts } from './contracts';
 import { routes as hourly } from './hourly';
 import { routes as invoices } from './invoices';
 import { routes as monthly } from './monthly';
+import { routes as more } from './more';
 import { routes as tempbooking } from './tempbooking';
 
-export const routes: readonly MockRoute[] = [...config, ...account, ...hourly, ...monthly, ...tempbooking, ...contracts, ...invoices, ...business];
+export const routes: readonly MockRoute[] = [...config, ...account, ...hourly, ...monthly, ...tempbooking, ...contracts, ...invoices, ...business, ...more];
