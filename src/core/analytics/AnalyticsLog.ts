@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { injector } from '../../di/injector';
 import { AnalyticsService } from '../../platform/analytics/types';

@@ -1,4 +1,8 @@
-import { addDays, getDaysInMonth, isSameDay, isSameMonth, startOfWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

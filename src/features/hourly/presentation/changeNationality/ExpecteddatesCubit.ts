@@ -1,4 +1,5 @@
-import { getMonth, getYear } from 'date-fns';
+import { getMonth } from 'date-fns/getMonth';
+import { getYear } from 'date-fns/getYear';
 
 import { BaseCubit } from '../../../../core/cubit/BaseCubit';
 import { DataFailed, LoadingFinishedStateListener, SuccessStateListener } from '../../../../core/states/DataState';
