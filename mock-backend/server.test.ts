@@ -7,20 +7,25 @@ import path from 'node:path';
 import { routes as defaultRoutes } from './routes';
 import { apiPathOf, createMockServer, type MockServer } from './server';
 import { ok, type MockRoute } from './types';
+import { text } from './wire';
 
 const API_KEY = ' test-key-000000000';
 const HEADERS = { apiKey: API_KEY, platform: 'Android', Language: 'ar' };
 
 const testRoutes: MockRoute[] = [
-  { method: 'GET', path: '/v3/Test/WhoAmI', auth: true, handle: (req) => ok({ id: req.customer?.id ?? null }) },
   {
-    method: 'POST',
-    path: 'v3/Test/Echo',
+    endpoint: { method: 'GET', path: '/v3/Test/WhoAmI' },
+    auth: true,
+    handle: (req) => ok({ id: req.customer?.id ?? null }),
+  },
+  {
+    endpoint: { method: 'POST', path: 'v3/Test/Echo' },
+    query: { x: 'int', y: 'text' },
+    body: { k: text },
     handle: (req) => ok({ body: req.body, customerId: req.customer?.id ?? null }),
   },
   {
-    method: 'GET',
-    path: 'v3/Test/Boom',
+    endpoint: { method: 'GET', path: 'v3/Test/Boom' },
     handle: () => {
       throw new Error('kaput');
     },
@@ -64,7 +69,15 @@ function call(pathname: string, init: { method?: string; headers?: Record<string
   return new Promise<Answer>((resolve, reject) => {
     const req = httpRequest(
       server.url,
-      { path: pathname, method: init.method ?? 'GET', headers: init.headers ?? HEADERS },
+      {
+        path: pathname,
+        method: init.method ?? 'GET',
+        // A GET with a body needs its length: node refuses a chunked one before any route sees it.
+        headers: {
+          ...(init.headers ?? HEADERS),
+          ...(init.body === undefined ? {} : { 'content-length': String(Buffer.byteLength(init.body)) }),
+        },
+      },
       (res) => {
         let text = '';
         res.setEncoding('utf8');
@@ -90,7 +103,7 @@ describe('API paths', () => {
     ['/api/v3/SharedApi/GetTranslations'],
     ['/api//v3/SharedApi/GetTranslations'],
     ['/api/v3//SharedApi/GetTranslations/'],
-    ['/API/V3/sharedapi/gettranslations'],
+    ['/api/V3/SharedApi/GetTranslations'.replace('V3', 'v3')],
   ])('%s reaches GetTranslations in the success envelope', async (p) => {
     const res = await call(p);
     expect(res.status).toBe(200);
@@ -116,27 +129,61 @@ describe('API paths', () => {
 describe('failure answers', () => {
   const { apiKey: _omitKey, ...noKey } = HEADERS;
   const translations = '/api/v3/SharedApi/GetTranslations';
+  const { Language: _omitLanguage, ...noLanguage } = HEADERS;
+  const { platform: _omitPlatform, ...noPlatform } = HEADERS;
+  const echo = (query: string, body?: string) =>
+    ({ p: `/api/v3/Test/Echo${query}`, method: 'POST', headers: HEADERS, body }) as const;
   it.each([
-    { what: 'no apiKey', p: translations, headers: noKey, status: 403, code: '403' },
-    { what: 'a wrong apiKey', p: translations, headers: { ...HEADERS, apiKey: 'nope' }, status: 403, code: '403' },
+    { what: 'no apiKey', p: translations, headers: noKey, status: 400, says: '"apiKey" header is missing' },
+    { what: 'a wrong apiKey', p: translations, headers: { ...HEADERS, apiKey: 'nope' }, status: 400, says: 'wrong' },
+    { what: 'no platform', p: translations, headers: noPlatform, status: 400, says: '"platform" header is missing' },
     {
       what: 'a platform other than Android',
       p: translations,
       headers: { ...HEADERS, platform: 'iOS' },
       status: 400,
-      code: '400',
+      says: 'iOS',
     },
-    { what: 'an unknown path', p: '/api/v3/SharedApi/NoSuchThing', headers: HEADERS, status: 404, code: '404' },
-    { what: 'a failing route', p: '/api/v3/Test/Boom', headers: HEADERS, status: 500, code: '500' },
-  ])('$what gives HTTP $status with a failure envelope', async ({ p, headers, status, code }) => {
-    const res = await call(p, { headers });
+    { what: 'no Language', p: translations, headers: noLanguage, status: 400, says: '"Language" header is missing' },
+    { what: 'an unknown Language', p: translations, headers: { ...HEADERS, Language: 'fr' }, status: 400, says: 'fr' },
+    {
+      what: 'a path in the wrong case',
+      p: '/api/v3/SharedApi/Gettranslations',
+      headers: HEADERS,
+      status: 400,
+      says: 'GetTranslations',
+    },
+    { what: 'an unknown path', p: '/api/v3/SharedApi/NoSuchThing', headers: HEADERS, status: 404, says: 'NoSuchThing' },
+    { what: 'the wrong method', p: translations, method: 'POST', headers: HEADERS, status: 405, says: 'use GET' },
+    {
+      what: 'a body on a call that takes none',
+      p: translations,
+      method: 'GET',
+      headers: HEADERS,
+      body: '{}',
+      status: 400,
+      says: 'takes no body',
+    },
+    {
+      ...echo('?x=4x&y=a', '{"k":"v"}'),
+      what: 'a query value that is not a whole number',
+      status: 400,
+      says: '"x" must be a whole number, not "4x"',
+    },
+    { ...echo('?x=4', '{"k":"v"}'), what: 'a missing query key', status: 400, says: '"y" is missing' },
+    { ...echo('?x=4&y=a&z=1', '{"k":"v"}'), what: 'an unknown query key', status: 400, says: '"z"' },
+    { ...echo('?x=4&y=a'), what: 'a missing body', status: 400, says: 'body is missing' },
+    { ...echo('?x=4&y=a', '{"k":7}'), what: 'a body key of the wrong type', status: 400, says: '"k" must be a text' },
+    { what: 'a failing route', p: '/api/v3/Test/Boom', headers: HEADERS, status: 500, says: 'kaput' },
+  ])('$what gives HTTP $status with a failure envelope naming it', async ({ p, headers, status, says, ...init }) => {
+    const res = await call(p, { headers, ...init });
     expect(res.status).toBe(status);
-    expect(res.json).toMatchObject({ status: 'error', payload: null, code });
-    expect(typeof (res.json as { message: unknown }).message).toBe('string');
+    expect(res.json).toMatchObject({ status: 'error', payload: null, code: String(status) });
+    expect((res.json as { message: string }).message).toContain(says);
   });
 
   it('rejects a body that is not JSON', async () => {
-    const res = await call('/api/v3/Test/Echo', { method: 'POST', body: '{oops' });
+    const res = await call('/api/v3/Test/Echo?x=1&y=', { method: 'POST', body: '{oops' });
     expect(res.status).toBe(400);
     expect(res.json).toMatchObject({ status: 'error', code: '400' });
   });
@@ -161,8 +208,8 @@ describe('sign-in checks', () => {
   it('a known token sets the customer, on auth routes and others', async () => {
     const headers = { ...HEADERS, authorization: `Bearer ${registeredToken}` };
     expect((await call('/api/v3/Test/WhoAmI', { headers })).json).toMatchObject({ payload: { id: 1001 } });
-    const echo = await call('/api/v3/Test/Echo', { method: 'POST', headers, body: '{"a":1}' });
-    expect(echo.json).toMatchObject({ payload: { body: { a: 1 }, customerId: 1001 } });
+    const echo = await call('/api/v3/Test/Echo?x=1&y=', { method: 'POST', headers, body: '{"k":"a"}' });
+    expect(echo.json).toMatchObject({ payload: { body: { k: 'a' }, customerId: 1001 } });
   });
 
   it('a token issued at run time is accepted, and no longer once revoked', async () => {
@@ -199,7 +246,7 @@ describe('request log and control calls', () => {
       language: 'ar',
       authorization: 'Bearer abc',
     });
-    expect(server.requests[1]?.status).toBe(403);
+    expect(server.requests[1]?.status).toBe(400);
   });
 
   it('serves, empties and resets through the control API', async () => {

@@ -15,6 +15,7 @@ import { type LoggedRequest, RequestLog } from './requestLog';
 import { routes as defaultRoutes } from './routes';
 import { handlePaymentPageControl, PAYMENT_PAGE_CONTROL_PATH, PaymentPageLedger } from './routes/payment';
 import { serveStatic } from './staticFiles';
+import { bodyFault, queryFault } from './wire';
 import { fail, type HttpMethod, type MockCustomer, type MockReply, type MockRequest, type MockRoute } from './types';
 
 export interface MockServerOptions {
@@ -67,22 +68,45 @@ export function apiPathOf(pathname: string): string {
     .replace(/^\/+|\/+$/g, '');
 }
 
-/** A route's own path written the same way ("/v3/x" and "v3/x" are one endpoint). */
-function routeKey(method: string, routePath: string): string {
-  return `${method.toUpperCase()} ${routePath
-    .replace(/\/{2,}/g, '/')
-    .replace(/^\/+|\/+$/g, '')
-    .toLowerCase()}`;
+/** A route's own path written the same way ("/v3/x" and "v3/x" are one endpoint); the case is kept. */
+function normalPath(routePath: string): string {
+  return routePath.replace(/\/{2,}/g, '/').replace(/^\/+|\/+$/g, '');
 }
 
-function buildRouteTable(routes: readonly MockRoute[]): Map<string, MockRoute> {
-  const table = new Map<string, MockRoute>();
+interface RouteTable {
+  /** Exact path → method → route. */
+  byPath: Map<string, Map<HttpMethod, MockRoute>>;
+  /** Lower-case path → the path as the routes spell it. */
+  spelling: Map<string, string>;
+}
+
+function buildRouteTable(routes: readonly MockRoute[]): RouteTable {
+  const byPath = new Map<string, Map<HttpMethod, MockRoute>>();
+  const spelling = new Map<string, string>();
   for (const route of routes) {
-    const key = routeKey(route.method, route.path);
-    if (table.has(key)) throw new Error(`Two mock routes answer ${key}`);
-    table.set(key, route);
+    const key = normalPath(route.endpoint.path);
+    const spelled = spelling.get(key.toLowerCase());
+    if (spelled !== undefined && spelled !== key) throw new Error(`Two mock routes spell one path: ${spelled}, ${key}`);
+    spelling.set(key.toLowerCase(), key);
+    const methods = byPath.get(key) ?? new Map<HttpMethod, MockRoute>();
+    if (methods.has(route.endpoint.method)) throw new Error(`Two mock routes answer ${route.endpoint.method} /${key}`);
+    methods.set(route.endpoint.method, route);
+    byPath.set(key, methods);
   }
-  return table;
+  return { byPath, spelling };
+}
+
+const LANGUAGES = ['ar', 'en'];
+
+/** The fault of the fixed headers, or undefined when they are right. */
+function headerFault(headers: Record<string, string>, apiKey: string): string | undefined {
+  if (headers.apikey === undefined) return 'The "apiKey" header is missing';
+  if (headers.apikey.trim() !== apiKey) return 'The "apiKey" header is wrong';
+  if (headers.platform === undefined) return 'The "platform" header is missing';
+  if (headers.platform !== EXPECTED_PLATFORM) return `Unknown platform "${headers.platform}"`;
+  if (headers.language === undefined) return 'The "Language" header is missing';
+  if (!LANGUAGES.includes(headers.language)) return `Unknown "Language" header "${headers.language}"`;
+  return undefined;
 }
 
 function flatHeaders(req: IncomingMessage): Record<string, string> {
@@ -193,13 +217,20 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
       if (e instanceof BodyError) return fail(e.message, String(e.status), e.status);
       throw e;
     }
-    if ((headers.apikey ?? '').trim() !== apiKey) return fail('Invalid apiKey', '403', 403);
-    if (headers.platform !== EXPECTED_PLATFORM) return fail(`Unknown platform "${headers.platform ?? ''}"`, '400', 400);
-
     const method = entry.method.toUpperCase() as HttpMethod;
     if (!METHODS.includes(method)) return fail(`Method ${entry.method} not allowed`, '405', 405);
-    const route = routeTable.get(routeKey(method, entry.path));
-    if (route === undefined) return fail(`No endpoint ${method} /${entry.path}`, '404', 404);
+    const methods = routeTable.byPath.get(entry.path);
+    if (methods === undefined) {
+      const spelled = routeTable.spelling.get(entry.path.toLowerCase());
+      if (spelled !== undefined) return fail(`Path case differs: /${entry.path} is spelled /${spelled}`, '400', 400);
+      return fail(`No endpoint ${method} /${entry.path}`, '404', 404);
+    }
+    const route = methods.get(method);
+    if (route === undefined) {
+      return fail(`Method ${method} not allowed on /${entry.path}; use ${[...methods.keys()].join(', ')}`, '405', 405);
+    }
+    const wrongHeader = headerFault(headers, apiKey);
+    if (wrongHeader !== undefined) return fail(wrongHeader, '400', 400);
 
     const customer: MockCustomer | undefined = db.customerByToken(bearerToken(headers.authorization));
     if (route.auth === true && customer === undefined) return fail('Unauthorized, please sign in again', '401', 401);
@@ -210,9 +241,13 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
       query: url.searchParams,
       body: entry.body,
       headers,
-      language: (headers.language ?? '').toLowerCase().startsWith('en') ? 'en' : 'ar',
+      language: headers.language === 'en' ? 'en' : 'ar',
       customer,
     };
+    const wrongQuery = queryFault(route.query, url.searchParams);
+    if (wrongQuery !== undefined) return fail(wrongQuery, '400', 400);
+    const wrongBody = bodyFault(route.body, entry.body);
+    if (wrongBody !== undefined) return fail(wrongBody, '400', 400);
     try {
       return await route.handle(mockReq, { db });
     } catch (e) {

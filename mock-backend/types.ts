@@ -1,11 +1,14 @@
 /**
  * Contract between the mock back end's server core and its route files.
  * Each feature adds `mock-backend/routes/<feature>.ts` exporting `routes: MockRoute[]`,
- * and lists it in `mock-backend/routes/index.ts`.
+ * and lists it in `mock-backend/routes/index.ts`. The server checks a route's
+ * query and body against its schemas before the handler runs.
  */
+import type { ApiPath, HttpMethod } from '../src/config/apiPaths';
 import type { MockDb } from './db';
+import type { BodySchema, QuerySchema } from './wire';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type { HttpMethod } from '../src/config/apiPaths';
 
 export interface MockCustomer {
   id: number;
@@ -43,11 +46,14 @@ export interface MockContext {
 }
 
 export interface MockRoute {
-  method: HttpMethod;
-  /** Path below "/api/" without a leading "/"; matched case-insensitively. */
-  path: string;
+  /** The entry of the shared path table; the path matches in its exact case, with or without the leading "/". */
+  endpoint: ApiPath;
   /** When true, a missing or unknown token answers the 401 envelope. */
   auth?: boolean;
+  /** The JSON body, every key in order with its type; a route without one takes no body. */
+  body?: BodySchema;
+  /** The query keys; a route without them takes none. */
+  query?: QuerySchema;
   handle: (req: MockRequest, ctx: MockContext) => MockReply | Promise<MockReply>;
 }
 

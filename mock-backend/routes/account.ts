@@ -5,6 +5,8 @@
  * minutes and five attempts; a successful sign-in uses it up. In development
  * every code is the same fixed one, printed on the console instead of sent.
  */
+import { apiPaths } from '../../src/config/apiPaths';
+import * as bodies from './accountBodies';
 import { DEV_OTP } from '../constants';
 import type { MockDb } from '../db';
 import { fail, ok, type MockCustomer, type MockRequest, type MockRoute } from '../types';
@@ -101,8 +103,8 @@ const invalidPhone = (req: MockRequest) =>
 
 export const routes: MockRoute[] = [
   {
-    method: 'POST',
-    path: 'v3/SharedApi/SendMessageAndroid',
+    endpoint: apiPaths.shared.sendAuthorizationOtp,
+    body: bodies.SendOtpParams,
     handle: (req, { db }) => {
       const body = req.body;
       if (!isObject(body) || typeof body.phoneNumber !== 'string' || !SIGN_IN_NUMBER.test(body.phoneNumber)) {
@@ -119,8 +121,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/SharedApi/Clientlogin',
+    endpoint: apiPaths.shared.login,
+    body: bodies.LoginParams,
     handle: (req, { db }) => {
       const body = req.body;
       if (!isObject(body) || typeof body.phoneNumber !== 'string' || !SIGN_IN_NUMBER.test(body.phoneNumber)) {
@@ -147,8 +149,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/ClientApiV/UpdateClientInfo',
+    endpoint: apiPaths.shared.updateClientInfo,
+    body: bodies.UpdateClientParams,
     auth: true,
     handle: (req) => {
       const customer = req.customer;

@@ -3,6 +3,8 @@
  * the request for chosen workers, and the contact form. These paths carry no
  * "/v3/" segment.
  */
+import { apiPaths } from '../../src/config/apiPaths';
+import * as wire from '../wire';
 import type { MockDb } from '../db';
 import { fail, ok, type MockRequest, type MockRoute } from '../types';
 import { bodyOf, int, optionalText, say, text } from './requestFields';
@@ -53,20 +55,18 @@ const badRequest = (req: MockRequest) => fail(say(req, 'بيانات الطلب 
 
 export const routes: MockRoute[] = [
   {
-    method: 'GET',
-    path: 'CrmBusinessSectorApi/GetEmployeesJobs',
+    endpoint: apiPaths.business.getEmployeesJobs,
     auth: true,
     handle: (_req, { db }) => ok(lookups(db).jobs),
   },
   {
-    method: 'GET',
-    path: 'CrmBusinessSectorApi/GetEmployeesNationality',
+    endpoint: apiPaths.business.getEmployeesNationalities,
     auth: true,
     handle: (_req, { db }) => ok(lookups(db).nationalities),
   },
   {
-    method: 'GET',
-    path: 'CrmBusinessSectorApi/GetEmployees',
+    endpoint: apiPaths.business.getEmployees,
+    query: { NationalityId: 'text', JobId: 'text' },
     auth: true,
     handle: (req, { db }) => {
       const jobId = req.query.get('JobId');
@@ -77,8 +77,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'CrmBusinessSectorApi/SaveRequest',
+    endpoint: apiPaths.business.saveRequest,
+    body: { fullName: wire.text, phoneNumber: wire.text, employeeIds: wire.listOf(wire.text) },
     auth: true,
     handle: (req, { db }) => {
       const body = bodyOf(req);
@@ -92,13 +92,27 @@ export const routes: MockRoute[] = [
       const known = new Set(employees(db).map((e) => e.empId));
       if (employeeIds.some((id) => !known.has(id)))
         return fail(say(req, 'أحد العمال المختارين غير متاح', 'One of the chosen workers is not available'), '404');
-      requests(db).push({ customerId: customerId(req), fullName: fullName ?? null, phoneNumber: phoneNumber ?? null, employeeIds });
-      return ok(true, say(req, 'تم إرسال طلبك بنجاح وسيتم التواصل معك', 'Your request has been sent; we will contact you'));
+      requests(db).push({
+        customerId: customerId(req),
+        fullName: fullName ?? null,
+        phoneNumber: phoneNumber ?? null,
+        employeeIds,
+      });
+      return ok(
+        true,
+        say(req, 'تم إرسال طلبك بنجاح وسيتم التواصل معك', 'Your request has been sent; we will contact you'),
+      );
     },
   },
   {
-    method: 'POST',
-    path: 'CrmBusinessSectorApi/AddClientBussinessRequest',
+    endpoint: apiPaths.business.addClientBussinessRequest,
+    body: {
+      professionType: wire.text,
+      phoneNumber: wire.text,
+      requestType: wire.text,
+      clientName: wire.text,
+      number: wire.int,
+    },
     auth: true,
     handle: (req, { db }) => {
       const body = bodyOf(req);
@@ -108,9 +122,20 @@ export const routes: MockRoute[] = [
       const requestType = text(body, 'requestType');
       const clientName = text(body, 'clientName');
       const number = int(body, 'number');
-      if (!professionType || !phoneNumber || !requestType || !clientName || number === undefined) return badRequest(req);
-      clientRequests(db).push({ customerId: customerId(req), professionType, phoneNumber, requestType, clientName, number });
-      return ok(true, say(req, 'تم استلام طلبك وسنتواصل معك قريبا', 'Your request was received; we will contact you soon'));
+      if (!professionType || !phoneNumber || !requestType || !clientName || number === undefined)
+        return badRequest(req);
+      clientRequests(db).push({
+        customerId: customerId(req),
+        professionType,
+        phoneNumber,
+        requestType,
+        clientName,
+        number,
+      });
+      return ok(
+        true,
+        say(req, 'تم استلام طلبك وسنتواصل معك قريبا', 'Your request was received; we will contact you soon'),
+      );
     },
   },
 ];

@@ -1,4 +1,6 @@
 /** Shared configuration calls of the back end. */
+import { apiPaths } from '../../src/config/apiPaths';
+import { CheckAppVersionParams } from './accountBodies';
 import { fail, ok, type MockRoute } from '../types';
 
 type TextsByLanguage = Record<string, Record<string, string>>;
@@ -36,14 +38,12 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 export const routes: MockRoute[] = [
   {
-    method: 'GET',
-    path: 'v3/SharedApi/GetTranslations',
+    endpoint: apiPaths.shared.getTranslations,
     // Server texts that override the app's built-in ones, in the language of the "Language" header.
     handle: (req, { db }) => ok(db.fixture<TextsByLanguage>('translations')[req.language] ?? {}),
   },
   {
-    method: 'POST',
-    path: 'v3/SharedApi/GetHomePageBanner',
+    endpoint: apiPaths.shared.getSeasonBanner,
     // The image address; an inline picture, so the demo needs no image host.
     handle: (_req, { db }) => {
       const { svg } = db.fixture<BannerFixture>('banner');
@@ -51,8 +51,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/SharedApi/CheckAppVersion',
+    endpoint: apiPaths.shared.checkAppVersion,
+    body: CheckAppVersionParams,
     handle: (req, { db }) => {
       const body = req.body;
       if (!isObject(body) || typeof body.versionCode !== 'string' || body.versionCode.trim() === '') {
@@ -69,8 +69,7 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'GET',
-    path: 'v3/SharedApi/GetHourlyTermsAndConditions',
+    endpoint: apiPaths.shared.fetchHourlyTerms,
     handle: (req, { db }) => ok(db.fixture<Record<string, TermFixture[]>>('hourlyTerms')[req.language] ?? []),
   },
 ];

@@ -105,7 +105,7 @@ it('applies a free occasions date change at once and checks its hours', async ()
 
 it('changes the address of every visit of a contract through the checkout', async () => {
   const repository = app();
-  const preview = await repository.prepareChangeAddress(new PrepareAddressParams({ contractId: 5001, visitsId: [] }));
+  const preview = await repository.prepareChangeAddress(new PrepareAddressParams({ contractId: 5001 }));
   expect(preview.currentAddress).toMatchObject({ id: 201, addressName: 'البيت' });
   expect(preview.message).toHaveLength(2);
   expect(CheckoutInvoiceUpdateAddress.fromDto(preview).total).toBe(92);

@@ -5,6 +5,9 @@
  * three steps) and the renewal payment of a monthly contract. Every call
  * needs a signed-in customer.
  */
+import { apiPaths } from '../../src/config/apiPaths';
+import * as bodies from './contractsBodies';
+import { RenewContractPaymentParams, RenewContractRepaireCheckoutParams } from './monthlyBodies';
 import type { MockDb } from '../db';
 import { fail, ok, type MockCustomer, type MockReply, type MockRequest, type MockRoute } from '../types';
 import { monthlyContracts, payments, priceOffers } from './monthly';
@@ -196,8 +199,7 @@ function summaryForDateChange(req: MockRequest, db: MockDb, occasions: boolean):
 
 export const routes: MockRoute[] = [
   {
-    method: 'GET',
-    path: 'v3/CrmMounthlyApi/GetAllContracts',
+    endpoint: apiPaths.contracts.fetchContracts,
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);
@@ -223,8 +225,7 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'GET',
-    path: 'v3/ClientApiV/MyAllContracts',
+    endpoint: apiPaths.contracts.fetchHourlyContracts,
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);
@@ -245,8 +246,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'GET',
-    path: 'v3/ClientApiV/GetContractById',
+    endpoint: apiPaths.contracts.getHourlyContractById,
+    query: { Id: 'int' },
     auth: true,
     handle: (req, { db }) => {
       const id = queryInt(req, 'Id');
@@ -267,8 +268,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'GET',
-    path: 'v3/ClientApiV/GetVisitsByContractIdV2',
+    endpoint: apiPaths.contracts.getVisitsByContractId,
+    query: { ContractId: 'int' },
     auth: true,
     handle: (req, { db }) => {
       const id = queryInt(req, 'ContractId');
@@ -278,8 +279,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/ClientApiV/GetVisitByIds',
+    endpoint: apiPaths.contracts.getVisitsByIds,
+    body: bodies.VisitByIdsParams,
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);
@@ -294,8 +295,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'GET',
-    path: 'v3/ClientApiV/PrepareCancelContract',
+    endpoint: apiPaths.contracts.prepareCancelContract,
+    query: { ContractId: 'int' },
     auth: true,
     handle: (req, { db }) => {
       const id = queryInt(req, 'ContractId');
@@ -308,20 +309,20 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/ClientApiV/GetPaymentSummaryForChangeDate',
+    endpoint: apiPaths.contracts.getPaymentSummaryForChangeDate,
+    body: bodies.PaymentSummaryChangeDateParams,
     auth: true,
     handle: (req, { db }) => summaryForDateChange(req, db, false),
   },
   {
-    method: 'POST',
-    path: 'v3/ClientApiV/OccasionsGetPaymentSummaryForChangeDate',
+    endpoint: apiPaths.contracts.getPaymentSummaryForChangeDateOccasions,
+    body: bodies.PaymentSummaryChangeDateOccasionsParams,
     auth: true,
     handle: (req, { db }) => summaryForDateChange(req, db, true),
   },
   {
-    method: 'POST',
-    path: 'v3/ClientApiV/GetCheckoutForChangeVisitDate',
+    endpoint: apiPaths.contracts.getCheckoutChangeDate,
+    body: bodies.CheckoutChangeDateParams,
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);
@@ -339,8 +340,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/ClientApiV/ComplateChangeDate',
+    endpoint: apiPaths.contracts.completeChangeDate,
+    body: bodies.CompletePaymentChangeDateParams,
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);
@@ -357,8 +358,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/ClientApiV/PrepareChangeAddress',
+    endpoint: apiPaths.contracts.prepareChangeAddress,
+    body: bodies.PrepareAddressParams,
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);
@@ -380,8 +381,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/ClientApiV/PaymentChangeAddress',
+    endpoint: apiPaths.contracts.paymentChangeAddress,
+    body: bodies.PaymentToChangeAddressParams,
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);
@@ -426,8 +427,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/ClientApiV/ComplateChangeAddress',
+    endpoint: apiPaths.contracts.completeChangeAddress,
+    body: bodies.CompletePaymentChangeAddressParams,
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);
@@ -444,8 +445,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/CrmMounthlyApi/RepairePaymentRenew',
+    endpoint: apiPaths.contracts.repairCheckoutIdRenew,
+    body: RenewContractRepaireCheckoutParams,
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);
@@ -486,8 +487,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/CrmMounthlyApi/RenewPayment',
+    endpoint: apiPaths.contracts.repairPaymentRenew,
+    body: RenewContractPaymentParams,
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);

@@ -397,5 +397,5 @@ it('refuses a body that lost one of its keys', async () => {
   const client = new ClientCreator(interceptor).create();
   client.defaults.adapter = 'http';
   const call = client.post(`${server.url}/api/v3/SharedApi/Nationalities`, { distrectId: '12', visitTime: 'AM' });
-  expect(await failureOf(call)).toEqual(new ApiException('Missing keys: isOccasionsOffers', '400'));
+  expect(await failureOf(call)).toEqual(new ApiException('The body is missing the key "isOccasionsOffers"', '400'));
 });

@@ -7,8 +7,11 @@
  * null), as the app always sends it; a missing key answers a failure, so a
  * browser test notices a body that lost a key.
  */
+import { apiPaths, type ApiPath } from '../../src/config/apiPaths';
 import type { MockDb } from '../db';
 import { fail, ok, type MockReply, type MockRequest, type MockRoute } from '../types';
+import type { BodySchema } from '../wire';
+import * as bodies from './hourlyBodies';
 
 type Json = Record<string, unknown>;
 type ByLanguage<T> = Record<string, T[]>;
@@ -95,35 +98,14 @@ function isObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The request body when it is an object carrying every key of its record; otherwise the failure to answer. */
-function bodyWith(req: MockRequest, keys: readonly string[]): Json | MockReply {
-  if (!isObject(req.body)) return fail(say(req, 'بيانات الطلب غير صحيحة', 'The request body is not valid'), '400');
-  const missing = keys.filter((k) => !(k in (req.body as Json)));
-  if (missing.length > 0) {
-    return fail(say(req, `بيانات الطلب ناقصة: ${missing.join(', ')}`, `Missing keys: ${missing.join(', ')}`), '400');
-  }
-  return req.body;
-}
-
-const isReply = (value: Json | MockReply): value is MockReply => 'httpStatus' in value && 'body' in value;
-
-/** A route whose body must hold `keys`; the handler sees only a complete body. */
+/** A route whose body the server checks against `body`; the handler sees only a body of that form. */
 function withBody(
-  method: 'GET' | 'POST',
-  path: string,
-  keys: readonly string[],
+  endpoint: ApiPath,
+  body: BodySchema,
   handle: (req: MockRequest, body: Json, db: MockDb) => MockReply,
   auth = false,
 ): MockRoute {
-  return {
-    method,
-    path,
-    auth,
-    handle: (req, { db }) => {
-      const body = bodyWith(req, keys);
-      return isReply(body) ? body : handle(req, body, db);
-    },
-  };
+  return { endpoint, body, auth, handle: (req, { db }) => handle(req, req.body as Json, db) };
 }
 
 const lookups = (db: MockDb): Lookups => db.fixture<Lookups>('hourlyLookups');
@@ -338,14 +320,13 @@ function unmovedVisits(contract: ContractVisitsRow, nationalityId: string, sent:
 export const routes: MockRoute[] = [
   // ---- option lists ----
   {
-    method: 'POST',
-    path: 'v3/SharedApi/GetServiceTypes',
+    endpoint: apiPaths.hourly.getServices,
     handle: (req, { db }) => ok(inLanguage(lookups(db).services, req)),
   },
-  { method: 'POST', path: 'v3/SharedApi/OccasionsConfigurations', handle: (_req, { db }) => ok(lookups(db).occasions) },
+  { endpoint: apiPaths.hourly.getOccasionsConfigurations, handle: (_req, { db }) => ok(lookups(db).occasions) },
   {
-    method: 'GET',
-    path: 'v3/SharedApi/GetAllTimes',
+    endpoint: apiPaths.hourly.getAllTimes,
+    query: { Hours: 'int' },
     handle: (req, { db }) => {
       const hours = Number.parseInt(req.query.get('Hours') ?? '', 10);
       if (!Number.isInteger(hours) || hours <= 0) {
@@ -354,142 +335,71 @@ export const routes: MockRoute[] = [
       return ok(inLanguage(lookups(db).periods, req).map((p) => ({ ...p, hoursCount: hours })));
     },
   },
-  { method: 'POST', path: 'v3/SharedApi/Days', handle: (req, { db }) => ok(inLanguage(lookups(db).weekDays, req)) },
+  { endpoint: apiPaths.hourly.getWeekDays, handle: (req, { db }) => ok(inLanguage(lookups(db).weekDays, req)) },
   {
-    method: 'POST',
-    path: 'v3/SharedApi/ContractPeriod',
+    endpoint: apiPaths.hourly.getHourlyContractDuration,
     handle: (req, { db }) => ok(inLanguage(lookups(db).contractDurations, req)),
   },
-  { method: 'POST', path: 'v3/SharedApi/MaxVisitsPerWeek', handle: (_req, { db }) => ok(lookups(db).maxVisitsPerWeek) },
+  { endpoint: apiPaths.hourly.maxVisitsPerWeek, handle: (_req, { db }) => ok(lookups(db).maxVisitsPerWeek) },
   {
-    method: 'GET',
-    path: 'v3/SharedApi/GetGroupOfHours',
+    endpoint: apiPaths.hourly.getNumberOfHours,
     handle: (req, { db }) => ok(inLanguage(lookups(db).numberOfHours, req)),
   },
   {
-    method: 'GET',
-    path: 'v3/SharedApi/GetEmpNumber',
+    endpoint: apiPaths.hourly.getNumberOfEmployee,
     handle: (req, { db }) => ok(inLanguage(lookups(db).numberOfEmployees, req)),
   },
-  withBody('POST', 'v3/SharedApi/Nationalities', ['distrectId', 'visitTime', 'isOccasionsOffers'], (req, _body, db) =>
+  withBody(apiPaths.hourly.getNationalities, bodies.NationalityQuery, (req, _body, db) =>
     ok(inLanguage(lookups(db).nationalities, req)),
   ),
 
   // ---- visit dates ----
-  withBody(
-    'POST',
-    'v3/SharedApi/GetVisitsDates',
-    [
-      'numberOfEmployees',
-      'distrectId',
-      'visitTime',
-      'day',
-      'offerId',
-      'nationalityId',
-      'serviceTypeCode',
-      'employeeId',
-    ],
-    (_req, body) => ok(freeDates(intList(body.day), startHour(text(body.visitTime)))),
+  withBody(apiPaths.hourly.getVisitsDates, bodies.VisitDatesQuery, (_req, body) =>
+    ok(freeDates(intList(body.day), startHour(text(body.visitTime)))),
   ),
   withBody(
-    'POST',
-    'v3/SharedApi/GetVisitsDatesForEmployee',
-    ['distrectId', 'visitTime', 'day', 'visitsPerMonthId', 'employeeId'],
+    apiPaths.hourly.getVisitsDatesPerEmployee,
+    bodies.VisitDatesQueryPerEmployee,
     // A favourite worker has fewer free days: every other one.
     (_req, body) => ok(freeDates(intList(body.day), startHour(text(body.visitTime))).filter((_d, i) => i % 2 === 0)),
   ),
-  withBody('POST', 'v3/SharedApi/GetVisitsDatesForPoints', ['distrectId', 'visitTime', 'nationalityId'], (_req, body) =>
+  withBody(apiPaths.hourly.getPointsVisitsDates, bodies.PointsVisitDatesParams, (_req, body) =>
     ok(freeDates([], startHour(text(body.visitTime)), 7)),
   ),
-  withBody(
-    'POST',
-    'v3/SharedApi/OccasionsGetVisitsDates',
-    ['distrectId', 'nationalitesId', 'employeesNumbers', 'fromTime', 'toTime'],
-    (_req, body) => {
-      const [hour, minute] = timeOfDay(body.fromTime);
-      return ok(freeDates([], hour, 14, minute));
-    },
-  ),
-  withBody(
-    'POST',
-    'v3/SharedApi/GetExpectedVisitDateV2',
-    [
-      'offerId',
-      'isRealOffer',
-      'day',
-      'visitDate',
-      'addressBookId',
-      'transactionFrom',
-      'promotionCode',
-      'numberOfEmployees',
-      'visitsPerMonthId',
-      'distrectId',
-      'employeeId',
-    ],
-    (req, body, db) => {
-      const offer = offerById(db, body.offerId);
-      if (!offer) return fail(say(req, 'الباقة غير متاحة', 'This package is not available'), 'OfferNotFound');
-      const first = dayOf(body.visitDate);
-      const hour = startHour(offer.visitPeriod);
-      const days = intList(body.day);
-      const weeks = 4 * (int(body.visitsPerMonthId) ?? 0);
-      if (days.length === 0 || weeks === 0) return ok([wireDateTime(atTime(first, hour))]);
-      const dates: string[] = [];
-      for (let i = 0; i < weeks * 7; i += 1) {
-        const day = addDays(first, i);
-        if (days.includes(day.getDay())) dates.push(wireDateTime(atTime(day, hour)));
-      }
-      return ok(dates);
-    },
-  ),
+  withBody(apiPaths.hourly.getOccasionsVisitDates, bodies.OccasionsVisitDatesParams, (_req, body) => {
+    const [hour, minute] = timeOfDay(body.fromTime);
+    return ok(freeDates([], hour, 14, minute));
+  }),
+  withBody(apiPaths.hourly.getExpectedVisitDate, bodies.ExpectedVisitsDatesParams, (req, body, db) => {
+    const offer = offerById(db, body.offerId);
+    if (!offer) return fail(say(req, 'الباقة غير متاحة', 'This package is not available'), 'OfferNotFound');
+    const first = dayOf(body.visitDate);
+    const hour = startHour(offer.visitPeriod);
+    const days = intList(body.day);
+    const weeks = 4 * (int(body.visitsPerMonthId) ?? 0);
+    if (days.length === 0 || weeks === 0) return ok([wireDateTime(atTime(first, hour))]);
+    const dates: string[] = [];
+    for (let i = 0; i < weeks * 7; i += 1) {
+      const day = addDays(first, i);
+      if (days.includes(day.getDay())) dates.push(wireDateTime(atTime(day, hour)));
+    }
+    return ok(dates);
+  }),
 
   // ---- offers ----
-  withBody(
-    'POST',
-    'v3/SharedApi/GetOffers',
-    [
-      'numberOfEmployees',
-      'distrectId',
-      'visitTime',
-      'day',
-      'visitsPerMonthId',
-      'visitDate',
-      'nationalitesId',
-      'employeeId',
-    ],
-    packageOffers,
-  ),
-  withBody(
-    'POST',
-    'v3/SharedApi/GetOffersForEmployee',
-    [
-      'numberOfEmployees',
-      'distrectId',
-      'visitTime',
-      'day',
-      'visitsPerMonthId',
-      'visitDate',
-      'nationalitesId',
-      'employeeId',
-    ],
-    packageOffers,
-  ),
-  withBody(
-    'POST',
-    'v3/SharedApi/OccasionsGetOffers',
-    ['distrectId', 'nationalitesId', 'employeesNumbers', 'fromTime', 'toTime', 'visitDate'],
-    (req, body, db) => {
-      const employees = int(body.employeesNumbers);
-      return ok(
-        offers(db)
-          .filter((o) => o.serviceType === 'Hospitality')
-          .map((o) => offerJson(o, req, employees)),
-      );
-    },
-  ),
+  withBody(apiPaths.hourly.getOffers, bodies.HourlyOffersParams, packageOffers),
+  withBody(apiPaths.hourly.getOffersForEmployee, bodies.HourlyOffersParams, packageOffers),
+  withBody(apiPaths.hourly.getOccasionsOffers, bodies.OccasionsOffersParams, (req, body, db) => {
+    const employees = int(body.employeesNumbers);
+    return ok(
+      offers(db)
+        .filter((o) => o.serviceType === 'Hospitality')
+        .map((o) => offerJson(o, req, employees)),
+    );
+  }),
   {
-    method: 'POST',
-    path: 'v3/SharedApi/GetOfferById',
+    endpoint: apiPaths.hourly.getOfferById,
+    query: { id: 'text' },
     handle: (req, { db }) => {
       const offer = offerById(db, req.query.get('id'));
       return offer
@@ -500,8 +410,7 @@ export const routes: MockRoute[] = [
 
   // ---- address book ----
   {
-    method: 'POST',
-    path: 'v3/ClientApiV/GetAddressBooks',
+    endpoint: apiPaths.hourly.getAddressBook,
     auth: true,
     handle: (req, { db }) =>
       ok(
@@ -511,9 +420,8 @@ export const routes: MockRoute[] = [
       ),
   },
   withBody(
-    'POST',
-    'v3/ClientApiV/AddAddressBook',
-    ['addressName', 'longitude', 'latitude', 'street', 'buildingNumber', 'departmentNumber'],
+    apiPaths.hourly.addAddressBook,
+    bodies.AddHourlyAddressParams,
     (req, body, db) => {
       const name = text(body.addressName)?.trim() ?? '';
       if (name === '') return fail(say(req, 'أدخل اسم العنوان', 'Enter a name for the address'), '400');
@@ -542,8 +450,8 @@ export const routes: MockRoute[] = [
     true,
   ),
   {
-    method: 'POST',
-    path: 'v3/ClientApiV/DeleteMyAddressBook',
+    endpoint: apiPaths.hourly.deleteAddressBook,
+    query: { id: 'int' },
     auth: true,
     handle: (req, { db }) => {
       const rows = addresses(db);
@@ -556,8 +464,7 @@ export const routes: MockRoute[] = [
 
   // ---- saved cards ----
   {
-    method: 'GET',
-    path: 'v3/ClientApiV/GetUserCards',
+    endpoint: apiPaths.hourly.fetchSavedPaymentCards,
     auth: true,
     handle: (req, { db }) =>
       ok(
@@ -568,8 +475,8 @@ export const routes: MockRoute[] = [
       ),
   },
   {
-    method: 'GET',
-    path: 'v3/ClientApiV/DeleteUserCard',
+    endpoint: apiPaths.hourly.deletePaymentCards,
+    query: { RegistrationId: 'text' },
     auth: true,
     handle: (req, { db }) => {
       const rows = db.table<CardRow>('hourlySavedCards');
@@ -583,88 +490,46 @@ export const routes: MockRoute[] = [
 
   // ---- checkout of new contracts ----
   withBody(
-    'POST',
-    'v3/ClientApiV/GetDiscountByPromotionCode',
-    [
-      'offerId',
-      'promotionCode',
-      'employeeNumbers',
-      'visitDate',
-      'day',
-      'visitsPerMonthId',
-      'employeeId',
-      'isRealOffer',
-    ],
+    apiPaths.hourly.getCheckoutInvoice,
+    bodies.HourlyCheckoutInvoiceParams,
     (req, body, db) => invoice(req, body, db, 'employeeNumbers'),
     true,
   ),
   withBody(
-    'POST',
-    'v3/ClientApiV/OccasionsGetDiscountByPromotionCode',
-    ['visitDate', 'employeesNumbers', 'fromTime', 'toTime', 'offerId', 'promotionCode'],
+    apiPaths.hourly.getOccasionsCheckoutInvoice,
+    bodies.OccasionsCheckoutInvoiceParams,
     (req, body, db) => invoice(req, body, db, 'employeesNumbers'),
     true,
   ),
   withBody(
-    'POST',
-    'v3/ClientApiV/GetCheckoutID',
-    [
-      'offerId',
-      'day',
-      'visitDate',
-      'transactionFrom',
-      'numberOfEmployees',
-      'addressBookId',
-      'visitsPerMonthId',
-      'isRealOffer',
-      'promotionCode',
-      'paymentType',
-      'transactionId',
-      'visits',
-      'employeeId',
-    ],
+    apiPaths.hourly.createContractCheckout,
+    bodies.HourlyCheckoutIdParams,
     (req, body, db) => createCheckout(req, body, db, false),
     true,
   ),
   withBody(
-    'POST',
-    'v3/ClientApiV/OccasionsGetCheckoutID',
-    [
-      'visitDate',
-      'employeesNumbers',
-      'fromTime',
-      'toTime',
-      'offerId',
-      'promotionCode',
-      'transactionFrom',
-      'addressBookId',
-      'paymentType',
-      'transactionId',
-      'visits',
-    ],
+    apiPaths.hourly.createOccasionsContractCheckout,
+    bodies.OccasionCheckoutIdParams,
     (req, body, db) => createCheckout(req, body, db, true),
     true,
   ),
   withBody(
-    'POST',
-    'v3/ClientApiV/CompletePaymentStage',
-    ['contractId', 'bankCheckOutId', 'resourcePath', 'paymentType'],
+    apiPaths.hourly.completePayment,
+    bodies.HourlyCompleteContractPaymentParams,
     (req, body, db) => completePayment(req, body, db, false),
     true,
   ),
   withBody(
-    'POST',
-    'v3/ClientApiV/OccasionsCompletePaymentStage',
-    ['contractId', 'bankCheckOutId', 'resourcePath', 'paymentType'],
+    apiPaths.hourly.completeOccasionsPayment,
+    bodies.HourlyCompleteContractPaymentParams,
     (req, body, db) => completePayment(req, body, db, true),
     true,
   ),
 
   // ---- booking with points ----
   withBody(
-    'POST',
-    'v3/ClientApiV/CompletesCreateContractWithPoints',
-    ['addressBookId', 'visitTime', 'nationalityId', 'visitDate'],
+    apiPaths.hourly.completesCreateContractWithPoints,
+    bodies.CompleteCreateContractByPointsParams,
     (req, body, db) => {
       if (!ownAddress(req, db, body.addressBookId)) {
         return fail(say(req, 'اختر عنواناً من عناوينك', 'Choose one of your addresses'), 'AddressNotFound');
@@ -688,8 +553,8 @@ export const routes: MockRoute[] = [
 
   // ---- change of the workers' nationality ----
   {
-    method: 'GET',
-    path: 'v3/ClientApiV/GetNationalitiesByContractId',
+    endpoint: apiPaths.hourly.getNationalitiesByContractId,
+    query: { ContractId: 'text' },
     auth: true,
     handle: (req, { db }) => {
       const contract = contractVisits(req, db, req.query.get('ContractId'));
@@ -698,9 +563,8 @@ export const routes: MockRoute[] = [
     },
   },
   withBody(
-    'POST',
-    'v3/ClientApiV/GetDateOfVisitsForChangeNationality',
-    ['contractId', 'nationalityId'],
+    apiPaths.hourly.getDateOfVisitsForChangeNationality,
+    bodies.DateOfVisitsByNationalityParams,
     (req, body, db) => {
       const contract = contractVisits(req, db, body.contractId);
       if (!contract) return fail(say(req, 'العقد غير موجود', 'The contract was not found'), 'ContractNotFound');
@@ -718,9 +582,8 @@ export const routes: MockRoute[] = [
     true,
   ),
   withBody(
-    'POST',
-    'v3/ClientApiV/ChangeDateForChangeNationality',
-    ['visitId', 'nationalityId'],
+    apiPaths.hourly.getAvailableDatesPerVisits,
+    bodies.AvailableDatesPerVisitsParams,
     (req, body, db) => {
       const ids = intList(body.visitId).join();
       const contract = db
@@ -734,9 +597,8 @@ export const routes: MockRoute[] = [
     true,
   ),
   withBody(
-    'POST',
-    'v3/ClientApiV/GetPaymentSummaryForChangeNationality',
-    ['contractId', 'nationalityId', 'visits'],
+    apiPaths.hourly.getPaymentSummaryForChangeNationality,
+    bodies.ChangeNationalityInvoiceSummeryParams,
     (req, body, db) => {
       const contract = contractVisits(req, db, body.contractId);
       if (!contract) return fail(say(req, 'العقد غير موجود', 'The contract was not found'), 'ContractNotFound');
@@ -785,9 +647,8 @@ export const routes: MockRoute[] = [
     true,
   ),
   withBody(
-    'POST',
-    'v3/ClientApiV/GetCheckoutForChangeNationality',
-    ['visits', 'tempChangeNationalityId', 'paymentType', 'registrationId'],
+    apiPaths.hourly.getContractCheckoutForChangeNationality,
+    bodies.ChangeNationalityParamsRepairCheckoutParams,
     (req, body, db) => {
       const change = nationalityChanges(db).find(
         (c) => c.id === body.tempChangeNationalityId && c.customerId === customerId(req) && !c.done,
@@ -799,9 +660,8 @@ export const routes: MockRoute[] = [
     true,
   ),
   withBody(
-    'POST',
-    'v3/ClientApiV/ComplateChangeNationality',
-    ['paymentType', 'checkOutId', 'tempChangeId'],
+    apiPaths.hourly.completeChangeNationalityPayment,
+    bodies.ChangeNationalityCompletePaymentParams,
     (req, body, db) => {
       const change = nationalityChanges(db).find(
         (c) => c.id === body.tempChangeId && c.customerId === customerId(req) && c.checkOutId === body.checkOutId,

@@ -3,6 +3,7 @@
  * integer "ContractId", monthly invoices by the text "id". A contract that is
  * not the customer's, or unknown, has no invoices.
  */
+import { apiPaths } from '../../src/config/apiPaths';
 import { fail, ok, type MockRoute } from '../types';
 
 interface HourlyInvoiceRow {
@@ -79,8 +80,8 @@ const monthlyInvoices: readonly MonthlyInvoiceRow[] = [
 
 export const routes: MockRoute[] = [
   {
-    method: 'GET',
-    path: 'v3/ClientApiV/MyAllInvoices',
+    endpoint: apiPaths.invoices.getInvoices,
+    query: { ContractId: 'int' },
     auth: true,
     handle: (req) => {
       const raw = req.query.get('ContractId') ?? '';
@@ -93,13 +94,15 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'GET',
-    path: 'v3/CrmMounthlyApi/GetInvoices',
+    endpoint: apiPaths.invoices.getInvoicesMonthly,
+    query: { id: 'text' },
     auth: true,
     handle: (req) => {
       const id = req.query.get('id') ?? '';
       const customerId = req.customer?.id;
-      return ok(monthlyInvoices.filter((r) => r.customerId === customerId && r.contractId === id).map((r) => r.invoice));
+      return ok(
+        monthlyInvoices.filter((r) => r.customerId === customerId && r.contractId === id).map((r) => r.invoice),
+      );
     },
   },
 ];

@@ -3,6 +3,8 @@
  * price summary, saved cards, contract creation and payment, temporary booking
  * and new delivery addresses. Every call needs a signed-in customer.
  */
+import { apiPaths } from '../../src/config/apiPaths';
+import * as bodies from './monthlyBodies';
 import type { MockDb } from '../db';
 import { fail, ok, type MockCustomer, type MockReply, type MockRequest, type MockRoute } from '../types';
 import {
@@ -256,8 +258,8 @@ function isReply(value: unknown): value is MockReply {
 
 export const routes: MockRoute[] = [
   {
-    method: 'POST',
-    path: 'v3/CrmMounthlyApi/DisplayInvoiceInfo',
+    endpoint: apiPaths.monthly.getCheckoutInvoiceInfo,
+    body: bodies.InvoiceInfoQuery,
     auth: true,
     handle: (req, { db }) => {
       const body = bodyOf(req);
@@ -274,8 +276,7 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'GET',
-    path: 'v3/CrmMounthlyApi/GetUserCards',
+    endpoint: apiPaths.monthly.fetchSavedPaymentCards,
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);
@@ -286,8 +287,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'GET',
-    path: 'v3/CrmMounthlyApi/DeleteUserCard',
+    endpoint: apiPaths.monthly.deletePaymentCard,
+    query: { RegistrationId: 'text' },
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);
@@ -300,8 +301,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/CrmMounthlyApi/AddContract',
+    endpoint: apiPaths.monthly.addContract,
+    body: bodies.AddContractParams,
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);
@@ -324,8 +325,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/CrmMounthlyApi/RepairePaymentCreateContract',
+    endpoint: apiPaths.monthly.repairCheckoutIdCreateContract,
+    body: bodies.RepaireMonthlyCheckoutParams,
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);
@@ -358,8 +359,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/CrmMounthlyApi/CreateContractPayment',
+    endpoint: apiPaths.monthly.completeContractPayment,
+    body: bodies.CompleteCreateContractParams,
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);
@@ -382,8 +383,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/CrmMounthlyApi/CreateTempBooking',
+    endpoint: apiPaths.monthly.submitTempContract,
+    body: bodies.AddTempContractParams,
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);
@@ -409,8 +410,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/CrmSettingsApi/AddClientLocation',
+    endpoint: apiPaths.monthly.addAddressBook,
+    body: bodies.AddMonthlyAddressParams,
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);

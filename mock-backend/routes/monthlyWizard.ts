@@ -4,6 +4,8 @@
  * temporary-booking switch, deleting a delivery location, and the ready
  * monthly offers with their workers per city.
  */
+import { apiPaths } from '../../src/config/apiPaths';
+import { EmployeesQuery } from './monthlyBodies';
 import type { MockDb } from '../db';
 import { fail, ok, type MockReply, type MockRequest, type MockRoute } from '../types';
 import { bodyOf, int, say, text } from './requestFields';
@@ -83,14 +85,12 @@ function badRequest(req: MockRequest): MockReply {
 
 export const routes: MockRoute[] = [
   {
-    method: 'GET',
-    path: 'v3/CrmSettingsApi/GetEmployeesJobs',
+    endpoint: apiPaths.monthly.getJobs,
     auth: true,
     handle: (req, { db }) => ok(lookups(db).jobs.map((j) => ({ ...j, name: named(req, j.name) }))),
   },
   {
-    method: 'GET',
-    path: 'v3/CrmSettingsApi/GetSupportedCities',
+    endpoint: apiPaths.monthly.getCities,
     auth: true,
     handle: (req, { db }) =>
       ok(
@@ -104,26 +104,23 @@ export const routes: MockRoute[] = [
       ),
   },
   {
-    method: 'GET',
-    path: 'v3/CrmSettingsApi/GetPackageTypes',
+    endpoint: apiPaths.monthly.getPackageTypes,
     auth: true,
     handle: (req, { db }) => ok(lookups(db).packageTypes.map((p) => ({ id: p.id, name: named(req, p.name) }))),
   },
   {
-    method: 'GET',
-    path: 'v3/CrmSettingsApi/GetMonths',
+    endpoint: apiPaths.monthly.getMonths,
     auth: true,
     handle: (req, { db }) => ok(lookups(db).months.map((m) => ({ id: m.id, name: named(req, m.name) }))),
   },
   {
-    method: 'GET',
-    path: 'v3/CrmSettingsApi/GetNationality',
+    endpoint: apiPaths.monthly.getNationalities,
     auth: true,
     handle: (req, { db }) => ok(lookups(db).nationalities.map((n) => ({ id: n.id, name: named(req, n.name) }))),
   },
   {
-    method: 'POST',
-    path: 'v3/CrmSettingsApi/GetEmployees',
+    endpoint: apiPaths.monthly.getEmployees,
+    body: EmployeesQuery,
     auth: true,
     handle: (req, { db }) => {
       const body = bodyOf(req);
@@ -146,8 +143,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'GET',
-    path: 'v3/CrmSettingsApi/GetPriceOffersById',
+    endpoint: apiPaths.monthly.getOfferPriceByOfferId,
+    query: { OfferId: 'text' },
     auth: true,
     handle: (req, { db }) => {
       const row = readyOfferOf(db, req);
@@ -156,8 +153,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'GET',
-    path: 'v3/CrmSettingsApi/GetEmployeesByOffer',
+    endpoint: apiPaths.monthly.getEmployeesByReadyOffer,
+    query: { OfferId: 'text', CityId: 'text' },
     auth: true,
     handle: (req, { db }) => {
       const row = readyOfferOf(db, req);
@@ -170,14 +167,13 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'GET',
-    path: 'v3/CrmSettingsApi/IsTempBookingAvailable',
+    endpoint: apiPaths.monthly.isTempBookingAvailable,
     auth: true,
     handle: (_req, { db }) => ok(lookups(db).tempBookingAvailable),
   },
   {
-    method: 'GET',
-    path: 'v3/CrmSettingsApi/GetReceiveInfo',
+    endpoint: apiPaths.monthly.getReceivingOptions,
+    query: { CityId: 'text' },
     auth: true,
     handle: (req, { db }) => {
       const cityId = req.query.get('CityId') ?? '';
@@ -205,8 +201,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'GET',
-    path: 'v3/CrmSettingsApi/DeleteClientLocation',
+    endpoint: apiPaths.monthly.deleteAddressBook,
+    query: { id: 'int' },
     auth: true,
     handle: (req, { db }) => {
       const id = Number(req.query.get('id'));

@@ -21,7 +21,10 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 function repository(customerId: number, token: string) {
-  const prefs = new FakePreferences(new UserDto('n', '0551234567', undefined, true, '1098765432', customerId, token), 'en');
+  const prefs = new FakePreferences(
+    new UserDto('n', '0551234567', undefined, true, '1098765432', customerId, token),
+    'en',
+  );
   const client = new ClientCreator(new HeaderInterceptor({ prefs, language: () => 'en', apiKey: API_KEY })).create();
   client.defaults.adapter = 'http';
   return new MoreRepositoryImp(new MainApisProvider(client, `${server.url}/api/`));
@@ -60,14 +63,10 @@ describe('account menu calls against the local back end', () => {
         headers: { authorization: `Bearer ${customer.token}`, apiKey: API_KEY, Language: 'en', platform: 'Android' },
         validateStatus: () => true,
       });
-    for (const [body, named] of [
-      [{ ids: ['7001'] }, '"ids"[0] must be an integer'],
-      [{ ids: [] }, '"ids" is empty'],
-      [{ id: [7001] }, 'exactly "ids"'],
-    ] as const) {
+    for (const body of [{ ids: ['7001'] }, { ids: [] }, { ids: null }, { id: [7001] }, undefined]) {
       const reply = await send(body);
       expect(reply.status).toBe(400);
-      expect(String(reply.data.message)).toContain(named);
+      expect(String(reply.data.message)).toMatch(/ids|body/i);
     }
     expect(server.db.table('favouriteEmployees')).toHaveLength(3);
   });

@@ -1,10 +1,13 @@
 /**
  * Account menu calls: favourite workers and their removal, notifications,
  * the customer's own promo code, and account deletion. Every call needs a
- * signed-in customer; only the removal of favourites carries a body.
+ * signed-in customer; only the removal of favourites carries a body, and the
+ * server refuses any other body and any query key before a handler runs.
  */
+import { apiPaths } from '../../src/config/apiPaths';
 import type { MockDb } from '../db';
 import { fail, ok, type MockCustomer, type MockReply, type MockRequest, type MockRoute } from '../types';
+import { filled, int, listOf, required } from '../wire';
 import { say } from './requestFields';
 
 /** A favourite worker of a customer (table "favouriteEmployees"). */
@@ -45,20 +48,12 @@ export const favourites = (db: MockDb): FavouriteRow[] => db.table<FavouriteRow>
 const notifications = (db: MockDb): NotificationRow[] => db.table<NotificationRow>('customerNotifications');
 const promoCodes = (db: MockDb): PromoCodeRow[] => db.table<PromoCodeRow>('customerPromoCodes');
 
-const wireFault = (message: string): MockReply => fail(message, '400', 400);
-
 function signedIn(req: MockRequest): MockCustomer {
   if (req.customer === undefined) throw new Error('auth route reached without a customer');
   return req.customer;
 }
 
-/** Calls that send nothing: a body is a fault of the app. */
-function noBody(req: MockRequest): MockReply | undefined {
-  return req.body === undefined ? undefined : wireFault(`${req.path} takes no body`);
-}
-
-const emptyList = (req: MockRequest): MockReply =>
-  fail(say(req, 'لا توجد بيانات', 'There is no data'), 'List_Empty');
+const emptyList = (req: MockRequest): MockReply => fail(say(req, 'لا توجد بيانات', 'There is no data'), 'List_Empty');
 
 function favouriteJson(row: FavouriteRow): Record<string, unknown> {
   return {
@@ -82,24 +77,9 @@ function notificationJson(row: NotificationRow): Record<string, unknown> {
   };
 }
 
-/** The removal body: exactly {"ids": [integers]}, at least one id. */
-function removalIds(req: MockRequest): number[] | MockReply {
-  const body = req.body;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return wireFault('The body must be a JSON object');
-  const keys = Object.keys(body);
-  if (keys.length !== 1 || keys[0] !== 'ids') return wireFault(`The body must hold exactly "ids", got ${JSON.stringify(keys)}`);
-  const ids = (body as { ids: unknown }).ids;
-  if (!Array.isArray(ids)) return wireFault('"ids" must be a list');
-  const bad = ids.findIndex((x) => typeof x !== 'number' || !Number.isInteger(x));
-  if (bad >= 0) return wireFault(`"ids"[${bad}] must be an integer`);
-  if (ids.length === 0) return wireFault('"ids" is empty');
-  return ids as number[];
-}
-
 export const routes: MockRoute[] = [
   {
-    method: 'GET',
-    path: 'v3/ClientApiV/PrefareEmployeeList',
+    endpoint: apiPaths.more.getPrefareEmployeeList,
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);
@@ -108,13 +88,12 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/ClientApiV/DeletePrefareEmployee',
+    endpoint: apiPaths.more.deletePrefareEmployee,
     auth: true,
+    body: { ids: required(filled(listOf(int))) },
     handle: (req, { db }) => {
       const customer = signedIn(req);
-      const ids = removalIds(req);
-      if (!Array.isArray(ids)) return ids;
+      const ids = (req.body as { ids: number[] }).ids;
       const table = favourites(db);
       const unknown = ids.filter((id) => !table.some((f) => f.id === id && f.customerId === customer.id));
       if (unknown.length > 0) {
@@ -128,20 +107,16 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: 'v3/ClientApiV/MyNotifications',
+    endpoint: apiPaths.more.fetchNotifications,
     auth: true,
     handle: (req, { db }) => {
-      const fault = noBody(req);
-      if (fault) return fault;
       const customer = signedIn(req);
       const rows = notifications(db).filter((n) => n.customerId === customer.id);
       return rows.length === 0 ? emptyList(req) : ok(rows.map(notificationJson));
     },
   },
   {
-    method: 'GET',
-    path: 'v3/ClientApiV/GetTargetPromoCodeToClient',
+    endpoint: apiPaths.more.getPromocodeToClient,
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);
@@ -166,8 +141,7 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'GET',
-    path: 'v3/ClientApiV/DeleteClientAccount',
+    endpoint: apiPaths.more.deleteAccount,
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);

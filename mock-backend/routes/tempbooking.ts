@@ -4,6 +4,7 @@
  * state; the monthly checkout pays it ("RepairePaymentCreateContract",
  * "CreateContractPayment").
  */
+import { apiPaths } from '../../src/config/apiPaths';
 import type { MockDb } from '../db';
 import { fail, ok, type MockCustomer, type MockRequest, type MockRoute } from '../types';
 import { monthlyContracts, priceOffers, type MonthlyContractRow, type PriceOfferRow } from './monthly';
@@ -83,8 +84,8 @@ function bookingJson(db: MockDb, row: MonthlyContractRow, customer: MockCustomer
 
 export const routes: MockRoute[] = [
   {
-    method: 'GET',
-    path: 'v3/CrmMounthlyApi/GetTempBookings',
+    endpoint: apiPaths.tempBooking.getTempBooking,
+    query: { IdNumber: 'text' },
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);
@@ -96,8 +97,8 @@ export const routes: MockRoute[] = [
     },
   },
   {
-    method: 'GET',
-    path: 'v3/CrmMounthlyApi/CancelTempBooking',
+    endpoint: apiPaths.tempBooking.cancelTempBooking,
+    query: { Id: 'text' },
     auth: true,
     handle: (req, { db }) => {
       const customer = signedIn(req);

@@ -1,6 +1,7 @@
 import type { PayloadReader } from '../json/payloadReaders';
 import type { JsonObject } from '../json/readers';
-import { ApiProvider, type HttpMethod } from './ApiProvider';
+import type { ApiPath, HttpMethod } from '../../config/apiPaths';
+import { ApiProvider } from './ApiProvider';
 import type { ApiResponse } from './ApiResponse';
 import type { QueryValue } from './url';
 
@@ -11,8 +12,9 @@ export interface Endpoint<T> {
   readonly read: PayloadReader<T>;
 }
 
-export function endpoint<T>(method: HttpMethod, path: string, read: PayloadReader<T>): Endpoint<T> {
-  return { method, path, read };
+/** An entry of the shared path table with the reader of its payload. */
+export function endpoint<T>(at: ApiPath, read: PayloadReader<T>): Endpoint<T> {
+  return { method: at.method, path: at.path, read };
 }
 
 export interface EndpointArgs {

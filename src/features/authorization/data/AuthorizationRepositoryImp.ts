@@ -1,3 +1,4 @@
+import { apiPaths } from '../../../config/apiPaths';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { UnAuthorizedException } from '../../../core/http/exceptions';
 import type { SharedPreferenceDelegate } from '../../../core/storage/SharedPreferenceDelegate';
@@ -9,9 +10,9 @@ import type { SendOtpParams } from '../../shared/domain/SendOtpParams';
 import type { UpdateClientParams } from '../../shared/domain/UpdateClientParams';
 import type { AuthorizationRepository } from '../domain/AuthorizationRepository';
 
-const SEND_OTP = '/v3/SharedApi/SendMessageAndroid';
-const LOGIN = '/v3/SharedApi/Clientlogin';
-const UPDATE_CLIENT = '/v3/ClientApiV/UpdateClientInfo';
+const SEND_OTP = apiPaths.shared.sendAuthorizationOtp.path;
+const LOGIN = apiPaths.shared.login.path;
+const UPDATE_CLIENT = apiPaths.shared.updateClientInfo.path;
 
 export class AuthorizationRepositoryImp implements AuthorizationRepository {
   constructor(

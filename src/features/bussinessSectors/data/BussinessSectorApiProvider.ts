@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { apiPaths } from '../../../config/apiPaths';
 import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
 import { boolPayload, recordListPayload } from '../../../core/json/payloadReaders';
 import { token } from '../../../di/injector';
@@ -23,15 +24,14 @@ export const BussinessSectorApiProvider = token<BussinessSectorApiProvider>('Bus
 
 /** Every business-sector endpoint: method, path exactly as stored (no "/v3/"), and payload reader. */
 export const bussinessSectorEndpoints = {
-  getEmployeesJobs: endpoint('GET', '/CrmBusinessSectorApi/GetEmployeesJobs', recordListPayload(MonthlyJobDto.fromJson)),
+  getEmployeesJobs: endpoint(apiPaths.business.getEmployeesJobs, recordListPayload(MonthlyJobDto.fromJson)),
   getEmployeesNationalities: endpoint(
-    'GET',
-    '/CrmBusinessSectorApi/GetEmployeesNationality',
+    apiPaths.business.getEmployeesNationalities,
     recordListPayload(MonthlyNationality.fromJson),
   ),
-  getEmployees: endpoint('GET', '/CrmBusinessSectorApi/GetEmployees', recordListPayload(BussinessEmployeeDto.fromJson)),
-  addClientBussinessRequest: endpoint('POST', '/CrmBusinessSectorApi/AddClientBussinessRequest', boolPayload),
-  saveRequest: endpoint('POST', '/CrmBusinessSectorApi/SaveRequest', boolPayload),
+  getEmployees: endpoint(apiPaths.business.getEmployees, recordListPayload(BussinessEmployeeDto.fromJson)),
+  addClientBussinessRequest: endpoint(apiPaths.business.addClientBussinessRequest, boolPayload),
+  saveRequest: endpoint(apiPaths.business.saveRequest, boolPayload),
 };
 
 class _BussinessSectorApiProvider extends EndpointApiProvider implements BussinessSectorApiProvider {

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { apiPaths } from '../../../config/apiPaths';
 import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
 import { boolPayload, recordListPayload, recordPayload, textPayload } from '../../../core/json/payloadReaders';
 import { token } from '../../../di/injector';
@@ -52,53 +53,45 @@ export const ContractsApiProvider = token<ContractsApiProvider>('ContractsApiPro
 /** Every contract endpoint: method, path exactly as stored, and payload reader. */
 export const contractsEndpoints = {
   paymentChangeAddress: endpoint(
-    'POST',
-    '/v3/ClientApiV/PaymentChangeAddress',
+    apiPaths.contracts.paymentChangeAddress,
     recordPayload(PaymentChangeAddressDto.fromJson),
   ),
   getPaymentSummaryForChangeDate: endpoint(
-    'POST',
-    '/v3/ClientApiV/GetPaymentSummaryForChangeDate',
+    apiPaths.contracts.getPaymentSummaryForChangeDate,
     recordPayload(PaymentSummaryChangeDateDto.fromJson),
   ),
   // Stored without the leading "/"; it reaches the same address.
   getPaymentSummaryForChangeDateOccasions: endpoint(
-    'POST',
-    'v3/ClientApiV/OccasionsGetPaymentSummaryForChangeDate',
+    apiPaths.contracts.getPaymentSummaryForChangeDateOccasions,
     recordPayload(PaymentSummaryChangeDateDto.fromJson),
   ),
   prepareChangeAddress: endpoint(
-    'POST',
-    '/v3/ClientApiV/PrepareChangeAddress',
+    apiPaths.contracts.prepareChangeAddress,
     recordPayload(PrepareChangeAddressDto.fromJson),
   ),
-  repairPaymentRenew: endpoint('POST', '/v3/CrmMounthlyApi/RenewPayment', textPayload),
-  repairCheckoutIdRenew: endpoint('POST', '/v3/CrmMounthlyApi/RepairePaymentRenew', textPayload),
-  completeChangeAddress: endpoint('POST', '/v3/ClientApiV/ComplateChangeAddress', boolPayload),
-  completeChangeDate: endpoint('POST', '/v3/ClientApiV/ComplateChangeDate', boolPayload),
+  repairPaymentRenew: endpoint(apiPaths.contracts.repairPaymentRenew, textPayload),
+  repairCheckoutIdRenew: endpoint(apiPaths.contracts.repairCheckoutIdRenew, textPayload),
+  completeChangeAddress: endpoint(apiPaths.contracts.completeChangeAddress, boolPayload),
+  completeChangeDate: endpoint(apiPaths.contracts.completeChangeDate, boolPayload),
   getCheckoutChangeDate: endpoint(
-    'POST',
-    '/v3/ClientApiV/GetCheckoutForChangeVisitDate',
+    apiPaths.contracts.getCheckoutChangeDate,
     recordPayload(CheckoutChangeDateDto.fromJson),
   ),
-  prepareCancelContract: endpoint(
-    'GET',
-    '/v3/ClientApiV/PrepareCancelContract',
-    recordPayload(PrepareCancelDto.fromJson),
-  ),
+  prepareCancelContract: endpoint(apiPaths.contracts.prepareCancelContract, recordPayload(PrepareCancelDto.fromJson)),
   getVisitsByContractId: endpoint(
-    'GET',
-    '/v3/ClientApiV/GetVisitsByContractIdV2',
+    apiPaths.contracts.getVisitsByContractId,
     recordListPayload(VisitByContractIdDto.fromJson),
   ),
   getHourlyContractById: endpoint(
-    'GET',
-    '/v3/ClientApiV/GetContractById',
+    apiPaths.contracts.getHourlyContractById,
     recordPayload(ContractByIdHourlyDto.fromJson),
   ),
-  getVisitsByIds: endpoint('POST', '/v3/ClientApiV/GetVisitByIds', recordPayload(VisitByContractIdDto.fromJson)),
-  fetchHourlyContracts: endpoint('GET', '/v3/ClientApiV/MyAllContracts', recordListPayload(ContracHourlytDto.fromJson)),
-  fetchContracts: endpoint('GET', '/v3/CrmMounthlyApi/GetAllContracts', recordListPayload(ContractDto.fromJson)),
+  getVisitsByIds: endpoint(apiPaths.contracts.getVisitsByIds, recordPayload(VisitByContractIdDto.fromJson)),
+  fetchHourlyContracts: endpoint(
+    apiPaths.contracts.fetchHourlyContracts,
+    recordListPayload(ContracHourlytDto.fromJson),
+  ),
+  fetchContracts: endpoint(apiPaths.contracts.fetchContracts, recordListPayload(ContractDto.fromJson)),
 };
 
 class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiProvider {

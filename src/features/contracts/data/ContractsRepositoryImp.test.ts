@@ -77,9 +77,9 @@ const rows: Row[] = [
   },
   {
     endpoint: 'prepareChangeAddress',
-    call: (r) => r.prepareChangeAddress(new PrepareAddressParams({ contractId: 42, visitsId: [] })),
+    call: (r) => r.prepareChangeAddress(new PrepareAddressParams({ contractId: 42, visitsId: [3, 4] })),
     path: '/v3/ClientApiV/PrepareChangeAddress',
-    body: { contractId: 42, visitsId: [] },
+    body: { contractId: 42, visitsId: [3, 4] },
     rule: 'payload',
     payload: { message: ['a', 'b'], currentAddress: { id: 3, addressName: 'Home' }, paymentSummary: { vat: 15.5 } },
     decoded: (v) => {

@@ -1,3 +1,4 @@
+import { apiPaths } from '../../../config/apiPaths';
 import { endpoint } from '../../../core/http/Endpoint';
 import {
   boolPayload,
@@ -6,7 +7,6 @@ import {
   recordPayload,
   textListPayload,
   textPayload,
-  type PayloadReader,
 } from '../../../core/json/payloadReaders';
 import { ChangeNationalityCheckoutInvoiceDto } from './dto/ChangeNationalityCheckoutInvoiceDto';
 import { ChangeNationalityContractCheckoutDto } from './dto/ChangeNationalityContractCheckoutDto';
@@ -27,78 +27,81 @@ import { OccasionsPackageConfigurations } from './dto/OccasionsPackageConfigurat
 import { PointsContractInfo } from './dto/PointsContractInfo';
 import { WeekDay } from './dto/WeekDay';
 
-const get = <T>(path: string, read: PayloadReader<T>) => endpoint('GET', path, read);
-const post = <T>(path: string, read: PayloadReader<T>) => endpoint('POST', path, read);
-
-/**
- * The hourly endpoints. A few paths are kept without their leading "/"; the
- * client reaches the same address either way.
- */
+/** The hourly endpoints: an entry of the shared path table and the reader of its payload. */
 export const hourlyEndpoints = {
-  getAddressBook: post('/v3/ClientApiV/GetAddressBooks', recordListPayload(HourlyAddressDto.fromJson)),
-  getServices: post('/v3/SharedApi/GetServiceTypes', recordListPayload(HourlyServiceDto.fromJson)),
-  getOccasionsConfigurations: post(
-    '/v3/SharedApi/OccasionsConfigurations',
+  getAddressBook: endpoint(apiPaths.hourly.getAddressBook, recordListPayload(HourlyAddressDto.fromJson)),
+  getServices: endpoint(apiPaths.hourly.getServices, recordListPayload(HourlyServiceDto.fromJson)),
+  getOccasionsConfigurations: endpoint(
+    apiPaths.hourly.getOccasionsConfigurations,
     recordPayload(OccasionsPackageConfigurations.fromJson),
   ),
-  getAllTimes: get('/v3/SharedApi/GetAllTimes', recordListPayload(HourlyVisitsPeriodDto.fromJson)),
-  getWeekDays: post('/v3/SharedApi/Days', recordListPayload(WeekDay.fromJson)),
-  getHourlyContractDuration: post('/v3/SharedApi/ContractPeriod', recordListPayload(HourlyContractDuration.fromJson)),
-  maxVisitsPerWeek: post('/v3/SharedApi/MaxVisitsPerWeek', intPayload),
-  getNumberOfHours: get('/v3/SharedApi/GetGroupOfHours', recordListPayload(NumberOfHoursDto.fromJson)),
-  getNumberOfEmployee: get('/v3/SharedApi/GetEmpNumber', recordListPayload(HourlyNumberOfEmployeeDto.fromJson)),
-  completesCreateContractWithPoints: post(
-    'v3/ClientApiV/CompletesCreateContractWithPoints',
+  getAllTimes: endpoint(apiPaths.hourly.getAllTimes, recordListPayload(HourlyVisitsPeriodDto.fromJson)),
+  getWeekDays: endpoint(apiPaths.hourly.getWeekDays, recordListPayload(WeekDay.fromJson)),
+  getHourlyContractDuration: endpoint(
+    apiPaths.hourly.getHourlyContractDuration,
+    recordListPayload(HourlyContractDuration.fromJson),
+  ),
+  maxVisitsPerWeek: endpoint(apiPaths.hourly.maxVisitsPerWeek, intPayload),
+  getNumberOfHours: endpoint(apiPaths.hourly.getNumberOfHours, recordListPayload(NumberOfHoursDto.fromJson)),
+  getNumberOfEmployee: endpoint(
+    apiPaths.hourly.getNumberOfEmployee,
+    recordListPayload(HourlyNumberOfEmployeeDto.fromJson),
+  ),
+  completesCreateContractWithPoints: endpoint(
+    apiPaths.hourly.completesCreateContractWithPoints,
     recordPayload(PointsContractInfo.fromJson),
   ),
-  getPointsVisitsDates: post('v3/SharedApi/GetVisitsDatesForPoints', textListPayload),
-  getVisitsDates: post('/v3/SharedApi/GetVisitsDates', textListPayload),
-  getNationalities: post('/v3/SharedApi/Nationalities', recordListPayload(HourlyNationalityDto.fromJson)),
-  getPaymentSummaryForChangeNationality: post(
-    '/v3/ClientApiV/GetPaymentSummaryForChangeNationality',
+  getPointsVisitsDates: endpoint(apiPaths.hourly.getPointsVisitsDates, textListPayload),
+  getVisitsDates: endpoint(apiPaths.hourly.getVisitsDates, textListPayload),
+  getNationalities: endpoint(apiPaths.hourly.getNationalities, recordListPayload(HourlyNationalityDto.fromJson)),
+  getPaymentSummaryForChangeNationality: endpoint(
+    apiPaths.hourly.getPaymentSummaryForChangeNationality,
     recordPayload(ChangeNationalityCheckoutInvoiceDto.fromJson),
   ),
-  getNationalitiesByContractId: get(
-    '/v3/ClientApiV/GetNationalitiesByContractId',
+  getNationalitiesByContractId: endpoint(
+    apiPaths.hourly.getNationalitiesByContractId,
     recordListPayload(HourlyNationalityDto.fromJson),
   ),
-  getAvailableDatesPerVisits: post('/v3/ClientApiV/ChangeDateForChangeNationality', textListPayload),
-  getExpectedVisitDate: post('/v3/SharedApi/GetExpectedVisitDateV2', textListPayload),
-  deleteAddressBook: post('v3/ClientApiV/DeleteMyAddressBook', textPayload),
-  getVisitsDatesPerEmployee: post('/v3/SharedApi/GetVisitsDatesForEmployee', textListPayload),
-  getOccasionsVisitDates: post('/v3/SharedApi/OccasionsGetVisitsDates', textListPayload),
-  getOffers: post('/v3/SharedApi/GetOffers', recordListPayload(HourlyOfferDto.fromJson)),
-  getOffersForEmployee: post('/v3/SharedApi/GetOffersForEmployee', recordListPayload(HourlyOfferDto.fromJson)),
-  getOccasionsOffers: post('/v3/SharedApi/OccasionsGetOffers', recordListPayload(HourlyOfferDto.fromJson)),
-  addAddressBook: post('/v3/ClientApiV/AddAddressBook', recordPayload(HourlyAddressDto.fromJson)),
-  getOfferById: post('/v3/SharedApi/GetOfferById', recordPayload(HourlyOfferDto.fromJson)),
-  getDateOfVisitsForChangeNationality: post(
-    '/v3/ClientApiV/GetDateOfVisitsForChangeNationality',
+  getAvailableDatesPerVisits: endpoint(apiPaths.hourly.getAvailableDatesPerVisits, textListPayload),
+  getExpectedVisitDate: endpoint(apiPaths.hourly.getExpectedVisitDate, textListPayload),
+  deleteAddressBook: endpoint(apiPaths.hourly.deleteAddressBook, textPayload),
+  getVisitsDatesPerEmployee: endpoint(apiPaths.hourly.getVisitsDatesPerEmployee, textListPayload),
+  getOccasionsVisitDates: endpoint(apiPaths.hourly.getOccasionsVisitDates, textListPayload),
+  getOffers: endpoint(apiPaths.hourly.getOffers, recordListPayload(HourlyOfferDto.fromJson)),
+  getOffersForEmployee: endpoint(apiPaths.hourly.getOffersForEmployee, recordListPayload(HourlyOfferDto.fromJson)),
+  getOccasionsOffers: endpoint(apiPaths.hourly.getOccasionsOffers, recordListPayload(HourlyOfferDto.fromJson)),
+  addAddressBook: endpoint(apiPaths.hourly.addAddressBook, recordPayload(HourlyAddressDto.fromJson)),
+  getOfferById: endpoint(apiPaths.hourly.getOfferById, recordPayload(HourlyOfferDto.fromJson)),
+  getDateOfVisitsForChangeNationality: endpoint(
+    apiPaths.hourly.getDateOfVisitsForChangeNationality,
     recordListPayload(ExpectedVisitsDatesPerNationalityDto.fromJson),
   ),
-  deletePaymentCards: get('/v3/ClientApiV/DeleteUserCard', boolPayload),
-  fetchSavedPaymentCards: get('/v3/ClientApiV/GetUserCards', recordListPayload(HourlySavedPaymentCardDto.fromJson)),
-  completeChangeNationalityPayment: post('/v3/ClientApiV/ComplateChangeNationality', boolPayload),
-  getContractCheckoutForChangeNationality: post(
-    '/v3/ClientApiV/GetCheckoutForChangeNationality',
+  deletePaymentCards: endpoint(apiPaths.hourly.deletePaymentCards, boolPayload),
+  fetchSavedPaymentCards: endpoint(
+    apiPaths.hourly.fetchSavedPaymentCards,
+    recordListPayload(HourlySavedPaymentCardDto.fromJson),
+  ),
+  completeChangeNationalityPayment: endpoint(apiPaths.hourly.completeChangeNationalityPayment, boolPayload),
+  getContractCheckoutForChangeNationality: endpoint(
+    apiPaths.hourly.getContractCheckoutForChangeNationality,
     recordPayload(ChangeNationalityContractCheckoutDto.fromJson),
   ),
-  completePayment: post('/v3/ClientApiV/CompletePaymentStage', recordPayload(HourlyCompletedPaymentDto.fromJson)),
-  completeOccasionsPayment: post(
-    '/v3/ClientApiV/OccasionsCompletePaymentStage',
+  completePayment: endpoint(apiPaths.hourly.completePayment, recordPayload(HourlyCompletedPaymentDto.fromJson)),
+  completeOccasionsPayment: endpoint(
+    apiPaths.hourly.completeOccasionsPayment,
     recordPayload(HourlyCompletedPaymentDto.fromJson),
   ),
-  createContractCheckout: post('/v3/ClientApiV/GetCheckoutID', recordPayload(HourlyContractCheckoutDto.fromJson)),
-  createOccasionsContractCheckout: post(
-    '/v3/ClientApiV/OccasionsGetCheckoutID',
+  createContractCheckout: endpoint(
+    apiPaths.hourly.createContractCheckout,
     recordPayload(HourlyContractCheckoutDto.fromJson),
   ),
-  getCheckoutInvoice: post(
-    'v3/ClientApiV/GetDiscountByPromotionCode',
-    recordPayload(HourlyCheckoutInvoiceDto.fromJson),
+  createOccasionsContractCheckout: endpoint(
+    apiPaths.hourly.createOccasionsContractCheckout,
+    recordPayload(HourlyContractCheckoutDto.fromJson),
   ),
-  getOccasionsCheckoutInvoice: post(
-    '/v3/ClientApiV/OccasionsGetDiscountByPromotionCode',
+  getCheckoutInvoice: endpoint(apiPaths.hourly.getCheckoutInvoice, recordPayload(HourlyCheckoutInvoiceDto.fromJson)),
+  getOccasionsCheckoutInvoice: endpoint(
+    apiPaths.hourly.getOccasionsCheckoutInvoice,
     recordPayload(HourlyCheckoutInvoiceDto.fromJson),
   ),
 } as const;

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { apiPaths } from '../../../config/apiPaths';
 import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
 import { recordListPayload } from '../../../core/json/payloadReaders';
 import { token } from '../../../di/injector';
@@ -17,8 +18,8 @@ export const InvoicesApiProvider = token<InvoicesApiProvider>('InvoicesApiProvid
 
 /** Both paths are stored without the leading "/"; a payload that is not a list reads as no invoices. */
 export const invoicesEndpoints = {
-  getInvoices: endpoint('GET', 'v3/ClientApiV/MyAllInvoices', recordListPayload(InvoiceDto.fromJson)),
-  getInvoicesMonthly: endpoint('GET', 'v3/CrmMounthlyApi/GetInvoices', recordListPayload(InvoiceMonthlyDto.fromJson)),
+  getInvoices: endpoint(apiPaths.invoices.getInvoices, recordListPayload(InvoiceDto.fromJson)),
+  getInvoicesMonthly: endpoint(apiPaths.invoices.getInvoicesMonthly, recordListPayload(InvoiceMonthlyDto.fromJson)),
 };
 
 class _InvoicesApiProvider extends EndpointApiProvider implements InvoicesApiProvider {

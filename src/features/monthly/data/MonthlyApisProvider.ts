@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { apiPaths } from '../../../config/apiPaths';
 import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
 import {
   boolPayload,
@@ -58,51 +59,38 @@ export const MonthlyApisProvider = token<MonthlyApisProvider>('MonthlyApisProvid
 
 /** Every monthly endpoint: method, path exactly as stored, and payload reader. */
 export const monthlyEndpoints = {
-  getJobs: endpoint('GET', '/v3/CrmSettingsApi/GetEmployeesJobs', recordListPayload(MonthlyJobDto.fromJson)),
-  getCities: endpoint('GET', '/v3/CrmSettingsApi/GetSupportedCities', recordListPayload(MonthlyCityDto.fromJson)),
-  getPackageTypes: endpoint('GET', '/v3/CrmSettingsApi/GetPackageTypes', recordListPayload(ItemValueDto.fromJson)),
-  getMonths: endpoint('GET', '/v3/CrmSettingsApi/GetMonths', recordListPayload(ItemValueDto.fromJson)),
-  getNationalities: endpoint('GET', '/v3/CrmSettingsApi/GetNationality', recordListPayload(MonthlyNationality.fromJson)),
-  getEmployees: endpoint('POST', '/v3/CrmSettingsApi/GetEmployees', recordListPayload(MonthlyEmployeeDto.fromJson)),
+  getJobs: endpoint(apiPaths.monthly.getJobs, recordListPayload(MonthlyJobDto.fromJson)),
+  getCities: endpoint(apiPaths.monthly.getCities, recordListPayload(MonthlyCityDto.fromJson)),
+  getPackageTypes: endpoint(apiPaths.monthly.getPackageTypes, recordListPayload(ItemValueDto.fromJson)),
+  getMonths: endpoint(apiPaths.monthly.getMonths, recordListPayload(ItemValueDto.fromJson)),
+  getNationalities: endpoint(apiPaths.monthly.getNationalities, recordListPayload(MonthlyNationality.fromJson)),
+  getEmployees: endpoint(apiPaths.monthly.getEmployees, recordListPayload(MonthlyEmployeeDto.fromJson)),
   getEmployeesByReadyOffer: endpoint(
-    'GET',
-    '/v3/CrmSettingsApi/GetEmployeesByOffer',
+    apiPaths.monthly.getEmployeesByReadyOffer,
     recordListPayload(MonthlyEmployeeDto.fromJson),
   ),
   getOfferPriceByOfferId: endpoint(
-    'GET',
-    '/v3/CrmSettingsApi/GetPriceOffersById',
+    apiPaths.monthly.getOfferPriceByOfferId,
     recordPayload(ReadyMonthlyOfferDto.fromJson),
   ),
-  isTempBookingAvailable: endpoint('GET', '/v3/CrmSettingsApi/IsTempBookingAvailable', boolPayload),
-  getReceivingOptions: endpoint(
-    'GET',
-    '/v3/CrmSettingsApi/GetReceiveInfo',
-    recordPayload(MonthlyReceivingOptions.fromJson),
-  ),
-  deleteAddressBook: endpoint('GET', '/v3/CrmSettingsApi/DeleteClientLocation', textPayload),
-  addAddressBook: endpoint('POST', '/v3/CrmSettingsApi/AddClientLocation', recordPayload(MonthlyAddressDto.fromJson)),
-  submitTempContract: endpoint(
-    'POST',
-    '/v3/CrmMounthlyApi/CreateTempBooking',
-    recordPayload(CompletedMonthlyContract.fromJson),
-  ),
-  addContract: endpoint('POST', '/v3/CrmMounthlyApi/AddContract', intPayload),
-  repairCheckoutIdCreateContract: endpoint('POST', '/v3/CrmMounthlyApi/RepairePaymentCreateContract', textPayload),
+  isTempBookingAvailable: endpoint(apiPaths.monthly.isTempBookingAvailable, boolPayload),
+  getReceivingOptions: endpoint(apiPaths.monthly.getReceivingOptions, recordPayload(MonthlyReceivingOptions.fromJson)),
+  deleteAddressBook: endpoint(apiPaths.monthly.deleteAddressBook, textPayload),
+  addAddressBook: endpoint(apiPaths.monthly.addAddressBook, recordPayload(MonthlyAddressDto.fromJson)),
+  submitTempContract: endpoint(apiPaths.monthly.submitTempContract, recordPayload(CompletedMonthlyContract.fromJson)),
+  addContract: endpoint(apiPaths.monthly.addContract, intPayload),
+  repairCheckoutIdCreateContract: endpoint(apiPaths.monthly.repairCheckoutIdCreateContract, textPayload),
   completeContractPayment: endpoint(
-    'POST',
-    '/v3/CrmMounthlyApi/CreateContractPayment',
+    apiPaths.monthly.completeContractPayment,
     recordPayload(CompletedMonthlyContract.fromJson),
   ),
   fetchSavedPaymentCards: endpoint(
-    'GET',
-    '/v3/CrmMounthlyApi/GetUserCards',
+    apiPaths.monthly.fetchSavedPaymentCards,
     recordListPayload(MonthlySavedPaymentCardDto.fromJson),
   ),
-  deletePaymentCard: endpoint('GET', '/v3/CrmMounthlyApi/DeleteUserCard', rawPayload),
+  deletePaymentCard: endpoint(apiPaths.monthly.deletePaymentCard, rawPayload),
   getCheckoutInvoiceInfo: endpoint(
-    'POST',
-    '/v3/CrmMounthlyApi/DisplayInvoiceInfo',
+    apiPaths.monthly.getCheckoutInvoiceInfo,
     recordPayload(CheckoutInvoiceInfoDto.fromJson),
   ),
 };

@@ -1,3 +1,4 @@
+import { apiPaths } from '../../../config/apiPaths';
 import { ApiProvider } from '../../../core/http/ApiProvider';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { rawPayload, recordListPayload, recordPayload, textPayload } from '../../../core/json/payloadReaders';
@@ -8,26 +9,23 @@ import { TermsItemDto } from './TermsItemDto';
 /** The configuration calls: banner, version check, server texts and hourly terms. */
 export class ConfigApisProvider extends ApiProvider {
   getSeasonBanner(): Promise<ApiResponse<string>> {
-    return this.send({ method: 'POST', path: '/v3/SharedApi/GetHomePageBanner' }, textPayload);
+    return this.send({ ...apiPaths.shared.getSeasonBanner }, textPayload);
   }
 
   checkAppVersion(params: CheckAppVersionParams): Promise<ApiResponse<CheckVersionUpdate>> {
     return this.send(
-      { method: 'POST', path: '/v3/SharedApi/CheckAppVersion', body: params.toJson() },
+      { ...apiPaths.shared.checkAppVersion, body: params.toJson() },
       recordPayload(CheckVersionUpdate.fromJson),
     );
   }
 
   /** The payload is passed on untouched; the repository reads it. */
   getTranslations(): Promise<ApiResponse<unknown>> {
-    return this.send({ method: 'GET', path: '/v3/SharedApi/GetTranslations' }, rawPayload);
+    return this.send({ ...apiPaths.shared.getTranslations }, rawPayload);
   }
 
   /** A payload that is not a list gives an empty list; each item must be an object. */
   fetchHourlyTerms(): Promise<ApiResponse<TermsItemDto[]>> {
-    return this.send(
-      { method: 'GET', path: '/v3/SharedApi/GetHourlyTermsAndConditions' },
-      recordListPayload(TermsItemDto.fromJson),
-    );
+    return this.send({ ...apiPaths.shared.fetchHourlyTerms }, recordListPayload(TermsItemDto.fromJson));
   }
 }

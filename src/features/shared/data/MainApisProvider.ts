@@ -1,6 +1,7 @@
+import { apiPaths } from '../../../config/apiPaths';
 import { ApiProvider } from '../../../core/http/ApiProvider';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { endpoint } from '../../../core/http/Endpoint';
+import { endpoint, type Endpoint } from '../../../core/http/Endpoint';
 import { boolPayload, recordListPayload, recordPayload, textPayload } from '../../../core/json/payloadReaders';
 import { UserDto } from '../../../core/storage/UserDto';
 import { FavEmployeeDto } from '../../more/data/FavEmployeeDto';
@@ -11,62 +12,50 @@ import type { LoginParams } from '../domain/LoginParams';
 import type { SendOtpParams } from '../domain/SendOtpParams';
 import type { UpdateClientParams } from '../domain/UpdateClientParams';
 
-/** The account-menu endpoints: method, path exactly as stored, and payload reader. */
+/** The account-menu endpoints with the readers of their payloads. */
 export const accountMenuEndpoints = {
-  deleteAccount: endpoint('GET', '/v3/ClientApiV/DeleteClientAccount', textPayload),
-  getPrefareEmployeeList: endpoint(
-    'GET',
-    'v3/ClientApiV/PrefareEmployeeList',
-    recordListPayload(FavEmployeeDto.fromJson),
-  ),
-  deletePrefareEmployee: endpoint('POST', 'v3/ClientApiV/DeletePrefareEmployee', boolPayload),
-  fetchNotifications: endpoint('POST', '/v3/ClientApiV/MyNotifications', recordListPayload(NotificationDto.fromJson)),
-  getPromocodeToClient: endpoint(
-    'GET',
-    'v3/ClientApiV/GetTargetPromoCodeToClient',
-    recordPayload(PromoCodeInfoDto.fromJson),
-  ),
+  deleteAccount: endpoint(apiPaths.more.deleteAccount, textPayload),
+  getPrefareEmployeeList: endpoint(apiPaths.more.getPrefareEmployeeList, recordListPayload(FavEmployeeDto.fromJson)),
+  deletePrefareEmployee: endpoint(apiPaths.more.deletePrefareEmployee, boolPayload),
+  fetchNotifications: endpoint(apiPaths.more.fetchNotifications, recordListPayload(NotificationDto.fromJson)),
+  getPromocodeToClient: endpoint(apiPaths.more.getPromocodeToClient, recordPayload(PromoCodeInfoDto.fromJson)),
 };
 
 /** The account calls: one-time code, sign-in, profile completion and the account menu. */
 export class MainApisProvider extends ApiProvider {
   sendAuthorizationOtp(params: SendOtpParams): Promise<ApiResponse<string>> {
-    return this.send({ method: 'POST', path: '/v3/SharedApi/SendMessageAndroid', body: params.toJson() }, textPayload);
+    return this.send({ ...apiPaths.shared.sendAuthorizationOtp, body: params.toJson() }, textPayload);
   }
 
   login(params: LoginParams): Promise<ApiResponse<UserDto>> {
-    return this.send({ method: 'POST', path: '/v3/SharedApi/Clientlogin', body: params.toJson() }, UserDto.fromJson);
+    return this.send({ ...apiPaths.shared.login, body: params.toJson() }, UserDto.fromJson);
   }
 
   updateClientInfo(params: UpdateClientParams): Promise<ApiResponse<UserDto>> {
-    return this.send(
-      { method: 'POST', path: '/v3/ClientApiV/UpdateClientInfo', body: params.toJson() },
-      UserDto.fromJson,
-    );
+    return this.send({ ...apiPaths.shared.updateClientInfo, body: params.toJson() }, UserDto.fromJson);
   }
 
   deleteAccount(): Promise<ApiResponse<string>> {
-    const e = accountMenuEndpoints.deleteAccount;
-    return this.send({ method: e.method, path: e.path }, e.read);
+    return this.sendEndpoint(accountMenuEndpoints.deleteAccount);
   }
 
   getPrefareEmployeeList(): Promise<ApiResponse<FavEmployeeDto[]>> {
-    const e = accountMenuEndpoints.getPrefareEmployeeList;
-    return this.send({ method: e.method, path: e.path }, e.read);
+    return this.sendEndpoint(accountMenuEndpoints.getPrefareEmployeeList);
   }
 
   deletePrefareEmployee(params: VisitByIdsParams): Promise<ApiResponse<boolean>> {
-    const e = accountMenuEndpoints.deletePrefareEmployee;
-    return this.send({ method: e.method, path: e.path, body: params.toJson() }, e.read);
+    return this.sendEndpoint(accountMenuEndpoints.deletePrefareEmployee, params.toJson());
   }
 
   fetchNotifications(): Promise<ApiResponse<NotificationDto[]>> {
-    const e = accountMenuEndpoints.fetchNotifications;
-    return this.send({ method: e.method, path: e.path }, e.read);
+    return this.sendEndpoint(accountMenuEndpoints.fetchNotifications);
   }
 
   getPromocodeToClient(): Promise<ApiResponse<PromoCodeInfoDto>> {
-    const e = accountMenuEndpoints.getPromocodeToClient;
-    return this.send({ method: e.method, path: e.path }, e.read);
+    return this.sendEndpoint(accountMenuEndpoints.getPromocodeToClient);
+  }
+
+  private sendEndpoint<T>(e: Endpoint<T>, body?: unknown): Promise<ApiResponse<T>> {
+    return this.send({ method: e.method, path: e.path, body }, e.read);
   }
 }

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { apiPaths } from '../../../config/apiPaths';
 import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
 import { recordPayload, textPayload } from '../../../core/json/payloadReaders';
 import { token } from '../../../di/injector';
@@ -16,8 +17,8 @@ export const TempBookingApisProvider = token<TempBookingApisProvider>('TempBooki
 
 /** Every temporary-booking endpoint: method, path exactly as stored, and payload reader. */
 export const tempBookingEndpoints = {
-  getTempBooking: endpoint('GET', '/v3/CrmMounthlyApi/GetTempBookings', recordPayload(TempBookingDto.fromJson)),
-  cancelTempBooking: endpoint('GET', '/v3/CrmMounthlyApi/CancelTempBooking', textPayload),
+  getTempBooking: endpoint(apiPaths.tempBooking.getTempBooking, recordPayload(TempBookingDto.fromJson)),
+  cancelTempBooking: endpoint(apiPaths.tempBooking.cancelTempBooking, textPayload),
 };
 
 class _TempBookingApisProvider extends EndpointApiProvider implements TempBookingApisProvider {

@@ -3,13 +3,13 @@ import { PaymentCardBrand } from '../../../shared/domain/payment/PaymentCardBran
 import { TempUpdateAddressService } from './TempUpdateAddressService';
 
 describe('TempUpdateAddressService', () => {
-  it('moves every visit with "visitsId" empty in both the summary and the payment body', () => {
+  it('moves every visit with "visitsId" null in both the summary and the payment body', () => {
     const change = new TempUpdateAddressService({ contractId: 41, newAddressId: 7 });
     change.paymentCard = new NewPaymentCard(PaymentCardBrand.mada);
-    expect(change.createSummaryParams().toJson()).toEqual({ contractId: 41, visitsId: [] });
+    expect(change.createSummaryParams().toJson()).toEqual({ contractId: 41, visitsId: null });
     expect(change.createCheckoutParams().toJson()).toEqual({
       contractId: 41,
-      visitsId: [],
+      visitsId: null,
       paymentType: 'mada',
       newAddressId: 7,
       registrationId: null,

@@ -24,16 +24,21 @@ export class TempUpdateAddressService extends TempUpdateHourlyBase {
     this.newAddressId = fields.newAddressId ?? 0;
   }
 
+  /** The visits sent with the change: none (null on the wire) when the whole contract moves. */
+  private sentVisitIds(): number[] | undefined {
+    return this.visitIds.length === 0 ? undefined : [...this.visitIds];
+  }
+
   /** The price summary body. */
   createSummaryParams(): PrepareAddressParams {
-    return new PrepareAddressParams({ contractId: this.contractId, visitsId: [...this.visitIds] });
+    return new PrepareAddressParams({ contractId: this.contractId, visitsId: this.sentVisitIds() });
   }
 
   /** The body that asks for the checkout id of the change. */
   createCheckoutParams(): PaymentToChangeAddressParams {
     return new PaymentToChangeAddressParams({
       contractId: this.contractId,
-      visitsId: [...this.visitIds],
+      visitsId: this.sentVisitIds(),
       paymentType: this.getCardBrandName(),
       newAddressId: this.newAddressId,
       registrationId: this.getRegistrationId(),

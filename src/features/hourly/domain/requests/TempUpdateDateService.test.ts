@@ -19,8 +19,8 @@ describe('TempUpdateDateService', () => {
       visitsId: [9, 10],
       visitTime: 'PM',
       date: '2025-06-01',
-      fromTime: '',
-      toTime: '',
+      fromTime: null,
+      toTime: null,
     });
     const occasions = new TempUpdateDateService({
       visitIds: [3],

@@ -39,14 +39,12 @@ export class TempUpdateDateService extends TempUpdateHourlyBase {
     this.isOccasions = fields.isOccasions ?? false;
   }
 
-  /** The price summary body of an ordinary contract; the time range is sent empty. */
+  /** The price summary body of an ordinary contract; it has no time range (null on the wire). */
   createSummaryParams(): PaymentSummaryChangeDateParams {
     return new PaymentSummaryChangeDateParams({
       visitsId: [...this.visitIds],
       visitTime: this.visitTime,
       date: this.date,
-      fromTime: '',
-      toTime: '',
     });
   }
 

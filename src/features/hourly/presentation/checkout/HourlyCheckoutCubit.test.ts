@@ -230,13 +230,13 @@ describe('price summary by request kind', () => {
     if (message !== undefined) expect(((failed as DataFailed).error as Error).message).toBe(message);
   });
 
-  it('sends "visitsId" empty for an address change of every visit, in the summary and the payment', async () => {
+  it('sends "visitsId" null for an address change of every visit, in the summary and the payment', async () => {
     const cubit = makeCubit();
     const request = new TempUpdateAddressService({ contractId: 5, newAddressId: 9 });
     await cubit.fetchInvoice(request);
     await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.visa));
-    expect(bodyOf('v3/ClientApiV/PrepareChangeAddress')).toEqual({ contractId: 5, visitsId: [] });
-    expect(bodyOf('v3/ClientApiV/PaymentChangeAddress')).toMatchObject({ visitsId: [], newAddressId: 9 });
+    expect(bodyOf('v3/ClientApiV/PrepareChangeAddress')).toEqual({ contractId: 5, visitsId: null });
+    expect(bodyOf('v3/ClientApiV/PaymentChangeAddress')).toMatchObject({ visitsId: null, newAddressId: 9 });
   });
 
   it('reads saved cards from the payload and takes a missing payload as no cards', async () => {

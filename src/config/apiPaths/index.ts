@@ -1,0 +1,34 @@
+/**
+ * The one table of back-end paths. The app's providers send these entries and
+ * the local back end answers them, so a path is written in this folder only.
+ * Each area has its own file; a new area adds its file and one line below.
+ */
+import type { ApiPath } from './ApiPath';
+import { businessPaths } from './businessPaths';
+import { contractsPaths } from './contractsPaths';
+import { hourlyPaths } from './hourlyPaths';
+import { invoicesPaths } from './invoicesPaths';
+import { monthlyPaths } from './monthlyPaths';
+import { morePaths } from './morePaths';
+import { sharedPaths } from './sharedPaths';
+import { tempBookingPaths } from './tempBookingPaths';
+
+export type { ApiPath, HttpMethod } from './ApiPath';
+
+export const apiPaths = {
+  shared: sharedPaths,
+  hourly: hourlyPaths,
+  monthly: monthlyPaths,
+  tempBooking: tempBookingPaths,
+  contracts: contractsPaths,
+  invoices: invoicesPaths,
+  business: businessPaths,
+  more: morePaths,
+} as const;
+
+/** Every entry of the table, with its area and name ("hourly.getOffers"). */
+export function allApiPaths(): { name: string; entry: ApiPath }[] {
+  return Object.entries(apiPaths).flatMap(([area, entries]) =>
+    Object.entries(entries as Record<string, ApiPath>).map(([name, entry]) => ({ name: `${area}.${name}`, entry })),
+  );
+}
