@@ -230,3 +230,15 @@ export async function seedLocalStorage(context: BrowserContext, entries: Record<
     { values: entries, flag: marker },
   );
 }
+
+/**
+ * Types as a person does: a click on the field, then one key press per
+ * character. Fails when the click did not leave the field focused, so a
+ * field that loses its focus on the click is caught here, not as a missing value.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  const focused = await field.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+  if (!focused) throw new Error('The field lost its focus right after the click: typed keys would go nowhere');
+  await field.pressSequentially(text);
+}

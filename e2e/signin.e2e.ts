@@ -10,6 +10,7 @@ import {
   seedLocalStorage,
   startHarness,
   testIdSelector,
+  typeInto,
   waitForPage,
   waitForTestId,
   type Harness,
@@ -67,7 +68,7 @@ describe('sign-in with a one-time code', () => {
   /** Types the number in the language's digits, asks for the code and waits for the code page. */
   async function askForCode(page: Page, language: Language, localNumber: string): Promise<void> {
     const typed = language === 'ar' ? arabicIndic(localNumber) : localNumber;
-    await page.locator(testIdSelector('login-phone-input')).fill(typed);
+    await typeInto(page.locator(testIdSelector('login-phone-input')), typed);
     await page.locator(testIdSelector('login-submit')).click();
     await waitForPage(page, 'verificationScreen');
     await successAnimationEnded(page);
@@ -85,7 +86,7 @@ describe('sign-in with a one-time code', () => {
           /^0:(60|[1-5]\d)$/,
           'the countdown runs',
         );
-        await page.locator(testIdSelector('otp-input')).fill(digit('12345'));
+        await typeInto(page.locator(testIdSelector('otp-input')), digit('12345'));
 
         await waitForPage(page, 'updateProfile');
         assert.deepEqual(bodies(apiRequests(harness.server, SEND_CODE)), [
@@ -98,9 +99,9 @@ describe('sign-in with a one-time code', () => {
         assert.ok(customer, 'the back end knows the new customer');
         assert.equal(customer.isRegistered, false);
 
-        await page.locator(testIdSelector('profile-name-input')).fill('محمد علي أحمد');
-        await page.locator(testIdSelector('profile-id-input')).fill(digit('1098765432'));
-        await page.locator(testIdSelector('profile-extra-phone-input')).fill(digit('0551112223'));
+        await typeInto(page.locator(testIdSelector('profile-name-input')), 'محمد علي أحمد');
+        await typeInto(page.locator(testIdSelector('profile-id-input')), digit('1098765432'));
+        await typeInto(page.locator(testIdSelector('profile-extra-phone-input')), digit('0551112223'));
         await page.locator(testIdSelector('profile-save')).click();
         await successAnimationEnded(page);
         await (await waitForTestId(page, 'dialog-with-action-ok-button')).click();
@@ -132,7 +133,7 @@ describe('sign-in with a one-time code', () => {
       const { context, page } = await openSignIn(language);
       try {
         await askForCode(page, language, '0551234567');
-        await page.locator(testIdSelector('otp-input')).fill(language === 'ar' ? arabicIndic('00000') : '00000');
+        await typeInto(page.locator(testIdSelector('otp-input')), language === 'ar' ? arabicIndic('00000') : '00000');
         const message = await waitForTestId(page, 'dialog-message-text');
         assert.equal((await message.textContent())?.trim(), wrongCodeMessage[language]);
         assert.equal(await storedUser(page), null);

@@ -11,7 +11,7 @@ import { AddTempContractParams } from '../../src/features/monthly/domain/params/
 import { CompleteCreateContractParams } from '../../src/features/monthly/domain/params/CompleteCreateContractParams';
 import { InvoiceInfoQuery } from '../../src/features/monthly/domain/params/InvoiceInfoQuery';
 import { RepaireMonthlyCheckoutParams } from '../../src/features/monthly/domain/params/RepaireMonthlyCheckoutParams';
-import { CheckoutInvoiceNewContract } from '../../src/features/shared/domain/checkout/CheckoutInvoice';
+import { monthlyCheckoutInvoice } from '../../src/features/monthly/presentation/checkout/monthlyCheckoutInvoice';
 import { MonthlyRequestSummery } from '../../src/features/shared/domain/checkout/RequestSummery';
 import { FakePreferences } from '../../src/testing/FakePreferences';
 import { createMockServer, type MockServer } from '../server';
@@ -54,7 +54,7 @@ it('books a delivered monthly contract from price summary to payment', async () 
       transportationId: 1,
     }),
   );
-  const invoice = CheckoutInvoiceNewContract.fromDto(info, request);
+  const invoice = monthlyCheckoutInvoice(info, request);
   expect([invoice.serviceAmount, invoice.insurance, invoice.promoCodeDiscount, invoice.promoCodePercentage]).toEqual([
     4500,
     1000,

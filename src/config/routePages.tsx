@@ -25,12 +25,9 @@ import { SuccessfullyPage } from '../features/shared/presentation/success/Succes
 import { Splash } from '../features/splash/presentation/Splash';
 import { TempBookingPage } from '../features/tempbooking/presentation/TempBookingPage';
 import { PlaceholderPage } from '../core/pages/PlaceholderPage';
-import type { RouteName } from './routes';
+import type { PageProps, RouteName } from './routes';
 
-/** What every page receives: its route's argument, when it has one. */
-export interface PageProps {
-  arg?: unknown;
-}
+export type { PageProps } from './routes';
 
 /** The page of each route. A route without one opens the "not available yet" page. */
 export const routePages: Partial<Record<RouteName, ComponentType<PageProps>>> = {

@@ -41,6 +41,11 @@ export interface RouteParams {
   arg?: unknown;
 }
 
+/** What every page receives: its route's argument, when it has one. */
+export interface PageProps {
+  arg?: unknown;
+}
+
 export type RootStackParamList = { [K in RouteName]: RouteParams | undefined };
 
 export function isRouteName(name: string): name is RouteName {

@@ -23,9 +23,6 @@ export interface CacheOptions {
   tag?: string;
 }
 
-/** Cache tag of the nationality list of the change-of-nationality flow. */
-export const NATIONALITIES_TAG = 'nationalities';
-
 /** Base of every state holder: runs calls with content or listener states and keeps a result cache. */
 export class BaseCubit extends Cubit<DataState> {
   protected readonly userRepository: UserRepository;
@@ -77,8 +74,9 @@ export class BaseCubit extends Cubit<DataState> {
     return this.executeListener(call, (result) => this.emit(new SuccessStateListener<T>(result)));
   }
 
-  getFromCash<T>(): T | null {
-    return this.cache.has(NATIONALITIES_TAG) ? (this.cache.get(NATIONALITIES_TAG) as T) : null;
+  /** The cached result of the calls run with `tag`, or null when none is kept. */
+  getFromCash<T>(tag: string): T | null {
+    return this.cache.has(tag) ? (this.cache.get(tag) as T) : null;
   }
 
   getUser(): User | undefined {

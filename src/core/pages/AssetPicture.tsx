@@ -1,8 +1,6 @@
-import { Image } from 'react-native';
-
-import { findAssetSource } from '../../config/assetSource';
 import { isSvgPath } from '../../config/assets';
 import { AppImage } from '../widgets/AppImage';
+import { bundledPictureSize } from './assetSize';
 
 export interface AssetPictureProps {
   /** Asset path, e.g. "assets/icons/ic_error.svg". */
@@ -28,7 +26,5 @@ export function AssetPicture({ path, height, testID }: AssetPictureProps) {
 }
 
 function bitmapSize(path: string): { width: number; height: number } {
-  const source = findAssetSource(path);
-  const resolved = source !== undefined ? Image.resolveAssetSource(source) : undefined;
-  return { width: resolved?.width ?? VECTOR_SIZE, height: resolved?.height ?? VECTOR_SIZE };
+  return bundledPictureSize(path) ?? { width: VECTOR_SIZE, height: VECTOR_SIZE };
 }

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Cubit } from '../cubit/Cubit';
 import { DialogsManager } from '../dialogs/DialogsManager';
@@ -21,6 +21,7 @@ import {
 } from '../states/DataState';
 import { BaseAppBar } from './BaseAppBar';
 import { BaseColors } from './baseStyles';
+import { KeyboardDismissArea } from '../widgets/keyboardDismiss/KeyboardDismissArea';
 import { useBaseStatelessWidget, type BaseStatelessWidget } from './BaseStatelessWidget';
 import { handleErrorDialog } from './handleErrorDialog';
 import { LoadingView } from './LoadingView';
@@ -183,11 +184,11 @@ export function BaseBlocWidget<S extends DataState>(props: BaseBlocWidgetProps<S
     body = <LoadingView />;
   } else if (isPageState(state)) {
     body = (
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <View style={styles.fill} testID={PageTestIds.body}>
           {buildWidget(state, page)}
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     );
   } else if (state instanceof DataFailed) {
     body = page.handleApiErrorPlaceHolder(state.error, { onClickReload: reload, color: backgroundColor });

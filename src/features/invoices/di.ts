@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { settings } from '../../config/settings';
 import { HttpClient } from '../../core/http/HttpClient';
+import { SignInCheckCubit } from '../../core/cubit/SignInCheckCubit';
 import type { Injector } from '../../di/injector';
 import { createInvoicesApiProvider, InvoicesApiProvider } from './data/InvoicesApiProvider';
 import { InvoicesRepositoryImp } from './data/InvoicesRepositoryImp';
@@ -19,4 +20,5 @@ export function registerInvoicesData(injector: Injector): void {
 /** Registers the invoice list's state holder; every page gets its own. */
 export function registerInvoices(injector: Injector): void {
   injector.registerFactory(InvoicesCubit, () => new InvoicesCubit(injector.get(InvoicesRepository)));
+  injector.registerFactory(SignInCheckCubit, () => new SignInCheckCubit());
 }

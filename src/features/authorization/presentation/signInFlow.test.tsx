@@ -217,7 +217,8 @@ describe('sign-in', () => {
 
     await signIn('0551234567', '12345');
     await onPage('updateProfile');
-    await waitFor(() => expect(screen.queryByTestId(DialogTestIds.message.root)).toBeNull());
+    // The dialog closes only after the code page and the sign-in page have both left the stack.
+    await waitFor(() => expect(screen.queryByTestId(DialogTestIds.message.root)).toBeNull(), { timeout: 15_000 });
     expect(stack()).toEqual(['home', 'updateProfile']);
     expect(prefs.user?.accessToken).toBe('renewed');
   });

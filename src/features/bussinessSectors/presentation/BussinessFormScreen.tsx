@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions, type TextInput } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 
 import { kTextFieldDecoration } from '../../../config/theme';
 import { useBaseStatelessWidget } from '../../../core/pages/BaseStatelessWidget';
 import { AppCupertinoButton } from '../../../core/widgets/AppCupertinoButton';
+import { KeyboardDismissArea } from '../../../core/widgets/keyboardDismiss/KeyboardDismissArea';
 import { MaterialTextField } from '../../../core/widgets/MaterialTextField';
 import type { AddBussinessRequestParams } from '../domain/params/AddBussinessRequestParams';
 import {
@@ -47,8 +48,12 @@ export function BussinessFormScreen({ onSubmit }: { onSubmit: (params: AddBussin
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <ScrollView style={{ height: bussinessFormHeight(height) }} keyboardShouldPersistTaps="handled" testID={BussinessTestIds.form}>
+    <KeyboardDismissArea>
+      <ScrollView
+        style={{ height: bussinessFormHeight(height) }}
+        keyboardShouldPersistTaps="handled"
+        testID={BussinessTestIds.form}
+      >
         <View style={styles.form}>
           {BUSSINESS_FORM_FIELDS.map((field, index) => {
             const next = BUSSINESS_FORM_FIELDS[index + 1];
@@ -73,10 +78,14 @@ export function BussinessFormScreen({ onSubmit }: { onSubmit: (params: AddBussin
               />
             );
           })}
-          <AppCupertinoButton text={base.strings.submit_request} onPressed={submit} testID={BussinessTestIds.formSubmit} />
+          <AppCupertinoButton
+            text={base.strings.submit_request}
+            onPressed={submit}
+            testID={BussinessTestIds.formSubmit}
+          />
         </View>
       </ScrollView>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

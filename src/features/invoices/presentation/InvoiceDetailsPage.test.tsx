@@ -8,8 +8,7 @@ import { PageTestIds } from '../../../core/pages/pageTestIds';
 import { UserRepository, UserRepositoryImp } from '../../../core/user/UserRepository';
 import { injector } from '../../../di/injector';
 import { FakePreferences } from '../../../testing/FakePreferences';
-import { MonthlyRequestCubit } from '../../monthly/presentation/newcontract/MonthlyRequestCubit';
-import type { MonthlyRepository } from '../../monthly/domain/MonthlyRepository';
+import { SignInCheckCubit } from '../../../core/cubit/SignInCheckCubit';
 import { InvoiceDto } from '../data/InvoiceDto';
 import { InvoiceMonthlyDto } from '../data/InvoiceMonthlyDto';
 import { InvoiceDetailsPage } from './InvoiceDetailsPage';
@@ -19,7 +18,7 @@ import { InvoicesTestIds } from './invoicesTestIds';
 beforeEach(() => {
   injector.reset();
   injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
-  injector.registerFactory(MonthlyRequestCubit, () => new MonthlyRequestCubit({} as MonthlyRepository));
+  injector.registerFactory(SignInCheckCubit, () => new SignInCheckCubit());
 });
 afterEach(() => {
   act(() => dialogs.closeAll());
@@ -32,16 +31,46 @@ it.each([
   [
     'an hourly invoice',
     invoiceItemFromHourly(
-      InvoiceDto.fromJson({ paymentId: 'P-9', contractNumber: 'H-1', paymentType: 'mada', operationMessage: 'Paid', serviceFees: 100, vat: 15, totalPrice: 115 }),
+      InvoiceDto.fromJson({
+        paymentId: 'P-9',
+        contractNumber: 'H-1',
+        paymentType: 'mada',
+        operationMessage: 'Paid',
+        serviceFees: 100,
+        vat: 15,
+        totalPrice: 115,
+      }),
     ),
-    { status: 'Paid', contract: 'H-1', number: 'P-9', type: 'mada', service: '100.0 SAR ', vat: '15.0 SAR ', total: '115.0 SAR ' },
+    {
+      status: 'Paid',
+      contract: 'H-1',
+      number: 'P-9',
+      type: 'mada',
+      service: '100.0 SAR ',
+      vat: '15.0 SAR ',
+      total: '115.0 SAR ',
+    },
   ],
   [
     'a monthly invoice without VAT',
     invoiceItemFromMonthly(
-      InvoiceMonthlyDto.fromJson({ invoiceNumber: 'INV-1', contractStatus: 'Active', contractStatusCode: 'progress', totalAmount: 2300, totServicesWithoutVAT: 2000 }),
+      InvoiceMonthlyDto.fromJson({
+        invoiceNumber: 'INV-1',
+        contractStatus: 'Active',
+        contractStatusCode: 'progress',
+        totalAmount: 2300,
+        totServicesWithoutVAT: 2000,
+      }),
     ),
-    { status: 'Active', contract: '', number: 'INV-1', type: '', service: '2000.0 SAR ', vat: '0.0 SAR ', total: '2300.0 SAR ' },
+    {
+      status: 'Active',
+      contract: '',
+      number: 'INV-1',
+      type: '',
+      service: '2000.0 SAR ',
+      vat: '0.0 SAR ',
+      total: '2300.0 SAR ',
+    },
   ],
 ])('shows the details of %s', (_, item, shown) => {
   renderWithDialogHost(<InvoiceDetailsPage arg={item} />);
@@ -60,7 +89,9 @@ it.each([
 it('hands the download address to the platform unchanged', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   renderWithDialogHost(
-    <InvoiceDetailsPage arg={invoiceItemFromHourly(InvoiceDto.fromJson({ downloadInvoiceUrl: 'https://x/P 9.docx' }))} />,
+    <InvoiceDetailsPage
+      arg={invoiceItemFromHourly(InvoiceDto.fromJson({ downloadInvoiceUrl: 'https://x/P 9.docx' }))}
+    />,
   );
   await act(async () => fireEvent.press(screen.getByTestId(InvoicesTestIds.download)));
   expect(open).toHaveBeenCalledWith('https://x/P 9.docx');

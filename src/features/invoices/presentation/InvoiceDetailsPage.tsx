@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '../../../config/routePages';
 import { AppNavigator } from '../../../core/navigation/navigation';
 import { BaseAppBar } from '../../../core/pages/BaseAppBar';
+import { SignInCheckCubit } from '../../../core/cubit/SignInCheckCubit';
 import { BaseBlocWidget, usePageCubit } from '../../../core/pages/BaseBlocWidget';
 import { BaseColors } from '../../../core/pages/baseStyles';
 import { ErrorPlaceHolderWidget } from '../../../core/pages/ErrorPlaceHolderWidget';
 import { DataLoading, type DataState } from '../../../core/states/DataState';
 import { injector } from '../../../di/injector';
 import { useAppLocalizations } from '../../../locale/LocalizationProvider';
-import { MonthlyRequestCubit } from '../../monthly/presentation/newcontract/MonthlyRequestCubit';
 import { InvoiceItem } from '../domain/InvoiceItem';
 import { InvalidInvoiceArgumentError } from './InvalidInvoiceArgumentError';
 import { InvoiceDetailsScreen } from './InvoiceDetailsScreen';
@@ -33,7 +33,7 @@ export function InvoiceDetailsPage({ arg }: PageProps) {
 }
 
 function InvoiceDetails({ item }: { item: InvoiceItem }) {
-  const cubit = usePageCubit(() => injector.get(MonthlyRequestCubit));
+  const cubit = usePageCubit(() => injector.get(SignInCheckCubit));
   const strings = useAppLocalizations();
   return (
     <BaseBlocWidget<DataState>

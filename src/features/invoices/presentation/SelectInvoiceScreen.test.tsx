@@ -9,8 +9,7 @@ import { ContractsCubit } from '../../contracts/cubit/ContractsCubit';
 import type { ContractsRepository } from '../../contracts/domain/ContractsRepository';
 import { SwitchTabsTestIds } from '../../contracts/presentation/widgets/SwitchTabs';
 import type { HourlyRepository } from '../../hourly/domain/HourlyRepository';
-import type { MonthlyRepository } from '../../monthly/domain/MonthlyRepository';
-import { MonthlyRequestCubit } from '../../monthly/presentation/newcontract/MonthlyRequestCubit';
+import { SignInCheckCubit } from '../../../core/cubit/SignInCheckCubit';
 import { ContracHourlytDto } from '../../shared/data/contracts/ContracHourlytDto';
 import { ContractDto } from '../../shared/data/contracts/ContractDto';
 import { InvoiceArguments } from '../domain/InvoiceArguments';
@@ -20,11 +19,19 @@ import { SelectInvoiceScreen } from './SelectInvoiceScreen';
 function setUp() {
   const repository = {
     fetchContracts: jest.fn(() =>
-      Promise.resolve([ContractDto.fromJson({ contractId: 'C-17', packageName: 'Gold', price: 1500, status: 'progress' })]),
+      Promise.resolve([
+        ContractDto.fromJson({ contractId: 'C-17', packageName: 'Gold', price: 1500, status: 'progress' }),
+      ]),
     ),
     fetchhourlyContracts: jest.fn(() =>
       Promise.resolve([
-        ContracHourlytDto.fromJson({ contractId: 42, packageName: 'Visits', totalPrice: 240, numberOfVisits: 3, status: 'finished' }),
+        ContracHourlytDto.fromJson({
+          contractId: 42,
+          packageName: 'Visits',
+          totalPrice: 240,
+          numberOfVisits: 3,
+          status: 'finished',
+        }),
       ]),
     ),
   };
@@ -32,7 +39,7 @@ function setUp() {
     ContractsCubit,
     () => new ContractsCubit(repository as unknown as ContractsRepository, {} as HourlyRepository),
   );
-  injector.registerFactory(MonthlyRequestCubit, () => new MonthlyRequestCubit({} as MonthlyRepository));
+  injector.registerFactory(SignInCheckCubit, () => new SignInCheckCubit());
   renderWithDialogHost(<SelectInvoiceScreen />);
   return repository;
 }

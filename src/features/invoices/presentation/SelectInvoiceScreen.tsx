@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../../config/theme';
+import { SignInCheckCubit } from '../../../core/cubit/SignInCheckCubit';
 import { BaseBlocWidget, usePageCubit } from '../../../core/pages/BaseBlocWidget';
 import { DataLoading, type DataState } from '../../../core/states/DataState';
 import { injector } from '../../../di/injector';
 import { useAppLocalizations } from '../../../locale/LocalizationProvider';
 import { SwitchTabs } from '../../contracts/presentation/widgets/SwitchTabs';
-import { MonthlyRequestCubit } from '../../monthly/presentation/newcontract/MonthlyRequestCubit';
 import { InvoicesTestIds } from './invoicesTestIds';
 import { MyInvoicesPage } from './MyInvoicesPage';
 
@@ -20,7 +20,7 @@ const notLoading = (state: DataState): state is DataState => !(state instanceof 
  * list once; a new tab starts on the monthly segment.
  */
 export function SelectInvoiceScreen() {
-  const cubit = usePageCubit(() => injector.get(MonthlyRequestCubit));
+  const cubit = usePageCubit(() => injector.get(SignInCheckCubit));
   const strings = useAppLocalizations();
   const [index, setIndex] = useState(0);
   return (

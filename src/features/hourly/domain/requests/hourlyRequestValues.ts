@@ -13,18 +13,7 @@ import {
 /** Every week day, Monday to Saturday and then Sunday, as the dates look-ups expect them. */
 export const ALL_WEEK_DAYS: readonly number[] = [1, 2, 3, 4, 5, 6, 0];
 
-/** A builder was called before the request had the part it needs. */
-export class IncompleteRequestError extends Error {
-  constructor(readonly part: string) {
-    super(`The request has no ${part} yet.`);
-    this.name = 'IncompleteRequestError';
-  }
-}
-
-export function requirePart<T>(value: T | undefined, part: string): T {
-  if (value === undefined) throw new IncompleteRequestError(part);
-  return value;
-}
+export { IncompleteRequestError, requirePart } from '../../../../core/utils/requirePart';
 
 /** The number of workers that the bodies send: the chosen entry's id, always 1 for the basic kind. */
 export function workersOf(form: HourlyPackageDatesOptionsFormState | undefined): number | undefined {

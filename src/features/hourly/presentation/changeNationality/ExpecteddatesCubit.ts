@@ -3,7 +3,6 @@ import { getYear } from 'date-fns/getYear';
 
 import { BaseCubit } from '../../../../core/cubit/BaseCubit';
 import { DataFailed, LoadingFinishedStateListener, SuccessStateListener } from '../../../../core/states/DataState';
-import { CheckoutInvoiceChangeNationality } from '../../../shared/domain/checkout/CheckoutInvoice';
 import type { ExpectedVisitsDatesPerNationalityDto } from '../../data/dto/ExpectedVisitsDatesPerNationalityDto';
 import { AvailableDatesPerVisitsParams } from '../../data/params/AvailableDatesPerVisitsParams';
 import { DateOfVisitsByNationalityParams } from '../../data/params/DateOfVisitsByNationalityParams';
@@ -14,6 +13,7 @@ import { parseVisitDateTime } from '../../domain/entities/visitDateTime';
 import { requirePart } from '../../domain/requests/hourlyRequestValues';
 import type { TempBookingChangeNationality } from '../../domain/requests/TempBookingChangeNationality';
 import { InitializeExpectedDatesState } from './ChangeNationalityStates';
+import { changeNationalityCheckoutInvoice } from '../checkout/hourlyCheckoutInvoices';
 import { StepCompleted } from './ExpecteddatesIntents';
 
 /** Thrown when a step of the dates page runs before the visits were loaded. */
@@ -99,7 +99,7 @@ export class ExpecteddatesCubit extends BaseCubit {
         const response = await this.repository.getPaymentSummaryForChangeNationality(request.getInvoiceParams());
         const summary = response.payload;
         if (summary?.needPaymentToChange === true) {
-          return new StepCompleted(CheckoutInvoiceChangeNationality.fromDto(summary), this.entries);
+          return new StepCompleted(changeNationalityCheckoutInvoice(summary), this.entries);
         }
         return response.message === undefined || response.message === '' ? undefined : response.message;
       },

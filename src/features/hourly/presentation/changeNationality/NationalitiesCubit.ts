@@ -1,17 +1,28 @@
-import { BaseCubit, NATIONALITIES_TAG } from '../../../../core/cubit/BaseCubit';
+import { BaseCubit } from '../../../../core/cubit/BaseCubit';
 import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
 import type { HourlyNationalityDto } from '../../data/dto/HourlyNationalityDto';
 import type { HourlyRepository } from '../../domain/HourlyRepository';
 import { InitializeNationalitiesState } from './ChangeNationalityStates';
 
 /** Each nationality as a choice, its points as the extra text; none for an absent list. */
-export function toNationalityItems(list: readonly HourlyNationalityDto[] | undefined): CommonListItemStringID[] | undefined {
+export function toNationalityItems(
+  list: readonly HourlyNationalityDto[] | undefined,
+): CommonListItemStringID[] | undefined {
   return list?.map(
-    (dto) => new CommonListItemStringID(dto.id ?? '', dto.name ?? '', dto.points === undefined ? '' : String(dto.points), true),
+    (dto) =>
+      new CommonListItemStringID(
+        dto.id ?? '',
+        dto.name ?? '',
+        dto.points === undefined ? '' : String(dto.points),
+        true,
+      ),
   );
 }
 
 /** The nationalities a running contract may change to, loaded once and searched locally. */
+/** Cache tag of the nationality list of the change-of-nationality flow. */
+const NATIONALITIES_TAG = 'nationalities';
+
 export class NationalitiesCubit extends BaseCubit {
   constructor(private readonly repository: HourlyRepository) {
     super();
@@ -28,7 +39,9 @@ export class NationalitiesCubit extends BaseCubit {
 
   /** The loaded nationalities whose name holds the text (case-sensitive); all of them for an empty text. */
   search(text: string): void {
-    const items = this.getFromCash<CommonListItemStringID[]>() ?? [];
-    this.emit(new InitializeNationalitiesState(text === '' ? [...items] : items.filter((item) => item.name.includes(text))));
+    const items = this.getFromCash<CommonListItemStringID[]>(NATIONALITIES_TAG) ?? [];
+    this.emit(
+      new InitializeNationalitiesState(text === '' ? [...items] : items.filter((item) => item.name.includes(text))),
+    );
   }
 }

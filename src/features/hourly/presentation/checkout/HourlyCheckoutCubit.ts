@@ -1,7 +1,6 @@
 import { requirePayload } from '../../../../core/http/requirePayload';
 import type { ContractsRepository } from '../../../contracts/domain/ContractsRepository';
 import {
-  CheckoutInvoiceHourly,
   CheckoutInvoiceUpdateAddress,
   CheckoutInvoiceUpdateHourly,
   type CheckoutInvoice,
@@ -21,6 +20,7 @@ import { TempBookingReadyHourlyOffer } from '../../domain/requests/TempBookingRe
 import { TempHourlyRequest } from '../../domain/requests/TempHourlyRequest';
 import { TempUpdateAddressService } from '../../domain/requests/TempUpdateAddressService';
 import { TempUpdateDateService } from '../../domain/requests/TempUpdateDateService';
+import { hourlyCheckoutInvoice } from './hourlyCheckoutInvoices';
 
 /** The price summary was asked for a request that the hourly checkout does not serve. */
 export class UndefinedInvoiceTypeError extends Error {
@@ -58,11 +58,11 @@ export class HourlyCheckoutCubit extends BasePaymentCubit {
   protected async invoiceInfoCaller(request: TemporaryServiceRequest): Promise<CheckoutInvoice> {
     if (request instanceof TempHourlyRequest && request.isOccasions) {
       const dto = await this.hourlyRepository.getOccasionsCheckoutInvoice(request.createOccasionInvoiceParams());
-      return CheckoutInvoiceHourly.fromDto(dto, request);
+      return hourlyCheckoutInvoice(dto, request);
     }
     if (request instanceof TempHourlyRequest || request instanceof TempBookingReadyHourlyOffer) {
       const dto = await this.hourlyRepository.getCheckoutInvoiceInfo(request.createInvoiceParams());
-      return CheckoutInvoiceHourly.fromDto(dto, request);
+      return hourlyCheckoutInvoice(dto, request);
     }
     if (request instanceof TempUpdateDateService) {
       const response = request.isOccasions

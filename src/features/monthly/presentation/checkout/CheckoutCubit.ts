@@ -2,7 +2,7 @@ import { UnAuthorizedException } from '../../../../core/http/exceptions';
 import { MissingPayloadError } from '../../../../core/http/requirePayload';
 import type { SharedPreferenceDelegate } from '../../../../core/storage/SharedPreferenceDelegate';
 import type { ContractsRepository } from '../../../contracts/domain/ContractsRepository';
-import { CheckoutInvoiceNewContract, type CheckoutInvoice } from '../../../shared/domain/checkout/CheckoutInvoice';
+import type { CheckoutInvoice } from '../../../shared/domain/checkout/CheckoutInvoice';
 import { BasePaymentCubit, type BasePaymentCubitOptions } from '../../../shared/domain/payment/BasePaymentCubit';
 import { SavedPaymentCard } from '../../../shared/domain/payment/PaymentCard';
 import type { TemporaryServiceRequest } from '../../../shared/domain/payment/TemporaryServiceRequest';
@@ -10,6 +10,7 @@ import { MonthlySuccess, RenewMonthlySuccess } from '../../../shared/domain/succ
 import type { MonthlyRepository } from '../../domain/MonthlyRepository';
 import { CompleteCreateContractParams } from '../../domain/params/CompleteCreateContractParams';
 import type { InvoiceInfoQuery } from '../../domain/params/InvoiceInfoQuery';
+import { monthlyCheckoutInvoice } from './monthlyCheckoutInvoice';
 import { RenewContractPaymentParams } from '../../domain/params/RenewContractPaymentParams';
 import { RenewContractRepaireCheckoutParams } from '../../domain/params/RenewContractRepaireCheckoutParams';
 import { CompleteTemporaryBookingRequest } from '../../domain/requests/CompleteTemporaryBookingRequest';
@@ -63,7 +64,7 @@ export class CheckoutCubit extends BasePaymentCubit {
   protected async invoiceInfoCaller(request: TemporaryServiceRequest): Promise<CheckoutInvoice> {
     if (!(request instanceof TempMonthlyRequestBase)) throw new UnDefinedInvoiceTypeError();
     const dto = await this.monthlyRepository.getCheckoutInvoiceInfo(this.createInvoiceQuery(request));
-    return CheckoutInvoiceNewContract.fromDto(dto, request);
+    return monthlyCheckoutInvoice(dto, request);
   }
 
   /** The price summary body with the stored customer's identity number; no stored customer fails it. */

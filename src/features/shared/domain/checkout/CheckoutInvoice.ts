@@ -1,6 +1,3 @@
-import type { ChangeNationalityCheckoutInvoiceDto } from '../../../hourly/data/dto/ChangeNationalityCheckoutInvoiceDto';
-import type { HourlyCheckoutInvoiceDto } from '../../../hourly/data/dto/HourlyCheckoutInvoiceDto';
-import type { CheckoutInvoiceInfoDto } from '../../../monthly/data/dto/CheckoutInvoiceInfoDto';
 import type { PrepareChangeAddressDto } from '../../data/contracts/PrepareChangeAddressDto';
 import type { PaymentSummaryChangeDateDto } from '../../data/contracts/PaymentSummaryChangeDateDto';
 import type { SummarisableRequest } from './RequestSummery';
@@ -45,29 +42,6 @@ export class CheckoutInvoiceNewContract<R extends SummarisableRequest = Summaris
     this.transportationPrice = fields.transportationPrice;
     this.request = fields.request;
   }
-
-  /** Takes the instalment report when the contract is paid in instalments, else the normal report. */
-  static fromDto<R extends SummarisableRequest>(
-    dto: CheckoutInvoiceInfoDto,
-    request: R,
-  ): CheckoutInvoiceNewContract<R> {
-    const installment = dto.isInstallment === true;
-    const report = installment ? dto.insatallmentInvoiceReport : dto.normalInvoiceReport;
-    const withoutVat = installment
-      ? dto.insatallmentInvoiceReport?.expectedTotalPriceWithoutVat
-      : dto.normalInvoiceReport?.packagePriceWithoutVat;
-    return new CheckoutInvoiceNewContract({
-      serviceAmount: withoutVat ?? 0,
-      vat: report?.vat ?? 0,
-      total: report?.totalPrice ?? 0,
-      insurance: report?.amountInsurance ?? 0,
-      discount: report?.discount,
-      promoCodeDiscount: report?.promoCodeDiscount,
-      promoCodePercentage: report?.promoCodePrecentage,
-      transportationPrice: report?.transportationPrice,
-      request,
-    });
-  }
 }
 
 /** A new hourly, occasions or ready hourly offer request. */
@@ -91,18 +65,6 @@ export class CheckoutInvoiceHourly<R extends SummarisableRequest = SummarisableR
     this.promotionDiscount = fields.promotionDiscount;
     this.promotionPercentage = fields.promotionPercentage;
     this.request = fields.request;
-  }
-
-  static fromDto<R extends SummarisableRequest>(dto: HourlyCheckoutInvoiceDto, request: R): CheckoutInvoiceHourly<R> {
-    return new CheckoutInvoiceHourly({
-      serviceAmount: dto.serviceFee ?? 0,
-      vat: dto.vat ?? 0,
-      total: dto.total ?? 0,
-      discount: dto.discount ?? 0,
-      promotionDiscount: dto.promotionDiscount,
-      promotionPercentage: dto.promotionPrecentage,
-      request,
-    });
   }
 }
 
@@ -141,9 +103,5 @@ export class CheckoutInvoiceChangeNationality extends CheckoutInvoiceUpdate {
     readonly tempChangeNationalityId: number | undefined,
   ) {
     super(summary);
-  }
-
-  static fromDto(dto: ChangeNationalityCheckoutInvoiceDto): CheckoutInvoiceChangeNationality {
-    return new CheckoutInvoiceChangeNationality(dto.paymentSummary, dto.tempChangeNationalityId);
   }
 }

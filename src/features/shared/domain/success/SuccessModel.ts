@@ -1,6 +1,4 @@
 import type { RouteName } from '../../../../config/routes';
-import type { HourlyCompletedPaymentDto } from '../../../hourly/data/dto/HourlyCompletedPaymentDto';
-import type { CompletedMonthlyContract } from '../../../monthly/data/dto/CompletedMonthlyContract';
 
 /**
  * What the success page tells the customer after a booking flow ended well:
@@ -18,11 +16,34 @@ export abstract class SuccessModel {
   ) {}
 }
 
+/** The numbers of a paid contract as the success page shows them; a missing one shows empty. */
+export interface PaidContractNumbers {
+  readonly contractNumber?: string;
+  readonly paymentId?: string;
+  readonly employeeNumbers?: string;
+  readonly packageName?: string;
+}
+
+/** A working day of the camp where a monthly worker is received. */
+export interface CampWorkingDay {
+  readonly dayName?: string;
+  readonly peroidTime?: string;
+}
+
+/** A paid monthly contract as the success page shows it: its numbers and the camp (coordinates as texts). */
+export interface PaidMonthlyContract {
+  readonly lat?: string;
+  readonly lng?: string;
+  readonly contractNumber?: string;
+  readonly paymentNumber?: string;
+  readonly workingDays?: readonly CampWorkingDay[];
+}
+
 /** A new hourly or occasions contract was paid. */
 export class HourlySuccess extends SuccessModel {
   constructor(
     message: string,
-    readonly data: HourlyCompletedPaymentDto,
+    readonly data: PaidContractNumbers,
   ) {
     super(message, 'HourlyRequestPage');
   }
@@ -34,7 +55,7 @@ export class MonthlySuccess extends SuccessModel {
     message: string,
     readonly packageName: string,
     readonly monthName: string,
-    readonly contract: CompletedMonthlyContract,
+    readonly contract: PaidMonthlyContract,
   ) {
     super(message, 'monthlyRequestPages');
   }

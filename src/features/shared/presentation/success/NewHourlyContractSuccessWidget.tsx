@@ -1,10 +1,10 @@
 import { useBaseState } from '../../../../core/pages/BaseStatelessWidget';
-import type { HourlyCompletedPaymentDto } from '../../../hourly/data/dto/HourlyCompletedPaymentDto';
+import type { PaidContractNumbers } from '../../domain/success/SuccessModel';
 import { SuccessContractCard } from './SuccessContractCard';
 import { SuccessTestIds } from './successTestIds';
 
 /** The numbers of a paid hourly contract. */
-export function NewHourlyContractSuccessWidget({ data }: { data: HourlyCompletedPaymentDto }) {
+export function NewHourlyContractSuccessWidget({ data }: { data: PaidContractNumbers }) {
   const { strings, textTheme } = useBaseState();
   return (
     <SuccessContractCard

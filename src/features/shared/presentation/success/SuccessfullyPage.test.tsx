@@ -9,10 +9,7 @@ import { injector } from '../../../../di/injector';
 import { AppLocalizations } from '../../../../locale/AppLocalizations';
 import { CacheRepositoryImp } from '../../../../locale/CacheRepository';
 import { launchApp } from '../../../../testing/launchApp';
-import { HourlyCompletedPaymentDto } from '../../../hourly/data/dto/HourlyCompletedPaymentDto';
 import { PointsSuccess } from '../../../hourly/domain/entities/PointsSuccess';
-import { CompletedMonthlyContract } from '../../../monthly/data/dto/CompletedMonthlyContract';
-import { WorkingDay } from '../../../monthly/data/dto/WorkingDay';
 import {
   BussinessSectorSuccess,
   HourlySuccess,
@@ -20,6 +17,7 @@ import {
   MonthlySuccess,
   RenewMonthlySuccess,
   TempBookingSuccess,
+  type PaidMonthlyContract,
   type SuccessModel,
 } from '../../domain/success/SuccessModel';
 import { SuccessfullyPage } from './SuccessfullyPage';
@@ -69,15 +67,10 @@ afterEach(() => {
 
 describe('the new-booking button', () => {
   it.each<[string, () => SuccessModel, string, string]>([
-    [
-      'a paid hourly contract',
-      () => new HourlySuccess('Paid', new HourlyCompletedPaymentDto()),
-      texts.newBooking,
-      'HourlyRequestPage',
-    ],
+    ['a paid hourly contract', () => new HourlySuccess('Paid', {}), texts.newBooking, 'HourlyRequestPage'],
     [
       'a paid monthly contract',
-      () => new MonthlySuccess('Paid', 'Gold', 'May', new CompletedMonthlyContract()),
+      () => new MonthlySuccess('Paid', 'Gold', 'May', {}),
       texts.newBooking,
       'monthlyRequestPages',
     ],
@@ -121,7 +114,7 @@ it('marks the app ready to ask for a rating when it is shown', async () => {
 });
 
 it('shows the cells of an hourly payment, a missing number as an empty cell', async () => {
-  const data = HourlyCompletedPaymentDto.fromJson({ employeeNumbers: '3', packageName: 'Weekly 4h' });
+  const data = { employeeNumbers: '3', packageName: 'Weekly 4h' };
   await showSuccess(new HourlySuccess('Paid', data));
   const card = within(screen.getByTestId(SuccessTestIds.card.root('hourly')));
   expect(card.getByTestId(SuccessTestIds.card.packageName)).toHaveTextContent('Weekly 4h');
@@ -133,8 +126,7 @@ it('shows the cells of an hourly payment, a missing number as an empty cell', as
 });
 
 describe('the camp of a monthly contract', () => {
-  const monthly = (contract: ConstructorParameters<typeof CompletedMonthlyContract>[0]) =>
-    new MonthlySuccess('Paid', 'Gold', 'May', new CompletedMonthlyContract(contract));
+  const monthly = (contract: PaidMonthlyContract) => new MonthlySuccess('Paid', 'Gold', 'May', contract);
 
   it.each([
     ['a point out of range, limited and wrapped', { lat: '95', lng: '190' }, [{ latitude: 90, longitude: -170 }]],
@@ -153,7 +145,7 @@ describe('the camp of a monthly contract', () => {
     expect(screen.queryByTestId(SheetTestIds.sheet)).toBeNull();
 
     await act(async () => AppNavigator.pop());
-    const days = [new WorkingDay({ dayName: 'Sunday', peroidTime: '8-4' }), new WorkingDay({ peroidTime: '9-1' })];
+    const days = [{ dayName: 'Sunday', peroidTime: '8-4' }, { peroidTime: '9-1' }];
     await showSuccess(monthly({ workingDays: days, contractNumber: 'M-9', paymentNumber: 'PN-1' }));
     expect(screen.getAllByTestId(SuccessTestIds.card.cellValue(2)).at(-1)).toHaveTextContent('May');
     await act(async () => fireEvent.press(screen.getAllByTestId(SuccessTestIds.camp.workingHours).at(-1)!));

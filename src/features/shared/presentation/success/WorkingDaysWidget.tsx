@@ -4,11 +4,11 @@ import { useBaseState } from '../../../../core/pages/BaseStatelessWidget';
 import { showAppModalBottomSheet } from '../../../../core/sheets/showAppModalBottomSheet';
 import { AppLocalizations } from '../../../../locale/AppLocalizations';
 import { appLanguage } from '../../../../locale/currentLanguage';
-import type { WorkingDay } from '../../../monthly/data/dto/WorkingDay';
+import type { CampWorkingDay } from '../../domain/success/SuccessModel';
 import { SuccessTestIds } from './successTestIds';
 
 export interface WorkingDaysWidgetProps {
-  workingDays: readonly WorkingDay[];
+  workingDays: readonly CampWorkingDay[];
 }
 
 /** The camp's working days, each with its opening hours. */
@@ -34,7 +34,7 @@ export function WorkingDaysWidget({ workingDays }: WorkingDaysWidgetProps) {
 
 /** Opens the working-days sheet. */
 WorkingDaysWidget.show = (
-  workingDays: readonly WorkingDay[],
+  workingDays: readonly CampWorkingDay[],
   strings: AppLocalizations = AppLocalizations.forLanguage(appLanguage.get()),
 ): Promise<unknown> =>
   showAppModalBottomSheet(<WorkingDaysWidget workingDays={workingDays} />, strings.workingHours, {

@@ -1,6 +1,6 @@
 import { StringEx } from '../../../../core/utils/StringEx';
 import { latLng, type LatLng } from '../../../../platform/map/types';
-import type { CompletedMonthlyContract } from '../../../monthly/data/dto/CompletedMonthlyContract';
+import type { PaidMonthlyContract } from '../../domain/success/SuccessModel';
 
 const DECIMAL = /^[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?$/;
 
@@ -18,7 +18,7 @@ export function parseDecimal(text: string | undefined): number | undefined {
  * longitude wrapped into -180 up to 180; none unless both coordinates are
  * decimal numbers.
  */
-export function campLocation(contract: CompletedMonthlyContract): LatLng | undefined {
+export function campLocation(contract: PaidMonthlyContract): LatLng | undefined {
   const latitude = parseDecimal(contract.lat);
   const longitude = parseDecimal(contract.lng);
   if (latitude === undefined || longitude === undefined) return undefined;

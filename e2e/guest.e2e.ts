@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { RouteName } from '../src/config/routes';
+import { ar } from '../src/locale/ar';
+import { en } from '../src/locale/en';
+import { pageErrors, seedLocalStorage, startHarness, waitForPage, type Harness } from './harness';
+import { ErrorView, HomeScreen, SignInScreen } from './pages';
+
+const texts = { ar, en } as const;
+
+/** Features a guest can open from home, each behind the sign-in check or a signed-in call. */
+const features: readonly RouteName[] = ['HourlyRequestPage', 'monthlyRequestPages', 'contractsPage', 'TempBookingPage'];
+
+describe('a guest', () => {
+  let harness: Harness;
+
+  before(async () => {
+    harness = await startHarness();
+  });
+
+  after(async () => {
+    await harness?.close();
+  });
+
+  for (const language of ['ar', 'en'] as const) {
+    it(`gets the sign-in move, never a blank page, on every feature (${language})`, async () => {
+      harness.server.reset('fresh');
+      const context = await harness.newContext();
+      try {
+        if (language === 'en') await seedLocalStorage(context, { Language: 'en' });
+        const page = await harness.newPage(context);
+        for (const feature of features) {
+          await page.goto(harness.server.url);
+          await (await new SignInScreen(page).shown()).skip();
+          await new HomeScreen(page).open(feature);
+
+          const view = await new ErrorView(page).shown();
+          assert.equal(await view.title(), texts[language].stillNotLogin, feature);
+          assert.equal(await view.buttonText(), texts[language].login, feature);
+          await view.tapButton();
+          await waitForPage(page, 'loginUI');
+        }
+        assert.deepEqual(
+          pageErrors(page).filter((e) => e.startsWith('pageerror:')),
+          [],
+        );
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

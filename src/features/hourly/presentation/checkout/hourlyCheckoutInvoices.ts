@@ -1,0 +1,30 @@
+import {
+  CheckoutInvoiceChangeNationality,
+  CheckoutInvoiceHourly,
+} from '../../../shared/domain/checkout/CheckoutInvoice';
+import type { SummarisableRequest } from '../../../shared/domain/checkout/RequestSummery';
+import type { ChangeNationalityCheckoutInvoiceDto } from '../../data/dto/ChangeNationalityCheckoutInvoiceDto';
+import type { HourlyCheckoutInvoiceDto } from '../../data/dto/HourlyCheckoutInvoiceDto';
+
+/** The checkout's price summary of a new hourly, occasions or ready offer request; a missing amount is 0. */
+export function hourlyCheckoutInvoice<R extends SummarisableRequest>(
+  dto: HourlyCheckoutInvoiceDto,
+  request: R,
+): CheckoutInvoiceHourly<R> {
+  return new CheckoutInvoiceHourly({
+    serviceAmount: dto.serviceFee ?? 0,
+    vat: dto.vat ?? 0,
+    total: dto.total ?? 0,
+    discount: dto.discount ?? 0,
+    promotionDiscount: dto.promotionDiscount,
+    promotionPercentage: dto.promotionPrecentage,
+    request,
+  });
+}
+
+/** The checkout's price summary of a change of nationality, with the pending change's id. */
+export function changeNationalityCheckoutInvoice(
+  dto: ChangeNationalityCheckoutInvoiceDto,
+): CheckoutInvoiceChangeNationality {
+  return new CheckoutInvoiceChangeNationality(dto.paymentSummary, dto.tempChangeNationalityId);
+}
