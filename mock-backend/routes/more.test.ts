@@ -6,7 +6,7 @@ import { ApiException, UnAuthorizedException } from '../../src/core/http/excepti
 import { HeaderInterceptor } from '../../src/core/http/HeaderInterceptor';
 import { UserDto } from '../../src/core/storage/UserDto';
 import { MoreRepositoryImp } from '../../src/features/more/data/MoreRepositoryImp';
-import { MainApisProvider } from '../../src/features/shared/data/MainApisProvider';
+import { MoreApisProvider } from '../../src/features/more/data/MoreApisProvider';
 import { VisitByIdsParams } from '../../src/features/shared/domain/contracts/VisitByIdsParams';
 import { FakePreferences } from '../../src/testing/FakePreferences';
 import { createMockServer, type MockServer } from '../server';
@@ -27,7 +27,7 @@ function repository(customerId: number, token: string) {
   );
   const client = new ClientCreator(new HeaderInterceptor({ prefs, language: () => 'en', apiKey: API_KEY })).create();
   client.defaults.adapter = 'http';
-  return new MoreRepositoryImp(new MainApisProvider(client, `${server.url}/api/`));
+  return new MoreRepositoryImp(new MoreApisProvider(client, `${server.url}/api/`));
 }
 
 const causeOf = (promise: Promise<unknown>): Promise<unknown> =>

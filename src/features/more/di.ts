@@ -1,16 +1,19 @@
+import { settings } from '../../config/settings';
+import { HttpClient } from '../../core/http/HttpClient';
 import type { Injector } from '../../di/injector';
 import { PushService } from '../../platform/push/types';
 import { createSharingService } from '../../platform/sharing';
 import { SharingService } from '../../platform/sharing/types';
 import { AuthorizationRepository } from '../authorization/domain/AuthorizationRepository';
-import { MainApisProvider } from '../shared/data/MainApisProvider';
+import { MoreApisProvider } from './data/MoreApisProvider';
 import { MoreRepositoryImp } from './data/MoreRepositoryImp';
 import { MoreRepository } from './domain/MoreRepository';
 import { MoreCubit } from './presentation/MoreCubit';
 
 /** The account menu's repository and state holder, a new one at every lookup, and the share sheet. */
 export function registerMore(injector: Injector): void {
-  injector.registerFactory(MoreRepository, () => new MoreRepositoryImp(injector.get(MainApisProvider)));
+  injector.registerFactory(MoreApisProvider, () => new MoreApisProvider(injector.get(HttpClient), settings.apiBaseUrl));
+  injector.registerFactory(MoreRepository, () => new MoreRepositoryImp(injector.get(MoreApisProvider)));
   injector.registerFactory(
     MoreCubit,
     () => new MoreCubit(injector.get(MoreRepository), injector.get(AuthorizationRepository), injector.get(PushService)),

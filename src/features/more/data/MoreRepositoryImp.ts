@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { requirePayload } from '../../../core/http/requirePayload';
-import { accountMenuEndpoints, type MainApisProvider } from '../../shared/data/MainApisProvider';
+import { accountMenuEndpoints, type MoreApisProvider } from './MoreApisProvider';
 import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
 import type { MoreRepository } from '../domain/MoreRepository';
 import type { FavEmployeeDto } from './FavEmployeeDto';
@@ -8,7 +8,7 @@ import type { NotificationDto } from './NotificationDto';
 import type { PromoCodeInfoDto } from './PromoCodeInfoDto';
 
 export class MoreRepositoryImp implements MoreRepository {
-  constructor(private readonly api: MainApisProvider) {}
+  constructor(private readonly api: MoreApisProvider) {}
 
   async deleteAccount(): Promise<string> {
     return requirePayload(await this.api.deleteAccount(), accountMenuEndpoints.deleteAccount.path);
