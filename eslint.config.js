@@ -56,7 +56,15 @@ module.exports = defineConfig([
   },
   {
     // Tools that run in Node, not in the app.
-    files: ['mock-backend/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', '*.config.js', 'babel.config.js'],
+    files: [
+      'mock-backend/**/*.ts',
+      'e2e/**/*.ts',
+      'scripts/**/*.ts',
+      'plugins/**/*.js',
+      'app.config.ts',
+      '*.config.js',
+      'babel.config.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);

@@ -242,3 +242,38 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   if (!focused) throw new Error('The field lost its focus right after the click: typed keys would go nowhere');
   await field.pressSequentially(text);
 }
+
+export type Language = 'ar' | 'en';
+
+export interface AppSession {
+  readonly context: BrowserContext;
+  readonly page: Page;
+}
+
+/**
+ * Resets the back end to a scenario and opens the app in a fresh phone-sized
+ * window: with the scenario's signed-in customer stored when it has one, and
+ * in the given language (Arabic, the default, when absent).
+ */
+export async function openApp(
+  harness: Harness,
+  scenario: string,
+  options: { language?: Language; signedIn?: boolean } = {},
+): Promise<AppSession> {
+  harness.server.reset(scenario);
+  const context = await harness.newContext();
+  const customer = harness.server.db.signedInCustomer;
+  if (options.signedIn !== false && customer) {
+    await seedStoredCustomer(context, customer, { language: options.language });
+  } else if (options.language !== undefined) {
+    await seedLocalStorage(context, { Language: options.language });
+  }
+  const page = await harness.newPage(context);
+  await page.goto(harness.server.url);
+  return { context, page };
+}
+
+/** Uncaught script errors of the page; the browser's own resource errors are left out. */
+export function scriptErrors(page: Page): string[] {
+  return pageErrors(page).filter((e) => e.startsWith('pageerror:'));
+}

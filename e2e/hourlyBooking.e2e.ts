@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import {
-  apiRequests,
-  pageErrors,
-  seedStoredCustomer,
-  startHarness,
-  testIdSelector,
-  waitForPage,
-  waitForTestId,
-  type Harness,
-} from './harness';
+import { apiRequests, openApp, scriptErrors, startHarness, type Harness } from './harness';
+import { CheckoutScreen, HomeScreen, HourlyWizard, SuccessScreen, TermsSheet } from './pages';
 
 interface HourlyCheckoutRow {
   customerId: number;
@@ -24,15 +14,6 @@ interface HourlyCheckoutRow {
 
 const CHECKOUT_PATH = 'v3/ClientApiV/GetCheckoutID';
 const COMPLETE_PATH = 'v3/ClientApiV/CompletePaymentStage';
-
-const byId = (page: Page, testId: string) => page.locator(testIdSelector(testId));
-
-/** Picks the first entry of a selectable list inside a section of the options step. */
-async function pickFirstIn(page: Page, sectionId: string): Promise<void> {
-  const entry = byId(page, sectionId).locator(testIdSelector('selectable-item-0'));
-  await entry.waitFor({ state: 'visible', timeout: 15_000 });
-  await entry.click();
-}
 
 describe('hourly booking', () => {
   let harness: Harness;
@@ -46,52 +27,42 @@ describe('hourly booking', () => {
   });
 
   it('a signed-in customer books an immediate visit, pays once on the payment page and lands on the success page', async () => {
-    harness.server.reset('registeredCustomer');
+    const { context, page } = await openApp(harness, 'registeredCustomer', { language: 'en' });
     const customer = harness.server.db.signedInCustomer;
     assert.ok(customer, 'the scenario signs a customer in');
-    const context = await harness.newContext();
     try {
-      await seedStoredCustomer(context, customer, { language: 'en' });
-      const page = await harness.newPage(context);
-      await page.goto(harness.server.url);
-      await waitForPage(page, 'home');
-      await byId(page, 'route-link-HourlyRequestPage').click();
-      await waitForPage(page, 'HourlyRequestPage');
+      await (await new HomeScreen(page).shown()).open('HourlyRequestPage');
+      const wizard = await new HourlyWizard(page).shown();
 
       // Service kind, then the first saved address.
-      await (await waitForTestId(page, 'hourly-job-0')).click();
-      await (await waitForTestId(page, 'address-row')).click();
+      await wizard.pickJob(0);
+      await wizard.pickFirstAddress();
 
       // Options of an immediate visit: workers, period, nationality, date, package.
-      await waitForTestId(page, 'hourly-options');
-      await pickFirstIn(page, 'hourly-section-workers');
-      await byId(page, 'time-period-0').click();
-      await pickFirstIn(page, 'hourly-section-nationalities');
-      await (await waitForTestId(page, 'available-dates-field')).click();
-      await (await waitForTestId(page, 'date-picker-ok')).click();
-      await (await waitForTestId(page, 'hourly-offer-0')).click();
+      await wizard.optionsShown();
+      await wizard.pickFirstIn('workers');
+      await wizard.pickPeriod(0);
+      await wizard.pickFirstIn('nationalities');
+      await wizard.pickOfferedDate();
+      await wizard.pickOffer(0);
 
       // Expected visit dates, then the terms.
-      await (await waitForTestId(page, 'expected-dates-next')).click();
-      await (await waitForTestId(page, 'terms-accept')).click();
+      await wizard.confirmExpectedDates();
+      await new TermsSheet(page).accept();
 
       // The checkout: price summary, then a new mada card.
-      await waitForTestId(page, 'checkout-invoice-total');
-      assert.match(await byId(page, 'checkout-invoice-total').innerText(), /\d+\.\d{2}/);
-      await byId(page, 'checkout-new-card-mada').click();
-      await byId(page, 'checkout-continue').click();
-
-      const paymentPage = await waitForTestId(page, 'payment-page');
-      const checkoutId = (await byId(page, 'payment-page-checkout-id').innerText()).trim();
-      assert.equal((await byId(page, 'payment-page-brand').innerText()).trim(), 'mada');
+      const checkout = await new CheckoutScreen(page).shown();
+      assert.match(await checkout.total(), /\d+\.\d{2}/);
+      const paymentPage = await checkout.payWithNewCard('mada');
+      const checkoutId = await paymentPage.checkoutId();
+      assert.equal(await paymentPage.brand(), 'mada');
       assert.notEqual(checkoutId, '');
-      await byId(page, 'payment-page-pay').click();
-      await paymentPage.waitFor({ state: 'detached', timeout: 5_000 });
+      await paymentPage.pay();
 
-      await waitForPage(page, 'success');
-      assert.equal((await byId(page, 'success-message').innerText()).trim(), 'Your contract was created');
-      await waitForTestId(page, 'success-card-hourly');
-      assert.equal(await byId(page, 'success-new-booking').count(), 1, 'the success page offers a new booking');
+      const success = await new SuccessScreen(page).shown();
+      assert.equal(await success.message(), 'Your contract was created');
+      await success.waitForCard('hourly');
+      assert.equal(await success.newBooking.count(), 1, 'the success page offers a new booking');
 
       // Paid once, completed once, for the one checkout that was issued.
       const issued = apiRequests(harness.server, CHECKOUT_PATH);
@@ -111,11 +82,7 @@ describe('hourly booking', () => {
       assert.equal(rows[0]?.paid, true);
       assert.equal(rows[0]?.completions, 1);
 
-      // The browser's own favicon request is the only console error the export produces; no script failed.
-      assert.deepEqual(
-        pageErrors(page).filter((e) => e.startsWith('pageerror:')),
-        [],
-      );
+      assert.deepEqual(scriptErrors(page), []);
     } finally {
       await context.close();
     }

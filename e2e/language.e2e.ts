@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { apiRequests, startHarness, testIdSelector, waitForPage, waitForTestId, type Harness } from './harness';
+import { apiRequests, startHarness, type Harness } from './harness';
+import { HomeScreen, LanguageScreen, SignInScreen } from './pages';
 
 describe('language', () => {
   let harness: Harness;
@@ -20,26 +21,25 @@ describe('language', () => {
     try {
       const page = await harness.newPage(context);
       await page.goto(harness.server.url);
-      await waitForPage(page, 'loginUI');
+      const signIn = await new SignInScreen(page).shown();
       const html = page.locator('html');
       assert.equal(await html.getAttribute('dir'), 'rtl');
       const arabicTitle = await page.title();
-      const arabicButton = await page.locator(testIdSelector('login-submit')).innerText();
+      const arabicButton = await signIn.submitButton.innerText();
 
       // as a guest, through the pages that lead to the language choice
-      await page.locator(testIdSelector('login-skip')).click();
-      await waitForPage(page, 'home');
-      await page.locator(testIdSelector('route-link-language')).click();
-      await waitForPage(page, 'language');
+      await signIn.skip();
+      await (await new HomeScreen(page).shown()).open('language');
+      const languages = await new LanguageScreen(page).shown();
       harness.server.clearRequests();
-      await (await waitForTestId(page, 'language-row-en')).click();
+      await languages.choose('en');
 
-      await waitForPage(page, 'loginUI');
+      await signIn.shown();
       assert.equal(await html.getAttribute('dir'), 'ltr');
       assert.equal(await html.getAttribute('lang'), 'en');
       assert.notEqual(await page.title(), arabicTitle);
       assert.equal(await page.title(), 'Zev');
-      const englishButton = await page.locator(testIdSelector('login-submit')).innerText();
+      const englishButton = await signIn.submitButton.innerText();
       assert.notEqual(englishButton, arabicButton);
       assert.match(englishButton, /[A-Za-z]/);
 
@@ -49,7 +49,7 @@ describe('language', () => {
 
       // the choice survives a new start of the app
       await page.reload();
-      await waitForPage(page, 'loginUI');
+      await signIn.shown();
       assert.equal(await html.getAttribute('dir'), 'ltr');
     } finally {
       await context.close();

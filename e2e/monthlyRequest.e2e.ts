@@ -1,24 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import {
-  apiRequests,
-  pageErrors,
-  seedStoredCustomer,
-  startHarness,
-  testIdSelector,
-  waitForPage,
-  waitForTestId,
-  type Harness,
-} from './harness';
-
-const byId = (page: Page, testId: string) => page.locator(testIdSelector(testId));
-
-async function tap(page: Page, testId: string): Promise<void> {
-  await (await waitForTestId(page, testId)).click();
-}
+import { apiRequests, openApp, scriptErrors, startHarness, type Harness } from './harness';
+import { HomeScreen, MonthlyWizard, TermsSheet } from './pages';
 
 describe('monthly request wizard', () => {
   let harness: Harness;
@@ -32,30 +16,20 @@ describe('monthly request wizard', () => {
   });
 
   it('a signed-in customer picks job, city, package and worker, the camp, accepts the terms and reaches payment', async () => {
-    harness.server.reset('registeredCustomer');
-    const customer = harness.server.db.signedInCustomer;
-    assert.ok(customer, 'the scenario signs a customer in');
-    const context = await harness.newContext();
+    const { context, page } = await openApp(harness, 'registeredCustomer', { language: 'en' });
     try {
-      await seedStoredCustomer(context, customer, { language: 'en' });
-      const page = await harness.newPage(context);
-      await page.goto(harness.server.url);
-      await waitForPage(page, 'home');
-      await byId(page, 'route-link-monthlyRequestPages').click();
-      await waitForPage(page, 'monthlyRequestPages');
+      await (await new HomeScreen(page).shown()).open('monthlyRequestPages');
+      const wizard = await new MonthlyWizard(page).shown();
 
-      await tap(page, 'monthlyRequest.job.0');
-      await (await waitForTestId(page, 'monthlyRequest.citySearch')).fill('riy');
-      await tap(page, 'monthlyRequest.city.0');
+      await wizard.pickJob(0);
+      await wizard.searchCity('riy');
+      await wizard.pickCity(0);
 
       // Single payment, 3 months, then the nationality from the picker: the search runs on the third pick.
-      await tap(page, 'monthlyRequest.packageType.0');
-      await tap(page, 'monthlyRequest.duration.0');
+      await wizard.pickPackage(0, 0);
       assert.equal(apiRequests(harness.server, 'v3/CrmSettingsApi/GetEmployees').length, 0);
-      // The read-only field lets taps through to its frame, which opens the picker.
-      await (await waitForTestId(page, 'monthlyRequest.nationalityField')).click({ force: true });
-      await tap(page, 'list-picker-row-0');
-      await tap(page, 'monthlyRequest.employee.0.choose');
+      await wizard.pickNationality(0);
+      await wizard.chooseEmployee(0);
       const searches = apiRequests(harness.server, 'v3/CrmSettingsApi/GetEmployees');
       assert.equal(searches.length, 1);
       assert.deepEqual(searches[0]?.body, {
@@ -68,17 +42,14 @@ describe('monthly request wizard', () => {
       });
 
       // Camp pick-up in Riyadh, then the terms.
-      await waitForTestId(page, 'monthlyRequest.delivery');
-      await tap(page, 'monthlyRequest.receiveMethod.0');
-      await tap(page, 'monthlyRequest.deliveryRow.0');
-      await tap(page, 'monthlyRequest.continuePayment');
-      await tap(page, 'terms-accept');
+      await wizard.deliveryShown();
+      await wizard.pickReceiveMethod(0);
+      await wizard.pickDeliveryRow(0);
+      await wizard.continueToPayment();
+      await new TermsSheet(page).accept();
 
-      await waitForTestId(page, 'monthlyRequest.payment');
-      assert.deepEqual(
-        pageErrors(page).filter((e) => e.startsWith('pageerror:')),
-        [],
-      );
+      await wizard.paymentShown();
+      assert.deepEqual(scriptErrors(page), []);
     } finally {
       await context.close();
     }

@@ -5,18 +5,8 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../mock-backend/requestLog';
 import { USER_DATA_KEY } from '../src/core/storage/KeyValueStore';
-import {
-  apiRequests,
-  seedLocalStorage,
-  startHarness,
-  testIdSelector,
-  typeInto,
-  waitForPage,
-  waitForTestId,
-  type Harness,
-} from './harness';
-
-type Language = 'ar' | 'en';
+import { apiRequests, openApp, startHarness, type Harness, type Language } from './harness';
+import { CodeScreen, Dialogs, HomeScreen, ProfileScreen, SignInScreen } from './pages';
 
 const SEND_CODE = 'v3/SharedApi/SendMessageAndroid';
 const SIGN_IN = 'v3/SharedApi/Clientlogin';
@@ -39,11 +29,6 @@ async function storedUser(page: Page): Promise<string | null> {
   return page.evaluate((key) => window.localStorage.getItem(key), USER_DATA_KEY);
 }
 
-/** Waits until the success animation has played and its dialog has closed by itself. */
-async function successAnimationEnded(page: Page): Promise<void> {
-  await page.locator(testIdSelector('dialog-success')).waitFor({ state: 'detached', timeout: 20_000 });
-}
-
 describe('sign-in with a one-time code', () => {
   let harness: Harness;
 
@@ -57,38 +42,25 @@ describe('sign-in with a one-time code', () => {
 
   /** A fresh phone in the language, on the sign-in page after the splash. */
   async function openSignIn(language: Language) {
-    const context = await harness.newContext();
-    if (language === 'en') await seedLocalStorage(context, { Language: 'en' });
-    const page = await harness.newPage(context);
-    await page.goto(harness.server.url);
-    await waitForPage(page, 'loginUI');
-    return { context, page };
+    const session = await openApp(harness, 'fresh', { language });
+    return { ...session, signIn: await new SignInScreen(session.page).shown() };
   }
 
   /** Types the number in the language's digits, asks for the code and waits for the code page. */
-  async function askForCode(page: Page, language: Language, localNumber: string): Promise<void> {
-    const typed = language === 'ar' ? arabicIndic(localNumber) : localNumber;
-    await typeInto(page.locator(testIdSelector('login-phone-input')), typed);
-    await page.locator(testIdSelector('login-submit')).click();
-    await waitForPage(page, 'verificationScreen');
-    await successAnimationEnded(page);
+  function askForCode(signIn: SignInScreen, language: Language, localNumber: string): Promise<CodeScreen> {
+    return signIn.askForCode(language === 'ar' ? arabicIndic(localNumber) : localNumber);
   }
 
   for (const language of ['ar', 'en'] as const) {
     it(`a new customer signs in and completes the profile (${language}), then stays signed in after a reload`, async () => {
-      harness.server.reset('fresh');
-      const { context, page } = await openSignIn(language);
+      const { context, page, signIn } = await openSignIn(language);
       try {
         const digit = (s: string) => (language === 'ar' ? arabicIndic(s) : s);
-        await askForCode(page, language, '0500000001');
-        assert.match(
-          (await page.locator(testIdSelector('otp-countdown')).textContent()) ?? '',
-          /^0:(60|[1-5]\d)$/,
-          'the countdown runs',
-        );
-        await typeInto(page.locator(testIdSelector('otp-input')), digit('12345'));
+        const code = await askForCode(signIn, language, '0500000001');
+        assert.match((await code.countdown.textContent()) ?? '', /^0:(60|[1-5]\d)$/, 'the countdown runs');
+        await code.typeCode(digit('12345'));
 
-        await waitForPage(page, 'updateProfile');
+        const profile = await new ProfileScreen(page).shown();
         assert.deepEqual(bodies(apiRequests(harness.server, SEND_CODE)), [
           { phoneNumber: '+966500000001', deviceId: '', firebaseToken: null },
         ]);
@@ -99,14 +71,13 @@ describe('sign-in with a one-time code', () => {
         assert.ok(customer, 'the back end knows the new customer');
         assert.equal(customer.isRegistered, false);
 
-        await typeInto(page.locator(testIdSelector('profile-name-input')), 'محمد علي أحمد');
-        await typeInto(page.locator(testIdSelector('profile-id-input')), digit('1098765432'));
-        await typeInto(page.locator(testIdSelector('profile-extra-phone-input')), digit('0551112223'));
-        await page.locator(testIdSelector('profile-save')).click();
-        await successAnimationEnded(page);
-        await (await waitForTestId(page, 'dialog-with-action-ok-button')).click();
+        await profile.fillIn({ name: 'محمد علي أحمد', identity: digit('1098765432'), extraPhone: digit('0551112223') });
+        await profile.save();
+        const dialogs = new Dialogs(page);
+        await dialogs.successAnimationEnded();
+        await dialogs.tapOk();
 
-        await waitForPage(page, 'home');
+        await new HomeScreen(page).shown();
         const updates = apiRequests(harness.server, UPDATE_PROFILE);
         assert.deepEqual(bodies(updates), [
           { name: 'محمد علي أحمد', idNumber: '1098765432', addtionPhoneNumber: '966551112223' },
@@ -119,9 +90,9 @@ describe('sign-in with a one-time code', () => {
         assert.equal(customer.isRegistered, true);
 
         await page.reload();
-        await waitForPage(page, 'home');
-        assert.equal(await page.locator(testIdSelector('page-updateProfile')).count(), 0);
-        assert.equal(await page.locator(testIdSelector('page-loginUI')).count(), 0);
+        await new HomeScreen(page).shown();
+        assert.equal(await profile.name.count(), 0);
+        assert.equal(await signIn.phone.count(), 0);
         assert.equal(apiRequests(harness.server, SIGN_IN).length, 1, 'no second sign-in');
       } finally {
         await context.close();
@@ -129,15 +100,13 @@ describe('sign-in with a one-time code', () => {
     });
 
     it(`a wrong code shows the server's message and stores nothing (${language})`, async () => {
-      harness.server.reset('fresh');
-      const { context, page } = await openSignIn(language);
+      const { context, page, signIn } = await openSignIn(language);
       try {
-        await askForCode(page, language, '0551234567');
-        await typeInto(page.locator(testIdSelector('otp-input')), language === 'ar' ? arabicIndic('00000') : '00000');
-        const message = await waitForTestId(page, 'dialog-message-text');
-        assert.equal((await message.textContent())?.trim(), wrongCodeMessage[language]);
+        const code = await askForCode(signIn, language, '0551234567');
+        await code.typeCode(language === 'ar' ? arabicIndic('00000') : '00000');
+        assert.equal(await new Dialogs(page).message(), wrongCodeMessage[language]);
         assert.equal(await storedUser(page), null);
-        assert.equal(await page.locator(testIdSelector('page-verificationScreen')).count(), 1);
+        assert.equal(await code.input.count(), 1, 'the code page stays');
       } finally {
         await context.close();
       }
@@ -151,10 +120,9 @@ describe('sign-in with a one-time code', () => {
       await context.clock.install();
       const page = await harness.newPage(context);
       await page.goto(harness.server.url);
-      await waitForPage(page, 'loginUI');
-      await askForCode(page, 'en', '551234567');
+      const code = await askForCode(await new SignInScreen(page).shown(), 'en', '551234567');
 
-      const resend = page.locator(testIdSelector('otp-resend'));
+      const resend = code.resend;
       assert.equal(await resend.getAttribute('aria-disabled'), 'true');
       await resend.click({ force: true });
       await page.clock.runFor(30_000);
@@ -162,12 +130,12 @@ describe('sign-in with a one-time code', () => {
       assert.equal(apiRequests(harness.server, SEND_CODE).length, 1, 'no code request while the countdown runs');
 
       await page.clock.runFor(31_000);
-      assert.equal(await page.locator(testIdSelector('otp-countdown')).textContent(), '0:0');
+      assert.equal(await code.countdown.textContent(), '0:0');
       assert.notEqual(await resend.getAttribute('aria-disabled'), 'true');
       await resend.click();
-      await successAnimationEnded(page);
+      await code.successAnimationEnded();
       assert.equal(apiRequests(harness.server, SEND_CODE).length, 2, 'a new code request after the countdown');
-      assert.equal(await page.locator(testIdSelector('page-verificationScreen')).count(), 1, 'the code page stays');
+      assert.equal(await code.input.count(), 1, 'the code page stays');
     } finally {
       await context.close();
     }

@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import type { MonthlyContractRow } from '../mock-backend/routes/monthly';
-import {
-  apiRequests,
-  pageErrors,
-  seedStoredCustomer,
-  startHarness,
-  testIdSelector,
-  waitForPage,
-  waitForTestId,
-  type Harness,
-} from './harness';
-
-const byId = (page: Page, testId: string) => page.locator(testIdSelector(testId));
+import { apiRequests, scriptErrors, seedStoredCustomer, startHarness, waitForTestId, type Harness } from './harness';
+import { CheckoutScreen, HomeScreen, SuccessScreen, TempBookingScreen } from './pages';
 
 const HELD: MonthlyContractRow = {
   customerId: 1001,
@@ -53,27 +41,19 @@ describe('temporary bookings', () => {
       await seedStoredCustomer(context, customer, { language: 'en' });
       const page = await harness.newPage(context);
       await page.goto(harness.server.url);
-      await waitForPage(page, 'home');
-      await byId(page, 'route-link-TempBookingPage').click();
-      await waitForPage(page, 'TempBookingPage');
+      await (await new HomeScreen(page).shown()).open('TempBookingPage');
+      const bookings = await new TempBookingScreen(page).shown();
+      assert.equal(await bookings.workerName(), 'Maria Santos');
+      await bookings.completePayment();
 
-      await waitForTestId(page, 'temp-booking-card');
-      assert.equal((await byId(page, 'temp-booking-worker-name').innerText()).trim(), 'Maria Santos');
-      await byId(page, 'temp-booking-complete-payment').click();
+      const checkoutPage = await waitForTestId(page, 'page-monthlyCheckout');
+      const paymentPage = await (await new CheckoutScreen(page).shown()).payWithNewCard('mada');
+      const checkoutId = await paymentPage.checkoutId();
+      await paymentPage.pay();
 
-      await waitForTestId(page, 'page-monthlyCheckout');
-      await waitForTestId(page, 'checkout-invoice-total');
-      await byId(page, 'checkout-new-card-mada').click();
-      await byId(page, 'checkout-continue').click();
-
-      const paymentPage = await waitForTestId(page, 'payment-page');
-      const checkoutId = (await byId(page, 'payment-page-checkout-id').innerText()).trim();
-      await byId(page, 'payment-page-pay').click();
-      await paymentPage.waitFor({ state: 'detached', timeout: 5_000 });
-
-      await waitForPage(page, 'success');
-      assert.equal((await byId(page, 'success-message').innerText()).trim(), 'Your contract has been created');
-      assert.equal(await byId(page, 'page-monthlyCheckout').count(), 0, 'the checkout closed behind the success page');
+      const success = await new SuccessScreen(page).shown();
+      assert.equal(await success.message(), 'Your contract has been created');
+      assert.equal(await checkoutPage.count(), 0, 'the checkout closed behind the success page');
 
       assert.equal(apiRequests(harness.server, 'v3/CrmMounthlyApi/AddContract').length, 0, 'no new contract');
       const checkouts = apiRequests(harness.server, 'v3/CrmMounthlyApi/RepairePaymentCreateContract');
@@ -95,10 +75,7 @@ describe('temporary bookings', () => {
 
       const row = harness.server.db.table<MonthlyContractRow>('monthlyContracts').find((c) => c.id === HELD.id);
       assert.equal(row?.status, 'Active');
-      assert.deepEqual(
-        pageErrors(page).filter((e) => e.startsWith('pageerror:')),
-        [],
-      );
+      assert.deepEqual(scriptErrors(page), []);
     } finally {
       await context.close();
     }

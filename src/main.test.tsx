@@ -26,6 +26,7 @@ function platform(log: string[], firebase: () => Promise<boolean>): StartupPlatf
       return never;
     },
     initFcm: () => Promise.resolve(),
+    checkNotificationPermission: () => Promise.resolve(),
     getToken: () => Promise.resolve(undefined),
     deleteToken: () => Promise.resolve(),
   };

@@ -1,5 +1,10 @@
 /** Page objects of the browser tests, one per screen. */
+export { CheckoutScreen, PaymentPage, SuccessScreen, TermsSheet } from './checkout';
 export { Dialogs, ErrorView } from './common';
 export { HomeScreen } from './home';
+export { HourlyWizard } from './hourly';
+export { LanguageScreen } from './language';
+export { MonthlyWizard } from './monthly';
 export { Screen } from './screen';
 export { CodeScreen, ProfileScreen, SignInScreen } from './signIn';
+export { TempBookingScreen } from './tempBooking';

@@ -10,6 +10,7 @@ import { Screen } from './screen';
 /** The sign-in page: the phone number, "send code" and "skip". */
 export class SignInScreen extends Screen {
   readonly phone = this.byId(LoginTestIds.phoneInput);
+  readonly submitButton = this.byId(LoginTestIds.submit);
 
   async shown(): Promise<this> {
     await waitForPage(this.page, 'loginUI');

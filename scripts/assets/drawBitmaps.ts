@@ -2,8 +2,8 @@
  * Draws the app's PNG and GIF assets. Run from the project folder:
  *   npx tsx scripts/assets/drawBitmaps.ts
  */
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { Canvas, encodeGif, encodePng, hex, type Rgba } from './raster';
 
@@ -16,6 +16,7 @@ const white = hex('#FFFFFF');
 const secondary = hex('#6D7892');
 
 function save(path: string, data: Buffer): void {
+  mkdirSync(dirname(join(ROOT, path)), { recursive: true });
   writeFileSync(join(ROOT, path), data);
   console.log(`${path} (${data.length} bytes)`);
 }
@@ -135,4 +136,61 @@ save(
     frames.push(c);
   }
   save('icons/loading.gif', encodeGif(frames, [blue, lightBlue, hex('#6A8CF0'), hex('#A9C0F8')], 80));
+}
+
+// --- Android launcher, splash and notification pictures ------------------------------------
+
+/** The app's mark: a house outline with a tick, drawn in strokes so that its inside stays clear. */
+function drawMark(c: Canvas, cx: number, cy: number, size: number, color: Rgba): void {
+  const s = size;
+  const stroke = 0.1 * s;
+  const apex: [number, number] = [cx, cy - 0.42 * s];
+  const eaveL: [number, number] = [cx - 0.46 * s, cy - 0.02 * s];
+  const eaveR: [number, number] = [cx + 0.46 * s, cy - 0.02 * s];
+  const wallTopL: [number, number] = [cx - 0.34 * s, cy - 0.13 * s];
+  const wallTopR: [number, number] = [cx + 0.34 * s, cy - 0.13 * s];
+  const floorL: [number, number] = [cx - 0.34 * s, cy + 0.42 * s];
+  const floorR: [number, number] = [cx + 0.34 * s, cy + 0.42 * s];
+  c.line(eaveL, apex, stroke, color);
+  c.line(apex, eaveR, stroke, color);
+  c.line(wallTopL, floorL, stroke, color);
+  c.line(wallTopR, floorR, stroke, color);
+  c.line(floorL, floorR, stroke, color);
+  c.line([cx - 0.17 * s, cy + 0.14 * s], [cx - 0.04 * s, cy + 0.27 * s], stroke, color);
+  c.line([cx - 0.04 * s, cy + 0.27 * s], [cx + 0.19 * s, cy + 0.01 * s], stroke, color);
+}
+
+{
+  // Launcher icon for launchers without adaptive icons, and the store listing.
+  const c = new Canvas(512, 512);
+  c.rect(0, 0, 512, 512, blue);
+  drawMark(c, 256, 256, 300, white);
+  save('app/icon.png', encodePng(c));
+}
+
+{
+  // Adaptive icon foreground: the mark inside the safe circle; the background colour is set in the app config.
+  const c = new Canvas(512, 512);
+  drawMark(c, 256, 256, 230, white);
+  save('app/adaptive-icon.png', encodePng(c));
+}
+
+{
+  // Splash picture, shown on the splash colour.
+  const c = new Canvas(512, 512);
+  drawMark(c, 256, 256, 400, white);
+  save('app/splash-logo.png', encodePng(c));
+}
+
+// Notification small icon: white on clear, one picture per screen density (24 dp).
+for (const [density, px] of [
+  ['mdpi', 24],
+  ['hdpi', 36],
+  ['xhdpi', 48],
+  ['xxhdpi', 72],
+  ['xxxhdpi', 96],
+] as const) {
+  const c = new Canvas(px, px);
+  drawMark(c, px / 2, px / 2, px * 0.9, white);
+  save(`app/notification/logo-${density}.png`, encodePng(c));
 }

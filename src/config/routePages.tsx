@@ -6,6 +6,13 @@ import { VerificationPage } from '../features/authorization/presentation/Verific
 import { BussinessRequestPage } from '../features/bussinessSectors/presentation/BussinessRequestPage';
 import { SelectContractScreen } from '../features/contracts/pages/SelectContractScreen';
 import { HourlyContractDetailsPage } from '../features/contracts/presentation/hourlyDetails/HourlyContractDetailsPage';
+import { ContractDetailsPage } from '../features/contracts/presentation/monthlyDetails/ContractDetailsPage';
+import { AddRatePage } from '../features/contracts/presentation/rating/AddRatingPage';
+import { EnterIdNumberPage } from '../features/contracts/presentation/renewal/EnterIdNumberPage';
+import { OtherContractsPage } from '../features/contracts/presentation/renewal/OtherContractsPage';
+import { RenewOffersPage } from '../features/contracts/presentation/renewal/RenewOffersPage';
+import { UpdateVisitDatePage } from '../features/contracts/presentation/updateDate/UpdateVisitDatePage';
+import { UpdateLocationPage } from '../features/contracts/presentation/updateLocation/UpdateLocationPage';
 import { HourlyVisitDetailsPage } from '../features/contracts/presentation/visits/HourlyVisitDetailsPage';
 import { HourlyVisitsPage } from '../features/contracts/presentation/visits/HourlyVisitsPage';
 import { BookingFromPointsPage } from '../features/hourly/presentation/points/BookingFromPointsPage';
@@ -14,6 +21,9 @@ import { ChangeNationalityStepsPage } from '../features/hourly/presentation/chan
 import { HourlyRequestPage } from '../features/hourly/presentation/request/HourlyRequestPage';
 import { AvailableInvoicesPage } from '../features/invoices/presentation/AvailableInvoicesPage';
 import { InvoiceDetailsPage } from '../features/invoices/presentation/InvoiceDetailsPage';
+import { SelectInvoiceScreen } from '../features/invoices/presentation/SelectInvoiceScreen';
+import { MainNavigation } from '../features/mainNavigation/presentation/MainNavigation';
+import { MorePage } from '../features/more/presentation/MorePage';
 import { MonthlyRequestPage } from '../features/monthly/presentation/newcontract/MonthlyRequestPage';
 import { BookingReadyMonthlyOffer } from '../features/monthly/presentation/bookingreadyoffer/BookingReadyMonthlyOffer';
 import { EditFavouritePage } from '../features/more/presentation/favourites/EditFavouritePage';
@@ -24,17 +34,21 @@ import { ShareCodePage } from '../features/more/presentation/promoCode/ShareCode
 import { SuccessfullyPage } from '../features/shared/presentation/success/SuccessfullyPage';
 import { Splash } from '../features/splash/presentation/Splash';
 import { TempBookingPage } from '../features/tempbooking/presentation/TempBookingPage';
-import { PlaceholderPage } from '../core/pages/PlaceholderPage';
 import type { PageProps, RouteName } from './routes';
 
 export type { PageProps } from './routes';
+
+/** "home": the main navigation over the tab pages of the contracts, invoices and account features. */
+function HomeRoute() {
+  return <MainNavigation pages={{ contracts: SelectContractScreen, invoices: SelectInvoiceScreen, more: MorePage }} />;
+}
 
 /** The page of each route. A route without one opens the "not available yet" page. */
 export const routePages: Partial<Record<RouteName, ComponentType<PageProps>>> = {
   '/': Splash,
   loginUI: LoginPage,
   verificationScreen: VerificationPage,
-  home: PlaceholderPage,
+  home: HomeRoute,
   updateProfile: UpdateProfilePage,
   language: LaunguagePage,
   notifications: NotificationsPage,
@@ -55,5 +69,12 @@ export const routePages: Partial<Record<RouteName, ComponentType<PageProps>>> = 
   hourlyContractDetails: HourlyContractDetailsPage,
   visitsScreen: HourlyVisitsPage,
   visitDetails: HourlyVisitDetailsPage,
+  contractDetails: ContractDetailsPage,
+  enterId: EnterIdNumberPage,
+  otherContracts: OtherContractsPage,
+  renewOffers: RenewOffersPage,
+  updateDate: UpdateVisitDatePage,
+  updateLocation: UpdateLocationPage,
+  addRate: AddRatePage,
   bussnessPage: BussinessRequestPage,
 };

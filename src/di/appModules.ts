@@ -7,6 +7,8 @@ import { registerContracts, registerContractsData } from '../features/contracts/
 import { registerHourlyCheckout, registerHourlyData, registerHourlyRequest, registerHourlyOfferBookings, registerChangeNationality, registerHourlyAddressBook } from '../features/hourly/di';
 import { registerInvoices, registerInvoicesData } from '../features/invoices/di';
 import { registerMore } from '../features/more/di';
+import { MoreRepository } from '../features/more/domain/MoreRepository';
+import { registerMainNavigation, registerMainNavigationData } from '../features/mainNavigation/di';
 import { registerMonthlyCheckout, registerMonthlyData, registerMonthlyReadyOffer, registerMonthlyRequest } from '../features/monthly/di';
 import { registerTempBooking, registerTempBookingData } from '../features/tempbooking/di';
 import { registerTermsConditions } from '../features/termsconditions/di';
@@ -56,6 +58,8 @@ export function registerAppModules(target: Injector, phase: 'beforeStore' | 'aft
     registerTermsConditions(target);
     registerBussinessSectors(target);
     registerMore(target);
+    registerMainNavigationData(target);
+    registerMainNavigation(target, () => target.get(MoreRepository));
     return;
   }
   target.registerFactory(

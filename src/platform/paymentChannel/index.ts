@@ -1,3 +1,4 @@
+import { requireOptionalNativeModule } from 'expo';
 import { NativeModules, TurboModuleRegistry, type TurboModule } from 'react-native';
 
 import {
@@ -12,7 +13,9 @@ export * from './types';
 
 /**
  * The native module registered for each method channel. The module must
- * expose `invokeMethod(method, args)` returning a promise of the reply.
+ * expose `invokeMethod(method, args)` returning a promise of the reply. It may
+ * be a TurboModule, an old-style module (reached through the interop layer)
+ * or an Expo module.
  */
 export const NATIVE_PAYMENT_MODULES = {
   [PAYMENT_CHANNEL_NAME]: 'ZevPaymentChannel',
@@ -21,6 +24,9 @@ export const NATIVE_PAYMENT_MODULES = {
 interface NativePaymentChannelModule extends TurboModule {
   invokeMethod(method: string, args: CheckoutPageArgs): Promise<unknown>;
 }
+
+/** The code of the failure raised when no module is linked for the channel. */
+export const MODULE_MISSING_CODE = 'MODULE_MISSING';
 
 /** What a rejected native promise carries. */
 interface NativeRejection {
@@ -33,7 +39,8 @@ function lookUpModule(name: string): NativePaymentChannelModule | null {
   const turbo = TurboModuleRegistry.get<NativePaymentChannelModule>(name);
   if (turbo !== null) return turbo;
   const legacy = (NativeModules as Record<string, NativePaymentChannelModule | undefined>)[name];
-  return legacy ?? null;
+  if (legacy) return legacy;
+  return requireOptionalNativeModule<NativePaymentChannelModule>(name);
 }
 
 function detailsText(value: unknown): string | undefined {
@@ -62,7 +69,9 @@ export class NativePaymentChannel implements PaymentChannel {
     const moduleName = NATIVE_PAYMENT_MODULES[PAYMENT_CHANNEL_NAME];
     const native = this.lookUp(moduleName);
     if (native === null || typeof native.invokeMethod !== 'function') {
-      throw new Error(
+      // A platform failure like any other, so that the payment path logs it and shows the payment error.
+      throw new PlatformException(
+        MODULE_MISSING_CODE,
         `The payment page cannot open: no native module "${moduleName}" is linked for the channel "${PAYMENT_CHANNEL_NAME}".`,
       );
     }

@@ -16,6 +16,10 @@ export class FakePushService implements PushService {
     this.calls.push(`initFcm:${language}`);
     return Promise.resolve();
   }
+  checkNotificationPermission(): Promise<void> {
+    this.calls.push('checkNotificationPermission');
+    return Promise.resolve();
+  }
   getToken(): Promise<string | undefined> {
     this.calls.push('getToken');
     return Promise.resolve(this.tokenValue);

@@ -5,6 +5,7 @@ import type { RemoteMessage } from '@react-native-firebase/messaging';
 import type { RouteName } from '../../config/routes';
 import { NotificationRouter } from '../../notification/NotificationRouter';
 import { initiateFirebase } from '../firebase';
+import { registerBackgroundHandlers } from './backgroundHandlers';
 import { NativePushService } from './index';
 
 jest.mock('../firebase', () => ({ initiateFirebase: jest.fn(() => Promise.resolve(true)) }));
@@ -30,8 +31,11 @@ jest.mock('@notifee/react-native', () => ({
     getInitialNotification: jest.fn(() => Promise.resolve(null)),
     onForegroundEvent: jest.fn(() => jest.fn()),
     onBackgroundEvent: jest.fn(),
+    getNotificationSettings: jest.fn(),
+    requestPermission: jest.fn(() => Promise.resolve({})),
   },
   AndroidImportance: { HIGH: 4 },
+  AuthorizationStatus: { DENIED: 0, AUTHORIZED: 1 },
   AndroidStyle: { BIGTEXT: 1 },
   EventType: { DISMISSED: 0, PRESS: 1 },
 }));
@@ -66,6 +70,10 @@ const topicCalls = () => ({
   on: m.subscribeToTopic.mock.calls.map(([, topic]) => topic),
   off: m.unsubscribeFromTopic.mock.calls.map(([, topic]) => topic),
 });
+
+// As at the app's entry, before any service exists.
+registerBackgroundHandlers();
+const backgroundEvent = lastListener<(event: Event) => Promise<void>>(n.onBackgroundEvent);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -119,9 +127,14 @@ describe('NativePushService', () => {
       id: 'm1',
       title: 'Offer',
       body: 'Book now',
-      subtitle: 'Offer',
       android: { channelId: 'ZEV-Channel', smallIcon: 'logo', autoCancel: true, style: { text: 'Book now' } },
     });
+    // Android would show a subtitle as a second copy of the title.
+    expect(shown).not.toHaveProperty('subtitle');
+
+    // notifee refuses an id key without a text; a message without an id gets one from notifee.
+    await onMessage({ notification: { title: 'Offer', body: 'Again' }, data: {} } as RemoteMessage);
+    expect(n.displayNotification.mock.calls[1]![0]).not.toHaveProperty('id');
 
     const onForeground = lastListener<(event: Event) => void>(n.onForegroundEvent);
     onForeground({ type: 1, detail: { notification: { ...shown, id: 'local-1' } } } as Event);
@@ -144,7 +157,6 @@ describe('NativePushService', () => {
         lights: false,
       }),
     );
-    expect(n.onBackgroundEvent).toHaveBeenCalledTimes(1);
   });
 
   it('routes a local notification whose tap started the app once, though it also comes as an event', async () => {
@@ -152,7 +164,7 @@ describe('NativePushService', () => {
     n.getInitialNotification.mockResolvedValueOnce({ notification: launch, pressAction: { id: 'default' } });
     const { service, pushed } = setUp();
     await service.initialNotificationPlugin();
-    lastListener<(event: Event) => Promise<void>>(n.onBackgroundEvent)({ type: 1, detail: { notification: launch } } as Event);
+    backgroundEvent({ type: 1, detail: { notification: launch } } as Event);
     expect(pushed).toEqual([['BookingReadyMonthlyOffer', '4']]);
   });
 
@@ -166,7 +178,9 @@ describe('NativePushService', () => {
     expect(m.getInitialNotification).toHaveBeenCalledTimes(1);
     expect(pushed).toEqual([['BookingReadyMonthlyOffer', '8']]);
 
-    lastListener<(message: RemoteMessage) => void>(m.onNotificationOpenedApp)({ data: { type: 'UpdateAppVersion' } } as RemoteMessage);
+    lastListener<(message: RemoteMessage) => void>(m.onNotificationOpenedApp)({
+      data: { type: 'UpdateAppVersion' },
+    } as RemoteMessage);
     expect(openStorePage).toHaveBeenCalledTimes(1);
     m.getInitialNotification.mockResolvedValue(null);
   });
@@ -201,6 +215,17 @@ describe('NativePushService', () => {
     await handler({ data: { type: 'Hourly' } } as RemoteMessage);
     expect(initiateFirebase).toHaveBeenCalledTimes(1);
     expect(n.displayNotification).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['asks the customer when notifications are not allowed', 0, 1],
+    ['asks nothing when they are', 1, 0],
+  ])('%s', async (_, authorizationStatus, requests) => {
+    n.getNotificationSettings.mockResolvedValueOnce({ authorizationStatus } as Awaited<
+      ReturnType<typeof notifee.getNotificationSettings>
+    >);
+    await setUp().service.checkNotificationPermission();
+    expect(n.requestPermission).toHaveBeenCalledTimes(requests);
   });
 
   it('gives the token, or none when the platform fails', async () => {

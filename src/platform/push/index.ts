@@ -1,4 +1,11 @@
-import notifee, { AndroidImportance, AndroidStyle, EventType, type Event, type Notification } from '@notifee/react-native';
+import notifee, {
+  AndroidImportance,
+  AuthorizationStatus,
+  AndroidStyle,
+  EventType,
+  type Event,
+  type Notification,
+} from '@notifee/react-native';
 import {
   deleteToken,
   getInitialNotification,
@@ -7,7 +14,6 @@ import {
   onMessage,
   onNotificationOpenedApp,
   setAutoInitEnabled,
-  setBackgroundMessageHandler,
   subscribeToTopic,
   unsubscribeFromTopic,
   type RemoteMessage,
@@ -23,16 +29,12 @@ import {
 import type { NotificationRouter } from '../../notification/NotificationRouter';
 import { topicStepsFor } from '../../notification/pushTopics';
 import { initiateFirebase } from '../firebase';
+import { installBackgroundMessageHandler, onBackgroundLocalEvent } from './backgroundHandlers';
 import type { PushService } from './types';
 
 export * from './types';
 
 type Messaging = ReturnType<typeof getMessaging>;
-
-/** Messages that arrive while the app is not in view are shown by the system; this only starts Firebase. */
-async function firebaseMessagingBackgroundHandler(_message: RemoteMessage): Promise<void> {
-  await initiateFirebase();
-}
 
 function payloadOf(notification: Notification | undefined): string | undefined {
   const value = notification?.data?.[NOTIFICATION_PAYLOAD_KEY];
@@ -56,14 +58,14 @@ export class NativePushService implements PushService {
 
   async initBackgroundMessageHandler(): Promise<void> {
     if (!(await initiateFirebase())) return;
-    setBackgroundMessageHandler(getMessaging(), firebaseMessagingBackgroundHandler);
+    installBackgroundMessageHandler();
   }
 
   async initialNotificationPlugin(): Promise<void> {
     if (this.pluginStarted) return;
     this.pluginStarted = true;
     notifee.onForegroundEvent((event) => this.onLocalEvent(event));
-    notifee.onBackgroundEvent((event) => Promise.resolve(this.onLocalEvent(event)));
+    onBackgroundLocalEvent((event) => this.onLocalEvent(event));
     await notifee.createChannel({
       id: NOTIFICATION_CHANNEL.id,
       name: NOTIFICATION_CHANNEL.name,
@@ -99,6 +101,15 @@ export class NativePushService implements PushService {
     this.openedUnsubscribe = onNotificationOpenedApp(messaging, (message) => this.router.onSelectData(message.data));
   }
 
+  async checkNotificationPermission(): Promise<void> {
+    try {
+      const current = await notifee.getNotificationSettings();
+      if (current.authorizationStatus !== AuthorizationStatus.AUTHORIZED) await notifee.requestPermission();
+    } catch (error) {
+      reportInDevelopment('the notification permission', error);
+    }
+  }
+
   async getToken(): Promise<string | undefined> {
     try {
       if (!(await initiateFirebase())) return undefined;
@@ -131,10 +142,10 @@ export class NativePushService implements PushService {
     if (!shown) return;
     try {
       await notifee.displayNotification({
-        id: shown.id,
+        // notifee refuses an id that is present but empty or not a text; without one it makes its own.
+        ...(shown.id ? { id: shown.id } : {}),
         title: shown.title,
         body: shown.body,
-        subtitle: shown.title,
         data: { [NOTIFICATION_PAYLOAD_KEY]: shown.payload },
         android: {
           channelId: NOTIFICATION_CHANNEL.id,

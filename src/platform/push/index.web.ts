@@ -9,6 +9,7 @@ export function createPushService(): PushService {
     initBackgroundMessageHandler: () => Promise.resolve(),
     initialNotificationPlugin: () => Promise.resolve(),
     initFcm: () => Promise.resolve(),
+    checkNotificationPermission: () => Promise.resolve(),
     getToken: () => Promise.resolve(undefined),
     deleteToken: () => Promise.resolve(),
   };

@@ -12,6 +12,12 @@ export interface PushService {
    * messages received in view and the taps that bring the app back.
    */
   initFcm(language: string): Promise<void>;
+  /**
+   * Asks whether the app may show notifications and, when it may not, asks the
+   * customer (Android 13 and later show the system prompt). The answer is not
+   * reported; a failure of the platform is not either.
+   */
+  checkNotificationPermission(): Promise<void>;
   /** The device's registration token, or undefined where push is unavailable. */
   getToken(): Promise<string | undefined>;
   deleteToken(): Promise<void>;

@@ -1,21 +1,30 @@
 import type { AxiosInstance } from 'axios';
 
-import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { apiPaths } from '../../../config/apiPaths';
 import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
-import { boolPayload, recordListPayload, recordPayload, textPayload } from '../../../core/json/payloadReaders';
-import { token } from '../../../di/injector';
+import {
+  boolPayload,
+  recordListPayload,
+  recordPayload,
+  textListPayload,
+  textPayload,
+} from '../../../core/json/payloadReaders';
+import { OccasionsPackageConfigurations } from '../../hourly/data/dto/OccasionsPackageConfigurations';
 import type { RenewContractPaymentParams } from '../../monthly/domain/params/RenewContractPaymentParams';
 import type { RenewContractRepaireCheckoutParams } from '../../monthly/domain/params/RenewContractRepaireCheckoutParams';
 import { CheckoutChangeDateDto } from '../../shared/data/contracts/CheckoutChangeDateDto';
+import { ContractByIdDto } from '../../shared/data/contracts/ContractByIdDto';
 import { ContracHourlytDto } from '../../shared/data/contracts/ContracHourlytDto';
 import { ContractByIdHourlyDto } from '../../shared/data/contracts/ContractByIdHourlyDto';
 import { ContractDto } from '../../shared/data/contracts/ContractDto';
+import { MonthlyPriceOfferDto } from '../../shared/data/contracts/MonthlyPriceOfferDto';
+import { OtherContractDto } from '../../shared/data/contracts/OtherContractDto';
 import { PaymentChangeAddressDto } from '../../shared/data/contracts/PaymentChangeAddressDto';
 import { PaymentSummaryChangeDateDto } from '../../shared/data/contracts/PaymentSummaryChangeDateDto';
 import { PrepareCancelDto } from '../../shared/data/contracts/PrepareCancelDto';
 import { PrepareChangeAddressDto } from '../../shared/data/contracts/PrepareChangeAddressDto';
 import { VisitByContractIdDto } from '../../shared/data/contracts/VisitByContractIdDto';
+import type { AddRatingParams } from '../../shared/domain/contracts/AddRatingParams';
 import type { CheckoutChangeDateParams } from '../../shared/domain/contracts/CheckoutChangeDateParams';
 import type { CompletePaymentChangeAddressParams } from '../../shared/domain/contracts/CompletePaymentChangeAddressParams';
 import type { CompletePaymentChangeDateParams } from '../../shared/domain/contracts/CompletePaymentChangeDateParams';
@@ -23,35 +32,19 @@ import type { PaymentSummaryChangeDateOccasionsParams } from '../../shared/domai
 import type { PaymentSummaryChangeDateParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateParams';
 import type { PaymentToChangeAddressParams } from '../../shared/domain/contracts/PaymentToChangeAddressParams';
 import type { PrepareAddressParams } from '../../shared/domain/contracts/PrepareAddressParams';
+import type { VisitByIdsOccasionsParams } from '../../shared/domain/contracts/VisitByIdsOccasionsParams';
 import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
-
-/** The contract back-end calls; each answers with the whole envelope. */
-export interface ContractsApiProvider {
-  paymentChangeAddress(params: PaymentToChangeAddressParams): Promise<ApiResponse<PaymentChangeAddressDto>>;
-  getPaymentSummaryForChangeDate(
-    params: PaymentSummaryChangeDateParams,
-  ): Promise<ApiResponse<PaymentSummaryChangeDateDto>>;
-  getPaymentSummaryForChangeDateOccasions(
-    params: PaymentSummaryChangeDateOccasionsParams,
-  ): Promise<ApiResponse<PaymentSummaryChangeDateDto>>;
-  prepareChangeAddress(params: PrepareAddressParams): Promise<ApiResponse<PrepareChangeAddressDto>>;
-  repairPaymentRenew(params: RenewContractPaymentParams): Promise<ApiResponse<string>>;
-  repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams): Promise<ApiResponse<string>>;
-  completeChangeAddress(params: CompletePaymentChangeAddressParams): Promise<ApiResponse<boolean>>;
-  completeChangeDate(params: CompletePaymentChangeDateParams): Promise<ApiResponse<boolean>>;
-  getCheckoutChangeDate(params: CheckoutChangeDateParams): Promise<ApiResponse<CheckoutChangeDateDto>>;
-  prepareCancelContract(contractId: number): Promise<ApiResponse<PrepareCancelDto>>;
-  getVisitsByContractId(contractId: number): Promise<ApiResponse<VisitByContractIdDto[]>>;
-  getHourlyContractById(id: number): Promise<ApiResponse<ContractByIdHourlyDto>>;
-  getVisitsByIds(params: VisitByIdsParams): Promise<ApiResponse<VisitByContractIdDto>>;
-  fetchHourlyContracts(): Promise<ApiResponse<ContracHourlytDto[]>>;
-  fetchContracts(): Promise<ApiResponse<ContractDto[]>>;
-}
-
-export const ContractsApiProvider = token<ContractsApiProvider>('ContractsApiProvider');
+import type { VisitsChangeDataParams } from '../../shared/domain/contracts/VisitsChangeDataParams';
 
 /** Every contract endpoint: method, path exactly as stored, and payload reader. */
 export const contractsEndpoints = {
+  addRatingForVisits: endpoint(apiPaths.contracts.addRatingForVisits, boolPayload),
+  cancelHourlyContract: endpoint(apiPaths.contracts.cancelHourlyContract, boolPayload),
+  fetchOtherContracts: endpoint(
+    apiPaths.contracts.fetchOtherContracts,
+    recordPayload(OtherContractDto.fromJson),
+    'required',
+  ),
   paymentChangeAddress: endpoint(
     apiPaths.contracts.paymentChangeAddress,
     recordPayload(PaymentChangeAddressDto.fromJson),
@@ -65,36 +58,85 @@ export const contractsEndpoints = {
     apiPaths.contracts.getPaymentSummaryForChangeDateOccasions,
     recordPayload(PaymentSummaryChangeDateDto.fromJson),
   ),
+  getVisitsDatesReplaceDate: endpoint(apiPaths.contracts.getVisitsDatesReplaceDate, textListPayload, 'required'),
+  getContractById: endpoint(apiPaths.contracts.getContractById, recordPayload(ContractByIdDto.fromJson), 'required'),
+  getOfferPriceByContractId: endpoint(
+    apiPaths.contracts.getOfferPriceByContractId,
+    recordListPayload(MonthlyPriceOfferDto.fromJson),
+    'required',
+  ),
   prepareChangeAddress: endpoint(
     apiPaths.contracts.prepareChangeAddress,
     recordPayload(PrepareChangeAddressDto.fromJson),
+    'required',
+  ),
+  // Stored without the leading "/"; it reaches the same address.
+  occasionConfigurationChangeDate: endpoint(
+    apiPaths.contracts.occasionConfigurationChangeDate,
+    recordPayload(OccasionsPackageConfigurations.fromJson),
   ),
   repairPaymentRenew: endpoint(apiPaths.contracts.repairPaymentRenew, textPayload),
-  repairCheckoutIdRenew: endpoint(apiPaths.contracts.repairCheckoutIdRenew, textPayload),
+  repairCheckoutIdRenew: endpoint(apiPaths.contracts.repairCheckoutIdRenew, textPayload, 'required'),
   completeChangeAddress: endpoint(apiPaths.contracts.completeChangeAddress, boolPayload),
   completeChangeDate: endpoint(apiPaths.contracts.completeChangeDate, boolPayload),
   getCheckoutChangeDate: endpoint(
     apiPaths.contracts.getCheckoutChangeDate,
     recordPayload(CheckoutChangeDateDto.fromJson),
   ),
-  prepareCancelContract: endpoint(apiPaths.contracts.prepareCancelContract, recordPayload(PrepareCancelDto.fromJson)),
+  prepareCancelContract: endpoint(
+    apiPaths.contracts.prepareCancelContract,
+    recordPayload(PrepareCancelDto.fromJson),
+    'required',
+  ),
   getVisitsByContractId: endpoint(
     apiPaths.contracts.getVisitsByContractId,
     recordListPayload(VisitByContractIdDto.fromJson),
+    'required',
   ),
   getHourlyContractById: endpoint(
     apiPaths.contracts.getHourlyContractById,
     recordPayload(ContractByIdHourlyDto.fromJson),
+    'required',
   ),
   getVisitsByIds: endpoint(apiPaths.contracts.getVisitsByIds, recordPayload(VisitByContractIdDto.fromJson)),
   fetchHourlyContracts: endpoint(
     apiPaths.contracts.fetchHourlyContracts,
     recordListPayload(ContracHourlytDto.fromJson),
+    'required',
   ),
-  fetchContracts: endpoint(apiPaths.contracts.fetchContracts, recordListPayload(ContractDto.fromJson)),
+  fetchContracts: endpoint(apiPaths.contracts.fetchContracts, recordListPayload(ContractDto.fromJson), 'required'),
 };
 
-class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiProvider {
+/** The contract back-end calls; a call whose entry requires a payload answers with it, the others with the whole envelope. */
+export class ContractsApiProvider extends EndpointApiProvider {
+  addRatingForVisits(params: AddRatingParams) {
+    return this.call(contractsEndpoints.addRatingForVisits, { body: params });
+  }
+
+  cancelHourlyContract(contractId: number) {
+    return this.call(contractsEndpoints.cancelHourlyContract, { query: { ContractId: contractId } });
+  }
+
+  fetchOtherContracts(idNumber: string) {
+    return this.payload(contractsEndpoints.fetchOtherContracts, { query: { IdNumber: idNumber } });
+  }
+
+  getVisitsDatesReplaceDate(params: VisitsChangeDataParams) {
+    return this.payload(contractsEndpoints.getVisitsDatesReplaceDate, { body: params });
+  }
+
+  getContractById(id: string) {
+    return this.payload(contractsEndpoints.getContractById, { query: { Id: id } });
+  }
+
+  getOfferPriceByContractId(contractId: string) {
+    return this.payload(contractsEndpoints.getOfferPriceByContractId, { query: { ContractId: contractId } });
+  }
+
+  occasionConfigurationChangeDate(params: VisitByIdsOccasionsParams) {
+    return this.call(contractsEndpoints.occasionConfigurationChangeDate, { body: params });
+  }
+
   paymentChangeAddress(params: PaymentToChangeAddressParams) {
     return this.call(contractsEndpoints.paymentChangeAddress, { body: params });
   }
@@ -108,7 +150,7 @@ class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiP
   }
 
   prepareChangeAddress(params: PrepareAddressParams) {
-    return this.call(contractsEndpoints.prepareChangeAddress, { body: params });
+    return this.payload(contractsEndpoints.prepareChangeAddress, { body: params });
   }
 
   repairPaymentRenew(params: RenewContractPaymentParams) {
@@ -116,7 +158,7 @@ class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiP
   }
 
   repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams) {
-    return this.call(contractsEndpoints.repairCheckoutIdRenew, { body: params });
+    return this.payload(contractsEndpoints.repairCheckoutIdRenew, { body: params });
   }
 
   completeChangeAddress(params: CompletePaymentChangeAddressParams) {
@@ -132,15 +174,15 @@ class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiP
   }
 
   prepareCancelContract(contractId: number) {
-    return this.call(contractsEndpoints.prepareCancelContract, { query: { ContractId: contractId } });
+    return this.payload(contractsEndpoints.prepareCancelContract, { query: { ContractId: contractId } });
   }
 
   getVisitsByContractId(contractId: number) {
-    return this.call(contractsEndpoints.getVisitsByContractId, { query: { ContractId: contractId } });
+    return this.payload(contractsEndpoints.getVisitsByContractId, { query: { ContractId: contractId } });
   }
 
   getHourlyContractById(id: number) {
-    return this.call(contractsEndpoints.getHourlyContractById, { query: { Id: id } });
+    return this.payload(contractsEndpoints.getHourlyContractById, { query: { Id: id } });
   }
 
   getVisitsByIds(params: VisitByIdsParams) {
@@ -148,15 +190,15 @@ class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiP
   }
 
   fetchHourlyContracts() {
-    return this.call(contractsEndpoints.fetchHourlyContracts);
+    return this.payload(contractsEndpoints.fetchHourlyContracts);
   }
 
   fetchContracts() {
-    return this.call(contractsEndpoints.fetchContracts);
+    return this.payload(contractsEndpoints.fetchContracts);
   }
 }
 
 /** The contract calls over the shared client, below the configured base URL. */
 export function createContractsApiProvider(client: AxiosInstance, baseUrl: string): ContractsApiProvider {
-  return new _ContractsApiProvider(client, baseUrl);
+  return new ContractsApiProvider(client, baseUrl);
 }

@@ -15,6 +15,7 @@ import { injector } from '../../../../di/injector';
 import { AnalyticsService } from '../../../../platform/analytics/types';
 import { InMemoryAnalyticsService } from '../../../../platform/analytics/memory';
 import { FakePaymentChannel } from '../../../../platform/paymentChannel/fake';
+import { NativePaymentChannel } from '../../../../platform/paymentChannel';
 import { PaymentChannel, PlatformException } from '../../../../platform/paymentChannel/types';
 import { FakePreferences } from '../../../../testing/FakePreferences';
 import { CheckoutInvoiceHourly, type CheckoutInvoice } from '../checkout/CheckoutInvoice';
@@ -25,6 +26,7 @@ import { NewPaymentCard, SavedPaymentCard } from './PaymentCard';
 import { PaymentCardBrand } from './PaymentCardBrand';
 import { PaymentConfirmationPendingException } from './PaymentConfirmationPendingException';
 import { TemporaryServiceRequest, type PaymentFlowKind } from './TemporaryServiceRequest';
+import { PlatFormInvocation } from './PlatFormInvocation';
 
 const PHONE = '0550000001';
 
@@ -73,7 +75,7 @@ class TestCheckoutCubit extends BasePaymentCubit {
   deleteCard = jest.fn((_id: string) => Promise.resolve('Card deleted'));
 
   constructor(readonly backEnd: FakeCheckoutBackEnd) {
-    super({ completionRetryDelaysMs: [0, 0] });
+    super({ paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)), completionRetryDelaysMs: [0, 0] });
   }
 
   protected invoiceInfoCaller(request: TemporaryServiceRequest): Promise<CheckoutInvoice> {
@@ -209,9 +211,23 @@ describe('paying', () => {
     ]);
   });
 
+  it('fails like any failing channel on a phone without the payment module', async () => {
+    injector.registerSingleton(PaymentChannel, new NativePaymentChannel(() => null));
+    const { cubit, states } = await checkoutReady();
+    await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.mada));
+
+    expect(lastFailure(states)).toBeInstanceOf(PaymentException);
+    expect(checkoutEvents().map((e) => e.params)).toEqual([
+      expect.objectContaining({
+        message: expect.stringContaining('no native module "ZevPaymentChannel"'),
+        object: { type: 'PlatformException', details: '' },
+      }),
+    ]);
+  });
+
   it.each([
     ['a reply that is not a text', { willReply: 42 }, TypeError],
-    ['an error that is not a platform error', { willFail: new Error('module missing') }, Error],
+    ['an error that is not a platform error', { willFail: new Error('unexpected') }, Error],
   ])('passes on %s without a Checkout event', async (_, script, expected) => {
     if ('willReply' in script) channel.willReply(script.willReply);
     else channel.willFail(script.willFail);

@@ -1,0 +1,86 @@
+import { CheckoutTestIds } from '../../src/features/shared/presentation/checkout/checkoutTestIds';
+import { SuccessTestIds } from '../../src/features/shared/presentation/success/successTestIds';
+import { TermsTestIds } from '../../src/features/termsconditions/presentation/termsTestIds';
+import { waitForPage, waitForTestId } from '../harness';
+import { Screen } from './screen';
+
+/** The terms sheet that comes before a checkout. */
+export class TermsSheet extends Screen {
+  async accept(): Promise<void> {
+    await this.tap(TermsTestIds.accept);
+  }
+}
+
+/** The shared checkout screen: invoice, promo code, card choice. */
+export class CheckoutScreen extends Screen {
+  readonly promoField = this.byId(CheckoutTestIds.promo.field);
+  readonly promoApply = this.byId(CheckoutTestIds.promo.apply);
+
+  async shown(): Promise<this> {
+    await waitForTestId(this.page, CheckoutTestIds.invoice.total);
+    return this;
+  }
+
+  total(): Promise<string> {
+    return this.textOf(CheckoutTestIds.invoice.total);
+  }
+
+  async typePromo(code: string): Promise<void> {
+    await this.type(CheckoutTestIds.promo.field, code);
+  }
+
+  /** Pays with a new card of the brand ("mada", "VISA" …) and opens the payment page. */
+  async payWithNewCard(brand: string): Promise<PaymentPage> {
+    await this.tap(CheckoutTestIds.methods.newCard(brand));
+    await this.tap(CheckoutTestIds.continueButton);
+    return new PaymentPage(this.page).shown();
+  }
+}
+
+/** The web stand-in of the card-payment page. */
+export class PaymentPage extends Screen {
+  static readonly ids = {
+    page: 'payment-page',
+    checkoutId: 'payment-page-checkout-id',
+    brand: 'payment-page-brand',
+    pay: 'payment-page-pay',
+    cancel: 'payment-page-cancel',
+  } as const;
+
+  async shown(): Promise<this> {
+    await waitForTestId(this.page, PaymentPage.ids.page);
+    return this;
+  }
+
+  checkoutId(): Promise<string> {
+    return this.textOf(PaymentPage.ids.checkoutId);
+  }
+
+  brand(): Promise<string> {
+    return this.textOf(PaymentPage.ids.brand);
+  }
+
+  /** Pays and waits until the page has closed. */
+  async pay(): Promise<void> {
+    await this.tap(PaymentPage.ids.pay);
+    await this.byId(PaymentPage.ids.page).waitFor({ state: 'detached', timeout: 5_000 });
+  }
+}
+
+/** The success page at the end of a booking. */
+export class SuccessScreen extends Screen {
+  readonly newBooking = this.byId(SuccessTestIds.newBooking);
+
+  async shown(): Promise<this> {
+    await waitForPage(this.page, 'success');
+    return this;
+  }
+
+  message(): Promise<string> {
+    return this.textOf(SuccessTestIds.message);
+  }
+
+  async waitForCard(kind: 'hourly' | 'points' | 'monthly'): Promise<void> {
+    await waitForTestId(this.page, SuccessTestIds.card.root(kind));
+  }
+}

@@ -1,0 +1,59 @@
+import { SheetTestIds } from '../../src/core/sheets/sheetTestIds';
+import { AddressBookTestIds } from '../../src/features/shared/presentation/addressBook/addressBookTestIds';
+import { OptionsTestIds } from '../../src/features/hourly/presentation/options/optionsTestIds';
+import { HourlyRequestTestIds } from '../../src/features/hourly/presentation/request/hourlyRequestTestIds';
+import { testIdSelector, waitForPage, waitForTestId } from '../harness';
+import { Screen } from './screen';
+
+/** Ids drawn by shared pickers whose constants sit inside their components. */
+const PickerIds = {
+  period: (position: number) => `time-period-${position}`,
+  availableDates: 'available-dates-field',
+  datePickerOk: 'date-picker-ok',
+  expectedDatesNext: 'expected-dates-next',
+} as const;
+
+/** The hourly request wizard: job, address, options, expected dates. */
+export class HourlyWizard extends Screen {
+  async shown(): Promise<this> {
+    await waitForPage(this.page, 'HourlyRequestPage');
+    return this;
+  }
+
+  async pickJob(index: number): Promise<void> {
+    await this.tap(HourlyRequestTestIds.job(index));
+  }
+
+  async pickFirstAddress(): Promise<void> {
+    await this.tap(AddressBookTestIds.row);
+  }
+
+  async optionsShown(): Promise<void> {
+    await waitForTestId(this.page, HourlyRequestTestIds.options);
+  }
+
+  /** The first entry of a selectable list inside a section of the options step. */
+  async pickFirstIn(section: 'workers' | 'nationalities' | 'durations' | 'hours'): Promise<void> {
+    const entry = this.byId(OptionsTestIds[section]).locator(testIdSelector(SheetTestIds.selectableItem(0)));
+    await entry.waitFor({ state: 'visible', timeout: 15_000 });
+    await entry.click();
+  }
+
+  async pickPeriod(position: number): Promise<void> {
+    await this.tap(PickerIds.period(position));
+  }
+
+  /** Opens the date field and takes the date the picker offers. */
+  async pickOfferedDate(): Promise<void> {
+    await this.tap(PickerIds.availableDates);
+    await this.tap(PickerIds.datePickerOk);
+  }
+
+  async pickOffer(index: number): Promise<void> {
+    await this.tap(OptionsTestIds.offer(index));
+  }
+
+  async confirmExpectedDates(): Promise<void> {
+    await this.tap(PickerIds.expectedDatesNext);
+  }
+}

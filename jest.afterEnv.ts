@@ -1,0 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
+// Screen tests wait for renders that take a few seconds on a busy machine; the library's
+// one-second default for waitFor/findBy turns that into failures that have nothing to do with the app.
+configure({ asyncUtilTimeout: 10_000 });
