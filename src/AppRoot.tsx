@@ -10,6 +10,7 @@ import { routePages } from './config/routePages';
 import { RouteNames, type RootStackParamList, type RouteName } from './config/routes';
 import { DialogHost } from './core/dialogs/DialogHost';
 import { useCubitState } from './core/hooks/useCubit';
+import { browserHistory } from './core/navigation/browserHistory';
 import { navigationRef } from './core/navigation/navigation';
 import { NotAvailablePage } from './core/pages/NotAvailablePage';
 import { PageFrame } from './core/pages/PageFrame';
@@ -72,7 +73,7 @@ export function MyApp() {
       <View style={[styles.root, { direction: isRtl(language) ? 'rtl' : 'ltr' }]}>
         <StatusBar style="dark" />
         <DocumentTitle />
-        <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+        <NavigationContainer ref={navigationRef} linking={browserHistory} documentTitle={{ enabled: false }}>
           <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
             {RouteNames.map((name) => (
               <Stack.Screen key={name} name={name} component={screens[name]} />

@@ -259,6 +259,7 @@ const arTable = {
   // texts of this app beyond the shared table
   paymentTakenConfirmingBooking: 'تم استلام الدفع، ونعمل على تأكيد حجزك، ولا حاجة للدفع مرة أخرى.',
   pageNotAvailable: 'هذه الصفحة غير متاحة بعد.',
+  startsOn: 'يبدأ في ',
   savedSuccessfully: 'تم الحفظ بنجاح',
 } as const;
 

@@ -255,5 +255,6 @@ export const en: Translations = {
   // texts of this app beyond the shared table
   paymentTakenConfirmingBooking: 'Your payment was received. We are confirming your booking; there is no need to pay again.',
   pageNotAvailable: 'This page is not available yet.',
+  startsOn: 'Starts on ',
   savedSuccessfully: 'Saved successfully',
 };

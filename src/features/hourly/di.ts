@@ -10,11 +10,13 @@ import { HourlyAddressBook } from '../shared/domain/address/AddressBookSource';
 import { hourlyAddressBook } from './data/hourlyAddressBook';
 import { HourlyRepository } from './domain/HourlyRepository';
 import { ContractsRepository } from '../contracts/domain/ContractsRepository';
+import { ChangeCheckout } from '../contracts/domain/ContractCheckouts';
 import { HourlyContractLookups } from '../contracts/domain/HourlyContractLookups';
 import { HourlyAddressBookCubit } from './presentation/addressBook/HourlyAddressBookCubit';
 import { ExpecteddatesCubit } from './presentation/changeNationality/ExpecteddatesCubit';
 import { NationalitiesCubit } from './presentation/changeNationality/NationalitiesCubit';
 import { HourlyCheckoutCubit } from './presentation/checkout/HourlyCheckoutCubit';
+import { HourlyCheckoutPage } from './presentation/checkout/HourlyCheckoutPage';
 import { ExpectedVisitDatesCubit } from './presentation/dates/ExpectedVisitDatesCubit';
 import { BookingReadyHourlyOfferCubit } from './presentation/readyOffer/BookingReadyHourlyOfferCubit';
 import { PointsPackagesOptionsCubit } from './presentation/points/PointsPackagesOptionsCubit';
@@ -29,6 +31,7 @@ export function registerHourlyData(injector: Injector): void {
   injector.registerFactory(HourlyRepository, () => new HourlyRepositoryImp(injector.get(HourlyApisProvider)));
   injector.registerFactory(HourlyAddressBook, () => hourlyAddressBook(injector.get(HourlyRepository)));
   injector.registerFactory(HourlyContractLookups, () => injector.get(HourlyRepository));
+  injector.registerSingleton(ChangeCheckout, { push: (request) => HourlyCheckoutPage.push(request) });
 }
 
 /** Registers the state holders of the hourly request wizard; each page gets its own. */

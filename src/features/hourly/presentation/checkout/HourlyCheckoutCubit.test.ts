@@ -45,7 +45,7 @@ import { JobItem } from '../../domain/entities/JobItem';
 import { TempBookingChangeNationality } from '../../domain/requests/TempBookingChangeNationality';
 import { TempBookingReadyHourlyOffer } from '../../domain/requests/TempBookingReadyHourlyOffer';
 import { TempHourlyRequest } from '../../domain/requests/TempHourlyRequest';
-import { TempUpdateHourlyBase } from '../../domain/requests/TempHourlyRequestBase';
+import { TempUpdateHourlyBase } from '../../../contracts/domain/requests/TempUpdateHourlyBase';
 import { TempUpdateAddressService } from '../../domain/requests/TempUpdateAddressService';
 import { TempUpdateDateService } from '../../domain/requests/TempUpdateDateService';
 import { HourlyCheckoutCubit } from './HourlyCheckoutCubit';
@@ -133,7 +133,7 @@ function basicRequest(): TempHourlyRequest {
     contractDuration: new CommonListItem(12, '3 months'),
     selectedWeekDays: [new CommonListItem(1, 'Monday')],
   });
-  r.customizedDates = ['2025-03-03T08:00:00'];
+  r.keepCustomizedDates(['2025-03-03T08:00:00']);
   return r;
 }
 

@@ -322,6 +322,24 @@ describe('never charging twice', () => {
     expect(channel.calls).toHaveLength(1);
   });
 
+  it('never starts a checkout for a booked request: continue again, even on a new checkout page, repeats its success', async () => {
+    const { cubit, request } = await checkoutReady();
+    await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.mada));
+    cubit.close();
+
+    const reopened = new TestCheckoutCubit(backEnd);
+    await reopened.fetchInvoice(request);
+    const states = record(reopened);
+    await reopened.startCheckout(new NewPaymentCard(PaymentCardBrand.visa));
+
+    expect(kinds(states)).toEqual(['SuccessStateListener']);
+    expect((states[0] as SuccessStateListener<string>).data).toBe('Booked:chk-1');
+    expect(backEnd.issued).toEqual(['chk-1']);
+    expect(backEnd.completed).toEqual(['chk-1']);
+    expect(channel.calls).toHaveLength(1);
+    expect(request.paymentCard?.brand).toBe(PaymentCardBrand.mada);
+  });
+
   it('asks for a new checkout id after a cancelled page, since nothing was charged', async () => {
     channel.willReply('Canceled');
     const { cubit } = await checkoutReady();

@@ -162,7 +162,7 @@ export abstract class BasePaymentCubit extends BaseCubit {
     try {
       const request = this.temporaryServiceRequest;
       // Once the money is taken, the card it was taken from stays the request's card.
-      if (request.paidCheckout === undefined) request.paymentCard = card;
+      if (request.paidCheckout === undefined && request.completion === undefined) request.paymentCard = card;
       const flow = this.flowFor(request.paymentFlow);
       return flow(request).catch((error: unknown) => {
         this.emit(new FailureStateListener(error));
@@ -200,9 +200,14 @@ export abstract class BasePaymentCubit extends BaseCubit {
    * checkout, so the customer is never charged twice. A failed completion is
    * repeated; when it still fails the request keeps its paid checkout and the
    * failure says that the payment was taken and the booking is being
-   * confirmed.
+   * confirmed. A request that is already booked asks for nothing and hands
+   * on the success it had.
    */
   protected async runPayment<C, M>(request: TemporaryServiceRequest, steps: PaymentSteps<C, M>): Promise<void> {
+    if (request.completion !== undefined) {
+      this.emit(new SuccessStateListener(request.completion.result));
+      return;
+    }
     this.emit(new LoadingStateListener());
     let paid = request.paidCheckout;
     if (paid === undefined) {
@@ -230,6 +235,7 @@ export abstract class BasePaymentCubit extends BaseCubit {
       try {
         const result = await paid.complete();
         if (request.paidCheckout === paid) request.paidCheckout = undefined;
+        request.completion = { result };
         this.emit(new SuccessStateListener(result));
         return;
       } catch (error) {
