@@ -44,6 +44,12 @@ export interface MockServer {
   readonly requests: readonly LoggedRequest[];
   /** How often the web payment page was opened and paid, per checkout id. */
   readonly paymentPage: PaymentPageLedger;
+  /**
+   * The next API call to `apiPath` (below "/api/", e.g. "v3/ClientApiV/CompletePaymentStage")
+   * is logged but never answered, and its route never runs, until the caller goes away: as
+   * if the answer were lost when the app was closed.
+   */
+  holdNext(apiPath: string): void;
   /** Seeds a scenario ("fresh" by default) and empties the request log. */
   reset(scenario?: string): void;
   clearRequests(): void;
@@ -179,6 +185,7 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
   db.reset(options.scenario ?? DEFAULT_SCENARIO);
   const log = new RequestLog();
   const paymentPage = new PaymentPageLedger();
+  const held = new Set<string>();
 
   const say = (line: string): void => {
     if (!quiet) console.log(line);
@@ -198,7 +205,12 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
       status: 0,
     });
     const started = Date.now();
-    const reply = await answerApi(req, entry, headers, url);
+    const callerLeft = new Promise((resolve) => res.once('close', resolve));
+    const reply = await answerApi(req, entry, headers, url, callerLeft);
+    if (reply === undefined) {
+      say(`${entry.method} /api/${entry.path} held until the caller left`);
+      return;
+    }
     entry.status = reply.httpStatus;
     sendReply(res, reply);
     // Header values (token, key) are never printed.
@@ -210,12 +222,17 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
     entry: LoggedRequest,
     headers: Record<string, string>,
     url: URL,
-  ): Promise<MockReply> {
+    callerLeft: Promise<unknown>,
+  ): Promise<MockReply | undefined> {
     try {
       entry.body = await readBody(req);
     } catch (e) {
       if (e instanceof BodyError) return fail(e.message, String(e.status), e.status);
       throw e;
+    }
+    if (held.delete(entry.path)) {
+      await callerLeft;
+      return undefined;
     }
     const method = entry.method.toUpperCase() as HttpMethod;
     if (!METHODS.includes(method)) return fail(`Method ${entry.method} not allowed`, '405', 405);
@@ -367,10 +384,14 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
       return log.entries;
     },
     paymentPage,
+    holdNext(apiPath) {
+      held.add(apiPathOf(`/api/${apiPath}`));
+    },
     reset(scenario = DEFAULT_SCENARIO) {
       db.reset(scenario);
       log.clear();
       paymentPage.reset();
+      held.clear();
     },
     clearRequests() {
       log.clear();

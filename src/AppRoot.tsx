@@ -22,6 +22,7 @@ import { isRtl, prepareDirection } from './locale/direction';
 import { LanguageCubit } from './locale/LanguageCubit';
 import { LocalizationProvider, useAppLocalizations } from './locale/LocalizationProvider';
 import { RootLanguageCubitContext, useRootLanguageCubit } from './locale/RootLanguageCubit';
+import { PendingPaymentsCheck } from './features/shared/presentation/payment/PendingPaymentsCheck';
 import { PushService } from './platform/push/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -81,6 +82,7 @@ export function MyApp() {
           </Stack.Navigator>
         </NavigationContainer>
         <DialogHost />
+        <PendingPaymentsCheck />
       </View>
     </LocalizationProvider>
   );

@@ -15,7 +15,14 @@ export const settings = {
   /** Key of the reverse-geocoding web API. */
   geocodingKey: setting(process.env.EXPO_PUBLIC_GEOCODING_KEY, ''),
   /** Base of the reverse-geocoding web API; ends in "/". */
-  geocodingBaseUrl: absolute(withTrailingSlash(setting(process.env.EXPO_PUBLIC_GEOCODING_BASE_URL, 'https://maps.googleapis.com/'))),
+  geocodingBaseUrl: absolute(
+    withTrailingSlash(setting(process.env.EXPO_PUBLIC_GEOCODING_BASE_URL, 'https://maps.googleapis.com/')),
+  ),
+  /**
+   * Where the web build's stand-in payment page reports what happened on it (the
+   * local back end's ledger). Unset in every other build: the page then reports nothing.
+   */
+  paymentLedgerUrl: optional(process.env.EXPO_PUBLIC_PAYMENT_LEDGER_URL),
   /** Mode sent to the card-payment page. */
   paymentMode: setting(process.env.EXPO_PUBLIC_PAYMENT_MODE, 'LIVE'),
   firebase: {
@@ -27,6 +34,10 @@ export const settings = {
 } as const;
 
 export type Settings = typeof settings;
+
+function optional(value: string | undefined): string | undefined {
+  return value !== undefined && value.trim() !== '' ? absolute(value.trim()) : undefined;
+}
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;

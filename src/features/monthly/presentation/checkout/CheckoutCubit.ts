@@ -1,3 +1,4 @@
+import { apiPaths } from '../../../../config/apiPaths';
 import { UnAuthorizedException } from '../../../../core/http/exceptions';
 import { MissingPayloadError } from '../../../../core/http/requirePayload';
 import type { SharedPreferenceDelegate } from '../../../../core/storage/SharedPreferenceDelegate';
@@ -108,6 +109,10 @@ export class CheckoutCubit extends BasePaymentCubit {
       },
       checkoutIdOf: (checkout) => checkout.checkoutId,
       complete: (checkout) => this.completePayment(checkout.params, request),
+      completionCall: (checkout) => ({
+        endpoint: apiPaths.monthly.completeContractPayment,
+        body: checkout.params.toJson(),
+      }),
     });
   }
 
@@ -121,6 +126,10 @@ export class CheckoutCubit extends BasePaymentCubit {
       },
       checkoutIdOf: (checkout) => checkout.checkoutId,
       complete: (checkout) => this.completePaymentRenew(checkout.params),
+      completionCall: (checkout) => ({
+        endpoint: apiPaths.contracts.repairPaymentRenew,
+        body: checkout.params.toJson(),
+      }),
     });
   }
 
