@@ -43,8 +43,8 @@ function HomeRoute() {
   return <MainNavigation pages={{ contracts: SelectContractScreen, invoices: SelectInvoiceScreen, more: MorePage }} />;
 }
 
-/** The page of each route. A route without one opens the "not available yet" page. */
-export const routePages: Partial<Record<RouteName, ComponentType<PageProps>>> = {
+/** The page of each route; every route has one, so a route added without its page fails the type check. */
+export const routePages: Record<RouteName, ComponentType<PageProps>> = {
   '/': Splash,
   loginUI: LoginPage,
   verificationScreen: VerificationPage,
