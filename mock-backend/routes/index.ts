@@ -13,4 +13,17 @@ import { routes as more } from './more';
 import { routes as points } from './points';
 import { routes as tempbooking } from './tempbooking';
 
-export const routes: readonly MockRoute[] = [...config, ...account, ...hourly, ...monthly, ...tempbooking, ...contracts, ...contractManagement, ...invoices, ...business, ...home, ...points, ...more];
+export const routes: readonly MockRoute[] = [
+  ...config,
+  ...account,
+  ...hourly,
+  ...monthly,
+  ...tempbooking,
+  ...contracts,
+  ...contractManagement,
+  ...invoices,
+  ...business,
+  ...home,
+  ...points,
+  ...more,
+];

@@ -7,7 +7,7 @@ import { HeaderInterceptor } from '../../src/core/http/HeaderInterceptor';
 import { UserDto } from '../../src/core/storage/UserDto';
 import { MoreRepositoryImp } from '../../src/features/more/data/MoreRepositoryImp';
 import { MoreApisProvider } from '../../src/features/more/data/MoreApisProvider';
-import { VisitByIdsParams } from '../../src/features/shared/domain/contracts/VisitByIdsParams';
+import { VisitByIdsParams } from '../../src/features/contracts/domain/params/VisitByIdsParams';
 import { FakePreferences } from '../../src/testing/FakePreferences';
 import { createMockServer, type MockServer } from '../server';
 

@@ -1,4 +1,4 @@
-import { token } from '../../di/injector';
+import { token } from '@/core/di/injector';
 
 /** The clipboard, the share sheet and the opening of web addresses. */
 export interface SharingService {

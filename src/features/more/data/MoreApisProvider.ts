@@ -1,11 +1,11 @@
-import { apiPaths } from '../../../config/apiPaths';
-import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
-import { boolPayload, recordListPayload, recordPayload, textPayload } from '../../../core/json/payloadReaders';
-import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
-import { FavEmployeeDto } from './FavEmployeeDto';
-import { NotificationDto } from './NotificationDto';
-import { PromoCodeInfoDto } from './PromoCodeInfoDto';
+import { apiPaths } from '@/config/apiPaths';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { endpoint, EndpointApiProvider } from '@/core/http/Endpoint';
+import { boolPayload, recordListPayload, recordPayload, textPayload } from '@/core/json/payloadReaders';
+import type { VisitByIdsParams } from '@/features/contracts/domain/params/VisitByIdsParams';
+import { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
+import { NotificationDto } from '@/features/more/domain/records/NotificationDto';
+import { PromoCodeInfoDto } from '@/features/more/domain/records/PromoCodeInfoDto';
 
 /** The account-menu endpoints with the readers of their payloads. */
 export const accountMenuEndpoints = {

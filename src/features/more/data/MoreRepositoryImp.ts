@@ -1,11 +1,11 @@
-import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { requirePayload } from '../../../core/http/requirePayload';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { requirePayload } from '@/core/http/requirePayload';
 import { accountMenuEndpoints, type MoreApisProvider } from './MoreApisProvider';
-import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
-import type { MoreRepository } from '../domain/MoreRepository';
-import type { FavEmployeeDto } from './FavEmployeeDto';
-import type { NotificationDto } from './NotificationDto';
-import type { PromoCodeInfoDto } from './PromoCodeInfoDto';
+import type { VisitByIdsParams } from '@/features/contracts/domain/params/VisitByIdsParams';
+import type { MoreRepository } from '@/features/more/domain/MoreRepository';
+import type { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
+import type { NotificationDto } from '@/features/more/domain/records/NotificationDto';
+import type { PromoCodeInfoDto } from '@/features/more/domain/records/PromoCodeInfoDto';
 
 export class MoreRepositoryImp implements MoreRepository {
   constructor(private readonly api: MoreApisProvider) {}

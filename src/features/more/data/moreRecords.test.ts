@@ -1,6 +1,6 @@
-import { JsonFormatError } from '../../../core/json/readers';
-import { NotificationDto } from './NotificationDto';
-import { PromoCodeInfoDto } from './PromoCodeInfoDto';
+import { JsonFormatError } from '@/core/json/readers';
+import { NotificationDto } from '@/features/more/domain/records/NotificationDto';
+import { PromoCodeInfoDto } from '@/features/more/domain/records/PromoCodeInfoDto';
 
 describe('account menu records', () => {
   it('write every key in order, absent ones as null', () => {

@@ -1,9 +1,9 @@
-import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { token } from '../../../di/injector';
-import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
-import type { FavEmployeeDto } from '../data/FavEmployeeDto';
-import type { NotificationDto } from '../data/NotificationDto';
-import type { PromoCodeInfoDto } from '../data/PromoCodeInfoDto';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { token } from '@/core/di/injector';
+import type { VisitByIdsParams } from '@/features/contracts/domain/params/VisitByIdsParams';
+import type { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
+import type { NotificationDto } from '@/features/more/domain/records/NotificationDto';
+import type { PromoCodeInfoDto } from '@/features/more/domain/records/PromoCodeInfoDto';
 
 /** The data of the account menu and its pages. */
 export interface MoreRepository {

@@ -1,26 +1,26 @@
 import { randomFillSync } from 'node:crypto';
 
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { MissingPayloadError } from '../../../core/http/requirePayload';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { MissingPayloadError } from '@/core/http/requirePayload';
 import {
   DataSuccess,
   FailureStateListener,
   LoadingStateListener,
   SuccessStateListener,
   type DataState,
-} from '../../../core/states/DataState';
-import { KeyValueStore, type KeyValueBackend } from '../../../core/storage/KeyValueStore';
-import { SharedPreferenceDelegateImp } from '../../../core/storage/SharedPreferenceDelegateImp';
-import { UserDto } from '../../../core/storage/UserDto';
-import { UserRepository, UserRepositoryImp } from '../../../core/user/UserRepository';
-import { injector } from '../../../di/injector';
-import { FakePushService } from '../../../platform/push/fake';
-import { FakeProtectedKeyStore } from '../../../platform/secureStore/fake';
-import { AuthorizationRepositoryImp } from '../../authorization/data/AuthorizationRepositoryImp';
-import type { MainApisProvider } from '../../shared/data/MainApisProvider';
-import { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
-import type { MoreRepository } from '../domain/MoreRepository';
-import { FavouritesNotRemovedError } from '../domain/FavouritesNotRemovedError';
+} from '@/core/states/DataState';
+import { KeyValueStore, type KeyValueBackend } from '@/core/storage/KeyValueStore';
+import { SharedPreferenceDelegateImp } from '@/core/storage/SharedPreferenceDelegateImp';
+import { UserDto } from '@/core/storage/UserDto';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import { FakePushService } from '@/platform/push/fake';
+import { FakeProtectedKeyStore } from '@/platform/secureStore/fake';
+import { AuthorizationRepositoryImp } from '@/features/authorization/data/AuthorizationRepositoryImp';
+import type { MainApisProvider } from '@/features/authorization/data/MainApisProvider';
+import { VisitByIdsParams } from '@/features/contracts/domain/params/VisitByIdsParams';
+import type { MoreRepository } from '@/features/more/domain/MoreRepository';
+import { FavouritesNotRemovedError } from '@/features/more/domain/FavouritesNotRemovedError';
 import { MoreCubit } from './MoreCubit';
 
 const CUSTOMER = new UserDto('Sara', '+966551234567', undefined, true, '1098765432', 1001, 'token');

@@ -1,11 +1,11 @@
-import { BaseCubit } from '../../../core/cubit/BaseCubit';
-import { DataLoading, DataSuccess, SuccessStateListener } from '../../../core/states/DataState';
-import type { UserDto } from '../../../core/storage/UserDto';
-import type { PushService } from '../../../platform/push/types';
-import type { AuthorizationRepository } from '../../authorization/domain/AuthorizationRepository';
-import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
-import type { MoreRepository } from '../domain/MoreRepository';
-import { FavouritesNotRemovedError } from '../domain/FavouritesNotRemovedError';
+import { BaseCubit } from '@/core/cubit/BaseCubit';
+import { DataLoading, DataSuccess, SuccessStateListener } from '@/core/states/DataState';
+import type { UserDto } from '@/core/storage/UserDto';
+import type { PushService } from '@/platform/push/types';
+import type { AuthorizationRepository } from '@/features/authorization/domain/AuthorizationRepository';
+import type { VisitByIdsParams } from '@/features/contracts/domain/params/VisitByIdsParams';
+import type { MoreRepository } from '@/features/more/domain/MoreRepository';
+import { FavouritesNotRemovedError } from '@/features/more/domain/FavouritesNotRemovedError';
 
 /** The state holder of the account menu and of its favourites, notifications and promo-code pages. */
 export class MoreCubit extends BaseCubit {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appTextTheme } from '../../../config/theme';
-import { useAppLocalizations } from '../../../locale/LocalizationProvider';
+import { appTextTheme } from '@/config/theme';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { moreItems, type MoreAction } from './moreItems';
 import { MoreTestIds } from './moreTestIds';
 import { MoreWidget } from './MoreWidget';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WidgetAssets } from '../../../config/assets';
-import { AppColors, appTextTheme } from '../../../config/theme';
-import { useBaseStatelessWidget } from '../../../core/pages/BaseStatelessWidget';
-import { AppImage } from '../../../core/widgets/AppImage';
+import { WidgetAssets } from '@/config/assets';
+import { AppColors, appTextTheme } from '@/config/theme';
+import { useBaseStatelessWidget } from '@/core/pages/BaseStatelessWidget';
+import { AppImage } from '@/core/widgets/AppImage';
 import type { MoreItem } from './moreItems';
 import { MoreTestIds } from './moreTestIds';
 

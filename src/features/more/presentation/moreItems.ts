@@ -1,5 +1,5 @@
-import type { RouteName } from '../../../config/routes';
-import type { TranslationKey } from '../../../locale/ar';
+import type { RouteName } from '@/config/routes';
+import type { TranslationKey } from '@/locale/ar';
 
 /** What a tap on a menu row does. */
 export type MoreAction =

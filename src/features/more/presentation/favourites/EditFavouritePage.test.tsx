@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DialogTestIds } from '../../../../core/dialogs/dialogTestIds';
-import { nextFrame, renderWithDialogHost } from '../../../../core/dialogs/renderWithDialogHost';
-import { ApiResponse } from '../../../../core/http/ApiResponse';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
-import { injector } from '../../../../di/injector';
-import { FakePushService } from '../../../../platform/push/fake';
-import { FakePreferences } from '../../../../testing/FakePreferences';
-import type { AuthorizationRepository } from '../../../authorization/domain/AuthorizationRepository';
-import type { VisitByIdsParams } from '../../../shared/domain/contracts/VisitByIdsParams';
-import { FavEmployeeDto } from '../../data/FavEmployeeDto';
-import type { MoreRepository } from '../../domain/MoreRepository';
-import { MoreCubit } from '../MoreCubit';
+import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
+import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import { FakePushService } from '@/platform/push/fake';
+import { FakePreferences } from '@/testing/FakePreferences';
+import type { AuthorizationRepository } from '@/features/authorization/domain/AuthorizationRepository';
+import type { VisitByIdsParams } from '@/features/contracts/domain/params/VisitByIdsParams';
+import { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
+import type { MoreRepository } from '@/features/more/domain/MoreRepository';
+import { MoreCubit } from '@/features/more/presentation/MoreCubit';
 import { EditFavouritePage } from './EditFavouritePage';
 import { FavouritesTestIds } from './favouritesTestIds';
 

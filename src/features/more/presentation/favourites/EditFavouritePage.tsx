@@ -1,11 +1,11 @@
-import { DialogsManager } from '../../../../core/dialogs/DialogsManager';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { BaseBlocWidget, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { injector } from '../../../../di/injector';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { VisitByIdsParams } from '../../../shared/domain/contracts/VisitByIdsParams';
-import type { FavEmployeeDto } from '../../data/FavEmployeeDto';
-import { MoreCubit } from '../MoreCubit';
+import { DialogsManager } from '@/core/dialogs/DialogsManager';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { BaseBlocWidget, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { injector } from '@/core/di/injector';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { VisitByIdsParams } from '@/features/contracts/domain/params/VisitByIdsParams';
+import type { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
+import { MoreCubit } from '@/features/more/presentation/MoreCubit';
 import { EditFavouritesScreen } from './EditFavouritesScreen';
 import { favouritesOf, isFavouritesState, type FavouritesState } from './favouritesState';
 

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Assets } from '../../../../config/assets';
-import { useStream } from '../../../../core/hooks/useStream';
-import { StreamStateInitial } from '../../../../core/streams/StreamState';
-import { AppCupertinoButton } from '../../../../core/widgets/AppCupertinoButton';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import type { FavEmployeeDto } from '../../data/FavEmployeeDto';
+import { Assets } from '@/config/assets';
+import { useStream } from '@/core/hooks/useStream';
+import { StreamStateInitial } from '@/core/streams/StreamState';
+import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
+import { AppImage } from '@/core/widgets/AppImage';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import type { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
 import { FavouriteEmployeeRow } from './FavouriteEmployeeRow';
 import { favouriteListStyles } from './FavouritesScreen';
 import { FavouritesTestIds } from './favouritesTestIds';

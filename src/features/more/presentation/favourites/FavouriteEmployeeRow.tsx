@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, appTextTheme } from '../../../../config/theme';
-import { CircleImage } from '../../../../core/widgets/images';
-import type { FavEmployeeDto } from '../../data/FavEmployeeDto';
+import { AppColors, appTextTheme } from '@/config/theme';
+import { CircleImage } from '@/core/widgets/images';
+import type { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
 import { FavouritesTestIds } from './favouritesTestIds';
 
 /** A favourite worker: photo, name over nationality, and the row's own control at the end. */

@@ -1,11 +1,11 @@
 import { Pressable } from 'react-native';
 
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { BaseBlocWidget, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { injector } from '../../../../di/injector';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { MoreCubit } from '../MoreCubit';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { BaseBlocWidget, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { AppImage } from '@/core/widgets/AppImage';
+import { injector } from '@/core/di/injector';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { MoreCubit } from '@/features/more/presentation/MoreCubit';
 import { favouritesOf, isFavouritesState, type FavouritesState } from './favouritesState';
 import { FavouritesScreen } from './FavouritesScreen';
 import { FavouritesTestIds } from './favouritesTestIds';

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppColors, appTextTheme } from '../../../../config/theme';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import type { FavEmployeeDto } from '../../data/FavEmployeeDto';
+import { AppColors, appTextTheme } from '@/config/theme';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import type { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
 import { FavouriteEmployeeRow } from './FavouriteEmployeeRow';
 import { FavouritesTestIds } from './favouritesTestIds';
 

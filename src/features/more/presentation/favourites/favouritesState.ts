@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../../../core/http/ApiResponse';
-import { DataSuccess, type DataState } from '../../../../core/states/DataState';
-import type { FavEmployeeDto } from '../../data/FavEmployeeDto';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { DataSuccess, type DataState } from '@/core/states/DataState';
+import type { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
 
 export type FavouritesState = DataSuccess<ApiResponse<FavEmployeeDto[]>>;
 

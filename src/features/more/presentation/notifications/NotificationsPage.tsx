@@ -1,10 +1,10 @@
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { BaseBlocWidget, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { DataSuccess, type DataState } from '../../../../core/states/DataState';
-import { injector } from '../../../../di/injector';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import type { NotificationDto } from '../../data/NotificationDto';
-import { MoreCubit } from '../MoreCubit';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { BaseBlocWidget, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { DataSuccess, type DataState } from '@/core/states/DataState';
+import { injector } from '@/core/di/injector';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import type { NotificationDto } from '@/features/more/domain/records/NotificationDto';
+import { MoreCubit } from '@/features/more/presentation/MoreCubit';
 import { notificationTarget } from './notificationTap';
 import { NotificationsScreen } from './NotificationsScreen';
 

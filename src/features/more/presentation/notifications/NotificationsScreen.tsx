@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '../../../../config/assets';
-import { AppColors, appTextTheme } from '../../../../config/theme';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import type { NotificationDto } from '../../data/NotificationDto';
+import { Assets } from '@/config/assets';
+import { AppColors, appTextTheme } from '@/config/theme';
+import { AppImage } from '@/core/widgets/AppImage';
+import type { NotificationDto } from '@/features/more/domain/records/NotificationDto';
 import { NotificationsTestIds } from './notificationsTestIds';
 
 /** The notifications in the order received; every row is tappable as a whole. */

@@ -1,4 +1,4 @@
-import { NotificationDto, type NotificationFields } from '../../data/NotificationDto';
+import { NotificationDto, type NotificationFields } from '@/features/more/domain/records/NotificationDto';
 import { notificationTarget } from './notificationTap';
 
 describe('what a tapped notification opens', () => {

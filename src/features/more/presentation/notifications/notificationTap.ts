@@ -1,5 +1,5 @@
-import type { RouteName } from '../../../../config/routes';
-import type { NotificationDto } from '../../data/NotificationDto';
+import type { RouteName } from '@/config/routes';
+import type { NotificationDto } from '@/features/more/domain/records/NotificationDto';
 
 /** The page a tapped notification opens, with its argument; undefined when the tap does nothing. */
 export interface NotificationTarget {

@@ -1,10 +1,10 @@
-import type { ApiResponse } from '../../../../core/http/ApiResponse';
-import { BaseBlocWidget, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { DataSuccess, type DataState } from '../../../../core/states/DataState';
-import { injector } from '../../../../di/injector';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import type { PromoCodeInfoDto } from '../../data/PromoCodeInfoDto';
-import { MoreCubit } from '../MoreCubit';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { BaseBlocWidget, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { DataSuccess, type DataState } from '@/core/states/DataState';
+import { injector } from '@/core/di/injector';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import type { PromoCodeInfoDto } from '@/features/more/domain/records/PromoCodeInfoDto';
+import { MoreCubit } from '@/features/more/presentation/MoreCubit';
 import { SharePromoCodeScreen } from './SharePromoCodeScreen';
 
 type PromoCodeState = DataSuccess<ApiResponse<PromoCodeInfoDto>>;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithLocale } from '../../../../core/widgets/renderWithLocale';
-import { injector } from '../../../../di/injector';
-import { FakeSharingService } from '../../../../platform/sharing/fake';
-import { SharingService } from '../../../../platform/sharing/types';
-import { PromoCodeInfoDto } from '../../data/PromoCodeInfoDto';
+import { renderWithLocale } from '@/testing/renderWithLocale';
+import { injector } from '@/core/di/injector';
+import { FakeSharingService } from '@/platform/sharing/fake';
+import { SharingService } from '@/platform/sharing/types';
+import { PromoCodeInfoDto } from '@/features/more/domain/records/PromoCodeInfoDto';
 import { PromoCodeTestIds } from './promoCodeTestIds';
 import { SharePromoCodeScreen } from './SharePromoCodeScreen';
 

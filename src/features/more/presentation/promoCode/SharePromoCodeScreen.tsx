@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '../../../../config/assets';
-import { AppColors, appTextTheme } from '../../../../config/theme';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { injector } from '../../../../di/injector';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { SharingService } from '../../../../platform/sharing/types';
-import type { PromoCodeInfoDto } from '../../data/PromoCodeInfoDto';
+import { Assets } from '@/config/assets';
+import { AppColors, appTextTheme } from '@/config/theme';
+import { AppImage } from '@/core/widgets/AppImage';
+import { injector } from '@/core/di/injector';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { SharingService } from '@/platform/sharing/types';
+import type { PromoCodeInfoDto } from '@/features/more/domain/records/PromoCodeInfoDto';
 import { PromoCodeTestIds } from './promoCodeTestIds';
 
 const DARK_CARD = '#1F2A4A';
