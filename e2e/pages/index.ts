@@ -1,4 +1,5 @@
 /** Page objects of the browser tests, one per screen. */
+export { AccountMenu, FavouritesScreen } from './accountMenu';
 export { CheckoutScreen, PaymentPage, SuccessScreen, TermsSheet } from './checkout';
 export { Dialogs, ErrorView } from './common';
 export {

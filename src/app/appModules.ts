@@ -3,6 +3,8 @@ import { HttpClient } from '@/core/http/HttpClient';
 import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
 import { registerAuthorization } from '@/features/authorization/di';
 import { registerMainNavigation, registerMainNavigationData } from '@/features/mainNavigation/di';
+import { registerMore } from '@/features/more/di';
+import { MoreRepository } from '@/features/more/domain/MoreRepository';
 import { KeyValueStoreToken } from '@/core/storage/KeyValueStore';
 import { PendingCompletionApi } from '@/features/checkout/data/PendingCompletionApi';
 import { StoredPendingCompletions } from '@/features/checkout/data/StoredPendingCompletions';
@@ -36,11 +38,9 @@ export function registerAppModules(target: Injector, phase: 'beforeStore' | 'aft
     );
     registerAuthorization(target);
     registerLaterAtStart(target);
+    registerMore(target);
     registerMainNavigationData(target);
-    // Until the account menu's repository is registered, the home tab shows no favourites section.
-    registerMainNavigation(target, () => ({
-      getFavEmployees: () => Promise.reject(new Error('No favourites source')),
-    }));
+    registerMainNavigation(target, () => target.get(MoreRepository));
     return;
   }
   target.registerFactory(

@@ -23,7 +23,11 @@ import { AvailableInvoicesPage } from '@/features/contracts/presentation/invoice
 import { InvoiceDetailsPage } from '@/features/contracts/presentation/invoices/InvoiceDetailsPage';
 import { MonthlyRequestPage } from '@/features/monthly/presentation/newContract/MonthlyRequestPage';
 import { BookingReadyMonthlyOffer } from '@/features/monthly/presentation/bookingReadyOffer/BookingReadyMonthlyOffer';
+import { EditFavouritePage } from '@/features/more/presentation/favourites/EditFavouritePage';
+import { FavouritePage } from '@/features/more/presentation/favourites/FavouritePage';
 import { LaunguagePage } from '@/features/more/presentation/language/LaunguagePage';
+import { NotificationsPage } from '@/features/more/presentation/notifications/NotificationsPage';
+import { ShareCodePage } from '@/features/more/presentation/promoCode/ShareCodePage';
 import { SuccessfullyPage } from '@/features/checkout/presentation/success/SuccessfullyPage';
 import { TempBookingPage } from '@/features/monthly/presentation/tempBooking/TempBookingPage';
 import { UpdateProfilePage } from '@/features/authorization/presentation/UpdateProfilePage';
@@ -52,6 +56,10 @@ import type { Injector } from '@/core/di/injector';
 export const laterPages = {
   updateProfile: UpdateProfilePage,
   language: LaunguagePage,
+  notifications: NotificationsPage,
+  promoCodeInfo: ShareCodePage,
+  favouriteEmpoyees: FavouritePage,
+  editfavouriteEmpoyees: EditFavouritePage,
   HourlyRequestPage,
   changeHourlyNationalityPage: ChangeNationalityStepsPage,
   BookingFromPointsPage,

@@ -14,14 +14,18 @@ function HomeRoute() {
   return <MainNavigation pages={homeTabs} />;
 }
 
-/** The page of each route. A route without one opens the "not available yet" page. */
-export const routePages: Partial<Record<RouteName, ComponentType<PageProps>>> = {
+/** The page of each route; every route has one, so a route added without its page fails the type check. */
+export const routePages: Record<RouteName, ComponentType<PageProps>> = {
   '/': Splash,
   loginUI: LoginPage,
   verificationScreen: VerificationPage,
   home: HomeRoute,
   updateProfile: laterPage('updateProfile'),
   language: laterPage('language'),
+  notifications: laterPage('notifications'),
+  promoCodeInfo: laterPage('promoCodeInfo'),
+  favouriteEmpoyees: laterPage('favouriteEmpoyees'),
+  editfavouriteEmpoyees: laterPage('editfavouriteEmpoyees'),
   HourlyRequestPage: laterPage('HourlyRequestPage'),
   changeHourlyNationalityPage: laterPage('changeHourlyNationalityPage'),
   BookingFromPointsPage: laterPage('BookingFromPointsPage'),
