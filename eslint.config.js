@@ -102,6 +102,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build swaps axios for a fetch-based library of the same shape, so the app takes the
+    // library's values (client, error and header classes, the error check) from core/http/httpLibrary.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/core/http/httpLibrary.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'axios', message: 'Import from @/core/http/httpLibrary.', allowTypeImports: true }] },
+      ],
+    },
+  },
+  {
     // The composition layer itself and whole-app tests may reach src/app.
     files: ['src/app/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
     rules: {

@@ -1,6 +1,7 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { ApiException, UnAuthorizedException } from './exceptions';
+import { AxiosError, AxiosHeaders } from './httpLibrary';
 import { isFinalRefusal } from './isFinalRefusal';
 
 function clientFailure(cause: Error, status?: number): AxiosError {

@@ -1,6 +1,5 @@
-import { AxiosError } from 'axios';
-
 import { ApiException } from './exceptions';
+import { AxiosError } from './httpLibrary';
 
 /**
  * True when the back end answered the call and refused it: a failure envelope

@@ -40,3 +40,4 @@ globalThis.fetch = nodeFetch as typeof fetch;
 
 // eslint-disable-next-line import/first -- the checks register after the library is swapped
 import './ClientCreator.test';
+import './isFinalRefusal.test';
