@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from '../core/navigation/navigation';
-import { pageTestId } from '../core/pages/PageFrame';
-import { UserDto } from '../core/storage/UserDto';
-import { launchApp } from '../testing/launchApp';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { pageTestId } from '@/core/pages/PageFrame';
+import { UserDto } from '@/core/storage/UserDto';
+import { launchApp } from '@/app/launchApp';
 import { RouteNames } from './routes';
 
 describe('route table', () => {
@@ -20,7 +20,17 @@ describe('route table', () => {
   it('keeps the exact spellings of the route names', () => {
     expect(RouteNames).toHaveLength(32);
     expect(RouteNames).toEqual(
-      expect.arrayContaining(['availableinvoices', 'bussnessPage', 'favouriteEmpoyees', 'editfavouriteEmpoyees', 'HourlyRequestPage', 'BookingFromPointsPage', 'BookingReadyHourlyOfferPage', 'BookingReadyMonthlyOffer', 'TempBookingPage']),
+      expect.arrayContaining([
+        'availableinvoices',
+        'bussnessPage',
+        'favouriteEmpoyees',
+        'editfavouriteEmpoyees',
+        'HourlyRequestPage',
+        'BookingFromPointsPage',
+        'BookingReadyHourlyOfferPage',
+        'BookingReadyMonthlyOffer',
+        'TempBookingPage',
+      ]),
     );
   });
 });

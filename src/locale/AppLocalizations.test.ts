@@ -1,5 +1,5 @@
-import { PaymentException, UnAuthorizedException, UserNotRegisteredException } from '../core/http/exceptions';
-import { serverTextsFromPayload } from '../features/shared/data/serverTexts';
+import { PaymentException, UnAuthorizedException, UserNotRegisteredException } from '@/core/http/exceptions';
+import { serverTextsFromPayload } from '@/core/appConfig/serverTexts';
 import { ar, translationKeys, type TranslationKey, type Translations } from './ar';
 import { AppConfig } from './AppConfig';
 import { accessorNameOf, AppLocalizations, MISSING_TEXT } from './AppLocalizations';
@@ -81,7 +81,9 @@ describe('tables and accessors', () => {
   });
 
   it('holds the keys that the error mapping looks up by name', () => {
-    const keys = [new UserNotRegisteredException(), new UnAuthorizedException(), new PaymentException()].map((e) => e.key);
+    const keys = [new UserNotRegisteredException(), new UnAuthorizedException(), new PaymentException()].map(
+      (e) => e.key,
+    );
     expect(keys.filter((key) => !(key in ar) || !(key in en))).toEqual([]);
   });
 

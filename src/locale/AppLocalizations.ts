@@ -1,5 +1,5 @@
-import type { AppLocalizationsLike } from '../core/http/AppLocalizationsLike';
-import { injector } from '../di/injector';
+import type { AppLocalizationsLike } from '@/core/http/AppLocalizationsLike';
+import { injector } from '@/core/di/injector';
 import { translationKeys, type TranslationKey, type Translations } from './ar';
 import { AppConfig, type Locale } from './AppConfig';
 import { CacheRepository } from './CacheRepository';
@@ -53,7 +53,9 @@ export class AppLocalizations implements AppLocalizationsLike {
     const remote = this.remoteLocal().get(key);
     if (remote !== undefined) return remote;
     const table = this.localize();
-    return Object.prototype.hasOwnProperty.call(table, key) ? (table[key as TranslationKey] ?? MISSING_TEXT) : MISSING_TEXT;
+    return Object.prototype.hasOwnProperty.call(table, key)
+      ? (table[key as TranslationKey] ?? MISSING_TEXT)
+      : MISSING_TEXT;
   }
 
   getKey(key: string): string {

@@ -1,12 +1,14 @@
-import { DataSuccess, SuccessStateListener, UnInitState, type DataState } from '../core/states/DataState';
-import { UserRepository, UserRepositoryImp } from '../core/user/UserRepository';
-import { injector } from '../di/injector';
-import type { ConfigRepositoryRepository } from '../features/shared/domain/ConfigRepositoryRepository';
-import { FakePreferences } from '../testing/FakePreferences';
+import { DataSuccess, SuccessStateListener, UnInitState, type DataState } from '@/core/states/DataState';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import type { ConfigRepositoryRepository } from '@/core/appConfig/ConfigRepositoryRepository';
+import { FakePreferences } from '@/testing/FakePreferences';
 import type { Locale } from './AppConfig';
 import { LanguageCubit } from './LanguageCubit';
 
-function fakeConfig(getTranslations: () => Promise<ReadonlyMap<string, string> | undefined>): ConfigRepositoryRepository {
+function fakeConfig(
+  getTranslations: () => Promise<ReadonlyMap<string, string> | undefined>,
+): ConfigRepositoryRepository {
   return {
     getTranslations: jest.fn(getTranslations),
     getSeasonBanner: () => Promise.resolve(''),

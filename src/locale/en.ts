@@ -185,8 +185,10 @@ export const en: Translations = {
   updateAppVersion: 'Update',
   notNow: 'Not now',
   newVersionAvailableMsg: 'There is an app update available that you must download',
-  locationDisabledMsg: 'Location services are disabled. The application needs to turn on the geolocation service. You have to turn it on by going to Settings',
-  locationPermissionDenied: 'Sorry, you have to go to the application settings and allow permission to access the location so that we can determine your geographical location and ensure that you are within the framework of the workplace',
+  locationDisabledMsg:
+    'Location services are disabled. The application needs to turn on the geolocation service. You have to turn it on by going to Settings',
+  locationPermissionDenied:
+    'Sorry, you have to go to the application settings and allow permission to access the location so that we can determine your geographical location and ensure that you are within the framework of the workplace',
   serviceType: 'service Type',
   payNow: 'Pay now',
   currentVisits: 'Current visits',
@@ -253,7 +255,8 @@ export const en: Translations = {
   vatAmountMonthly: 'VAT on the Service',
   serviceAmountMonthly: 'Service Cost Including Worker’s Salary',
   // texts of this app beyond the shared table
-  paymentTakenConfirmingBooking: 'Your payment was received. We are confirming your booking; there is no need to pay again.',
+  paymentTakenConfirmingBooking:
+    'Your payment was received. We are confirming your booking; there is no need to pay again.',
   paidBookingConfirmed: 'Your payment was confirmed and your booking is complete.',
   pageNotAvailable: 'This page is not available yet.',
   startsOn: 'Starts on ',

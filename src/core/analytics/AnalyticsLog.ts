@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
-import { injector } from '../../di/injector';
-import { AnalyticsService } from '../../platform/analytics/types';
+import { injector } from '@/core/di/injector';
+import { AnalyticsService } from '@/platform/analytics/types';
 
 export enum LogEvents {
   Checkout = 'Checkout',
@@ -18,8 +18,6 @@ export const AnalyticsLog = {
   logEvent(event: LogEvents, message: string, object: Record<string, string>, userId?: string): void {
     if (!injector.isRegistered(AnalyticsService)) return;
     const service = injector.get(AnalyticsService);
-    service
-      .logEvent(event, { message, userId, object, timestamp: localIsoTimestamp() })
-      .catch(() => undefined);
+    service.logEvent(event, { message, userId, object, timestamp: localIsoTimestamp() }).catch(() => undefined);
   },
 };

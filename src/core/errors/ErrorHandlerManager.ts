@@ -1,15 +1,15 @@
 import { isAxiosError } from 'axios';
 
-import { Assets } from '../../config/assets';
-import type { AppLocalizationsLike } from '../http/AppLocalizationsLike';
+import { Assets } from '@/config/assets';
+import type { AppLocalizationsLike } from '@/core/http/AppLocalizationsLike';
 import {
   ApiException,
   AppBaseException,
   UnAuthorizedException,
   UserNotRegisteredException,
-} from '../http/exceptions';
-import { isConnectionFailure } from '../http/networkErrors';
-import { JsonFormatError } from '../json/readers';
+} from '@/core/http/exceptions';
+import { isConnectionFailure } from '@/core/http/networkErrors';
+import { JsonFormatError } from '@/core/json/readers';
 import { AppError } from './AppError';
 import { ErrorType } from './ErrorType';
 

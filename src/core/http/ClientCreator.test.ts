@@ -4,14 +4,14 @@ import type { AddressInfo } from 'node:net';
 
 import { isAxiosError, type AxiosInstance } from 'axios';
 
-import { injector } from '../../di/injector';
-import { FakeAnalyticsService } from '../../platform/analytics/fake';
-import { AnalyticsService } from '../../platform/analytics/types';
-import { FakePreferences } from '../../testing/FakePreferences';
-import { ErrorHandlerManager } from '../errors/ErrorHandlerManager';
-import { ErrorType } from '../errors/ErrorType';
-import { JsonFormatError } from '../json/readers';
-import { UserDto } from '../storage/UserDto';
+import { injector } from '@/core/di/injector';
+import { FakeAnalyticsService } from '@/platform/analytics/fake';
+import { AnalyticsService } from '@/platform/analytics/types';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { ErrorHandlerManager } from '@/core/errors/ErrorHandlerManager';
+import { ErrorType } from '@/core/errors/ErrorType';
+import { JsonFormatError } from '@/core/json/readers';
+import { UserDto } from '@/core/storage/UserDto';
 import { ApiProvider } from './ApiProvider';
 import { ClientCreator, curlOf } from './ClientCreator';
 import { ApiException, UnAuthorizedException } from './exceptions';
@@ -103,8 +103,12 @@ describe('headers and URLs', () => {
     // HTTP trims blanks around header values (and axios does so when it sets them), so the
     // leading blank of the key and the blank after "Bearer" never reach the wire.
     const h = seen[0]!.headers;
-    expect([h.authorization, h.language, h.apikey, h.platform]).toEqual(['Bearer', 'en', 'zev-customer-2024', 'Android']);
-
+    expect([h.authorization, h.language, h.apikey, h.platform]).toEqual([
+      'Bearer',
+      'en',
+      'zev-customer-2024',
+      'Android',
+    ]);
   });
 
   it('reads the stored token at every request', async () => {
@@ -144,13 +148,48 @@ describe('envelopes', () => {
   });
 
   it.each([
-    ['401 in a 200 answer', 200, { status: 'error', message: 'm', code: '401' }, UnAuthorizedException, 'm', ErrorType.UnAuthorized],
-    ['402 in a 200 answer', 200, { status: 'error', message: 'm', code: '402' }, UnAuthorizedException, 'm', ErrorType.UnAuthorized],
+    [
+      '401 in a 200 answer',
+      200,
+      { status: 'error', message: 'm', code: '401' },
+      UnAuthorizedException,
+      'm',
+      ErrorType.UnAuthorized,
+    ],
+    [
+      '402 in a 200 answer',
+      200,
+      { status: 'error', message: 'm', code: '402' },
+      UnAuthorizedException,
+      'm',
+      ErrorType.UnAuthorized,
+    ],
     ['a failure without code', 200, { status: 'error', message: 'm' }, ApiException, 'm', ErrorType.Data],
-    ['a status of the wrong case', 200, { status: 'Success', message: 'm', code: 'X' }, ApiException, 'm', ErrorType.Data],
+    [
+      'a status of the wrong case',
+      200,
+      { status: 'Success', message: 'm', code: 'X' },
+      ApiException,
+      'm',
+      ErrorType.Data,
+    ],
     ['an HTTP 404 judged by its body', 404, { message: 'm', code: 'c' }, ApiException, 'm', ErrorType.Data],
-    ['an HTTP 401 answer', 401, { status: 'error', message: 'gone', code: '401' }, UnAuthorizedException, 'gone', ErrorType.UnAuthorized],
-    ['a profile not completed', 200, { status: 'error', message: 'p', code: 'ProfileNotCompleted' }, ApiException, 'p', ErrorType.RequiredRegisteration],
+    [
+      'an HTTP 401 answer',
+      401,
+      { status: 'error', message: 'gone', code: '401' },
+      UnAuthorizedException,
+      'gone',
+      ErrorType.UnAuthorized,
+    ],
+    [
+      'a profile not completed',
+      200,
+      { status: 'error', message: 'p', code: 'ProfileNotCompleted' },
+      ApiException,
+      'p',
+      ErrorType.RequiredRegisteration,
+    ],
   ])('%s fails with its kind', async (_name, status, body, inner, message, kind) => {
     answer = () => ({ status, body });
     const error = await failureOf(makeProvider().get('x'));
@@ -190,7 +229,9 @@ describe('server errors', () => {
   it('reports an HTTP 500 with its text, and without secrets from the request body', async () => {
     answer = () => ({ status: 500, body: 'Internal failure', contentType: 'text/plain' });
     prefs.user = new UserDto('n', '+966511111111', undefined, true, '1234567890', 3, 'secret-token');
-    const error = await failureOf(makeProvider().post('/v3/SharedApi/Login', { code: '12345', idNumber: '1234567890', mobile: '+966511111111' }));
+    const error = await failureOf(
+      makeProvider().post('/v3/SharedApi/Login', { code: '12345', idNumber: '1234567890', mobile: '+966511111111' }),
+    );
     expect(new ErrorHandlerManager(strings).appErrorFromException(error).type).toBe(ErrorType.Unknown);
     expect(analytics.events).toHaveLength(1);
     const event = analytics.events[0]!;

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { isSecretKey, redactBody } from '../logging/redact';
+import { isSecretKey, redactBody } from '@/core/logging/redact';
 import type { HeaderInterceptor } from './HeaderInterceptor';
 
 /** Five minutes; the client sets no other time-out. */

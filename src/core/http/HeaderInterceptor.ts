@@ -1,14 +1,9 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { AnalyticsLog, LogEvents } from '../analytics/AnalyticsLog';
-import { isJsonObject } from '../json/readers';
-import { redactBody } from '../logging/redact';
-import type { SharedPreferenceDelegate } from '../storage/SharedPreferenceDelegate';
+import { AnalyticsLog, LogEvents } from '@/core/analytics/AnalyticsLog';
+import { isJsonObject } from '@/core/json/readers';
+import { redactBody } from '@/core/logging/redact';
+import type { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
 import { ApiException, UnAuthorizedException } from './exceptions';
 
 export interface HeaderInterceptorOptions {
@@ -31,7 +26,8 @@ export function clientError(cause: Error, config: InternalAxiosRequestConfig | u
 
 function envelopeFields(body: unknown): { status: string; message: string; code: string } {
   const o = isJsonObject(body) ? body : {};
-  const text = (v: unknown, fallback: string): string => (typeof v === 'string' ? v : v === undefined ? fallback : String(v));
+  const text = (v: unknown, fallback: string): string =>
+    typeof v === 'string' ? v : v === undefined ? fallback : String(v);
   return {
     status: text(o.status, 'Error'),
     message: text(o.message, 'Error'),

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AppBar, AppBarTestIds } from '../widgets/AppBar';
+import { AppBar, AppBarTestIds } from '@/core/widgets/AppBar';
 
 export interface BaseAppBarProps {
   title: string;
@@ -15,5 +15,14 @@ export const BaseAppBarTestIds = AppBarTestIds;
 
 /** The app bar of a page: back control, title and one action. */
 export function BaseAppBar({ title, action, centerTitle, backgroundColor, onBack }: BaseAppBarProps) {
-  return <AppBar title={title} actions={action} centerTitle={centerTitle} backgroundColor={backgroundColor} elevation={0} onBack={onBack} />;
+  return (
+    <AppBar
+      title={title}
+      actions={action}
+      centerTitle={centerTitle}
+      backgroundColor={backgroundColor}
+      elevation={0}
+      onBack={onBack}
+    />
+  );
 }

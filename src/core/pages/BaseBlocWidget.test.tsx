@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Text } from 'react-native';
 
-import { injector } from '../../di/injector';
-import { Cubit } from '../cubit/Cubit';
-import { dialogs } from '../dialogs/DialogService';
-import { DialogTestIds } from '../dialogs/dialogTestIds';
-import { nextFrame, renderWithDialogHost } from '../dialogs/renderWithDialogHost';
-import { ApiException } from '../http/exceptions';
+import { injector } from '@/core/di/injector';
+import { Cubit } from '@/core/cubit/Cubit';
+import { dialogs } from '@/core/dialogs/DialogService';
+import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
+import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
+import { ApiException } from '@/core/http/exceptions';
 import {
   Authorized,
   DataFailed,
@@ -21,7 +21,7 @@ import {
   SuccessStateListener,
   UnInitState,
   type DataStateFListener,
-} from '../states/DataState';
+} from '@/core/states/DataState';
 import { BaseBlocWidget, stateIs, type BaseBlocWidgetProps } from './BaseBlocWidget';
 import { PageTestIds } from './pageTestIds';
 
@@ -67,7 +67,11 @@ describe('page body from content states', () => {
   it.each([
     { name: 'DataLoading', state: new DataLoading(), shows: PageTestIds.loading },
     { name: 'DataSuccess', state: new DataSuccess('list'), shows: PageTestIds.body },
-    { name: 'DataFailed', state: new DataFailed(new ApiException('No visits yet', 'E')), shows: PageTestIds.errorPlaceholder.root },
+    {
+      name: 'DataFailed',
+      state: new DataFailed(new ApiException('No visits yet', 'E')),
+      shows: PageTestIds.errorPlaceholder.root,
+    },
   ])('$name shows $shows', ({ state, shows }) => {
     const { emit } = renderPage();
     emit(state);
@@ -97,7 +101,10 @@ describe('page body from content states', () => {
   it('an UnInitState page shows its body at once; a DataState page builds failures as body too', () => {
     renderPage({ isPageState: stateIs(UnInitState), buildWidget: () => <Text>form</Text> });
     expect(screen.getByText('form')).toBeTruthy();
-    const { emit } = renderPage({ isPageState: stateIs(DataState), buildWidget: (s) => <Text>{s.constructor.name}</Text> });
+    const { emit } = renderPage({
+      isPageState: stateIs(DataState),
+      buildWidget: (s) => <Text>{s.constructor.name}</Text>,
+    });
     emit(new DataFailed(new Error('x')));
     expect(screen.getByText('DataFailed')).toBeTruthy();
   });

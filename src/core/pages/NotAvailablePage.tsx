@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '../../locale/LocalizationProvider';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
 
 /** Opens for a route whose page is not in this build yet. */
 export function NotAvailablePage() {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStream } from '../hooks/useStream';
-import { DataFailed, DataLoading, DataState, DataSuccess } from '../states/DataState';
-import type { ReplayLatest } from '../streams/ReplayLatest';
+import { useStream } from '@/core/hooks/useStream';
+import { DataFailed, DataLoading, DataState, DataSuccess } from '@/core/states/DataState';
+import type { ReplayLatest } from '@/core/streams/ReplayLatest';
 import { LoadingView } from './LoadingView';
 import { PageTestIds } from './pageTestIds';
 import { StreamErrorView } from './streamErrorView';
@@ -18,7 +18,12 @@ export interface StreamDataStateWidgetProps<T> {
 }
 
 /** Shows a list's data state: nothing yet, loading, the data, or an error view. */
-export function StreamDataStateWidget<T>({ stream, dataBuilder, loadingBuilder, errorBuilder }: StreamDataStateWidgetProps<T>) {
+export function StreamDataStateWidget<T>({
+  stream,
+  dataBuilder,
+  loadingBuilder,
+  errorBuilder,
+}: StreamDataStateWidgetProps<T>) {
   const snapshot = useStream(stream);
   if (snapshot.kind === 'none') return <View testID={PageTestIds.streamEmpty} />;
   if (snapshot.kind === 'error') return <StreamErrorView error={snapshot.error} />;

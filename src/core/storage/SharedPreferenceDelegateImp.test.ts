@@ -1,8 +1,8 @@
 import { randomFillSync } from 'node:crypto';
 
-import { FakeProtectedKeyStore } from '../../platform/secureStore/fake';
-import { User } from '../user/User';
-import { UserRepositoryImp } from '../user/UserRepository';
+import { FakeProtectedKeyStore } from '@/platform/secureStore/fake';
+import { User } from '@/core/user/User';
+import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { KeyValueStore, USER_DATA_KEY, type KeyValueBackend } from './KeyValueStore';
 import { SharedPreferenceDelegateImp } from './SharedPreferenceDelegateImp';
 import { encryptUserData, USER_DATA_KEY_NAME } from './userDataCipher';
@@ -76,7 +76,12 @@ describe('stored customer', () => {
     ['altered after sealing', () => encryptUserData('{"name":"x"}', KEY, random).slice(0, -2) + '00'],
     ['sealed but not a record', () => encryptUserData('[1,2]', KEY, random)],
   ])('drops a stored record %s and starts signed out', async (_name, make) => {
-    const backend = new MemoryBackend(new Map([[USER_DATA_KEY, make()], ['Language', 'en']]));
+    const backend = new MemoryBackend(
+      new Map([
+        [USER_DATA_KEY, make()],
+        ['Language', 'en'],
+      ]),
+    );
     const keys = new FakeProtectedKeyStore();
     keys.items.set(USER_DATA_KEY_NAME, KEY);
     const { prefs } = await open(backend, keys);

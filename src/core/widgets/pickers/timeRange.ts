@@ -1,5 +1,5 @@
-import { Item } from '../../sheets/Item';
-import { DateFormatter } from '../../utils/DateFormatter';
+import { Item } from '@/core/sheets/Item';
+import { DateFormatter } from '@/core/utils/DateFormatter';
 
 /** The hour of an "HH:mm" text (minutes are not used); null for a text that is not a time. */
 export function hourOf(time: string): number | null {

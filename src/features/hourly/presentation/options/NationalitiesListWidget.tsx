@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appTextTheme } from '../../../../config/theme';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { SelectableBoxWidget } from '../../../../core/sheets/SelectableBoxWidget';
-import { SelectableListWidget } from '../../../../core/sheets/SelectableListWidget';
-import type { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
+import { appTextTheme } from '@/config/theme';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { SelectableBoxWidget } from '@/core/sheets/SelectableBoxWidget';
+import { SelectableListWidget } from '@/core/sheets/SelectableListWidget';
+import type { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
 
 export interface NationalitiesListWidgetProps {
   nationalities: readonly CommonListItemStringID[];
@@ -16,7 +16,12 @@ export interface NationalitiesListWidgetProps {
 }
 
 /** A single choice among nationalities, nothing chosen at first. */
-export function NationalitiesListWidget({ nationalities, vertical, showPoints, onSelect }: NationalitiesListWidgetProps) {
+export function NationalitiesListWidget({
+  nationalities,
+  vertical,
+  showPoints,
+  onSelect,
+}: NationalitiesListWidgetProps) {
   const strings = useAppLocalizations();
   const list = (
     <SelectableListWidget
@@ -31,7 +36,14 @@ export function NationalitiesListWidget({ nationalities, vertical, showPoints, o
       itemBuilder={(position, selected) => {
         const nationality = nationalities[position];
         if (!vertical) {
-          return <SelectableBoxWidget selected={selected} title={nationality?.name ?? ''} height={48} padding={styles.rowPadding} />;
+          return (
+            <SelectableBoxWidget
+              selected={selected}
+              title={nationality?.name ?? ''}
+              height={48}
+              padding={styles.rowPadding}
+            />
+          );
         }
         return (
           <SelectableBoxWidget

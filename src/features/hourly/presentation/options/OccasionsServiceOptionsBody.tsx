@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { JsonFormatError } from '../../../../core/json/readers';
-import { ErrorPlaceHolderWidget } from '../../../../core/pages/ErrorPlaceHolderWidget';
-import { PickTimeRangWidget } from '../../../../core/widgets/pickers/PickTimeRangWidget';
-import { CommonListItem } from '../../../../core/sheets/CommonListItem';
-import type { HourlyPackageDatesOptionsOccasionsServiceFormState } from '../../domain/entities/HourlyPackageDatesOptionsFormState';
-import type { HourlyRequestFormState } from '../../domain/entities/HourlyRequestFormState';
-import type { OccasionsPackageOptionsState } from '../request/HourlyRequestStates';
-import { NumberOfEmployeesWidget } from './BaseHourlyServiceFormWidget';
-import { OptionsTestIds } from './optionsTestIds';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { JsonFormatError } from '@/core/json/readers';
+import { ErrorPlaceHolderWidget } from '@/core/pages/ErrorPlaceHolderWidget';
+import { PickTimeRangWidget } from '@/core/widgets/pickers/PickTimeRangWidget';
+import { CommonListItem } from '@/core/sheets/CommonListItem';
+import type { HourlyPackageDatesOptionsOccasionsServiceFormState } from '@/features/hourly/domain/entities/HourlyPackageDatesOptionsFormState';
+import type { HourlyRequestFormState } from '@/features/hourly/domain/entities/HourlyRequestFormState';
+import type { OccasionsPackageOptionsState } from '@/features/hourly/presentation/request/HourlyRequestStates';
+import { NumberOfEmployeesWidget } from '@/core/widgets/serviceForm/BaseHourlyServiceFormWidget';
+import { OptionsTestIds } from '@/core/widgets/serviceForm/optionsTestIds';
 import { updateForm } from './updateForm';
 
 export interface OccasionsServiceOptionsBodyProps {
@@ -52,7 +52,9 @@ export function OccasionsServiceOptionsBody({ state, form, onChange }: Occasions
       ) : (
         <View testID={OptionsTestIds.timeRangeMissing}>
           <ErrorPlaceHolderWidget
-            exception={new JsonFormatError(from === undefined ? 'occasionsFromTime' : 'occasionsToTime', 'a time', undefined)}
+            exception={
+              new JsonFormatError(from === undefined ? 'occasionsFromTime' : 'occasionsToTime', 'a time', undefined)
+            }
             height={150}
           />
         </View>
