@@ -1,6 +1,20 @@
 /** Page objects of the browser tests, one per screen. */
+export { AccountMenu, FavouritesScreen } from './accountMenu';
 export { CheckoutScreen, PaymentPage, SuccessScreen, TermsSheet } from './checkout';
 export { Dialogs, ErrorView } from './common';
+export {
+  CancelSheet,
+  ContractsStart,
+  ContractsTab,
+  EnterIdScreen,
+  HourlyContractScreen,
+  OtherContractsScreen,
+  RatingSheet,
+  RenewOffersScreen,
+  SuccessMessage,
+  UpdateDateScreen,
+  UpdateLocationScreen,
+} from './contracts';
 export { HomeScreen } from './home';
 export { HourlyWizard } from './hourly';
 export { LanguageScreen } from './language';
