@@ -20,7 +20,17 @@ describe('route table', () => {
   it('keeps the exact spellings of the route names', () => {
     expect(RouteNames).toHaveLength(32);
     expect(RouteNames).toEqual(
-      expect.arrayContaining(['availableinvoices', 'bussnessPage', 'favouriteEmpoyees', 'editfavouriteEmpoyees', 'HourlyRequestPage', 'BookingFromPointsPage', 'BookingReadyHourlyOfferPage', 'BookingReadyMonthlyOffer', 'TempBookingPage']),
+      expect.arrayContaining([
+        'availableinvoices',
+        'bussnessPage',
+        'favouriteEmpoyees',
+        'editfavouriteEmpoyees',
+        'HourlyRequestPage',
+        'BookingFromPointsPage',
+        'BookingReadyHourlyOfferPage',
+        'BookingReadyMonthlyOffer',
+        'TempBookingPage',
+      ]),
     );
   });
 });

@@ -15,7 +15,11 @@ export const settings = {
   /** Key of the reverse-geocoding web API. */
   geocodingKey: setting(process.env.EXPO_PUBLIC_GEOCODING_KEY, ''),
   /** Base of the reverse-geocoding web API; ends in "/". */
-  geocodingBaseUrl: absolute(withTrailingSlash(setting(process.env.EXPO_PUBLIC_GEOCODING_BASE_URL, 'https://maps.googleapis.com/'))),
+  geocodingBaseUrl: absolute(
+    withTrailingSlash(setting(process.env.EXPO_PUBLIC_GEOCODING_BASE_URL, 'https://maps.googleapis.com/')),
+  ),
+  /** A back-end call with no answer after this long fails with the time-out text. */
+  requestTimeoutMs: 60_000,
   /** Mode sent to the card-payment page. */
   paymentMode: setting(process.env.EXPO_PUBLIC_PAYMENT_MODE, 'LIVE'),
   firebase: {

@@ -73,15 +73,17 @@ describe('text lookup', () => {
 describe('tables and accessors', () => {
   it('the English and Arabic tables hold the same keys, in the same order', () => {
     expect(Object.keys(en)).toEqual(Object.keys(ar));
-    // the 250 shared texts and two of this app's own
-    expect(translationKeys).toHaveLength(252);
+    // the 250 shared texts and four of this app's own (two of them the time-out texts)
+    expect(translationKeys).toHaveLength(254);
     // @ts-expect-error a table that lacks keys is not a complete table
     const incomplete: Translations = { appName: 'Zev' };
     expect(incomplete).toBeDefined();
   });
 
   it('holds the keys that the error mapping looks up by name', () => {
-    const keys = [new UserNotRegisteredException(), new UnAuthorizedException(), new PaymentException()].map((e) => e.key);
+    const keys = [new UserNotRegisteredException(), new UnAuthorizedException(), new PaymentException()].map(
+      (e) => e.key,
+    );
     expect(keys.filter((key) => !(key in ar) || !(key in en))).toEqual([]);
   });
 

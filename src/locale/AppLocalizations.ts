@@ -53,7 +53,9 @@ export class AppLocalizations implements AppLocalizationsLike {
     const remote = this.remoteLocal().get(key);
     if (remote !== undefined) return remote;
     const table = this.localize();
-    return Object.prototype.hasOwnProperty.call(table, key) ? (table[key as TranslationKey] ?? MISSING_TEXT) : MISSING_TEXT;
+    return Object.prototype.hasOwnProperty.call(table, key)
+      ? (table[key as TranslationKey] ?? MISSING_TEXT)
+      : MISSING_TEXT;
   }
 
   getKey(key: string): string {

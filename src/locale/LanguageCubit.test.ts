@@ -6,7 +6,9 @@ import { FakePreferences } from '../testing/FakePreferences';
 import type { Locale } from './AppConfig';
 import { LanguageCubit } from './LanguageCubit';
 
-function fakeConfig(getTranslations: () => Promise<ReadonlyMap<string, string> | undefined>): ConfigRepositoryRepository {
+function fakeConfig(
+  getTranslations: () => Promise<ReadonlyMap<string, string> | undefined>,
+): ConfigRepositoryRepository {
   return {
     getTranslations: jest.fn(getTranslations),
     getSeasonBanner: () => Promise.resolve(''),

@@ -11,9 +11,15 @@ it('hands the screens the texts of the provider language, with the registry serv
   const cache = new CacheRepositoryImp();
   cache.replace('en', new Map([['skip', 'Later']]));
   injector.registerSingleton(CacheRepository, cache);
-  const wrapper = ({ children }: { children: ReactNode }) => <LocalizationProvider language="en">{children}</LocalizationProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <LocalizationProvider language="en">{children}</LocalizationProvider>
+  );
   const { result } = renderHook(() => useAppLocalizations(), { wrapper });
-  expect([result.current.languageCode, result.current.welcome, result.current.skip]).toEqual(['en', 'Welcome', 'Later']);
+  expect([result.current.languageCode, result.current.welcome, result.current.skip]).toEqual([
+    'en',
+    'Welcome',
+    'Later',
+  ]);
 });
 
 it('is an error outside a provider', () => {

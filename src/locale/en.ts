@@ -168,6 +168,8 @@ export const en: Translations = {
   retrying: 'Retrying',
   noInternet: 'No internet connection!',
   checkInternet: 'Make sure you are connected to the Internet',
+  timeoutTitle: 'The wait is over',
+  timeoutMessage: 'No answer came in time. Please try again',
   requiredUpdateYouInfo: 'Data update required',
   updateInfoButton: 'Updating data',
   stillNotLogin: 'You are not logged in',
@@ -185,8 +187,10 @@ export const en: Translations = {
   updateAppVersion: 'Update',
   notNow: 'Not now',
   newVersionAvailableMsg: 'There is an app update available that you must download',
-  locationDisabledMsg: 'Location services are disabled. The application needs to turn on the geolocation service. You have to turn it on by going to Settings',
-  locationPermissionDenied: 'Sorry, you have to go to the application settings and allow permission to access the location so that we can determine your geographical location and ensure that you are within the framework of the workplace',
+  locationDisabledMsg:
+    'Location services are disabled. The application needs to turn on the geolocation service. You have to turn it on by going to Settings',
+  locationPermissionDenied:
+    'Sorry, you have to go to the application settings and allow permission to access the location so that we can determine your geographical location and ensure that you are within the framework of the workplace',
   serviceType: 'service Type',
   payNow: 'Pay now',
   currentVisits: 'Current visits',
@@ -253,6 +257,7 @@ export const en: Translations = {
   vatAmountMonthly: 'VAT on the Service',
   serviceAmountMonthly: 'Service Cost Including Worker’s Salary',
   // texts of this app beyond the shared table
-  paymentTakenConfirmingBooking: 'Your payment was received. We are confirming your booking; there is no need to pay again.',
+  paymentTakenConfirmingBooking:
+    'Your payment was received. We are confirming your booking; there is no need to pay again.',
   pageNotAvailable: 'This page is not available yet.',
 };

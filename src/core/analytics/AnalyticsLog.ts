@@ -18,8 +18,6 @@ export const AnalyticsLog = {
   logEvent(event: LogEvents, message: string, object: Record<string, string>, userId?: string): void {
     if (!injector.isRegistered(AnalyticsService)) return;
     const service = injector.get(AnalyticsService);
-    service
-      .logEvent(event, { message, userId, object, timestamp: localIsoTimestamp() })
-      .catch(() => undefined);
+    service.logEvent(event, { message, userId, object, timestamp: localIsoTimestamp() }).catch(() => undefined);
   },
 };

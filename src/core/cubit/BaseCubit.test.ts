@@ -64,7 +64,10 @@ describe('content flow', () => {
     const cubit = new BaseCubit();
     const states = record(cubit);
     const boom = new ApiException('m', 'E');
-    await cubit.executeBuilder(() => Promise.reject(boom), () => undefined);
+    await cubit.executeBuilder(
+      () => Promise.reject(boom),
+      () => undefined,
+    );
     await cubit.executeBuilder(
       () => Promise.resolve(1),
       (n) => {
@@ -91,7 +94,12 @@ describe('action flow', () => {
     const states = record(cubit);
     await cubit.executeEmitterListener(() => Promise.resolve('ok'));
     await cubit.executeEmitterListener(() => Promise.reject(new Error('x')));
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener', 'LoadingStateListener', 'FailureStateListener']);
+    expect(kinds(states)).toEqual([
+      'LoadingStateListener',
+      'SuccessStateListener',
+      'LoadingStateListener',
+      'FailureStateListener',
+    ]);
   });
 });
 
@@ -99,7 +107,12 @@ describe('sign-in check', () => {
   it.each([
     ['a registered customer', new UserDto('a', '1', undefined, true), Authorized, undefined],
     ['a customer without the flag', new UserDto('a', '1'), UnAuthorizedFailure, UserNotRegisteredException],
-    ['a customer not registered', new UserDto('a', '1', undefined, false), UnAuthorizedFailure, UserNotRegisteredException],
+    [
+      'a customer not registered',
+      new UserDto('a', '1', undefined, false),
+      UnAuthorizedFailure,
+      UserNotRegisteredException,
+    ],
     ['nobody', undefined, UnAuthorizedFailure, UnAuthorizedException],
   ])('for %s', (_name, user, state, exception) => {
     prefs.user = user;

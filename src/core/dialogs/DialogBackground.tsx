@@ -26,7 +26,9 @@ export function DialogBackground({ children }: { children: ReactNode }) {
 
 // react-native-web passes backdrop filters to the browser; React Native's own style types do not list them.
 const webBlur: ViewStyle | null =
-  Platform.OS === 'web' ? ({ backdropFilter: 'blur(2px)', WebkitBackdropFilter: 'blur(2px)' } as unknown as ViewStyle) : null;
+  Platform.OS === 'web'
+    ? ({ backdropFilter: 'blur(2px)', WebkitBackdropFilter: 'blur(2px)' } as unknown as ViewStyle)
+    : null;
 
 const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

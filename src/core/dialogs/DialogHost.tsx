@@ -1,7 +1,13 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { dialogs as appDialogs, type DialogEntry, type DialogHandle, type DialogPlacement, type DialogService } from './DialogService';
+import {
+  dialogs as appDialogs,
+  type DialogEntry,
+  type DialogHandle,
+  type DialogPlacement,
+  type DialogService,
+} from './DialogService';
 import { DialogTestIds } from './dialogTestIds';
 
 const DialogHandleContext = createContext<DialogHandle<unknown> | null>(null);

@@ -7,7 +7,6 @@ import { dialogs, type DialogHandle } from './DialogService';
 import { DialogTestIds } from './dialogTestIds';
 import { nextFrame, renderWithDialogHost } from './renderWithDialogHost';
 
-
 afterEach(() => {
   act(() => dialogs.closeAll());
   injector.reset();
@@ -62,15 +61,18 @@ describe('message dialog', () => {
     { how: 'outside tap', act: tapOutside, cancelable: false, closes: false },
     { how: 'cancel button', act: pressCancel, cancelable: false, closes: true },
     { how: 'cancel button', act: pressCancel, cancelable: true, closes: true },
-  ])('$how with cancelable $cancelable: closes $closes, and onDimiss runs only when it closes', async ({ act: close, cancelable, closes }) => {
-    const onDimiss = jest.fn();
-    const onClick = jest.fn();
-    const handle = await showError({ cancelable, cancelButtonName: 'Not now', onDimiss, onClick });
-    close();
-    expect(handle.isOpen).toBe(!closes);
-    expect(onDimiss).toHaveBeenCalledTimes(closes ? 1 : 0);
-    expect(onClick).not.toHaveBeenCalled();
-  });
+  ])(
+    '$how with cancelable $cancelable: closes $closes, and onDimiss runs only when it closes',
+    async ({ act: close, cancelable, closes }) => {
+      const onDimiss = jest.fn();
+      const onClick = jest.fn();
+      const handle = await showError({ cancelable, cancelButtonName: 'Not now', onDimiss, onClick });
+      close();
+      expect(handle.isOpen).toBe(!closes);
+      expect(onDimiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+      expect(onClick).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('confirmation and OK dialogs', () => {

@@ -58,7 +58,9 @@ export const DialogsManager = {
     options: { buttonName?: string } = {},
     service: DialogService = dialogs,
   ): DialogHandle {
-    return service.show((handle) => <ConfirmationDialog message={message} buttonName={options.buttonName} handle={handle} action={action} />);
+    return service.show((handle) => (
+      <ConfirmationDialog message={message} buttonName={options.buttonName} handle={handle} action={action} />
+    ));
   },
 
   /** A dialog around `content` with one OK button that closes it, then runs `action`. */
@@ -67,9 +69,14 @@ export const DialogsManager = {
   },
 
   /** Shows `content` at once over the dark barrier; barrier taps do not close it, the back action does. */
-  showCustomDialog(content: ReactNode | ((handle: DialogHandle) => ReactNode), service: DialogService = dialogs): DialogHandle {
+  showCustomDialog(
+    content: ReactNode | ((handle: DialogHandle) => ReactNode),
+    service: DialogService = dialogs,
+  ): DialogHandle {
     return service.show(
-      (handle) => <View testID={DialogTestIds.custom}>{typeof content === 'function' ? content(handle) : content}</View>,
+      (handle) => (
+        <View testID={DialogTestIds.custom}>{typeof content === 'function' ? content(handle) : content}</View>
+      ),
       { immediate: true, dismissOnBarrierTap: false, barrierColor: BaseColors.customBarrier },
     );
   },
@@ -128,7 +135,15 @@ function ConfirmationDialog({
   );
 }
 
-function DialogWithAction({ content, handle, action }: { content: ReactNode; handle: DialogHandle; action: () => void }) {
+function DialogWithAction({
+  content,
+  handle,
+  action,
+}: {
+  content: ReactNode;
+  handle: DialogHandle;
+  action: () => void;
+}) {
   const strings = useAppLocalizations();
   return (
     <DialogCard testID={DialogTestIds.withAction.root}>

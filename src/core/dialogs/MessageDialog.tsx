@@ -20,7 +20,14 @@ export interface MessageDialogProps {
 }
 
 /** The alert card of the message dialog: icon, message, main button and optional cancel button. */
-export function MessageDialog({ message, buttonName, cancelButtonName, iconPath, onMainPress, onCancelPress }: MessageDialogProps) {
+export function MessageDialog({
+  message,
+  buttonName,
+  cancelButtonName,
+  iconPath,
+  onMainPress,
+  onCancelPress,
+}: MessageDialogProps) {
   const strings = useAppLocalizations();
   const icon =
     iconPath === undefined ? (

@@ -2,10 +2,7 @@ import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 import type { ReplayLatest } from '../streams/ReplayLatest';
 
-export type StreamSnapshot<T> =
-  | { kind: 'none' }
-  | { kind: 'value'; value: T }
-  | { kind: 'error'; error: unknown };
+export type StreamSnapshot<T> = { kind: 'none' } | { kind: 'value'; value: T } | { kind: 'error'; error: unknown };
 
 /** The latest event of a replayable stream: nothing yet, a value, or an error. */
 export function useStream<T>(holder: { stream: ReplayLatest<T> }): StreamSnapshot<T> {

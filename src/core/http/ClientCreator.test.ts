@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { isAxiosError, type AxiosInstance } from 'axios';
 
+import { settings } from '../../config/settings';
 import { injector } from '../../di/injector';
 import { FakeAnalyticsService } from '../../platform/analytics/fake';
 import { AnalyticsService } from '../../platform/analytics/types';
@@ -103,8 +104,12 @@ describe('headers and URLs', () => {
     // HTTP trims blanks around header values (and axios does so when it sets them), so the
     // leading blank of the key and the blank after "Bearer" never reach the wire.
     const h = seen[0]!.headers;
-    expect([h.authorization, h.language, h.apikey, h.platform]).toEqual(['Bearer', 'en', 'zev-customer-2024', 'Android']);
-
+    expect([h.authorization, h.language, h.apikey, h.platform]).toEqual([
+      'Bearer',
+      'en',
+      'zev-customer-2024',
+      'Android',
+    ]);
   });
 
   it('reads the stored token at every request', async () => {
@@ -144,13 +149,48 @@ describe('envelopes', () => {
   });
 
   it.each([
-    ['401 in a 200 answer', 200, { status: 'error', message: 'm', code: '401' }, UnAuthorizedException, 'm', ErrorType.UnAuthorized],
-    ['402 in a 200 answer', 200, { status: 'error', message: 'm', code: '402' }, UnAuthorizedException, 'm', ErrorType.UnAuthorized],
+    [
+      '401 in a 200 answer',
+      200,
+      { status: 'error', message: 'm', code: '401' },
+      UnAuthorizedException,
+      'm',
+      ErrorType.UnAuthorized,
+    ],
+    [
+      '402 in a 200 answer',
+      200,
+      { status: 'error', message: 'm', code: '402' },
+      UnAuthorizedException,
+      'm',
+      ErrorType.UnAuthorized,
+    ],
     ['a failure without code', 200, { status: 'error', message: 'm' }, ApiException, 'm', ErrorType.Data],
-    ['a status of the wrong case', 200, { status: 'Success', message: 'm', code: 'X' }, ApiException, 'm', ErrorType.Data],
+    [
+      'a status of the wrong case',
+      200,
+      { status: 'Success', message: 'm', code: 'X' },
+      ApiException,
+      'm',
+      ErrorType.Data,
+    ],
     ['an HTTP 404 judged by its body', 404, { message: 'm', code: 'c' }, ApiException, 'm', ErrorType.Data],
-    ['an HTTP 401 answer', 401, { status: 'error', message: 'gone', code: '401' }, UnAuthorizedException, 'gone', ErrorType.UnAuthorized],
-    ['a profile not completed', 200, { status: 'error', message: 'p', code: 'ProfileNotCompleted' }, ApiException, 'p', ErrorType.RequiredRegisteration],
+    [
+      'an HTTP 401 answer',
+      401,
+      { status: 'error', message: 'gone', code: '401' },
+      UnAuthorizedException,
+      'gone',
+      ErrorType.UnAuthorized,
+    ],
+    [
+      'a profile not completed',
+      200,
+      { status: 'error', message: 'p', code: 'ProfileNotCompleted' },
+      ApiException,
+      'p',
+      ErrorType.RequiredRegisteration,
+    ],
   ])('%s fails with its kind', async (_name, status, body, inner, message, kind) => {
     answer = () => ({ status, body });
     const error = await failureOf(makeProvider().get('x'));
@@ -171,13 +211,34 @@ describe('envelopes', () => {
   });
 
   it.each([
-    ['an empty body', ''],
-    ['an HTML page', '<html>oops</html>'],
-    ['a JSON array', '[1,2]'],
-  ])('fails %s as unknown', async (_name, body) => {
-    answer = () => ({ body, contentType: 'text/html' });
+    ['an empty body', 200, ''],
+    ['an HTML page', 200, '<html>oops</html>'],
+    ['a JSON array', 200, '[1,2]'],
+    ['a 502 with an HTML page', 502, '<html><body>Bad Gateway</body></html>'],
+    ['a cut-off envelope', 200, '{"status":"success","payload":[{"id":1'],
+  ])('fails %s as unknown, with the general failure text', async (_name, status, body) => {
+    answer = () => ({ status, body, contentType: 'text/html' });
     const appError = new ErrorHandlerManager(strings).appErrorFromException(await failureOf(makeProvider().get('x')));
-    expect(appError.type).toBe(ErrorType.Unknown);
+    expect([appError.type, appError.message]).toEqual([ErrorType.Unknown, '<undefineError>']);
+  });
+
+  it.each([
+    [
+      'a server fault with its own English text',
+      500,
+      { status: 'error', message: 'Internal server error', code: '500' },
+    ],
+    ['a gateway fault as an envelope', 503, { message: 'Service Unavailable' }],
+    ['a failure envelope without a message', 200, { status: 'error', code: 'X' }],
+    ['a failure envelope with a blank message', 200, { status: 'error', message: ' ', code: 'X' }],
+  ])('shows the general failure text for %s', async (_name, status, body) => {
+    answer = () => ({ status, body });
+    const appError = new ErrorHandlerManager(strings).appErrorFromException(await failureOf(makeProvider().get('x')));
+    expect([appError.type, appError.title, appError.message]).toEqual([
+      ErrorType.Unknown,
+      '<undefineError>',
+      '<undefineError>',
+    ]);
   });
 
   it('fails an envelope whose message is not a text', async () => {
@@ -190,7 +251,9 @@ describe('server errors', () => {
   it('reports an HTTP 500 with its text, and without secrets from the request body', async () => {
     answer = () => ({ status: 500, body: 'Internal failure', contentType: 'text/plain' });
     prefs.user = new UserDto('n', '+966511111111', undefined, true, '1234567890', 3, 'secret-token');
-    const error = await failureOf(makeProvider().post('/v3/SharedApi/Login', { code: '12345', idNumber: '1234567890', mobile: '+966511111111' }));
+    const error = await failureOf(
+      makeProvider().post('/v3/SharedApi/Login', { code: '12345', idNumber: '1234567890', mobile: '+966511111111' }),
+    );
     expect(new ErrorHandlerManager(strings).appErrorFromException(error).type).toBe(ErrorType.Unknown);
     expect(analytics.events).toHaveLength(1);
     const event = analytics.events[0]!;
@@ -220,12 +283,23 @@ describe('transport failures', () => {
     expect(appError.imagePath).toBe('assets/images/no_connection.svg');
   });
 
-  it('maps the client time-out to Unknown with the client message', async () => {
+  it('ends a call with no answer at the time-out, with the time-out texts and a retry', async () => {
     answer = () => 'hang';
     const error = await failureOf(makeProvider({ timeout: 50 }).get('x'));
     const appError = new ErrorHandlerManager(strings).appErrorFromException(error);
-    expect(appError.type).toBe(ErrorType.Unknown);
-    expect(appError.message).toMatch(/timeout/i);
+    expect([appError.type, appError.title, appError.message, appError.buttonText, appError.hasAction]).toEqual([
+      ErrorType.Timeout,
+      '<timeoutTitle>',
+      '<timeoutMessage>',
+      '<retrying>',
+      false,
+    ]);
+  });
+
+  it('waits for an answer as long as the build setting says', () => {
+    const interceptor = new HeaderInterceptor({ prefs, language: () => 'en', apiKey: 'k' });
+    expect(new ClientCreator(interceptor).create().defaults.timeout).toBe(settings.requestTimeoutMs);
+    expect(settings.requestTimeoutMs).toBe(60_000);
   });
 });
 

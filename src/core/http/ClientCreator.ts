@@ -1,12 +1,12 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
+import { settings } from '../../config/settings';
 import { isSecretKey, redactBody } from '../logging/redact';
 import type { HeaderInterceptor } from './HeaderInterceptor';
 
-/** Five minutes; the client sets no other time-out. */
-export const CONNECT_TIMEOUT_MS = 300_000;
-
 export interface ClientCreatorOptions {
+  /** A call with no whole answer after this long fails; the build setting when absent. */
+  timeoutMs?: number;
   /** Log each request as a curl command (development builds only). */
   logRequests?: boolean;
   log?: (line: string) => void;
@@ -32,7 +32,7 @@ export class ClientCreator {
   ) {}
 
   create(): AxiosInstance {
-    const client = axios.create({ timeout: CONNECT_TIMEOUT_MS });
+    const client = axios.create({ timeout: this.options.timeoutMs ?? settings.requestTimeoutMs });
     const log = this.options.log ?? ((line: string) => console.log(line));
     if (this.options.logRequests) {
       // Request interceptors run last-added first, so this logger sees the headers added below.

@@ -15,5 +15,14 @@ export const BaseAppBarTestIds = AppBarTestIds;
 
 /** The app bar of a page: back control, title and one action. */
 export function BaseAppBar({ title, action, centerTitle, backgroundColor, onBack }: BaseAppBarProps) {
-  return <AppBar title={title} actions={action} centerTitle={centerTitle} backgroundColor={backgroundColor} elevation={0} onBack={onBack} />;
+  return (
+    <AppBar
+      title={title}
+      actions={action}
+      centerTitle={centerTitle}
+      backgroundColor={backgroundColor}
+      elevation={0}
+      onBack={onBack}
+    />
+  );
 }

@@ -67,7 +67,11 @@ describe('page body from content states', () => {
   it.each([
     { name: 'DataLoading', state: new DataLoading(), shows: PageTestIds.loading },
     { name: 'DataSuccess', state: new DataSuccess('list'), shows: PageTestIds.body },
-    { name: 'DataFailed', state: new DataFailed(new ApiException('No visits yet', 'E')), shows: PageTestIds.errorPlaceholder.root },
+    {
+      name: 'DataFailed',
+      state: new DataFailed(new ApiException('No visits yet', 'E')),
+      shows: PageTestIds.errorPlaceholder.root,
+    },
   ])('$name shows $shows', ({ state, shows }) => {
     const { emit } = renderPage();
     emit(state);
@@ -97,7 +101,10 @@ describe('page body from content states', () => {
   it('an UnInitState page shows its body at once; a DataState page builds failures as body too', () => {
     renderPage({ isPageState: stateIs(UnInitState), buildWidget: () => <Text>form</Text> });
     expect(screen.getByText('form')).toBeTruthy();
-    const { emit } = renderPage({ isPageState: stateIs(DataState), buildWidget: (s) => <Text>{s.constructor.name}</Text> });
+    const { emit } = renderPage({
+      isPageState: stateIs(DataState),
+      buildWidget: (s) => <Text>{s.constructor.name}</Text>,
+    });
     emit(new DataFailed(new Error('x')));
     expect(screen.getByText('DataFailed')).toBeTruthy();
   });

@@ -25,7 +25,14 @@ export interface ErrorPlaceHolderWidgetProps {
 }
 
 /** The error view in place of content that failed to load. */
-export function ErrorPlaceHolderWidget({ exception, error, onRetryButton, onCallBack, color, height }: ErrorPlaceHolderWidgetProps) {
+export function ErrorPlaceHolderWidget({
+  exception,
+  error,
+  onRetryButton,
+  onCallBack,
+  color,
+  height,
+}: ErrorPlaceHolderWidgetProps) {
   const strings = useAppLocalizations();
   const appError = new ErrorHandlerManager(strings).appErrorFromException(exception);
   const message = (error ?? appError.message).trim();
@@ -42,7 +49,11 @@ export function ErrorPlaceHolderWidget({ exception, error, onRetryButton, onCall
 
   return (
     <View
-      style={[styles.box, { backgroundColor: color ?? BaseColors.white }, height !== undefined ? { height } : styles.fill]}
+      style={[
+        styles.box,
+        { backgroundColor: color ?? BaseColors.white },
+        height !== undefined ? { height } : styles.fill,
+      ]}
       testID={PageTestIds.errorPlaceholder.root}
     >
       <View style={styles.content}>

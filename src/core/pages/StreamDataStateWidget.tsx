@@ -18,7 +18,12 @@ export interface StreamDataStateWidgetProps<T> {
 }
 
 /** Shows a list's data state: nothing yet, loading, the data, or an error view. */
-export function StreamDataStateWidget<T>({ stream, dataBuilder, loadingBuilder, errorBuilder }: StreamDataStateWidgetProps<T>) {
+export function StreamDataStateWidget<T>({
+  stream,
+  dataBuilder,
+  loadingBuilder,
+  errorBuilder,
+}: StreamDataStateWidgetProps<T>) {
   const snapshot = useStream(stream);
   if (snapshot.kind === 'none') return <View testID={PageTestIds.streamEmpty} />;
   if (snapshot.kind === 'error') return <StreamErrorView error={snapshot.error} />;

@@ -19,7 +19,13 @@ export interface StreamStateWidgetProps<T> {
 }
 
 /** Shows one replayable value of a page, or its data state. */
-export function StreamStateWidget<T>({ stream, initialData, builder, loadingBuilder, ofDataStates }: StreamStateWidgetProps<T>) {
+export function StreamStateWidget<T>({
+  stream,
+  initialData,
+  builder,
+  loadingBuilder,
+  ofDataStates,
+}: StreamStateWidgetProps<T>) {
   const snapshot = useStream(stream);
   const dataStates = ofDataStates ?? initialData instanceof DataState;
   if (snapshot.kind === 'error') return <StreamErrorView error={snapshot.error} />;

@@ -19,7 +19,11 @@ export interface ErrorDialogHooks {
  * dialog that cannot be dismissed; its button leads to the sign-in or profile
  * page. Every other error gets a plain, closable message.
  */
-export function handleErrorDialog(error: unknown, strings: AppLocalizationsLike, hooks: ErrorDialogHooks = {}): DialogHandle {
+export function handleErrorDialog(
+  error: unknown,
+  strings: AppLocalizationsLike,
+  hooks: ErrorDialogHooks = {},
+): DialogHandle {
   const appError = new ErrorHandlerManager(strings).appErrorFromException(error);
   if (!appError.hasAction) return DialogsManager.showErrorDialog(appError.message);
   // One sequence at a time: a second press while the sign-in page is opening pushes nothing more.

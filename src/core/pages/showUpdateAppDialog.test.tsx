@@ -31,7 +31,9 @@ describe('update prompt', () => {
     expect(await offer({ needToUpdate: false, isForceUpdate: false })).toBeNull();
     expect(prompts()).toBe(0);
     await offer({ needToUpdate: true });
-    expect(screen.getByTestId(DialogTestIds.message.text)).toHaveTextContent('There is an app update available that you must download');
+    expect(screen.getByTestId(DialogTestIds.message.text)).toHaveTextContent(
+      'There is an app update available that you must download',
+    );
   });
 
   it('shows one prompt at a time, and again once it was declined', async () => {

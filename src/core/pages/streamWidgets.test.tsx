@@ -20,7 +20,9 @@ describe('data state stream view', () => {
         stream={holder}
         dataBuilder={(days) => <Text>{days.join(',')}</Text>}
         loadingBuilder={options.wrapLoading ? (view) => <View testID="wrapped">{view}</View> : undefined}
-        errorBuilder={options.withErrorBuilder ? (view, error) => <Text>{`failed: ${(error as Error).message}`}</Text> : undefined}
+        errorBuilder={
+          options.withErrorBuilder ? (view, error) => <Text>{`failed: ${(error as Error).message}`}</Text> : undefined
+        }
       />,
     );
     return holder;
@@ -52,7 +54,9 @@ describe('data state stream view', () => {
 describe('value stream view', () => {
   it('over data states, shows nothing before the first event even with initial data', () => {
     const holder = new StreamStateInitial<DataState>();
-    renderWithDialogHost(<StreamStateWidget stream={holder} initialData={new UnInitState()} builder={() => <Text>built</Text>} />);
+    renderWithDialogHost(
+      <StreamStateWidget stream={holder} initialData={new UnInitState()} builder={() => <Text>built</Text>} />,
+    );
     expect(screen.getByTestId(PageTestIds.streamEmpty)).toBeTruthy();
     act(() => holder.setData(new DataSuccess(3)));
     expect(screen.getByText('built')).toBeTruthy();
@@ -60,7 +64,9 @@ describe('value stream view', () => {
 
   it('over plain values, builds the initial data, then each value; a loading view while there is none', () => {
     const withInitial = new StreamStateInitial<number>();
-    renderWithDialogHost(<StreamStateWidget stream={withInitial} initialData={0} builder={(step) => <Text>{`step ${step}`}</Text>} />);
+    renderWithDialogHost(
+      <StreamStateWidget stream={withInitial} initialData={0} builder={(step) => <Text>{`step ${step}`}</Text>} />,
+    );
     expect(screen.getByText('step 0')).toBeTruthy();
     act(() => withInitial.setData(2));
     expect(screen.getByText('step 2')).toBeTruthy();
@@ -69,7 +75,9 @@ describe('value stream view', () => {
   });
 
   it('without initial data waits with a loading view', () => {
-    renderWithDialogHost(<StreamStateWidget stream={new StreamStateInitial<number>()} builder={() => <Text>built</Text>} />);
+    renderWithDialogHost(
+      <StreamStateWidget stream={new StreamStateInitial<number>()} builder={() => <Text>built</Text>} />,
+    );
     expect(screen.getByTestId(PageTestIds.loading)).toBeTruthy();
   });
 });

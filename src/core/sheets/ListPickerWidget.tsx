@@ -36,8 +36,15 @@ export function ListPickerWidget({ items, onPicked }: ListPickerWidgetProps) {
 }
 
 /** Opens a list picker over `items` in the app's sheet. */
-ListPickerWidget.showPicker = (items: readonly Item[], onPicked: (position: number) => void, title: string): Promise<unknown> =>
-  showAppModalBottomSheet(<ListPickerWidget items={items} onPicked={onPicked} />, title, { enableDrag: true, fit: false });
+ListPickerWidget.showPicker = (
+  items: readonly Item[],
+  onPicked: (position: number) => void,
+  title: string,
+): Promise<unknown> =>
+  showAppModalBottomSheet(<ListPickerWidget items={items} onPicked={onPicked} />, title, {
+    enableDrag: true,
+    fit: false,
+  });
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },

@@ -17,7 +17,12 @@ export interface MultiSelectableListWidgetProps {
  * owner lowers the maximum below the selection, the selection is emptied
  * without a report: the owner clears its own copy.
  */
-export function MultiSelectableListWidget({ onChange, itemCount, maxSelectable, itemBuilder }: MultiSelectableListWidgetProps) {
+export function MultiSelectableListWidget({
+  onChange,
+  itemCount,
+  maxSelectable,
+  itemBuilder,
+}: MultiSelectableListWidgetProps) {
   const [selection, setSelection] = useState<number[]>([]);
   let current = selection;
   if (current.length > maxSelectable) {

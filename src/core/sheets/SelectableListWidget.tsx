@@ -27,15 +27,27 @@ const NOTHING = -1;
 
 /** A single-choice list or two-column grid; it keeps the selection while it stays on screen. */
 export function SelectableListWidget(props: SelectableListWidgetProps) {
-  const { itemCount, initialSelected, disabledPositions = [], gridAspectRatio = 3.5, grid, vertical, scrollRef } = props;
+  const {
+    itemCount,
+    initialSelected,
+    disabledPositions = [],
+    gridAspectRatio = 3.5,
+    grid,
+    vertical,
+    scrollRef,
+  } = props;
   const [selected, setSelected] = useState(NOTHING);
   const adopted = useRef(NOTHING);
-  if (selected === NOTHING && adopted.current === NOTHING && initialSelected !== undefined) adopted.current = initialSelected;
+  if (selected === NOTHING && adopted.current === NOTHING && initialSelected !== undefined)
+    adopted.current = initialSelected;
   const current = selected !== NOTHING ? selected : adopted.current;
 
   const item = (position: number, style?: ViewStyle) => {
     const disabled = disabledPositions.includes(position);
-    const view = disabled && props.disabledItemBuilder ? props.disabledItemBuilder(position) : props.itemBuilder(position, position === current);
+    const view =
+      disabled && props.disabledItemBuilder
+        ? props.disabledItemBuilder(position)
+        : props.itemBuilder(position, position === current);
     return (
       <SelectableItem
         key={position}

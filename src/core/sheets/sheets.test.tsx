@@ -67,7 +67,11 @@ describe('list picker', () => {
     renderWithDialogHost(<Text>page</Text>);
     const picked: [number, boolean][] = [];
     act(() => {
-      void ListPickerWidget.showPicker(items, (position) => picked.push([position, dialogs.entries().length === 1]), 'City');
+      void ListPickerWidget.showPicker(
+        items,
+        (position) => picked.push([position, dialogs.entries().length === 1]),
+        'City',
+      );
     });
     fireEvent.press(screen.getByTestId(SheetTestIds.pickerRow(1)));
     expect(picked).toEqual([[1, true]]);
@@ -80,7 +84,13 @@ describe('picker field', () => {
     const [, setPicks] = useState(0);
     return (
       <>
-        <BottomSheetTextField hintText="City" initialText={initialText} items={items} onPicked={() => undefined} sheetTitle="City" />
+        <BottomSheetTextField
+          hintText="City"
+          initialText={initialText}
+          items={items}
+          onPicked={() => undefined}
+          sheetTitle="City"
+        />
         <Pressable onPress={() => setPicks((n) => n + 1)} testID="owner-rebuild" />
       </>
     );
@@ -138,7 +148,14 @@ describe('single choice list', () => {
     const { view } = renderList({ initialSelected: 2 });
     expect(screen.getByText('2 selected')).toBeTruthy();
     view.rerender(
-      <SelectableListWidget onSelect={jest.fn()} itemCount={3} vertical grid={false} initialSelected={0} itemBuilder={(p, s) => <Text>{`${p}${s ? ' selected' : ''}`}</Text>} />,
+      <SelectableListWidget
+        onSelect={jest.fn()}
+        itemCount={3}
+        vertical
+        grid={false}
+        initialSelected={0}
+        itemBuilder={(p, s) => <Text>{`${p}${s ? ' selected' : ''}`}</Text>}
+      />,
     );
     expect(screen.getByText('2 selected')).toBeTruthy();
   });

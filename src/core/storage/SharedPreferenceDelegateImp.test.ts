@@ -76,7 +76,12 @@ describe('stored customer', () => {
     ['altered after sealing', () => encryptUserData('{"name":"x"}', KEY, random).slice(0, -2) + '00'],
     ['sealed but not a record', () => encryptUserData('[1,2]', KEY, random)],
   ])('drops a stored record %s and starts signed out', async (_name, make) => {
-    const backend = new MemoryBackend(new Map([[USER_DATA_KEY, make()], ['Language', 'en']]));
+    const backend = new MemoryBackend(
+      new Map([
+        [USER_DATA_KEY, make()],
+        ['Language', 'en'],
+      ]),
+    );
     const keys = new FakeProtectedKeyStore();
     keys.items.set(USER_DATA_KEY_NAME, KEY);
     const { prefs } = await open(backend, keys);

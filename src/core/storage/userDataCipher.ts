@@ -10,7 +10,6 @@ const VERSION = 'v1.';
 const NONCE_BYTES = 12;
 const KEY_BYTES = 32;
 
-
 export type RandomBytes = (length: number) => Uint8Array;
 
 const webRandom: RandomBytes = (length) => globalThis.crypto.getRandomValues(new Uint8Array(length));
