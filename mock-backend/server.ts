@@ -44,11 +44,20 @@ export interface MockServer {
   readonly requests: readonly LoggedRequest[];
   /** How often the web payment page was opened and paid, per checkout id. */
   readonly paymentPage: PaymentPageLedger;
-  /** Seeds a scenario ("fresh" by default) and empties the request log. */
+  /**
+   * Answers the next calls of one API path (below "/api/", any case) with a
+   * fault instead of the route: a reply of its own, or no answer at all.
+   * `times` calls (default every call until `reset`), then the route again.
+   */
+  injectFault(apiPath: string, fault: InjectedFault, times?: number): void;
+  /** Seeds a scenario ("fresh" by default), empties the request log and drops injected faults. */
   reset(scenario?: string): void;
   clearRequests(): void;
   close(): Promise<void>;
 }
+
+/** A reply that a test puts in place of a route's: a status with a JSON or raw text body, or none at all. */
+export type InjectedFault = { httpStatus: number; body: unknown } | 'no-answer';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -179,6 +188,17 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
   db.reset(options.scenario ?? DEFAULT_SCENARIO);
   const log = new RequestLog();
   const paymentPage = new PaymentPageLedger();
+  const faults = new Map<string, { fault: InjectedFault; left: number }>();
+
+  /** The injected fault of a path, counted as used. */
+  const takeFault = (apiPath: string): InjectedFault | undefined => {
+    const key = apiPath.replace(/^\/+/, '').toLowerCase();
+    const entry = faults.get(key);
+    if (entry === undefined) return undefined;
+    entry.left -= 1;
+    if (entry.left <= 0) faults.delete(key);
+    return entry.fault;
+  };
 
   const say = (line: string): void => {
     if (!quiet) console.log(line);
@@ -198,7 +218,13 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
       status: 0,
     });
     const started = Date.now();
-    const reply = await answerApi(req, entry, headers, url);
+    const fault = takeFault(entry.path);
+    if (fault === 'no-answer') {
+      // The socket stays open until the client gives up or the server closes.
+      req.resume();
+      return;
+    }
+    const reply = fault ?? (await answerApi(req, entry, headers, url));
     entry.status = reply.httpStatus;
     sendReply(res, reply);
     // Header values (token, key) are never printed.
@@ -367,10 +393,14 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
       return log.entries;
     },
     paymentPage,
+    injectFault(apiPath, fault, times = Number.POSITIVE_INFINITY) {
+      faults.set(apiPath.replace(/^\/+/, '').toLowerCase(), { fault, left: times });
+    },
     reset(scenario = DEFAULT_SCENARIO) {
       db.reset(scenario);
       log.clear();
       paymentPage.reset();
+      faults.clear();
     },
     clearRequests() {
       log.clear();

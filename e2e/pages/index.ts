@@ -1,6 +1,7 @@
 /** Page objects of the browser tests, one per screen. */
 export { CheckoutScreen, PaymentPage, SuccessScreen, TermsSheet } from './checkout';
 export { Dialogs, ErrorView } from './common';
+export { ContractsScreen } from './contracts';
 export { HomeScreen } from './home';
 export { HourlyWizard } from './hourly';
 export { LanguageScreen } from './language';

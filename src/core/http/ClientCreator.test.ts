@@ -75,8 +75,7 @@ let prefs: FakePreferences;
 
 function makeProvider(options: { timeout?: number } = {}): ProbeProvider {
   const interceptor = new HeaderInterceptor({ prefs, language: () => 'en', apiKey: ' zev-customer-2024' });
-  const client: AxiosInstance = new ClientCreator(interceptor).create();
-  if (options.timeout) client.defaults.timeout = options.timeout;
+  const client: AxiosInstance = new ClientCreator(interceptor, { timeoutMs: options.timeout }).create();
   return new ProbeProvider(client, `${origin}/api/`);
 }
 
@@ -296,10 +295,31 @@ describe('transport failures', () => {
     ]);
   });
 
-  it('waits for an answer as long as the build setting says', () => {
-    const interceptor = new HeaderInterceptor({ prefs, language: () => 'en', apiKey: 'k' });
-    expect(new ClientCreator(interceptor).create().defaults.timeout).toBe(settings.requestTimeoutMs);
+  it('waits for an answer as long as the build setting says, then fails with the time-out', async () => {
     expect(settings.requestTimeoutMs).toBe(60_000);
+    answer = () => 'hang';
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let settled = false;
+      const call = failureOf(makeProvider().get('x')).finally(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const appError = new ErrorHandlerManager(strings).appErrorFromException(await call);
+      expect(appError.type).toBe(ErrorType.Timeout);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves no timer behind an answered call', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await makeProvider().get('x');
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 import { settings } from '../../config/settings';
 import { isSecretKey, redactBody } from '../logging/redact';
 import type { HeaderInterceptor } from './HeaderInterceptor';
+import { installRequestTimeout } from './requestTimeout';
 
 export interface ClientCreatorOptions {
   /** A call with no whole answer after this long fails; the build setting when absent. */
@@ -32,7 +33,9 @@ export class ClientCreator {
   ) {}
 
   create(): AxiosInstance {
-    const client = axios.create({ timeout: this.options.timeoutMs ?? settings.requestTimeoutMs });
+    const client = axios.create();
+    // Added first: its response stage runs before the header interceptor's, which passes time-outs on as they are.
+    installRequestTimeout(client, this.options.timeoutMs ?? settings.requestTimeoutMs);
     const log = this.options.log ?? ((line: string) => console.log(line));
     if (this.options.logRequests) {
       // Request interceptors run last-added first, so this logger sees the headers added below.

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { ar } from '../src/locale/ar';
+import { en } from '../src/locale/en';
+import { apiPaths } from '../src/config/apiPaths';
+import { openApp, scriptErrors, startHarness, type Harness } from './harness';
+import { ContractsScreen, ErrorView, HomeScreen, SignInScreen } from './pages';
+
+const texts = { ar, en } as const;
+const MONTHLY_LIST = apiPaths.contracts.fetchContracts.path;
+
+describe('failures of a call', () => {
+  let harness: Harness;
+
+  before(async () => {
+    harness = await startHarness();
+  });
+
+  after(async () => {
+    await harness?.close();
+  });
+
+  for (const language of ['ar', 'en'] as const) {
+    it(`a 502 with an HTML page shows the general failure text, and the retry loads the list (${language})`, async () => {
+      const { context, page } = await openApp(harness, 'registeredCustomer', { language });
+      try {
+        harness.server.injectFault(MONTHLY_LIST, { httpStatus: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' }, 1);
+        await (await new HomeScreen(page).shown()).open('contractsPage');
+        const view = await new ErrorView(page).shown();
+        assert.equal(await view.title(), texts[language].undefineError);
+        assert.equal(await view.message(), texts[language].undefineError);
+        assert.equal(await view.buttonText(), texts[language].retrying);
+        await view.tapButton();
+        await new ContractsScreen(page).waitForCard(0);
+        assert.deepEqual(scriptErrors(page), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('a 401 on a list page shows the sign-in view; signing in brings the customer back to the list', async () => {
+    const { context, page } = await openApp(harness, 'registeredCustomer');
+    const customer = harness.server.db.signedInCustomer;
+    assert.ok(customer);
+    try {
+      harness.server.injectFault(MONTHLY_LIST, { httpStatus: 401, body: { status: 'error', message: 'انتهت الجلسة', code: '401' } }, 1);
+      await (await new HomeScreen(page).shown()).open('contractsPage');
+      const view = await new ErrorView(page).shown();
+      assert.equal(await view.title(), ar.stillNotLogin);
+      assert.equal(await view.buttonText(), ar.login);
+      await view.tapButton();
+
+      const signIn = await new SignInScreen(page).shown();
+      const code = await signIn.askForCode(customer.phoneNumber.replace(/^\+966/, '0'));
+      await code.typeCode('12345');
+      await new ContractsScreen(page).waitForCard(0);
+      assert.deepEqual(scriptErrors(page), []);
+    } finally {
+      await context.close();
+    }
+  });
+});
