@@ -110,11 +110,12 @@ it('changes the address of every visit of a contract through the checkout', asyn
   expect(preview.message).toHaveLength(2);
   expect(CheckoutInvoiceUpdateAddress.fromDto(preview).total).toBe(92);
 
-  // The location page asks first without payment fields; the checkout asks again with them.
+  // The location page asks first without payment fields and learns that the change is to be paid;
+  // the checkout asks again with them.
   const asked = await repository.paymentChangeAddress(
     new PaymentToChangeAddressParams({ contractId: 5001, newAddressId: 202 }),
   );
-  expect(asked.payload).toMatchObject({ transactionNeedPayment: true, checkOutId: undefined });
+  expect(asked.payload).toMatchObject({ transactionNeedPayment: true, checkOutId: expect.any(String) });
   const paying = await repository.paymentChangeAddress(
     new PaymentToChangeAddressParams({ contractId: 5001, newAddressId: 202, paymentType: 'visa', registrationId: '' }),
   );

@@ -401,8 +401,8 @@ export const routes: MockRoute[] = [
         return fail(say(req, 'هذا هو العنوان الحالي', 'This is the current address'), 'SameAddress');
       }
       const needsPayment = contract.addressChangeFees !== null;
-      const paying = needsPayment && text(body, 'paymentType') !== undefined;
-      if (paying) {
+      // A change to pay always carries a checkout id; the checkout asks again with the chosen card.
+      if (needsPayment && text(body, 'paymentType') !== undefined) {
         const wrongBrand = brandError(req, body);
         if (wrongBrand) return wrongBrand;
       }
@@ -412,7 +412,7 @@ export const routes: MockRoute[] = [
         contractId: contract.contractId,
         visitsId,
         needsPayment,
-        checkOutId: paying ? newCheckoutId() : null,
+        checkOutId: needsPayment ? newCheckoutId() : null,
         done: !needsPayment,
         date: null,
         visitTime: null,

@@ -1,5 +1,5 @@
 /** The bodies of the contract and visit calls, key by key in the order the app writes them. */
-import { filled, int, listOf, required, text } from '../wire';
+import { bool, filled, int, listOf, record, required, text } from '../wire';
 
 const ids = listOf(int);
 
@@ -32,3 +32,12 @@ export const CheckoutChangeDateParams = { paymentType: text, tempChangeDateId: r
 export const CompletePaymentChangeDateParams = { paymentType: text, checkOutId: text, tempChangeId: int };
 
 export const CompletePaymentChangeAddressParams = { paymentType: text, checkOutId: text, tempChangeAddressId: int };
+
+export const AddRatingParams = {
+  visits: required(listOf(record({ visitId: required(int), rate: required(int), addToFavorte: bool }))),
+  notes: text,
+};
+
+export const VisitsChangeDataParams = { visitsId: required(ids), visitTime: required(text) };
+
+export const VisitByIdsOccasionsParams = { visitsId: required(ids) };

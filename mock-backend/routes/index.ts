@@ -3,10 +3,11 @@ import type { MockRoute } from '../types';
 import { routes as account } from './account';
 import { routes as business } from './business';
 import { routes as config } from './config';
+import { routes as contractManagement } from './contractManagement';
 import { routes as contracts } from './contracts';
 import { routes as hourly } from './hourly';
 import { routes as invoices } from './invoices';
 import { routes as monthly } from './monthly';
 import { routes as tempbooking } from './tempbooking';
 
-export const routes: readonly MockRoute[] = [...config, ...account, ...hourly, ...monthly, ...tempbooking, ...contracts, ...invoices, ...business];
+export const routes: readonly MockRoute[] = [...config, ...account, ...hourly, ...monthly, ...tempbooking, ...contracts, ...contractManagement, ...invoices, ...business];

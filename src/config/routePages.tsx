@@ -6,6 +6,13 @@ import { VerificationPage } from '../features/authorization/presentation/Verific
 import { BussinessRequestPage } from '../features/bussinessSectors/presentation/BussinessRequestPage';
 import { SelectContractScreen } from '../features/contracts/pages/SelectContractScreen';
 import { HourlyContractDetailsPage } from '../features/contracts/presentation/hourlyDetails/HourlyContractDetailsPage';
+import { ContractDetailsPage } from '../features/contracts/presentation/monthlyDetails/ContractDetailsPage';
+import { AddRatePage } from '../features/contracts/presentation/rating/AddRatingPage';
+import { EnterIdNumberPage } from '../features/contracts/presentation/renewal/EnterIdNumberPage';
+import { OtherContractsPage } from '../features/contracts/presentation/renewal/OtherContractsPage';
+import { RenewOffersPage } from '../features/contracts/presentation/renewal/RenewOffersPage';
+import { UpdateVisitDatePage } from '../features/contracts/presentation/updateDate/UpdateVisitDatePage';
+import { UpdateLocationPage } from '../features/contracts/presentation/updateLocation/UpdateLocationPage';
 import { HourlyVisitDetailsPage } from '../features/contracts/presentation/visits/HourlyVisitDetailsPage';
 import { HourlyVisitsPage } from '../features/contracts/presentation/visits/HourlyVisitsPage';
 import { BookingFromPointsPage } from '../features/hourly/presentation/points/BookingFromPointsPage';
@@ -47,5 +54,12 @@ export const routePages: Partial<Record<RouteName, ComponentType<PageProps>>> = 
   hourlyContractDetails: HourlyContractDetailsPage,
   visitsScreen: HourlyVisitsPage,
   visitDetails: HourlyVisitDetailsPage,
+  contractDetails: ContractDetailsPage,
+  enterId: EnterIdNumberPage,
+  otherContracts: OtherContractsPage,
+  renewOffers: RenewOffersPage,
+  updateDate: UpdateVisitDatePage,
+  updateLocation: UpdateLocationPage,
+  addRate: AddRatePage,
   bussnessPage: BussinessRequestPage,
 };

@@ -337,6 +337,12 @@ describe('request log', () => {
     expect(lines[0]).not.toContain('zev-customer-2024');
     expect(curlOf).toBeDefined();
   });
+
+  it('leaves out the identity number of a search by identity number', () => {
+    const line = curlOf({ method: 'get', url: 'https://h/api/v3/X?IdNumber=2087654321&Page=1' } as never);
+    expect(line).toContain('IdNumber=[redacted]&Page=1');
+    expect(line).not.toContain('2087654321');
+  });
 });
 
 describe('records in an unexpected form', () => {

@@ -22,8 +22,15 @@ export function curlOf(config: InternalAxiosRequestConfig): string {
     parts.push(`-H "${name}: ${isSecretKey(name) ? '[redacted]' : String(value)}"`);
   }
   if (config.data !== undefined && config.data !== null) parts.push(`-d '${redactBody(config.data)}'`);
-  parts.push(`"${config.url ?? ''}"`);
+  parts.push(`"${redactQuery(config.url ?? '')}"`);
   return parts.join(' ');
+}
+
+/** The address with the values of secret query keys (an identity number, a code) left out. */
+export function redactQuery(url: string): string {
+  return url.replace(/([?&])([^=&#]+)=([^&#]*)/g, (whole, sep: string, key: string) =>
+    isSecretKey(decodeURIComponent(key)) ? `${sep}${key}=[redacted]` : whole,
+  );
 }
 
 export class ClientCreator {

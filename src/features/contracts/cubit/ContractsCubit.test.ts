@@ -26,7 +26,15 @@ import { PaymentSummaryChangeDateOccasionsParams } from '../../shared/domain/con
 import { PaymentSummaryChangeDateParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateParams';
 import { PaymentToChangeAddressParams } from '../../shared/domain/contracts/PaymentToChangeAddressParams';
 import { PrepareAddressParams } from '../../shared/domain/contracts/PrepareAddressParams';
+import { CommonListItemStringID } from '../../../core/sheets/CommonListItemStringID';
+import { HourlyVisitsPeriodDto } from '../../hourly/data/dto/HourlyVisitsPeriodDto';
+import { NumberOfHoursDto } from '../../hourly/data/dto/NumberOfHoursDto';
+import { OccasionsPackageConfigurations } from '../../hourly/data/dto/OccasionsPackageConfigurations';
+import { AddRatingParams } from '../../shared/domain/contracts/AddRatingParams';
+import { VisitByIdsOccasionsParams } from '../../shared/domain/contracts/VisitByIdsOccasionsParams';
+import { VisitsChangeDataParams } from '../../shared/domain/contracts/VisitsChangeDataParams';
 import { AddressState } from './AddressState';
+import { RefusedAnswerError } from './RefusedAnswerError';
 import { ContractsCubit } from './ContractsCubit';
 
 const failure = new ApiException('Server down', '500');
@@ -153,14 +161,28 @@ describe('the changes of a visit', () => {
   });
 
   it.each([
-    ['a checkout id', { checkOutId: 'c-1' }, true],
-    ['payment needed but no checkout id', { transactionNeedPayment: true }, false],
-  ])('gives the address change record only with %s', async (_what, json, record) => {
+    ['a checkout id', { checkOutId: 'c-1', transactionNeedPayment: true }, 'record'],
+    ['no payment needed', { transactionNeedPayment: false }, 'message'],
+    ['payment needed but no checkout id', { transactionNeedPayment: true }, 'failure'],
+    ['payment needed and an empty checkout id', { checkOutId: '', transactionNeedPayment: true }, 'failure'],
+  ])('answers an address change with %s', async (_what, json, outcome) => {
     const dto = PaymentChangeAddressDto.fromJson(json);
     const { cubit, states } = setup({ paymentChangeAddress: () => envelope(dto, 'Changed') });
     cubit.paymentChangeAddress(new PaymentToChangeAddressParams({ contractId: 1, newAddressId: 2 }));
     await settle();
-    expect((states[1] as SuccessStateListener).data).toBe(record ? dto : 'Changed');
+    if (outcome === 'failure') expect(states[1]).toBeInstanceOf(FailureStateListener);
+    else expect((states[1] as SuccessStateListener).data).toBe(outcome === 'record' ? dto : 'Changed');
+  });
+
+  it.each([
+    ['no pending change id', { transactionNeedPayment: true }],
+    ['a pending change id of 0', { transactionNeedPayment: true, tempChangeDateId: 0 }],
+  ])('fails a date summary to pay with %s, so no checkout opens for it', async (_what, json) => {
+    const dto = PaymentSummaryChangeDateDto.fromJson(json);
+    const { cubit, states } = setup({ getSummaryForChangeDate: () => envelope(dto, 'Pay') });
+    cubit.paymentChangeDate(new PaymentSummaryChangeDateParams({ visitsId: [1] }));
+    await settle();
+    expect(kinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
   });
 
   it.each([
@@ -178,5 +200,104 @@ describe('the changes of a visit', () => {
     expect(states[1]).toBeInstanceOf(AddressState);
     expect((states[1] as AddressState).data).toBe(preview);
     expect(cubit.addressBookStream.latest).toBeInstanceOf(kind);
+  });
+});
+
+describe('answers whose payload is not true', () => {
+  const envelope = <T>(payload: T | undefined, message?: string) => Promise.resolve(new ApiResponse(message, payload));
+  const calls: [string, keyof ContractsRepository, (c: ContractsCubit) => void][] = [
+    ['cancellation', 'cancelHourlyContract', (c) => c.cancelHourlyContract(42)],
+    ['rating', 'addRating', (c) => c.addRating(new AddRatingParams({ visits: [], notes: '' }))],
+  ];
+
+  it.each(calls)('the %s succeeds with the message only on true', async (_what, method, run) => {
+    const { cubit, states } = setup({ [method]: () => envelope(true, 'Done') });
+    run(cubit);
+    await settle();
+    expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
+    expect((states[1] as SuccessStateListener).data).toBe('Done');
+  });
+
+  it.each(
+    calls.flatMap(([what, method, run]) => [
+      [what, 'false with a message', method, run, false, 'Not allowed now'],
+      [what, 'false without a message', method, run, false, undefined],
+      [what, 'absent', method, run, undefined, 'Saved?'],
+    ]) as [
+      string,
+      string,
+      keyof ContractsRepository,
+      (c: ContractsCubit) => void,
+      boolean | undefined,
+      string | undefined,
+    ][],
+  )('the %s fails when the payload is %s', async (_what, _case, method, run, payload, message) => {
+    const { cubit, states } = setup({ [method]: () => envelope(payload, message) });
+    run(cubit);
+    await settle();
+    expect(kinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
+    const error = (states[1] as FailureStateListener).error;
+    if (message !== undefined) expect(error).toEqual(new ApiException(message, '200'));
+    else expect(error).toBeInstanceOf(RefusedAnswerError);
+  });
+});
+
+describe('the date change configuration', () => {
+  const ok = <T>(payload: T | undefined) => Promise.resolve(new ApiResponse<T>(undefined, payload));
+
+  it.each([
+    ['Occasions', true],
+    ['occasions', false],
+    [undefined, false],
+  ])('a visit whose time is %s takes the occasions road: %s', async (visitTime, occasions) => {
+    const getOccasions = jest.fn(() => ok(OccasionsPackageConfigurations.fromJson({ calenderDates: ['2025-07-06'] })));
+    const getNumberOfHours = jest.fn(() => ok([NumberOfHoursDto.fromJson({ hours: 4, name: '4 h' })]));
+    const { cubit, states } = setup({ occasionsConfigurationChangeDate: getOccasions }, {
+      getNumberOfHours,
+    } as Partial<HourlyRepository>);
+    cubit.loadConfigs(new VisitByContractIdDto({ ids: [5, 6], visitTime }));
+    await settle();
+    expect(cubit.isOccasions).toBe(occasions);
+    expect(getOccasions).toHaveBeenCalledTimes(occasions ? 1 : 0);
+    expect(getNumberOfHours).toHaveBeenCalledTimes(occasions ? 0 : 1);
+    expect(states.at(-1)).toBeInstanceOf(DataSuccess);
+    if (occasions) {
+      expect(getOccasions.mock.calls[0]).toEqual([new VisitByIdsOccasionsParams([5, 6])]);
+      expect((cubit.datesStream.latest as DataSuccess<string[]>).data).toEqual(['2025-07-06']);
+    }
+  });
+
+  it.each([
+    ['no configuration', undefined],
+    ['a configuration without calendar dates', OccasionsPackageConfigurations.fromJson({ occasionsMinHours: 4 })],
+  ])('fails the occasions form with %s', async (_what, configuration) => {
+    const { cubit, states } = setup({ occasionsConfigurationChangeDate: () => ok(configuration) });
+    cubit.loadConfigs(new VisitByContractIdDto({ ids: [5], visitTime: 'Occasions' }));
+    await settle();
+    expect(kinds(states)).toEqual(['DataLoading', 'DataFailed']);
+    expect(cubit.datesStream.latest).toBeNull();
+  });
+
+  it('asks for the periods of 4 hours when no length is given, and maps them', async () => {
+    const getAllTimes = jest.fn(() =>
+      ok([HourlyVisitsPeriodDto.fromJson({ code: 'AM', name: 'Morning', timeMessage: '8-12', isActive: true })]),
+    );
+    const { cubit } = setup({}, { getAllTimes } as Partial<HourlyRepository>);
+    await cubit.fetchPeriods(undefined);
+    expect(getAllTimes).toHaveBeenCalledWith(4);
+    expect((cubit.periodsStream.latest as DataSuccess<unknown>).data).toEqual([
+      new CommonListItemStringID('AM', 'Morning', '8-12', true),
+    ]);
+  });
+
+  it('writes the dates of a period, or their failure, into the dates stream', async () => {
+    const visitsChangeDate = jest.fn().mockResolvedValueOnce(['2025-07-06']).mockRejectedValueOnce(failure);
+    const { cubit } = setup({ visitsChangeDate });
+    const params = new VisitsChangeDataParams({ visitsId: [5], visitTime: 'AM' });
+    await cubit.fetchDates(params);
+    expect(visitsChangeDate).toHaveBeenCalledWith(params);
+    expect((cubit.datesStream.latest as DataSuccess<string[]>).data).toEqual(['2025-07-06']);
+    await cubit.fetchDates(params);
+    expect((cubit.datesStream.latest as DataFailed).error).toBe(failure);
   });
 });

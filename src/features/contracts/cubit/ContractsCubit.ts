@@ -1,28 +1,47 @@
 import { BaseCubit } from '../../../core/cubit/BaseCubit';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { requirePayload } from '../../../core/http/requirePayload';
+import { CommonListItem } from '../../../core/sheets/CommonListItem';
+import { CommonListItemStringID } from '../../../core/sheets/CommonListItemStringID';
 import {
   DataFailed,
   DataLoading,
   DataSuccess,
   SuccessStateListener,
+  UnInitState,
   type DataState,
 } from '../../../core/states/DataState';
 import { StreamStateInitial } from '../../../core/streams/StreamState';
+import type { HourlyVisitsPeriodDto } from '../../hourly/data/dto/HourlyVisitsPeriodDto';
+import type { NumberOfHoursDto } from '../../hourly/data/dto/NumberOfHoursDto';
+import type { OccasionsPackageConfigurations } from '../../hourly/data/dto/OccasionsPackageConfigurations';
 import type { HourlyRepository } from '../../hourly/domain/HourlyRepository';
+import type { ContractByIdDto } from '../../shared/data/contracts/ContractByIdDto';
 import type { ContracHourlytDto } from '../../shared/data/contracts/ContracHourlytDto';
 import type { ContractByIdHourlyDto } from '../../shared/data/contracts/ContractByIdHourlyDto';
 import type { ContractDto } from '../../shared/data/contracts/ContractDto';
+import type { MonthlyPriceOfferDto } from '../../shared/data/contracts/MonthlyPriceOfferDto';
+import type { OtherContractDto } from '../../shared/data/contracts/OtherContractDto';
 import type { PaymentSummaryChangeDateDto } from '../../shared/data/contracts/PaymentSummaryChangeDateDto';
 import type { PrepareCancelDto } from '../../shared/data/contracts/PrepareCancelDto';
 import type { VisitByContractIdDto } from '../../shared/data/contracts/VisitByContractIdDto';
+import type { AddRatingParams } from '../../shared/domain/contracts/AddRatingParams';
 import type { PaymentSummaryChangeDateOccasionsParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateOccasionsParams';
 import type { PaymentSummaryChangeDateParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateParams';
 import type { PaymentToChangeAddressParams } from '../../shared/domain/contracts/PaymentToChangeAddressParams';
 import type { PrepareAddressParams } from '../../shared/domain/contracts/PrepareAddressParams';
+import { VisitByIdsOccasionsParams } from '../../shared/domain/contracts/VisitByIdsOccasionsParams';
 import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
+import type { VisitsChangeDataParams } from '../../shared/domain/contracts/VisitsChangeDataParams';
 import type { ContractsRepository } from '../domain/ContractsRepository';
 import { AddressState } from './AddressState';
+import { refusedAnswer, RefusedAnswerError } from './RefusedAnswerError';
+
+/** The visit length whose periods are asked for when none is given. */
+export const DEFAULT_VISIT_HOURS = 4;
+
+/** The "visitTime" of a visit of the occasions service, matched exactly. */
+export const OCCASIONS_VISIT_TIME = 'Occasions';
 
 /**
  * The state holder of every contract screen; each page takes its own. Lists
@@ -55,6 +74,43 @@ export class ContractsCubit extends BaseCubit {
 
   fetchHourlyContracts(): void {
     void this.executeEmitterData<ContracHourlytDto[]>(() => this.repository.fetchhourlyContracts());
+  }
+
+  /** The details of one monthly contract. */
+  getContractById(id: string): void {
+    void this.executeEmitterData<ContractByIdDto>(() => this.repository.getContractById(id));
+  }
+
+  /** Another person's monthly contracts, by identity number. */
+  fetchOtherContracts(idNumber: string): void {
+    void this.executeEmitterListener<OtherContractDto>(() => this.repository.fetchOtherContracts(idNumber));
+  }
+
+  /** The renewal offers of a monthly contract. */
+  getOfferPriceByContractId(contractId: string): void {
+    void this.executeEmitterData<MonthlyPriceOfferDto[]>(() => this.repository.getOfferPriceByContractId(contractId));
+  }
+
+  /** Cancels an hourly contract; an answer other than true is a failure with the back end's message. */
+  cancelHourlyContract(contractId: number): void {
+    void this.executeListener(
+      () => this.repository.cancelHourlyContract(contractId),
+      (response) => {
+        if (response.payload !== true) throw refusedAnswer(response.message, 'CancelContract');
+        this.emit(new SuccessStateListener(response.message ?? ''));
+      },
+    );
+  }
+
+  /** Saves the ratings of a visit's workers; an answer other than true is a failure. */
+  addRating(params: AddRatingParams): void {
+    void this.executeListener(
+      () => this.repository.addRating(params),
+      (response) => {
+        if (response.payload !== true) throw refusedAnswer(response.message, 'PutRateForVisits');
+        this.emit(new SuccessStateListener(response.message ?? ''));
+      },
+    );
   }
 
   /** The details, then (not awaited) the contract's visits; failed details ask for no visits. */
@@ -122,15 +178,94 @@ export class ContractsCubit extends BaseCubit {
     }
   }
 
-  /** Asks for an address change: the record to pay when it has a checkout id, else the back end's message. */
+  /**
+   * Asks for an address change: the record to pay when it has a checkout id,
+   * else the back end's message. A change that needs payment but came without
+   * a checkout id cannot be paid, so it is a failure.
+   */
   paymentChangeAddress(params: PaymentToChangeAddressParams): void {
     void this.executeListener(
       () => this.repository.paymentChangeAddress(params),
       (response) => {
         const payload = response.payload;
-        this.emit(new SuccessStateListener(payload?.checkOutId !== undefined ? payload : (response.message ?? '')));
+        if (payload?.checkOutId !== undefined && payload.checkOutId !== '') {
+          this.emit(new SuccessStateListener(payload));
+          return;
+        }
+        if (payload?.transactionNeedPayment === true) throw new RefusedAnswerError('PaymentChangeAddress');
+        this.emit(new SuccessStateListener(response.message ?? ''));
       },
     );
+  }
+
+  /** Opens the date change of the visit: the occasions frame for an occasions visit, else the visit lengths. */
+  loadConfigs(visit: VisitByContractIdDto): void {
+    this.isOccasions = visit.visitTime === OCCASIONS_VISIT_TIME;
+    if (this.isOccasions) this.getOccasionsConfigurations(visit);
+    else this.getNumberOfHours();
+  }
+
+  /** The visit lengths; the success holds an empty list when the back end sent none. */
+  getNumberOfHours(): void {
+    void this.executeBuilder(
+      () => this.hourlyRepository.getNumberOfHours(),
+      (response) => this.emit(new DataSuccess<NumberOfHoursDto[]>(response.payload ?? [])),
+    );
+  }
+
+  mapNumOfHours(list: readonly NumberOfHoursDto[] | undefined): CommonListItem[] {
+    return (list ?? []).map((dto) => new CommonListItem(dto.hours ?? 0, dto.name ?? ''));
+  }
+
+  /** The periods of a visit length (4 hours when none) into `periodsStream`. */
+  async fetchPeriods(numberOfHours?: number): Promise<void> {
+    await this.runStream(this.periodsStream, async () =>
+      this.mapTimePeriod((await this.hourlyRepository.getAllTimes(numberOfHours ?? DEFAULT_VISIT_HOURS)).payload),
+    );
+  }
+
+  mapTimePeriod(list: readonly HourlyVisitsPeriodDto[] | undefined): CommonListItemStringID[] {
+    return (list ?? []).map(
+      (dto) => new CommonListItemStringID(dto.code ?? '', dto.name ?? '', dto.timeMessage ?? '', dto.isActive === true),
+    );
+  }
+
+  /** The dates the visit may move to in the chosen period, into `datesStream`. */
+  async fetchDates(params: VisitsChangeDataParams): Promise<void> {
+    await this.runStream(this.datesStream, () => this.prepareChangeDate(params));
+  }
+
+  prepareChangeDate(params: VisitsChangeDataParams): Promise<string[]> {
+    return this.repository.visitsChangeDate(params);
+  }
+
+  /** Empties the periods and the offered dates: what was offered for an earlier choice is gone. */
+  clearPeriods(): void {
+    this.periodsStream.setData(new UnInitState());
+    this.clearDates();
+  }
+
+  clearDates(): void {
+    this.datesStream.setData(new UnInitState());
+  }
+
+  /** The occasions frame of the visit; its calendar dates go into `datesStream` first. */
+  getOccasionsConfigurations(visit: VisitByContractIdDto): void {
+    void this.executeBuilder(
+      () => this.repository.occasionsConfigurationChangeDate(new VisitByIdsOccasionsParams(visit.ids ?? [])),
+      (response) => {
+        const configuration = requirePayload(response, 'OccasionsConfigurationsChangeVisitDate');
+        if (configuration.calenderDates === undefined) {
+          throw new RefusedAnswerError('OccasionsConfigurationsChangeVisitDate');
+        }
+        this.fetchOccasionsDates(configuration);
+        this.emit(new DataSuccess<OccasionsPackageConfigurations>(configuration));
+      },
+    );
+  }
+
+  fetchOccasionsDates(configuration: OccasionsPackageConfigurations): void {
+    this.datesStream.setData(new DataSuccess<string[]>([...(configuration.calenderDates ?? [])]));
   }
 
   /** Prices a date change: the record to pay when it needs payment, else the back end's message. */
@@ -149,8 +284,25 @@ export class ContractsCubit extends BaseCubit {
     );
   }
 
+  /** A change to pay needs the pending change's id; without it nothing could be paid. */
   private emitDateSummary(response: ApiResponse<PaymentSummaryChangeDateDto>): void {
     const payload = response.payload;
-    this.emit(new SuccessStateListener(payload?.transactionNeedPayment === true ? payload : (response.message ?? '')));
+    if (payload?.transactionNeedPayment !== true) {
+      this.emit(new SuccessStateListener(response.message ?? ''));
+      return;
+    }
+    if (payload.tempChangeDateId === undefined || payload.tempChangeDateId === 0) {
+      throw new RefusedAnswerError('GetPaymentSummaryForChangeDate');
+    }
+    this.emit(new SuccessStateListener(payload));
+  }
+
+  private async runStream<T>(stream: StreamStateInitial<DataState>, call: () => Promise<T>): Promise<void> {
+    stream.setData(new DataLoading());
+    try {
+      stream.setData(new DataSuccess<T>(await call()));
+    } catch (error) {
+      stream.setData(new DataFailed(error));
+    }
   }
 }

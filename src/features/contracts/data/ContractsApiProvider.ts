@@ -3,19 +3,30 @@ import type { AxiosInstance } from 'axios';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { apiPaths } from '../../../config/apiPaths';
 import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
-import { boolPayload, recordListPayload, recordPayload, textPayload } from '../../../core/json/payloadReaders';
+import {
+  boolPayload,
+  recordListPayload,
+  recordPayload,
+  textListPayload,
+  textPayload,
+} from '../../../core/json/payloadReaders';
 import { token } from '../../../di/injector';
+import { OccasionsPackageConfigurations } from '../../hourly/data/dto/OccasionsPackageConfigurations';
 import type { RenewContractPaymentParams } from '../../monthly/domain/params/RenewContractPaymentParams';
 import type { RenewContractRepaireCheckoutParams } from '../../monthly/domain/params/RenewContractRepaireCheckoutParams';
 import { CheckoutChangeDateDto } from '../../shared/data/contracts/CheckoutChangeDateDto';
+import { ContractByIdDto } from '../../shared/data/contracts/ContractByIdDto';
 import { ContracHourlytDto } from '../../shared/data/contracts/ContracHourlytDto';
 import { ContractByIdHourlyDto } from '../../shared/data/contracts/ContractByIdHourlyDto';
 import { ContractDto } from '../../shared/data/contracts/ContractDto';
+import { MonthlyPriceOfferDto } from '../../shared/data/contracts/MonthlyPriceOfferDto';
+import { OtherContractDto } from '../../shared/data/contracts/OtherContractDto';
 import { PaymentChangeAddressDto } from '../../shared/data/contracts/PaymentChangeAddressDto';
 import { PaymentSummaryChangeDateDto } from '../../shared/data/contracts/PaymentSummaryChangeDateDto';
 import { PrepareCancelDto } from '../../shared/data/contracts/PrepareCancelDto';
 import { PrepareChangeAddressDto } from '../../shared/data/contracts/PrepareChangeAddressDto';
 import { VisitByContractIdDto } from '../../shared/data/contracts/VisitByContractIdDto';
+import type { AddRatingParams } from '../../shared/domain/contracts/AddRatingParams';
 import type { CheckoutChangeDateParams } from '../../shared/domain/contracts/CheckoutChangeDateParams';
 import type { CompletePaymentChangeAddressParams } from '../../shared/domain/contracts/CompletePaymentChangeAddressParams';
 import type { CompletePaymentChangeDateParams } from '../../shared/domain/contracts/CompletePaymentChangeDateParams';
@@ -23,10 +34,15 @@ import type { PaymentSummaryChangeDateOccasionsParams } from '../../shared/domai
 import type { PaymentSummaryChangeDateParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateParams';
 import type { PaymentToChangeAddressParams } from '../../shared/domain/contracts/PaymentToChangeAddressParams';
 import type { PrepareAddressParams } from '../../shared/domain/contracts/PrepareAddressParams';
+import type { VisitByIdsOccasionsParams } from '../../shared/domain/contracts/VisitByIdsOccasionsParams';
 import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
+import type { VisitsChangeDataParams } from '../../shared/domain/contracts/VisitsChangeDataParams';
 
 /** The contract back-end calls; each answers with the whole envelope. */
 export interface ContractsApiProvider {
+  addRatingForVisits(params: AddRatingParams): Promise<ApiResponse<boolean>>;
+  cancelHourlyContract(contractId: number): Promise<ApiResponse<boolean>>;
+  fetchOtherContracts(idNumber: string): Promise<ApiResponse<OtherContractDto>>;
   paymentChangeAddress(params: PaymentToChangeAddressParams): Promise<ApiResponse<PaymentChangeAddressDto>>;
   getPaymentSummaryForChangeDate(
     params: PaymentSummaryChangeDateParams,
@@ -34,7 +50,13 @@ export interface ContractsApiProvider {
   getPaymentSummaryForChangeDateOccasions(
     params: PaymentSummaryChangeDateOccasionsParams,
   ): Promise<ApiResponse<PaymentSummaryChangeDateDto>>;
+  getVisitsDatesReplaceDate(params: VisitsChangeDataParams): Promise<ApiResponse<string[]>>;
+  getContractById(id: string): Promise<ApiResponse<ContractByIdDto>>;
+  getOfferPriceByContractId(contractId: string): Promise<ApiResponse<MonthlyPriceOfferDto[]>>;
   prepareChangeAddress(params: PrepareAddressParams): Promise<ApiResponse<PrepareChangeAddressDto>>;
+  occasionConfigurationChangeDate(
+    params: VisitByIdsOccasionsParams,
+  ): Promise<ApiResponse<OccasionsPackageConfigurations>>;
   repairPaymentRenew(params: RenewContractPaymentParams): Promise<ApiResponse<string>>;
   repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams): Promise<ApiResponse<string>>;
   completeChangeAddress(params: CompletePaymentChangeAddressParams): Promise<ApiResponse<boolean>>;
@@ -52,6 +74,9 @@ export const ContractsApiProvider = token<ContractsApiProvider>('ContractsApiPro
 
 /** Every contract endpoint: method, path exactly as stored, and payload reader. */
 export const contractsEndpoints = {
+  addRatingForVisits: endpoint(apiPaths.contracts.addRatingForVisits, boolPayload),
+  cancelHourlyContract: endpoint(apiPaths.contracts.cancelHourlyContract, boolPayload),
+  fetchOtherContracts: endpoint(apiPaths.contracts.fetchOtherContracts, recordPayload(OtherContractDto.fromJson)),
   paymentChangeAddress: endpoint(
     apiPaths.contracts.paymentChangeAddress,
     recordPayload(PaymentChangeAddressDto.fromJson),
@@ -65,9 +90,20 @@ export const contractsEndpoints = {
     apiPaths.contracts.getPaymentSummaryForChangeDateOccasions,
     recordPayload(PaymentSummaryChangeDateDto.fromJson),
   ),
+  getVisitsDatesReplaceDate: endpoint(apiPaths.contracts.getVisitsDatesReplaceDate, textListPayload),
+  getContractById: endpoint(apiPaths.contracts.getContractById, recordPayload(ContractByIdDto.fromJson)),
+  getOfferPriceByContractId: endpoint(
+    apiPaths.contracts.getOfferPriceByContractId,
+    recordListPayload(MonthlyPriceOfferDto.fromJson),
+  ),
   prepareChangeAddress: endpoint(
     apiPaths.contracts.prepareChangeAddress,
     recordPayload(PrepareChangeAddressDto.fromJson),
+  ),
+  // Stored without the leading "/"; it reaches the same address.
+  occasionConfigurationChangeDate: endpoint(
+    apiPaths.contracts.occasionConfigurationChangeDate,
+    recordPayload(OccasionsPackageConfigurations.fromJson),
   ),
   repairPaymentRenew: endpoint(apiPaths.contracts.repairPaymentRenew, textPayload),
   repairCheckoutIdRenew: endpoint(apiPaths.contracts.repairCheckoutIdRenew, textPayload),
@@ -95,6 +131,34 @@ export const contractsEndpoints = {
 };
 
 class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiProvider {
+  addRatingForVisits(params: AddRatingParams) {
+    return this.call(contractsEndpoints.addRatingForVisits, { body: params });
+  }
+
+  cancelHourlyContract(contractId: number) {
+    return this.call(contractsEndpoints.cancelHourlyContract, { query: { ContractId: contractId } });
+  }
+
+  fetchOtherContracts(idNumber: string) {
+    return this.call(contractsEndpoints.fetchOtherContracts, { query: { IdNumber: idNumber } });
+  }
+
+  getVisitsDatesReplaceDate(params: VisitsChangeDataParams) {
+    return this.call(contractsEndpoints.getVisitsDatesReplaceDate, { body: params });
+  }
+
+  getContractById(id: string) {
+    return this.call(contractsEndpoints.getContractById, { query: { Id: id } });
+  }
+
+  getOfferPriceByContractId(contractId: string) {
+    return this.call(contractsEndpoints.getOfferPriceByContractId, { query: { ContractId: contractId } });
+  }
+
+  occasionConfigurationChangeDate(params: VisitByIdsOccasionsParams) {
+    return this.call(contractsEndpoints.occasionConfigurationChangeDate, { body: params });
+  }
+
   paymentChangeAddress(params: PaymentToChangeAddressParams) {
     return this.call(contractsEndpoints.paymentChangeAddress, { body: params });
   }

@@ -17,6 +17,10 @@ import { PaymentSummaryChangeDateOccasionsParams } from '../../shared/domain/con
 import { PaymentSummaryChangeDateParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateParams';
 import { PaymentToChangeAddressParams } from '../../shared/domain/contracts/PaymentToChangeAddressParams';
 import { PrepareAddressParams } from '../../shared/domain/contracts/PrepareAddressParams';
+import { AddRatingParams, RatingModel } from '../../shared/domain/contracts/AddRatingParams';
+import { VisitByIdsOccasionsParams } from '../../shared/domain/contracts/VisitByIdsOccasionsParams';
+import { VisitsChangeDataParams } from '../../shared/domain/contracts/VisitsChangeDataParams';
+import { OccasionsPackageConfigurations } from '../../hourly/data/dto/OccasionsPackageConfigurations';
 import type { ContractsRepository } from '../domain/ContractsRepository';
 import { contractsEndpoints, createContractsApiProvider } from './ContractsApiProvider';
 import { ContractsRepositoryImp } from './ContractsRepositoryImp';
@@ -193,9 +197,62 @@ const rows: Row[] = [
     decoded: (v) => expect(v).toBe('M-2025-17'),
     wrongPayload: 17,
   },
+  {
+    endpoint: 'addRatingForVisits',
+    call: (r) =>
+      r.addRating(
+        new AddRatingParams({
+          visits: [
+            new RatingModel({ visitId: 81, rate: 4, addToFavorte: true }),
+            new RatingModel({ visitId: 80, rate: 2, addToFavorte: false }),
+          ],
+          notes: '',
+        }),
+      ),
+    path: '/v3/ClientApiV/PutRateForVisits',
+    body: {
+      visits: [
+        { visitId: 81, rate: 4, addToFavorte: true },
+        { visitId: 80, rate: 2, addToFavorte: false },
+      ],
+      notes: '',
+    },
+    rule: 'envelope',
+    payload: false,
+    decoded: (v) => expect(v).toBe(false),
+    wrongPayload: 'true',
+  },
+  {
+    endpoint: 'getVisitsDatesReplaceDate',
+    call: (r) => r.visitsChangeDate(new VisitsChangeDataParams({ visitsId: [5, 6], visitTime: 'Morning' })),
+    path: '/v3/ClientApiV/GetVisitsDatesReplaceDate',
+    body: { visitsId: [5, 6], visitTime: 'Morning' },
+    rule: 'payload',
+    payload: ['2025-07-06', '2025-07-08'],
+    decoded: (v) => expect(v).toEqual(['2025-07-06', '2025-07-08']),
+    wrongPayload: ['2025-07-06', 7],
+  },
+  {
+    endpoint: 'occasionConfigurationChangeDate',
+    call: (r) => r.occasionsConfigurationChangeDate(new VisitByIdsOccasionsParams([9])),
+    path: 'v3/SharedApi/OccasionsConfigurationsChangeVisitDate',
+    body: { visitsId: [9] },
+    rule: 'envelope',
+    payload: {
+      occasionsFromTime: '08:00',
+      occasionsToTime: '23:00',
+      occasionsMinHours: 4,
+      calenderDates: ['2025-07-06'],
+    },
+    decoded: (v) => {
+      expect(v).toBeInstanceOf(OccasionsPackageConfigurations);
+      expect((v as OccasionsPackageConfigurations).calenderDates).toEqual(['2025-07-06']);
+    },
+    wrongPayload: { occasionsMinHours: '4' },
+  },
 ];
 
-/** The list and details endpoints, covered by contractListCalls.test.ts. */
+/** The GET endpoints, covered by contractListCalls.test.ts. */
 const LIST_ENDPOINTS = [
   'fetchContracts',
   'fetchHourlyContracts',
@@ -203,6 +260,10 @@ const LIST_ENDPOINTS = [
   'getVisitsByContractId',
   'getVisitsByIds',
   'prepareCancelContract',
+  'cancelHourlyContract',
+  'fetchOtherContracts',
+  'getContractById',
+  'getOfferPriceByContractId',
 ];
 
 describe('contract endpoints of the checkouts', () => {

@@ -1,16 +1,21 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { requirePayload } from '../../../core/http/requirePayload';
+import type { OccasionsPackageConfigurations } from '../../hourly/data/dto/OccasionsPackageConfigurations';
 import type { RenewContractPaymentParams } from '../../monthly/domain/params/RenewContractPaymentParams';
 import type { RenewContractRepaireCheckoutParams } from '../../monthly/domain/params/RenewContractRepaireCheckoutParams';
 import type { CheckoutChangeDateDto } from '../../shared/data/contracts/CheckoutChangeDateDto';
+import type { ContractByIdDto } from '../../shared/data/contracts/ContractByIdDto';
 import type { ContracHourlytDto } from '../../shared/data/contracts/ContracHourlytDto';
 import type { ContractByIdHourlyDto } from '../../shared/data/contracts/ContractByIdHourlyDto';
 import type { ContractDto } from '../../shared/data/contracts/ContractDto';
+import type { MonthlyPriceOfferDto } from '../../shared/data/contracts/MonthlyPriceOfferDto';
+import type { OtherContractDto } from '../../shared/data/contracts/OtherContractDto';
 import type { PaymentChangeAddressDto } from '../../shared/data/contracts/PaymentChangeAddressDto';
 import type { PaymentSummaryChangeDateDto } from '../../shared/data/contracts/PaymentSummaryChangeDateDto';
 import type { PrepareCancelDto } from '../../shared/data/contracts/PrepareCancelDto';
 import type { PrepareChangeAddressDto } from '../../shared/data/contracts/PrepareChangeAddressDto';
 import type { VisitByContractIdDto } from '../../shared/data/contracts/VisitByContractIdDto';
+import type { AddRatingParams } from '../../shared/domain/contracts/AddRatingParams';
 import type { CheckoutChangeDateParams } from '../../shared/domain/contracts/CheckoutChangeDateParams';
 import type { CompletePaymentChangeAddressParams } from '../../shared/domain/contracts/CompletePaymentChangeAddressParams';
 import type { CompletePaymentChangeDateParams } from '../../shared/domain/contracts/CompletePaymentChangeDateParams';
@@ -18,7 +23,9 @@ import type { PaymentSummaryChangeDateOccasionsParams } from '../../shared/domai
 import type { PaymentSummaryChangeDateParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateParams';
 import type { PaymentToChangeAddressParams } from '../../shared/domain/contracts/PaymentToChangeAddressParams';
 import type { PrepareAddressParams } from '../../shared/domain/contracts/PrepareAddressParams';
+import type { VisitByIdsOccasionsParams } from '../../shared/domain/contracts/VisitByIdsOccasionsParams';
 import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
+import type { VisitsChangeDataParams } from '../../shared/domain/contracts/VisitsChangeDataParams';
 import type { ContractsRepository } from '../domain/ContractsRepository';
 import type { ContractsApiProvider } from './ContractsApiProvider';
 
@@ -31,6 +38,36 @@ export class ContractsRepositoryImp implements ContractsRepository {
 
   async fetchhourlyContracts(): Promise<ContracHourlytDto[]> {
     return requirePayload(await this.api.fetchHourlyContracts(), 'MyAllContracts');
+  }
+
+  async getContractById(id: string): Promise<ContractByIdDto> {
+    return requirePayload(await this.api.getContractById(id), 'GetContractById');
+  }
+
+  async fetchOtherContracts(idNumber: string): Promise<OtherContractDto> {
+    return requirePayload(await this.api.fetchOtherContracts(idNumber), 'GetAllOtherContracts');
+  }
+
+  async getOfferPriceByContractId(contractId: string): Promise<MonthlyPriceOfferDto[]> {
+    return requirePayload(await this.api.getOfferPriceByContractId(contractId), 'GetPriceOffersByContractId');
+  }
+
+  cancelHourlyContract(contractId: number): Promise<ApiResponse<boolean>> {
+    return this.api.cancelHourlyContract(contractId);
+  }
+
+  addRating(params: AddRatingParams): Promise<ApiResponse<boolean>> {
+    return this.api.addRatingForVisits(params);
+  }
+
+  async visitsChangeDate(params: VisitsChangeDataParams): Promise<string[]> {
+    return requirePayload(await this.api.getVisitsDatesReplaceDate(params), 'GetVisitsDatesReplaceDate');
+  }
+
+  occasionsConfigurationChangeDate(
+    params: VisitByIdsOccasionsParams,
+  ): Promise<ApiResponse<OccasionsPackageConfigurations>> {
+    return this.api.occasionConfigurationChangeDate(params);
   }
 
   async getHourlyContractById(id: number): Promise<ContractByIdHourlyDto> {

@@ -32,6 +32,21 @@ const calls: [string, (r: ContractsRepository) => Promise<unknown>, string, stri
     'v3/ClientApiV/PrepareCancelContract',
     'ContractId=77',
   ],
+  ['getContractById', (r) => r.getContractById('M-17'), 'GET', 'v3/CrmMounthlyApi/GetContractById', 'Id=M-17'],
+  [
+    'fetchOtherContracts',
+    (r) => r.fetchOtherContracts('1098765432'),
+    'GET',
+    'v3/CrmMounthlyApi/GetAllOtherContracts',
+    'IdNumber=1098765432',
+  ],
+  [
+    'getOfferPriceByContractId with an empty id',
+    (r) => r.getOfferPriceByContractId(''),
+    'GET',
+    'v3/CrmSettingsApi/GetPriceOffersByContractId',
+    'ContractId=',
+  ],
 ];
 
 describe('the contract list and details calls', () => {
@@ -66,5 +81,39 @@ describe('the contract list and details calls', () => {
       path: 'v3/ClientApiV/GetVisitByIds',
       rawBody: '{"ids":[5,6]}',
     });
+  });
+
+  it.each([
+    ['a false payload', false, false],
+    ['no payload', undefined, undefined],
+  ])('hands over the cancellation envelope with %s', async (_what, payload, expected) => {
+    const { repository, requests } = setup(payload, payload !== undefined);
+    const response = await repository.cancelHourlyContract(42);
+    expect(requests[0]).toMatchObject({ method: 'GET', path: 'v3/ClientApiV/CancelContract' });
+    expect(requests[0]?.query.toString()).toBe('ContractId=42');
+    expect(response.payload).toBe(expected);
+  });
+
+  it('fails a cancellation whose payload is not a truth value', async () => {
+    await expect(setup('ok').repository.cancelHourlyContract(42)).rejects.toBeInstanceOf(JsonFormatError);
+  });
+
+  it("reads the monthly details with their workers and another person's contracts", async () => {
+    const details = await setup({
+      payment: { totalPrice: 1200 },
+      contract: { contractId: 'M-17', numberOfVisits: '4' },
+      employees: [{ employeeName: 'Amina', employeeNationality: 'Kenya' }],
+      isRenewButtonShow: true,
+    }).repository.getContractById('M-17');
+    expect([
+      details.isPaymentAvailable,
+      details.contract?.numberOfVisits,
+      details.employees?.[0]?.employeeName,
+    ]).toEqual([true, '4', 'Amina']);
+    await expect(setup({ contract: { numberOfVisits: 4 } }).repository.getContractById('M-17')).rejects.toBeInstanceOf(
+      JsonFormatError,
+    );
+    const other = await setup({ userdata: { userName: 'Sara' } }).repository.fetchOtherContracts('1');
+    expect([other.userdata?.userName, other.contractdata]).toEqual(['Sara', undefined]);
   });
 });

@@ -1,16 +1,21 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { token } from '../../../di/injector';
+import type { OccasionsPackageConfigurations } from '../../hourly/data/dto/OccasionsPackageConfigurations';
 import type { RenewContractPaymentParams } from '../../monthly/domain/params/RenewContractPaymentParams';
 import type { RenewContractRepaireCheckoutParams } from '../../monthly/domain/params/RenewContractRepaireCheckoutParams';
 import type { CheckoutChangeDateDto } from '../../shared/data/contracts/CheckoutChangeDateDto';
+import type { ContractByIdDto } from '../../shared/data/contracts/ContractByIdDto';
 import type { ContracHourlytDto } from '../../shared/data/contracts/ContracHourlytDto';
 import type { ContractByIdHourlyDto } from '../../shared/data/contracts/ContractByIdHourlyDto';
 import type { ContractDto } from '../../shared/data/contracts/ContractDto';
+import type { MonthlyPriceOfferDto } from '../../shared/data/contracts/MonthlyPriceOfferDto';
+import type { OtherContractDto } from '../../shared/data/contracts/OtherContractDto';
 import type { PaymentChangeAddressDto } from '../../shared/data/contracts/PaymentChangeAddressDto';
 import type { PaymentSummaryChangeDateDto } from '../../shared/data/contracts/PaymentSummaryChangeDateDto';
 import type { PrepareCancelDto } from '../../shared/data/contracts/PrepareCancelDto';
 import type { PrepareChangeAddressDto } from '../../shared/data/contracts/PrepareChangeAddressDto';
 import type { VisitByContractIdDto } from '../../shared/data/contracts/VisitByContractIdDto';
+import type { AddRatingParams } from '../../shared/domain/contracts/AddRatingParams';
 import type { CheckoutChangeDateParams } from '../../shared/domain/contracts/CheckoutChangeDateParams';
 import type { CompletePaymentChangeAddressParams } from '../../shared/domain/contracts/CompletePaymentChangeAddressParams';
 import type { CompletePaymentChangeDateParams } from '../../shared/domain/contracts/CompletePaymentChangeDateParams';
@@ -18,7 +23,9 @@ import type { PaymentSummaryChangeDateOccasionsParams } from '../../shared/domai
 import type { PaymentSummaryChangeDateParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateParams';
 import type { PaymentToChangeAddressParams } from '../../shared/domain/contracts/PaymentToChangeAddressParams';
 import type { PrepareAddressParams } from '../../shared/domain/contracts/PrepareAddressParams';
+import type { VisitByIdsOccasionsParams } from '../../shared/domain/contracts/VisitByIdsOccasionsParams';
 import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
+import type { VisitsChangeDataParams } from '../../shared/domain/contracts/VisitsChangeDataParams';
 
 /**
  * The contract calls of the contract screens and the checkouts. An operation that returns a
@@ -30,12 +37,28 @@ export interface ContractsRepository {
   fetchContracts(): Promise<ContractDto[]>;
   /** The customer's hourly contracts; payload required. */
   fetchhourlyContracts(): Promise<ContracHourlytDto[]>;
+  /** The details of one monthly contract; payload required. */
+  getContractById(id: string): Promise<ContractByIdDto>;
   /** The details of one hourly contract; payload required. */
   getHourlyContractById(id: number): Promise<ContractByIdHourlyDto>;
   /** The visits of one hourly contract; payload required. */
   getVisitsByContractId(contractId: number): Promise<VisitByContractIdDto[]>;
   /** One visit by its ids; the whole envelope, whose payload may be absent. */
   getVisitsByIds(params: VisitByIdsParams): Promise<ApiResponse<VisitByContractIdDto>>;
+  /** Another person's monthly contracts, by identity number; payload required. */
+  fetchOtherContracts(idNumber: string): Promise<OtherContractDto>;
+  /** The renewal offers of a monthly contract; payload required. */
+  getOfferPriceByContractId(contractId: string): Promise<MonthlyPriceOfferDto[]>;
+  /** Cancels an hourly contract; the whole envelope, whose payload says whether it was cancelled. */
+  cancelHourlyContract(contractId: number): Promise<ApiResponse<boolean>>;
+  /** Rates a visit's workers; the whole envelope, whose payload says whether it was saved. */
+  addRating(params: AddRatingParams): Promise<ApiResponse<boolean>>;
+  /** The dates a visit may move to in a period; payload required. */
+  visitsChangeDate(params: VisitsChangeDataParams): Promise<string[]>;
+  /** The occasions frame (hours and dates) of a visit's date change; the whole envelope. */
+  occasionsConfigurationChangeDate(
+    params: VisitByIdsOccasionsParams,
+  ): Promise<ApiResponse<OccasionsPackageConfigurations>>;
   /** The cancellation preview of an hourly contract; payload required. */
   prepareCancelContract(contractId: number): Promise<PrepareCancelDto>;
   /** Preview of a visit address change with its price; payload required. */

@@ -13,6 +13,10 @@ import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByCont
 import { UpdateLocationItem } from '../../../shared/domain/contracts/UpdateLocationItem';
 import { ContractsCubit } from '../../cubit/ContractsCubit';
 import type { ContractsRepository } from '../../domain/ContractsRepository';
+import { ApiResponse } from '../../../../core/http/ApiResponse';
+import { DialogTestIds } from '../../../../core/dialogs/dialogTestIds';
+import { CancelTestIds } from '../cancel/cancelTestIds';
+import { RatingTestIds } from '../rating/ratingTestIds';
 import { VisitsTestIds } from '../visits/visitsTestIds';
 import { HourlyContractDetailsPage } from './HourlyContractDetailsPage';
 import { HourlyDetailsTestIds as Ids } from './hourlyDetailsTestIds';
@@ -133,10 +137,47 @@ describe('the hourly contract details', () => {
     expect(push).toHaveBeenLastCalledWith('updateLocation', new UpdateLocationItem(undefined, 5001));
     await screen.findByTestId(VisitsTestIds.tab('Done'));
     await tap(VisitsTestIds.action('rate_visit'));
-    expect(push.mock.lastCall?.[0]).toBe('addRate');
+    expect(await screen.findByTestId(RatingTestIds.sheet)).toBeTruthy();
+    act(() => dialogs.closeAll());
     await tap(VisitsTestIds.newBooking(0));
     expect(push.mock.lastCall?.[0]).toBe('HourlyRequestPage');
     expect(push.mock.lastCall?.[1]).toMatchObject({ employeeId: 7001, employeeName: 'Maria' });
     expect((push.mock.lastCall?.[1] as { id?: number }).id).toBeUndefined();
+  });
+
+  describe('the cancellation', () => {
+    const notes = new PrepareCancelDto({ notes: ['Refund in 14 days'], summary: '3 visits cancelled' });
+
+    beforeEach(() => {
+      repository.prepareCancelContract = jest.fn(() => Promise.resolve(notes));
+    });
+
+    it('closes the sheet after a cancellation and shows the reloaded details without the cancel action', async () => {
+      repository.cancelHourlyContract = jest.fn(() => {
+        details = () => Promise.resolve(ContractByIdHourlyDto.fromJson({ ...CONTRACT, canCancelContract: false }));
+        return Promise.resolve(new ApiResponse('Cancelled', true));
+      });
+      await openPage();
+      await tap(Ids.cancel);
+      expect(await screen.findByTestId(CancelTestIds.note(0))).toHaveTextContent('Refund in 14 days');
+      expect(screen.getByTestId(CancelTestIds.summary)).toHaveTextContent('3 visits cancelled');
+      await tap(CancelTestIds.confirm);
+      expect(repository.cancelHourlyContract).toHaveBeenCalledWith(5001);
+      expect(await screen.findByTestId(DialogTestIds.success.message)).toHaveTextContent('Cancelled');
+      expect(screen.queryByTestId(CancelTestIds.sheet)).toBeNull();
+      await screen.findByText('H-5001');
+      expect(repository.getHourlyContractById).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId(Ids.cancel)).toBeNull();
+    });
+
+    it('shows a refused cancellation with the server message and keeps the sheet for another try', async () => {
+      repository.cancelHourlyContract = jest.fn(() => Promise.resolve(new ApiResponse('Too late to cancel', false)));
+      await openPage();
+      await tap(Ids.cancel);
+      await tap(CancelTestIds.confirm);
+      expect(await screen.findByTestId(DialogTestIds.message.text)).toHaveTextContent('Too late to cancel');
+      expect(screen.getByTestId(CancelTestIds.sheet)).toBeTruthy();
+      expect(repository.getHourlyContractById).toHaveBeenCalledTimes(1);
+    });
   });
 });

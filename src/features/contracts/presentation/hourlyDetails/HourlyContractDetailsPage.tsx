@@ -1,17 +1,16 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { PageProps } from '../../../../config/routePages';
 import { BaseBlocWidget, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
 import { NotAvailablePage } from '../../../../core/pages/NotAvailablePage';
 import { AppNavigator } from '../../../../core/navigation/navigation';
-import { showAppModalBottomSheet } from '../../../../core/sheets/showAppModalBottomSheet';
+import { dialogs, type DialogHandle } from '../../../../core/dialogs/DialogService';
 import { DataSuccess, type DataState } from '../../../../core/states/DataState';
 import { injector } from '../../../../di/injector';
-import type { AppLocalizations } from '../../../../locale/AppLocalizations';
 import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
 import { ContractByIdHourlyDto } from '../../../shared/data/contracts/ContractByIdHourlyDto';
 import { PrepareCancelDto } from '../../../shared/data/contracts/PrepareCancelDto';
+import { CancelContractItem } from '../../../shared/domain/contracts/CancelContractItem';
 import { UpdateLocationItem } from '../../../shared/domain/contracts/UpdateLocationItem';
+import { CancelContractPage } from '../cancel/CancelContractPage';
 import { ContractsCubit } from '../../cubit/ContractsCubit';
 import { dispatchVisitAction } from '../visits/visitActions';
 import { HourlyContractDetails } from './HourlyContractDetails';
@@ -33,8 +32,12 @@ function DetailsOf({ contractId }: { contractId: number }) {
       isPageState={isDetailsState}
       loadInitialData={() => cubit.getContractByIdHourly(contractId)}
       onSuccessState={(data) => {
-        if (data instanceof PrepareCancelDto)
-          HourlyContractDetailsPage.presentCancelationSheetWith(strings, { dto: data, contractId });
+        if (data instanceof PrepareCancelDto) {
+          // After the cancellation the details are loaded again and no longer offer it.
+          HourlyContractDetailsPage.presentCancelationSheetWith(new CancelContractItem(data, contractId), () =>
+            cubit.getContractByIdHourly(contractId),
+          );
+        }
       }}
       buildWidget={(state) =>
         state.data instanceof ContractByIdHourlyDto ? (
@@ -56,25 +59,24 @@ function DetailsOf({ contractId }: { contractId: number }) {
 }
 
 /**
- * Opens the cancellation sheet over the page (height at most 400). Until the
- * cancellation form is part of the app, the sheet says so.
+ * Opens the cancellation sheet over the page (at most 400 high, a grey
+ * barrier); a confirmed cancellation closes it and runs `onCancelled`.
  */
 HourlyContractDetailsPage.presentCancelationSheetWith = (
-  strings: AppLocalizations,
-  _item: CancelContractPreview,
-): void => {
-  void showAppModalBottomSheet(
-    <View style={styles.sheet}>
-      <NotAvailablePage />
-    </View>,
-    strings.cancelContract,
+  item: CancelContractItem,
+  onCancelled: () => void,
+): DialogHandle =>
+  dialogs.show(
+    (sheet) => (
+      <CancelContractPage
+        item={item}
+        onCancelled={() => {
+          sheet.close();
+          onCancelled();
+        }}
+      />
+    ),
+    { placement: 'bottom', barrierColor: CANCEL_BARRIER, immediate: true },
   );
-};
 
-/** What the cancellation sheet is opened with: the preview and the page's contract id. */
-export interface CancelContractPreview {
-  dto: PrepareCancelDto;
-  contractId: number;
-}
-
-const styles = StyleSheet.create({ sheet: { maxHeight: 400, minHeight: 160 } });
+const CANCEL_BARRIER = 'rgba(128, 128, 128, 0.4)';

@@ -5,6 +5,7 @@ import { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
 import type { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
 import type { VisitEmployee } from '../../../shared/data/contracts/VisitEmployee';
 import { UpdateLocationItem } from '../../../shared/domain/contracts/UpdateLocationItem';
+import { AddRatingPage } from '../rating/AddRatingPage';
 
 /** What a visit card or the edit sheet asks for. */
 export const VisitAction = { changeLocation: 0, changeDate: 1, rate: 2 } as const;
@@ -51,14 +52,13 @@ export function visitActionRows(visit: VisitByContractIdDto, strings: AppLocaliz
 
 /**
  * Opens what a visit action leads to: the location change, the date change
- * or the rating of the visit's workers (opened by route until the rating
- * sheet exists). Any other number does nothing.
+ * or the rating sheet of the visit's workers. Any other number does nothing.
  */
 export function dispatchVisitAction(visit: VisitByContractIdDto, action: number, contractId: number): void {
   if (action === VisitAction.changeLocation)
     AppNavigator.push('updateLocation', new UpdateLocationItem(visit, contractId));
   else if (action === VisitAction.changeDate) AppNavigator.push('updateDate', visit);
-  else if (action === VisitAction.rate) AppNavigator.push('addRate', visit);
+  else if (action === VisitAction.rate) void AddRatingPage.show(visit);
 }
 
 /** Books a new hourly service for a worker of a visit: the worker's `employeeId`, not the visit row's `id`. */

@@ -2,4 +2,5 @@
 export const HourlyCheckoutTestIds = {
   page: 'hourly-checkout',
   changeFrame: 'hourly-checkout-change-frame',
+  pushedPage: 'hourly-checkout-pushed',
 } as const;

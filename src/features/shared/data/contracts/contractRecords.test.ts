@@ -1,7 +1,9 @@
 import { JsonFormatError, type JsonObject } from '../../../../core/json/readers';
 import { PaymentToChangeAddressParams } from '../../domain/contracts/PaymentToChangeAddressParams';
+import { ContractByIdDto } from './ContractByIdDto';
 import { ContractByIdHourlyDto } from './ContractByIdHourlyDto';
 import { ContractDto } from './ContractDto';
+import { MonthlyPriceOfferDto } from './MonthlyPriceOfferDto';
 import { OtherContractDto } from './OtherContractDto';
 import { PaymentSummaryChangeDateDto } from './PaymentSummaryChangeDateDto';
 import { PrepareChangeAddressDto } from './PrepareChangeAddressDto';
@@ -61,5 +63,32 @@ describe('contract records', () => {
       newAddressId: 7,
       registrationId: null,
     });
+  });
+});
+
+describe('monthly details and renewal offers', () => {
+  it.each([
+    ['no payment block', {}, false],
+    ['a total of 0', { payment: { totalPrice: 0 } }, false],
+    ['no total', { payment: { vat: 15 } }, false],
+    ['a total of 0.5', { payment: { totalPrice: 0.5 } }, true],
+  ])('a monthly contract with %s has a payment: %s', (_what, json, expected) => {
+    expect(ContractByIdDto.fromJson(json).isPaymentAvailable).toBe(expected);
+  });
+
+  it.each([
+    ['no discount', {}, false],
+    ['a discount of 0', { discount: 0, percentageDiscount: 10 }, false],
+    ['a discount of 150', { discount: 150 }, true],
+  ])('an offer with %s has a discount: %s', (_what, json, expected) => {
+    expect(MonthlyPriceOfferDto.fromJson(json).hasDicount).toBe(expected);
+  });
+
+  it('writes an offer in its key order and fails on an id sent as a number', () => {
+    const keys = Object.keys(MonthlyPriceOfferDto.fromJson({ month: 12 }).toJson());
+    expect(keys.slice(0, 3)).toEqual(['id', 'name', 'month']);
+    expect(keys.at(-1)).toBe('percentageDiscount');
+    expect(keys).toHaveLength(24);
+    expect(() => MonthlyPriceOfferDto.fromJson({ id: 5 })).toThrow(JsonFormatError);
   });
 });

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DialogTestIds } from '../../../../core/dialogs/dialogTestIds';
+import { dialogs } from '../../../../core/dialogs/DialogService';
+import { nextFrame, renderWithDialogHost } from '../../../../core/dialogs/renderWithDialogHost';
+import { ApiResponse } from '../../../../core/http/ApiResponse';
+import { UserRepository } from '../../../../core/user/UserRepository';
+import { injector } from '../../../../di/injector';
+import type { HourlyRepository } from '../../../hourly/domain/HourlyRepository';
+import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
+import type { AddRatingParams } from '../../../shared/domain/contracts/AddRatingParams';
+import { ContractsCubit } from '../../cubit/ContractsCubit';
+import type { ContractsRepository } from '../../domain/ContractsRepository';
+import { AddRatingPage } from './AddRatingPage';
+import { RatingTestIds as Ids } from './ratingTestIds';
+
+const VISIT = VisitByContractIdDto.fromJson({
+  ids: [900011],
+  canAddRate: true,
+  employees: [
+    { id: 81, employeeId: 7001, name: 'Maria' },
+    { id: 82, employeeId: 7002, name: 'Ana' },
+    { id: 83, employeeId: 7003, name: 'Siti' },
+  ],
+});
+
+let answer: () => Promise<ApiResponse<boolean>>;
+const addRating = jest.fn((_params: AddRatingParams) => answer());
+
+beforeEach(() => {
+  answer = () => Promise.resolve(new ApiResponse('Thank you', true));
+  addRating.mockClear();
+  injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
+  injector.registerFactory(
+    ContractsCubit,
+    () => new ContractsCubit({ addRating } as unknown as ContractsRepository, {} as HourlyRepository),
+  );
+});
+
+afterEach(() => {
+  act(() => dialogs.closeAll());
+  injector.reset();
+});
+
+const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const isEnabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
+
+async function openSheet() {
+  renderWithDialogHost(<></>);
+  act(() => void AddRatingPage.show(VISIT));
+  await nextFrame();
+  await screen.findByTestId(Ids.sheet);
+}
+
+describe('the rating sheet', () => {
+  it('sends only the rated workers, in rating order, by their row ids, with the last whole stars shown', async () => {
+    await openSheet();
+    expect(isEnabled(Ids.save)).toBe(false);
+    // A favourite needs stars first.
+    expect(isEnabled(Ids.favourite(82))).toBe(false);
+    await tap(Ids.favourite(82));
+    expect(isEnabled(Ids.save)).toBe(false);
+
+    await tap(Ids.star(83, 5));
+    await tap(Ids.favourite(83));
+    await tap(Ids.star(81, 4));
+    await tap(Ids.star(81, 2));
+    await tap(Ids.favourite(81));
+    await tap(Ids.favourite(81));
+    await tap(Ids.save);
+
+    expect(addRating).toHaveBeenCalledTimes(1);
+    expect(addRating.mock.calls[0]?.[0].toJson()).toEqual({
+      visits: [
+        { visitId: 83, rate: 5, addToFavorte: true },
+        { visitId: 81, rate: 2, addToFavorte: false },
+      ],
+      notes: '',
+    });
+    expect(await screen.findByTestId(DialogTestIds.success.message)).toHaveTextContent('Thank you');
+    expect(screen.queryByTestId(Ids.sheet)).toBeNull();
+  });
+
+  it('sends the comment and blocks a second save while the first runs', async () => {
+    let finish: (r: ApiResponse<boolean>) => void = () => undefined;
+    answer = () => new Promise((resolve) => (finish = resolve));
+    await openSheet();
+    await tap(Ids.star(82, 3));
+    act(() => fireEvent.changeText(screen.getByTestId(Ids.comment), 'Very kind'));
+    await tap(Ids.save);
+    expect(isEnabled(Ids.save)).toBe(false);
+    await tap(Ids.save);
+    expect(addRating).toHaveBeenCalledTimes(1);
+    expect(addRating.mock.calls[0]?.[0].notes).toBe('Very kind');
+    await act(async () => finish(new ApiResponse('Thank you', true)));
+    expect(screen.queryByTestId(Ids.sheet)).toBeNull();
+  });
+
+  it.each([
+    ['false with a message', () => Promise.resolve(new ApiResponse('Rating closed', false)), 'Rating closed'],
+    ['absent', () => Promise.resolve(new ApiResponse<boolean>(undefined, undefined)), /./],
+  ])('shows a failure for a payload %s and keeps the ratings for another try', async (_what, refused, text) => {
+    answer = refused;
+    await openSheet();
+    await tap(Ids.star(81, 4));
+    await tap(Ids.save);
+    expect(await screen.findByTestId(DialogTestIds.message.text)).toHaveTextContent(text);
+    expect(screen.getByTestId(Ids.sheet)).toBeTruthy();
+    expect(isEnabled(Ids.save)).toBe(true);
+  });
+});

@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppFonts } from '../../../../config/theme';
+import { AppImage } from '../../../../core/widgets/AppImage';
+import { kIcon, kBuildCircleImage } from '../../../../core/widgets/images';
+import type { AppLocalizations } from '../../../../locale/AppLocalizations';
+import type { VisitEmployee } from '../../../shared/data/contracts/VisitEmployee';
+import { RatingTestIds } from './ratingTestIds';
+
+export const STAR_COUNT = 5;
+
+export interface RatingViewProps {
+  worker: VisitEmployee & { id: number };
+  /** Whole stars given so far; 0 for none. */
+  rate: number;
+  isFavorite: boolean;
+  onRating: (stars: number) => void;
+  onFavourite: (isFavorite: boolean) => void;
+  strings: AppLocalizations;
+}
+
+/**
+ * One worker's row: photo, name and nationality, a bar of whole stars, and
+ * the favourite toggle, which opens once the worker has stars.
+ */
+export function RatingView({ worker, rate, isFavorite, onRating, onFavourite, strings }: RatingViewProps) {
+  const rated = rate > 0;
+  return (
+    <View style={styles.row}>
+      <View style={styles.who}>
+        {kBuildCircleImage(worker.photo ?? '', 44)}
+        <View style={styles.names}>
+          <Text style={styles.name}>{worker.name ?? ''}</Text>
+          <Text style={styles.grey}>{worker.nationality ?? ''}</Text>
+        </View>
+      </View>
+      <View style={styles.stars}>
+        {Array.from({ length: STAR_COUNT }, (_, i) => i + 1).map((stars) => (
+          <Pressable
+            key={stars}
+            onPress={() => onRating(stars)}
+            hitSlop={4}
+            accessibilityRole="button"
+            aria-selected={stars <= rate}
+            testID={RatingTestIds.star(worker.id, stars)}
+            style={stars <= rate ? null : styles.faint}
+          >
+            <AppImage path="assets/icons/orange-star.svg" width={28} height={28} />
+          </Pressable>
+        ))}
+      </View>
+      <Pressable
+        style={[styles.favourite, rated ? null : styles.faint]}
+        disabled={!rated}
+        accessibilityState={{ disabled: !rated, checked: isFavorite }}
+        onPress={() => onFavourite(!isFavorite)}
+        testID={RatingTestIds.favourite(worker.id)}
+      >
+        {kIcon(isFavorite ? 'assets/icons/ic_like.svg' : 'assets/icons/dislike.svg')}
+        <Text style={styles.link}>{strings.add_to_favorite}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { padding: 12, gap: 10, borderRadius: 12, backgroundColor: AppColors.pageBackground },
+  who: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  names: { gap: 2 },
+  name: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.primary, textAlign: 'left' },
+  grey: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.secondary, textAlign: 'left' },
+  stars: { flexDirection: 'row', gap: 6 },
+  faint: { opacity: 0.25 },
+  favourite: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  link: { fontFamily: AppFonts.medium, fontSize: 14, color: AppColors.brandBlue },
+});

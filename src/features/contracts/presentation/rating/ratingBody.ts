@@ -1,0 +1,13 @@
+import { AddRatingParams, RatingModel } from '../../../shared/domain/contracts/AddRatingParams';
+import type { RatingItem } from '../../../shared/domain/contracts/RatingItem';
+
+/** The body of a rating: the rated workers in the order they were first rated, and the comment. */
+export function ratingBody(items: Iterable<RatingItem>, notes: string | undefined): AddRatingParams {
+  const visits: RatingModel[] = [];
+  for (const item of items) {
+    // Only a worker who was given stars is sent.
+    if (item.rate < 1) continue;
+    visits.push(new RatingModel({ visitId: item.id, rate: item.rate, addToFavorte: item.isFavorite }));
+  }
+  return new AddRatingParams({ visits, notes: notes ?? '' });
+}

@@ -1,0 +1,65 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../../config/theme';
+import { AppNavigator } from '../../../../core/navigation/navigation';
+import type { CommonListItem } from '../../../../core/sheets/CommonListItem';
+import type { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
+import type { DataState } from '../../../../core/states/DataState';
+import type { StreamState } from '../../../../core/streams/StreamState';
+import { AppBar } from '../../../../core/widgets/AppBar';
+import { AppCupertinoButton } from '../../../../core/widgets/AppCupertinoButton';
+import type { AppLocalizations } from '../../../../locale/AppLocalizations';
+import { AvailableDatesStreamWidget } from '../../../hourly/presentation/dates/AvailableDatesStreamWidget';
+import {
+  NumberOfHoursWidget,
+  PeriodStreamWidget,
+} from '../../../hourly/presentation/options/BaseHourlyServiceFormWidget';
+import type { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
+import { UpdateDateTestIds } from './updateDateTestIds';
+
+export interface UpdateServiceDateScreenProps {
+  hours: readonly CommonListItem[];
+  visit: VisitByContractIdDto;
+  periodsStream: StreamState<DataState>;
+  datesStream: StreamState<DataState>;
+  canSave: boolean;
+  onHours: (hours: number) => void;
+  onPeriod: (period: CommonListItemStringID) => void;
+  onDate: (date: string) => void;
+  onSave: () => void;
+  strings: AppLocalizations;
+}
+
+/** The date change of an ordinary visit: length, period, then one of the dates offered for it. */
+export function UpdateServiceDateScreen(props: UpdateServiceDateScreenProps) {
+  const { strings } = props;
+  return (
+    <View style={styles.page}>
+      <AppBar title={strings.edit_visit_date} onBack={() => AppNavigator.pop()} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <NumberOfHoursWidget items={props.hours} onSelect={(item) => props.onHours(item.id)} />
+        <PeriodStreamWidget stream={props.periodsStream} onSelect={props.onPeriod} />
+        <AvailableDatesStreamWidget
+          stream={props.datesStream}
+          onPick={(date) => props.onDate(date)}
+          dateToUpdate={props.visit.visitDate ?? ''}
+        />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <AppCupertinoButton
+          text={strings.save_changes}
+          onPressed={props.onSave}
+          enabled={props.canSave}
+          testID={UpdateDateTestIds.save}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const updateDateStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { padding: 16, gap: 8 },
+  bottom: { padding: 16 },
+});
+const styles = updateDateStyles;

@@ -1,0 +1,111 @@
+import { useRef, useState } from 'react';
+
+import type { PageProps } from '../../../../config/routePages';
+import { BaseBlocWidget, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
+import { NotAvailablePage } from '../../../../core/pages/NotAvailablePage';
+import { DataSuccess, type DataState } from '../../../../core/states/DataState';
+import { injector } from '../../../../di/injector';
+import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
+import { NumberOfHoursDto } from '../../../hourly/data/dto/NumberOfHoursDto';
+import { OccasionsPackageConfigurations } from '../../../hourly/data/dto/OccasionsPackageConfigurations';
+import { HourlyCheckoutPage } from '../../../hourly/presentation/checkout/HourlyCheckoutPage';
+import { PaymentSummaryChangeDateDto } from '../../../shared/data/contracts/PaymentSummaryChangeDateDto';
+import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
+import { ContractsCubit } from '../../cubit/ContractsCubit';
+import { DateChangeChoices } from './DateChangeChoices';
+import { UpdateServiceDateOccasionsScreen } from './UpdateServiceDateOccasionsScreen';
+import { UpdateServiceDateScreen } from './UpdateServiceDateScreen';
+
+const isLoadedState = (state: DataState): state is DataSuccess<unknown> => state instanceof DataSuccess;
+
+/** "updateDate": moves one visit to another date; a change to pay opens the hourly checkout. */
+export function UpdateVisitDatePage({ arg }: PageProps) {
+  if (!(arg instanceof VisitByContractIdDto)) return <NotAvailablePage />;
+  return <DateChangeOf visit={arg} />;
+}
+
+function DateChangeOf({ visit }: { visit: VisitByContractIdDto }) {
+  const cubit = usePageCubit(() => injector.get(ContractsCubit));
+  const strings = useAppLocalizations();
+  const choices = useRef(new DateChangeChoices(visit.ids ?? [])).current;
+  const [canSave, setCanSave] = useState(false);
+  const refresh = () => setCanSave(choices.canSave(cubit.isOccasions));
+
+  const save = () => {
+    if (!choices.canSave(cubit.isOccasions)) return;
+    if (cubit.isOccasions) cubit.paymentChangeDateOccasions(choices.occasionsSummaryParams());
+    else cubit.paymentChangeDate(choices.summaryParams());
+  };
+
+  return (
+    <BaseBlocWidget<DataSuccess<unknown>>
+      cubit={cubit}
+      isPageState={isLoadedState}
+      loadInitialData={() => cubit.loadConfigs(visit)}
+      onSuccessState={(data) => {
+        if (data instanceof PaymentSummaryChangeDateDto) {
+          HourlyCheckoutPage.push(choices.checkoutRequest(data, cubit.isOccasions));
+        }
+      }}
+      buildWidget={(state) => {
+        if (cubit.isOccasions && state.data instanceof OccasionsPackageConfigurations) {
+          const configuration = state.data;
+          return (
+            <UpdateServiceDateOccasionsScreen
+              configuration={configuration}
+              visit={visit}
+              datesStream={cubit.datesStream}
+              canSave={canSave}
+              onStartPicked={() => {
+                choices.pickStart();
+                cubit.fetchOccasionsDates(configuration);
+                refresh();
+              }}
+              onRange={(from, to) => {
+                choices.chooseRange(from, to);
+                refresh();
+              }}
+              onDate={(date) => {
+                choices.chooseDate(date);
+                refresh();
+              }}
+              onSave={save}
+              strings={strings}
+            />
+          );
+        }
+        const lengths = Array.isArray(state.data)
+          ? (state.data as unknown[]).filter((d): d is NumberOfHoursDto => d instanceof NumberOfHoursDto)
+          : [];
+        return (
+          <UpdateServiceDateScreen
+            hours={cubit.mapNumOfHours(lengths)}
+            visit={visit}
+            periodsStream={cubit.periodsStream}
+            datesStream={cubit.datesStream}
+            canSave={canSave}
+            onHours={(hours) => {
+              choices.chooseHours(hours);
+              // What was offered for the earlier length is gone with it.
+              cubit.clearPeriods();
+              refresh();
+              void cubit.fetchPeriods(hours);
+            }}
+            onPeriod={(period) => {
+              const params = choices.choosePeriod(period.id);
+              cubit.clearDates();
+              refresh();
+              void cubit.fetchDates(params);
+            }}
+            onDate={(date) => {
+              choices.chooseDate(date);
+              refresh();
+            }}
+            onSave={save}
+            strings={strings}
+          />
+        );
+      }}
+    />
+  );
+}

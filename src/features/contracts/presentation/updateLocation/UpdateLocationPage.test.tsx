@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { dialogs } from '../../../../core/dialogs/DialogService';
+import { DialogTestIds } from '../../../../core/dialogs/dialogTestIds';
+import { renderWithDialogHost } from '../../../../core/dialogs/renderWithDialogHost';
+import { ApiResponse } from '../../../../core/http/ApiResponse';
+import { UserRepository } from '../../../../core/user/UserRepository';
+import { injector } from '../../../../di/injector';
+import { HourlyAddressDto } from '../../../hourly/data/dto/HourlyAddressDto';
+import type { HourlyRepository } from '../../../hourly/domain/HourlyRepository';
+import { HourlyCheckoutPage } from '../../../hourly/presentation/checkout/HourlyCheckoutPage';
+import { PaymentChangeAddressDto } from '../../../shared/data/contracts/PaymentChangeAddressDto';
+import { PrepareChangeAddressDto } from '../../../shared/data/contracts/PrepareChangeAddressDto';
+import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
+import type { PaymentToChangeAddressParams } from '../../../shared/domain/contracts/PaymentToChangeAddressParams';
+import { UpdateLocationItem } from '../../../shared/domain/contracts/UpdateLocationItem';
+import { ContractsCubit } from '../../cubit/ContractsCubit';
+import type { ContractsRepository } from '../../domain/ContractsRepository';
+import { UpdateLocationPage } from './UpdateLocationPage';
+import { UpdateLocationTestIds as Ids } from './updateLocationTestIds';
+
+const address = (id: number, addressName: string) => new HourlyAddressDto({ id, addressName });
+const PREVIEW = PrepareChangeAddressDto.fromJson({
+  message: ['Applies to coming visits'],
+  currentAddress: { id: 1, addressName: 'Home' },
+});
+
+let book: HourlyAddressDto[];
+let change: () => Promise<ApiResponse<PaymentChangeAddressDto>>;
+let cubit: ContractsCubit;
+const paymentChangeAddress = jest.fn((_p: PaymentToChangeAddressParams) => change());
+
+beforeEach(() => {
+  book = [address(1, 'Home'), address(2, 'Office'), address(3, 'Parents')];
+  change = () =>
+    Promise.resolve(
+      new ApiResponse('Address changed', PaymentChangeAddressDto.fromJson({ transactionNeedPayment: false })),
+    );
+  paymentChangeAddress.mockClear();
+  injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
+  injector.registerFactory(ContractsCubit, () => {
+    cubit = new ContractsCubit(
+      { prepareChangeAddress: () => Promise.resolve(PREVIEW), paymentChangeAddress } as unknown as ContractsRepository,
+      { getAddressBook: () => Promise.resolve(new ApiResponse(undefined, book)) } as unknown as HourlyRepository,
+    );
+    return cubit;
+  });
+});
+
+afterEach(() => {
+  act(() => dialogs.closeAll());
+  injector.reset();
+  jest.restoreAllMocks();
+});
+
+const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const saveEnabled = () => screen.getByTestId(Ids.save).props.accessibilityState?.disabled !== true;
+const visit = VisitByContractIdDto.fromJson({ ids: [900021] });
+
+async function openPage(item = new UpdateLocationItem(visit, 5002)) {
+  renderWithDialogHost(<UpdateLocationPage arg={item} />);
+  await screen.findByTestId(Ids.choice(2));
+}
+
+describe('the location change', () => {
+  it('offers the address book without the current address, and saves only a shown choice', async () => {
+    await openPage();
+    expect(screen.getByTestId(Ids.current)).toHaveTextContent('Home');
+    expect(screen.queryByTestId(Ids.choice(1))).toBeNull();
+    expect(saveEnabled()).toBe(false);
+
+    await tap(Ids.choice(3));
+    expect(saveEnabled()).toBe(true);
+    // A reload that still holds the choice keeps it; one that drops it turns saving off.
+    await act(() => cubit.fetchHourlyLocations());
+    expect(screen.getByTestId(Ids.choice(3)).props.accessibilityState?.selected).toBe(true);
+    expect(saveEnabled()).toBe(true);
+    book = [address(1, 'Home'), address(2, 'Office')];
+    await act(() => cubit.fetchHourlyLocations());
+    expect(saveEnabled()).toBe(false);
+  });
+
+  it('shows the message of a free change and opens no checkout', async () => {
+    const push = jest.spyOn(HourlyCheckoutPage, 'push');
+    await openPage();
+    await tap(Ids.choice(2));
+    await tap(Ids.save);
+    expect(paymentChangeAddress.mock.calls[0]?.[0].toJson()).toEqual({
+      contractId: 5002,
+      visitsId: [900021],
+      paymentType: null,
+      newAddressId: 2,
+      registrationId: null,
+    });
+    expect(await screen.findByTestId(DialogTestIds.success.message)).toHaveTextContent('Address changed');
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('opens the checkout of a change to pay with the chosen address, for every visit of the contract', async () => {
+    change = () =>
+      Promise.resolve(
+        new ApiResponse(
+          undefined,
+          PaymentChangeAddressDto.fromJson({ checkOutId: 'C-1', transactionNeedPayment: true }),
+        ),
+      );
+    const push = jest.spyOn(HourlyCheckoutPage, 'push').mockImplementation(() => ({}) as never);
+    await openPage(new UpdateLocationItem(undefined, 5001));
+    await tap(Ids.choice(3));
+    await tap(Ids.save);
+    expect(paymentChangeAddress.mock.calls[0]?.[0].visitsId).toBeUndefined();
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0]?.[0]).toMatchObject({ contractId: 5001, newAddressId: 3, visitIds: [] });
+  });
+});
