@@ -4,7 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import { ar } from '../src/locale/ar';
 import { en } from '../src/locale/en';
 import { apiPaths } from '../src/config/apiPaths';
-import { openApp, scriptErrors, startHarness, type Harness } from './harness';
+import { settings } from '../src/config/settings';
+import { PageTestIds } from '../src/core/pages/pageTestIds';
+import { openApp, scriptErrors, startHarness, testIdSelector, waitForTestId, type Harness } from './harness';
 import { ContractsScreen, ErrorView, HomeScreen, SignInScreen } from './pages';
 
 const texts = { ar, en } as const;
@@ -25,7 +27,11 @@ describe('failures of a call', () => {
     it(`a 502 with an HTML page shows the general failure text, and the retry loads the list (${language})`, async () => {
       const { context, page } = await openApp(harness, 'registeredCustomer', { language });
       try {
-        harness.server.injectFault(MONTHLY_LIST, { httpStatus: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' }, 1);
+        harness.server.injectFault(
+          MONTHLY_LIST,
+          { httpStatus: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
+          1,
+        );
         await (await new HomeScreen(page).shown()).open('contractsPage');
         const view = await new ErrorView(page).shown();
         assert.equal(await view.title(), texts[language].undefineError);
@@ -45,7 +51,11 @@ describe('failures of a call', () => {
     const customer = harness.server.db.signedInCustomer;
     assert.ok(customer);
     try {
-      harness.server.injectFault(MONTHLY_LIST, { httpStatus: 401, body: { status: 'error', message: 'انتهت الجلسة', code: '401' } }, 1);
+      harness.server.injectFault(
+        MONTHLY_LIST,
+        { httpStatus: 401, body: { status: 'error', message: 'انتهت الجلسة', code: '401' } },
+        1,
+      );
       await (await new HomeScreen(page).shown()).open('contractsPage');
       const view = await new ErrorView(page).shown();
       assert.equal(await view.title(), ar.stillNotLogin);
@@ -56,6 +66,37 @@ describe('failures of a call', () => {
       const code = await signIn.askForCode(customer.phoneNumber.replace(/^\+966/, '0'));
       await code.typeCode('12345');
       await new ContractsScreen(page).waitForCard(0);
+      assert.deepEqual(scriptErrors(page), []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a call that never answers ends with the time-out text when the setting has passed; retry and back work', async () => {
+    const { context, page } = await openApp(harness, 'registeredCustomer', { fakeClock: true });
+    try {
+      harness.server.injectFault(MONTHLY_LIST, 'no-answer', 1);
+      const home = await new HomeScreen(page).shown();
+      await home.open('contractsPage');
+      await waitForTestId(page, PageTestIds.loading);
+
+      await page.clock.runFor(settings.requestTimeoutMs - 1_000);
+      assert.equal(await page.locator(testIdSelector(PageTestIds.errorPlaceholder.root)).count(), 0, 'still waiting');
+      await page.clock.runFor(1_000);
+      const view = await new ErrorView(page).shown();
+      assert.equal(await view.title(), ar.timeoutTitle);
+      assert.equal(await view.message(), ar.timeoutMessage);
+      assert.equal(await view.buttonText(), ar.retrying);
+
+      await view.tapButton();
+      const contracts = new ContractsScreen(page);
+      await contracts.waitForCard(0);
+
+      await page.goBack();
+      await home.shown();
+      assert.equal(await page.locator(testIdSelector('page-contractsPage')).count(), 0, 'the contracts page closed');
+      await page.goForward();
+      await contracts.shown();
       assert.deepEqual(scriptErrors(page), []);
     } finally {
       await context.close();

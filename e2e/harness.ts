@@ -258,10 +258,12 @@ export interface AppSession {
 export async function openApp(
   harness: Harness,
   scenario: string,
-  options: { language?: Language; signedIn?: boolean } = {},
+  options: { language?: Language; signedIn?: boolean; fakeClock?: boolean } = {},
 ): Promise<AppSession> {
   harness.server.reset(scenario);
   const context = await harness.newContext();
+  // A clock the test can move on (page.clock.runFor); it runs on by itself meanwhile.
+  if (options.fakeClock === true) await context.clock.install();
   const customer = harness.server.db.signedInCustomer;
   if (options.signedIn !== false && customer) {
     await seedStoredCustomer(context, customer, { language: options.language });

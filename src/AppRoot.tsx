@@ -26,7 +26,6 @@ import { PushService } from './platform/push/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-
 type ScreenProps = NativeStackScreenProps<RootStackParamList, RouteName>;
 
 /** One stable screen component per route. */

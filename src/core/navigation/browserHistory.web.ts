@@ -19,7 +19,11 @@ function isMark(state: unknown): state is HistoryMark {
 
 function stackEntries(): StackEntry[] {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  return (state?.routes ?? []).map((r) => ({ key: r.key, name: r.name as RouteName, params: r.params as object | undefined }));
+  return (state?.routes ?? []).map((r) => ({
+    key: r.key,
+    name: r.name as RouteName,
+    params: r.params as object | undefined,
+  }));
 }
 
 /**
