@@ -13,8 +13,26 @@ const PickerIds = {
   expectedDatesNext: 'expected-dates-next',
 } as const;
 
+/** Ids of the wizard frame, drawn by the shared stepper. */
+const StepperIds = { page: (index: number) => `stepper-page-${index}` } as const;
+
 /** The hourly request wizard: job, address, options, expected dates. */
 export class HourlyWizard extends Screen {
+  /** Waits until the wizard shows the step (0 first) and only that one. */
+  async onStep(index: number): Promise<void> {
+    await waitForTestId(this.page, StepperIds.page(index));
+    await this.page.waitForFunction(
+      (id) => {
+        const shown = Array.from(document.querySelectorAll('[data-testid^="stepper-page-"]')).filter(
+          (el) => el.getAttribute('aria-hidden') !== 'true',
+        );
+        return shown.length === 1 && shown[0]?.getAttribute('data-testid') === id;
+      },
+      StepperIds.page(index),
+      { timeout: 10_000 },
+    );
+  }
+
   async shown(): Promise<this> {
     await waitForPage(this.page, 'HourlyRequestPage');
     return this;

@@ -2,3 +2,6 @@
 export function syncBrowserHistory(): () => void {
   return () => undefined;
 }
+
+/** The phone's back key reaches the wizard directly; nothing to record. */
+export function reportWizardStep(_routeKey: string, _step: number, _stepBack: () => void): void {}
