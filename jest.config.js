@@ -1,3 +1,7 @@
+// Customers live in Saudi Arabia (UTC+3): a date read as UTC instead of local time must fail here,
+// whatever the zone of the machine. Workers inherit the setting.
+process.env.TZ = 'Asia/Riyadh';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',

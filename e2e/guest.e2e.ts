@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { RouteName } from '../src/config/routes';
 import { ar } from '../src/locale/ar';
 import { en } from '../src/locale/en';
 import { pageErrors, seedLocalStorage, startHarness, waitForPage, type Harness } from './harness';
 import { ErrorView, HomeScreen, SignInScreen } from './pages';
+import type { HomeEntry } from './pages/home';
 
 const texts = { ar, en } as const;
 
 /** Features a guest can open from home, each behind the sign-in check or a signed-in call. */
-const features: readonly RouteName[] = ['HourlyRequestPage', 'monthlyRequestPages', 'contractsPage', 'TempBookingPage'];
+const features: readonly HomeEntry[] = ['HourlyRequestPage', 'monthlyRequestPages', 'contracts', 'points', 'invoices'];
 
 describe('a guest', () => {
   let harness: Harness;

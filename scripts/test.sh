@@ -2,6 +2,8 @@
 # npm test: every check, in order, stopping at the first failure.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# The customers' zone for every check (jest, the back end stand-in, Chromium), on every machine.
+export TZ=Asia/Riyadh
 
 section() {
   printf '\n==================== %s ====================\n' "$1"

@@ -10,27 +10,19 @@ import { testIdSelector, waitForPage, waitForTestId } from '../harness';
 const byId = (page: Page, testId: string): Locator => page.locator(testIdSelector(testId)).first();
 const tapId = async (page: Page, testId: string): Promise<void> => (await waitForTestId(page, testId)).click();
 
-/** The first page after sign-in: the tab bar once it exists, else the route list of the stand-in home page. */
+/** The first page after sign-in: the five-tab navigation. */
 export const StartPage = {
   async openContracts(page: Page): Promise<void> {
     await waitForPage(page, 'home');
-    if ((await page.locator(testIdSelector('bottom-navigation-item-1')).count()) > 0) {
-      await byId(page, 'bottom-navigation-item-1').click();
-    } else {
-      await byId(page, 'route-link-contractsPage').click();
-    }
+    await byId(page, 'bottom-navigation-item-1').click();
     await waitForTestId(page, 'switch-tabs-0');
   },
 
-  /** Other people's contracts: from the account menu once it exists. */
+  /** Other people's contracts: from the account menu. */
   async openOtherContracts(page: Page): Promise<void> {
     await waitForPage(page, 'home');
-    if ((await page.locator(testIdSelector('bottom-navigation-item-4')).count()) > 0) {
-      await byId(page, 'bottom-navigation-item-4').click();
-      await tapId(page, 'more-row-anotherContracts');
-    } else {
-      await byId(page, 'route-link-enterId').click();
-    }
+    await byId(page, 'bottom-navigation-item-4').click();
+    await tapId(page, 'more-row-anotherContracts');
     await waitForPage(page, 'enterId');
   },
 };

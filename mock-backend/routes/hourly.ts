@@ -12,6 +12,7 @@ import type { MockDb } from '../db';
 import { fail, ok, type MockReply, type MockRequest, type MockRoute } from '../types';
 import type { BodySchema } from '../wire';
 import * as bodies from './hourlyBodies';
+import { spendVisitPoints } from './points';
 
 type Json = Record<string, unknown>;
 type ByLanguage<T> = Record<string, T[]>;
@@ -536,6 +537,9 @@ export const routes: MockRoute[] = [
       }
       if (text(body.visitDate) === undefined) {
         return fail(say(req, 'اختر موعد الزيارة', 'Choose the visit date'), '400');
+      }
+      if (!spendVisitPoints(db, customerId(req), new Date().toISOString().slice(0, 10))) {
+        return fail(say(req, 'رصيد نقاطك لا يكفي لزيارة', 'Your points do not pay for a visit'), 'NotEnoughPoints');
       }
       const number = 70000 + db.table<CheckoutRow>('hourlyCheckouts').length + 1;
       return ok(

@@ -21,23 +21,30 @@ import { ChangeNationalityStepsPage } from '../features/hourly/presentation/chan
 import { HourlyRequestPage } from '../features/hourly/presentation/request/HourlyRequestPage';
 import { AvailableInvoicesPage } from '../features/invoices/presentation/AvailableInvoicesPage';
 import { InvoiceDetailsPage } from '../features/invoices/presentation/InvoiceDetailsPage';
+import { SelectInvoiceScreen } from '../features/invoices/presentation/SelectInvoiceScreen';
+import { MainNavigation } from '../features/mainNavigation/presentation/MainNavigation';
+import { MorePage } from '../features/more/presentation/MorePage';
 import { MonthlyRequestPage } from '../features/monthly/presentation/newcontract/MonthlyRequestPage';
 import { BookingReadyMonthlyOffer } from '../features/monthly/presentation/bookingreadyoffer/BookingReadyMonthlyOffer';
 import { LaunguagePage } from '../features/more/presentation/language/LaunguagePage';
 import { SuccessfullyPage } from '../features/shared/presentation/success/SuccessfullyPage';
 import { Splash } from '../features/splash/presentation/Splash';
 import { TempBookingPage } from '../features/tempbooking/presentation/TempBookingPage';
-import { PlaceholderPage } from '../core/pages/PlaceholderPage';
 import type { PageProps, RouteName } from './routes';
 
 export type { PageProps } from './routes';
+
+/** "home": the main navigation over the tab pages of the contracts, invoices and account features. */
+function HomeRoute() {
+  return <MainNavigation pages={{ contracts: SelectContractScreen, invoices: SelectInvoiceScreen, more: MorePage }} />;
+}
 
 /** The page of each route. A route without one opens the "not available yet" page. */
 export const routePages: Partial<Record<RouteName, ComponentType<PageProps>>> = {
   '/': Splash,
   loginUI: LoginPage,
   verificationScreen: VerificationPage,
-  home: PlaceholderPage,
+  home: HomeRoute,
   updateProfile: UpdateProfilePage,
   language: LaunguagePage,
   HourlyRequestPage,

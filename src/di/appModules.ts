@@ -6,6 +6,7 @@ import { registerBussinessSectors } from '../features/bussinessSectors/di';
 import { registerContracts, registerContractsData } from '../features/contracts/di';
 import { registerHourlyCheckout, registerHourlyData, registerHourlyRequest, registerHourlyOfferBookings, registerChangeNationality, registerHourlyAddressBook } from '../features/hourly/di';
 import { registerInvoices, registerInvoicesData } from '../features/invoices/di';
+import { registerMainNavigation, registerMainNavigationData } from '../features/mainNavigation/di';
 import { registerMonthlyCheckout, registerMonthlyData, registerMonthlyReadyOffer, registerMonthlyRequest } from '../features/monthly/di';
 import { registerTempBooking, registerTempBookingData } from '../features/tempbooking/di';
 import { registerTermsConditions } from '../features/termsconditions/di';
@@ -54,6 +55,9 @@ export function registerAppModules(target: Injector, phase: 'beforeStore' | 'aft
     registerAddressBook(target);
     registerTermsConditions(target);
     registerBussinessSectors(target);
+    registerMainNavigationData(target);
+    // Until the account menu's repository is registered, the home tab shows no favourites section.
+    registerMainNavigation(target, () => ({ getFavEmployees: () => Promise.reject(new Error('No favourites source')) }));
     return;
   }
   target.registerFactory(

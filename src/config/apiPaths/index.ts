@@ -6,6 +6,7 @@
 import type { ApiPath } from './ApiPath';
 import { businessPaths } from './businessPaths';
 import { contractsPaths } from './contractsPaths';
+import { homePaths } from './homePaths';
 import { hourlyPaths } from './hourlyPaths';
 import { invoicesPaths } from './invoicesPaths';
 import { monthlyPaths } from './monthlyPaths';
@@ -22,6 +23,7 @@ export const apiPaths = {
   contracts: contractsPaths,
   invoices: invoicesPaths,
   business: businessPaths,
+  home: homePaths,
 } as const;
 
 /** Every entry of the table, with its area and name ("hourly.getOffers"). */

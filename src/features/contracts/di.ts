@@ -3,11 +3,11 @@ import type { AxiosInstance } from 'axios';
 import { settings } from '../../config/settings';
 import { HttpClient } from '../../core/http/HttpClient';
 import type { Injector } from '../../di/injector';
-import { HourlyRepository } from '../hourly/domain/HourlyRepository';
 import { ContractsCubit } from './cubit/ContractsCubit';
 import { ContractsApiProvider, createContractsApiProvider } from './data/ContractsApiProvider';
 import { ContractsRepositoryImp } from './data/ContractsRepositoryImp';
 import { ContractsRepository } from './domain/ContractsRepository';
+import { HourlyContractLookups } from './domain/HourlyContractLookups';
 
 /** Registers the contract API provider and repository, a new object at every lookup. */
 export function registerContractsData(injector: Injector): void {
@@ -21,6 +21,6 @@ export function registerContractsData(injector: Injector): void {
 export function registerContracts(injector: Injector): void {
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit(injector.get(ContractsRepository), injector.get(HourlyRepository)),
+    () => new ContractsCubit(injector.get(ContractsRepository), injector.get(HourlyContractLookups)),
   );
 }

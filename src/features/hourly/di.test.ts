@@ -4,7 +4,7 @@ import { UserRepository, UserRepositoryImp } from '../../core/user/UserRepositor
 import { injector } from '../../di/injector';
 import { FakePreferences } from '../../testing/FakePreferences';
 import { createRecordingClient } from '../../testing/recordingClient';
-import { registerContractsData } from '../contracts/di';
+import { ContractsRepository } from '../contracts/domain/ContractsRepository';
 import { registerHourlyCheckout, registerHourlyData } from './di';
 import { HourlyRepository } from './domain/HourlyRepository';
 import { HourlyCheckoutCubit } from './presentation/checkout/HourlyCheckoutCubit';
@@ -22,11 +22,11 @@ it('makes a new repository at each lookup, all calling the configured back end t
   expect(requests[0]?.url).toBe(`${settings.apiBaseUrl}v3/SharedApi/Days`);
 });
 
-it('gives every checkout page its own checkout state holder, built on the hourly and contract calls', () => {
+it('gives every checkout page its own checkout state holder, built on the hourly calls and the contract calls the registry holds', () => {
   injector.registerSingleton(HttpClient, createRecordingClient().client);
   injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
   registerHourlyData(injector);
-  registerContractsData(injector);
+  injector.registerFactory(ContractsRepository, () => ({}) as ContractsRepository);
   registerHourlyCheckout(injector);
 
   const first = injector.get(HourlyCheckoutCubit);

@@ -1,15 +1,22 @@
 import { settings } from '../../config/settings';
 import { HttpClient } from '../../core/http/HttpClient';
 import { UserRepository } from '../../core/user/UserRepository';
+import { PaymentChannel } from '../../platform/paymentChannel/types';
+import { PlatFormInvocation } from '../shared/domain/payment/PlatFormInvocation';
 import type { Injector } from '../../di/injector';
 import { HourlyApisProvider } from './data/HourlyApisProvider';
 import { HourlyRepositoryImp } from './data/HourlyRepositoryImp';
+import { HourlyAddressBook } from '../shared/domain/address/AddressBookSource';
+import { hourlyAddressBook } from './data/hourlyAddressBook';
 import { HourlyRepository } from './domain/HourlyRepository';
 import { ContractsRepository } from '../contracts/domain/ContractsRepository';
+import { ChangeCheckout } from '../contracts/domain/ContractCheckouts';
+import { HourlyContractLookups } from '../contracts/domain/HourlyContractLookups';
 import { HourlyAddressBookCubit } from './presentation/addressBook/HourlyAddressBookCubit';
 import { ExpecteddatesCubit } from './presentation/changeNationality/ExpecteddatesCubit';
 import { NationalitiesCubit } from './presentation/changeNationality/NationalitiesCubit';
 import { HourlyCheckoutCubit } from './presentation/checkout/HourlyCheckoutCubit';
+import { HourlyCheckoutPage } from './presentation/checkout/HourlyCheckoutPage';
 import { ExpectedVisitDatesCubit } from './presentation/dates/ExpectedVisitDatesCubit';
 import { BookingReadyHourlyOfferCubit } from './presentation/readyOffer/BookingReadyHourlyOfferCubit';
 import { PointsPackagesOptionsCubit } from './presentation/points/PointsPackagesOptionsCubit';
@@ -22,6 +29,9 @@ export function registerHourlyData(injector: Injector): void {
     () => new HourlyApisProvider(injector.get(HttpClient), settings.apiBaseUrl),
   );
   injector.registerFactory(HourlyRepository, () => new HourlyRepositoryImp(injector.get(HourlyApisProvider)));
+  injector.registerFactory(HourlyAddressBook, () => hourlyAddressBook(injector.get(HourlyRepository)));
+  injector.registerFactory(HourlyContractLookups, () => injector.get(HourlyRepository));
+  injector.registerSingleton(ChangeCheckout, { push: (request) => HourlyCheckoutPage.push(request) });
 }
 
 /** Registers the state holders of the hourly request wizard; each page gets its own. */
@@ -37,7 +47,10 @@ export function registerHourlyRequest(injector: Injector): void {
 export function registerHourlyCheckout(injector: Injector): void {
   injector.registerFactory(
     HourlyCheckoutCubit,
-    () => new HourlyCheckoutCubit(injector.get(HourlyRepository), injector.get(ContractsRepository)),
+    () =>
+      new HourlyCheckoutCubit(injector.get(HourlyRepository), injector.get(ContractsRepository), {
+        paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)),
+      }),
   );
 }
 
@@ -54,6 +67,12 @@ export function registerHourlyAddressBook(injector: Injector): void {
 
 /** Registers the state holders of the booking with points and of a ready offer's booking; each page gets its own. */
 export function registerHourlyOfferBookings(injector: Injector): void {
-  injector.registerFactory(PointsPackagesOptionsCubit, () => new PointsPackagesOptionsCubit(injector.get(HourlyRepository)));
-  injector.registerFactory(BookingReadyHourlyOfferCubit, () => new BookingReadyHourlyOfferCubit(injector.get(HourlyRepository)));
+  injector.registerFactory(
+    PointsPackagesOptionsCubit,
+    () => new PointsPackagesOptionsCubit(injector.get(HourlyRepository)),
+  );
+  injector.registerFactory(
+    BookingReadyHourlyOfferCubit,
+    () => new BookingReadyHourlyOfferCubit(injector.get(HourlyRepository)),
+  );
 }

@@ -2,9 +2,16 @@ import type { AxiosInstance } from 'axios';
 
 import { settings } from '../../config/settings';
 import { HttpClient } from '../../core/http/HttpClient';
+import { MonthlyAddressBook } from '../shared/domain/address/AddressBookSource';
+import { PaymentChannel } from '../../platform/paymentChannel/types';
+import { PlatFormInvocation } from '../shared/domain/payment/PlatFormInvocation';
+import { RenewalCheckout } from '../contracts/domain/ContractCheckouts';
 import type { Injector } from '../../di/injector';
 import { createMonthlyApisProvider, MonthlyApisProvider } from './data/MonthlyApisProvider';
 import { MonthlyRepositoryImp } from './data/MonthlyRepositoryImp';
+import { renewalRequestOf } from './domain/requests/TempRenewMonthlyRequest';
+import { MonthlyCheckoutPage } from './presentation/checkout/MonthlyCheckoutPage';
+import { monthlyAddressBook } from './data/monthlyAddressBook';
 import { MonthlyRepository } from './domain/MonthlyRepository';
 import { DeliveryOptionsCubit } from './presentation/delivery/DeliveryOptionsCubit';
 import { MonthlyOffersCubit } from './presentation/newcontract/MonthlyOffersCubit';
@@ -20,6 +27,8 @@ export function registerMonthlyData(injector: Injector): void {
     createMonthlyApisProvider(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),
   );
   injector.registerFactory(MonthlyRepository, () => new MonthlyRepositoryImp(injector.get(MonthlyApisProvider)));
+  injector.registerFactory(MonthlyAddressBook, () => monthlyAddressBook(injector.get(MonthlyRepository)));
+  injector.registerSingleton(RenewalCheckout, { push: (order) => MonthlyCheckoutPage.push(renewalRequestOf(order)) });
 }
 
 /** Registers the state holders of the monthly wizard, a new object at every lookup. */
@@ -38,6 +47,7 @@ export function registerMonthlyCheckout(injector: Injector): void {
         injector.get(MonthlyRepository),
         injector.get(ContractsRepository),
         injector.get(SharedPreferenceDelegate),
+        { paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)) },
       ),
   );
 }

@@ -2,19 +2,18 @@ import { PlacePickerCubit } from '../../core/map/PlacePickerCubit';
 import type { Injector } from '../../di/injector';
 import { createLocationService } from '../../platform/map';
 import { LocationService } from '../../platform/map/types';
-import { HourlyRepository } from '../hourly/domain/HourlyRepository';
-import { MonthlyRepository } from '../monthly/domain/MonthlyRepository';
+import { HourlyAddressBook, MonthlyAddressBook } from './domain/address/AddressBookSource';
 import { AddressBookCubit } from './presentation/addressBook/AddressBookCubit';
 
 /**
- * Registers the address form's state holder and the map picker's: a new one
+ * Registers the address form's state holder (over the books that the booking features register) and the map picker's: a new one
  * for each form. The device's location service is made once, when first asked for.
  */
 export function registerAddressBook(injector: Injector): void {
   injector.registerLazySingleton(LocationService, createLocationService);
   injector.registerFactory(
     AddressBookCubit,
-    () => new AddressBookCubit(injector.get(MonthlyRepository), injector.get(HourlyRepository)),
+    () => new AddressBookCubit(injector.get(MonthlyAddressBook), injector.get(HourlyAddressBook)),
   );
   injector.registerFactory(PlacePickerCubit, () => new PlacePickerCubit());
 }

@@ -114,6 +114,7 @@ describe('profile', () => {
     ['ten digits with the 0', '1098765432', '0551234567', '1098765432', '966551234567'],
     ['the country code', '2098765432', '966551234567', '2098765432', '966551234567'],
     ['the country code with a plus', '1098765432', '+966551234567', '1098765432', '966551234567'],
+    ['the country code with 00', '1098765432', '00966551234567', '1098765432', '966551234567'],
     ['Arabic-Indic digits', '1098765432', '٠٥٥١٢٣٤٥٦٧', '1098765432', '966551234567'],
   ])('sends the identity number and %s in ASCII digits', async (_what, id, extra, sentId, sentExtra) => {
     const requests = renderProfile(firstTime);
@@ -154,8 +155,8 @@ describe('profile', () => {
     expect(screen.getByTestId(ProfileTestIds.phoneInput)).toHaveProp('editable', false);
     expect(screen.getByTestId(ProfileTestIds.extraPhoneInput)).toHaveProp('editable', true);
     await save({});
-    expect(requests.map((r) => r.body)).toEqual([
-      { name: 'سارة عبدالله الحربي', idNumber: '1098765432', addtionPhoneNumber: null },
+    expect(requests.map((r) => r.rawBody)).toEqual([
+      JSON.stringify({ name: 'سارة عبدالله الحربي', idNumber: '1098765432', addtionPhoneNumber: null }),
     ]);
   });
 

@@ -155,9 +155,9 @@ describe('sign-in', () => {
     expect(stack()).toEqual(['home', 'updateProfile']);
     expect(mockLanguageCubit.updateRemoteSilent).toHaveBeenCalledTimes(1);
     expect(prefs.user?.accessToken).toBe('fresh-token');
-    expect(requests.map((r) => r.body)).toEqual([
-      { phoneNumber: '+966551234567', deviceId: '', firebaseToken: 'fake-push-token' },
-      { code: '12345', phoneNumber: '+966551234567', deviceId: '0' },
+    expect(requests.map((r) => r.rawBody)).toEqual([
+      JSON.stringify({ phoneNumber: '+966551234567', deviceId: '', firebaseToken: 'fake-push-token' }),
+      JSON.stringify({ code: '12345', phoneNumber: '+966551234567', deviceId: '0' }),
     ]);
 
     fireEvent.changeText(screen.getByTestId(ProfileTestIds.nameInput), 'محمد علي أحمد');

@@ -1,50 +1,41 @@
 import type { AxiosInstance } from 'axios';
 
-import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { apiPaths } from '../../../config/apiPaths';
 import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
 import { boolPayload, recordListPayload } from '../../../core/json/payloadReaders';
-import { token } from '../../../di/injector';
 import { MonthlyJobDto } from '../../monthly/data/dto/MonthlyJobDto';
 import { MonthlyNationality } from '../../monthly/data/dto/MonthlyNationality';
 import type { AddBussinessRequestParams } from '../domain/params/AddBussinessRequestParams';
 import type { SaveBussinessRequestParams } from '../domain/params/SaveBussinessRequestParams';
 import { BussinessEmployeeDto } from './dto/BussinessEmployeeDto';
 
-/** The business-sector calls; each answers with the whole envelope. */
-export interface BussinessSectorApiProvider {
-  getEmployeesJobs(): Promise<ApiResponse<MonthlyJobDto[]>>;
-  getEmployeesNationalities(): Promise<ApiResponse<MonthlyNationality[]>>;
-  getEmployees(nationalityId: string, jobId: string): Promise<ApiResponse<BussinessEmployeeDto[]>>;
-  addClientBussinessRequest(params: AddBussinessRequestParams): Promise<ApiResponse<boolean>>;
-  saveRequest(params: SaveBussinessRequestParams): Promise<ApiResponse<boolean>>;
-}
-
-export const BussinessSectorApiProvider = token<BussinessSectorApiProvider>('BussinessSectorApiProvider');
-
 /** Every business-sector endpoint: method, path exactly as stored (no "/v3/"), and payload reader. */
 export const bussinessSectorEndpoints = {
-  getEmployeesJobs: endpoint(apiPaths.business.getEmployeesJobs, recordListPayload(MonthlyJobDto.fromJson)),
+  getEmployeesJobs: endpoint(apiPaths.business.getEmployeesJobs, recordListPayload(MonthlyJobDto.fromJson), 'required'),
   getEmployeesNationalities: endpoint(
     apiPaths.business.getEmployeesNationalities,
     recordListPayload(MonthlyNationality.fromJson),
+    'required',
   ),
-  getEmployees: endpoint(apiPaths.business.getEmployees, recordListPayload(BussinessEmployeeDto.fromJson)),
+  getEmployees: endpoint(apiPaths.business.getEmployees, recordListPayload(BussinessEmployeeDto.fromJson), 'required'),
   addClientBussinessRequest: endpoint(apiPaths.business.addClientBussinessRequest, boolPayload),
   saveRequest: endpoint(apiPaths.business.saveRequest, boolPayload),
 };
 
-class _BussinessSectorApiProvider extends EndpointApiProvider implements BussinessSectorApiProvider {
+/** The business-sector calls; a call whose entry requires a payload answers with it, the others with the whole envelope. */
+export class BussinessSectorApiProvider extends EndpointApiProvider {
   getEmployeesJobs() {
-    return this.call(bussinessSectorEndpoints.getEmployeesJobs);
+    return this.payload(bussinessSectorEndpoints.getEmployeesJobs);
   }
 
   getEmployeesNationalities() {
-    return this.call(bussinessSectorEndpoints.getEmployeesNationalities);
+    return this.payload(bussinessSectorEndpoints.getEmployeesNationalities);
   }
 
   getEmployees(nationalityId: string, jobId: string) {
-    return this.call(bussinessSectorEndpoints.getEmployees, { query: { NationalityId: nationalityId, JobId: jobId } });
+    return this.payload(bussinessSectorEndpoints.getEmployees, {
+      query: { NationalityId: nationalityId, JobId: jobId },
+    });
   }
 
   addClientBussinessRequest(params: AddBussinessRequestParams) {
@@ -57,5 +48,5 @@ class _BussinessSectorApiProvider extends EndpointApiProvider implements Bussine
 }
 
 export function createBussinessSectorApiProvider(client: AxiosInstance, baseUrl: string): BussinessSectorApiProvider {
-  return new _BussinessSectorApiProvider(client, baseUrl);
+  return new BussinessSectorApiProvider(client, baseUrl);
 }

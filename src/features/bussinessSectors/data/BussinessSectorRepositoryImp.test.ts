@@ -52,13 +52,15 @@ describe('what each call sends', () => {
     const { repository, last } = setup(true);
     await repository.addBussinessRequest(new AddBussinessRequestParams('Cleaning', '٠٥٥١٢٣٤٥٦٧', 'Offer', 'Ali ', 12));
     expect(bodyKeys(last())).toEqual(['professionType', 'phoneNumber', 'requestType', 'clientName', 'number']);
-    expect(last().body).toEqual({
-      professionType: 'Cleaning',
-      phoneNumber: '٠٥٥١٢٣٤٥٦٧',
-      requestType: 'Offer',
-      clientName: 'Ali ',
-      number: 12,
-    });
+    expect(last().rawBody).toBe(
+      JSON.stringify({
+        professionType: 'Cleaning',
+        phoneNumber: '٠٥٥١٢٣٤٥٦٧',
+        requestType: 'Offer',
+        clientName: 'Ali ',
+        number: 12,
+      }),
+    );
   });
 
   it.each([
@@ -68,7 +70,7 @@ describe('what each call sends', () => {
     const { repository, last } = setup(true);
     await repository.saveRequest(params);
     expect(bodyKeys(last())).toEqual(['fullName', 'phoneNumber', 'employeeIds']);
-    expect(last().body).toEqual(body);
+    expect(last().rawBody).toBe(JSON.stringify(body));
   });
 });
 

@@ -1,5 +1,4 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { requirePayload } from '../../../core/http/requirePayload';
 import type { MonthlyJobDto } from '../../monthly/data/dto/MonthlyJobDto';
 import { MonthlyNationality } from '../../monthly/data/dto/MonthlyNationality';
 import type { BussinessSectorRepository } from '../domain/BussinessSectorRepository';
@@ -12,16 +11,16 @@ export class BussinessSectorRepositoryImp implements BussinessSectorRepository {
   constructor(private readonly api: BussinessSectorApiProvider) {}
 
   async getJobs(): Promise<MonthlyJobDto[]> {
-    return requirePayload(await this.api.getEmployeesJobs(), 'GetEmployeesJobs');
+    return await this.api.getEmployeesJobs();
   }
 
   async getNationalities(): Promise<MonthlyNationality[]> {
-    const list = requirePayload(await this.api.getEmployeesNationalities(), 'GetEmployeesNationality');
+    const list = await this.api.getEmployeesNationalities();
     return list.map((n) => new MonthlyNationality({ id: n.id ?? '', name: n.name ?? '' }));
   }
 
   async getEmployees(jobId: string, nationalityId: string): Promise<BussinessEmployeeDto[]> {
-    return requirePayload(await this.api.getEmployees(nationalityId, jobId), 'GetEmployees');
+    return await this.api.getEmployees(nationalityId, jobId);
   }
 
   addBussinessRequest(params: AddBussinessRequestParams): Promise<ApiResponse<boolean>> {

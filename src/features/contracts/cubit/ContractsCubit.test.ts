@@ -11,7 +11,7 @@ import {
 } from '../../../core/states/DataState';
 import { UserRepository } from '../../../core/user/UserRepository';
 import { injector } from '../../../di/injector';
-import type { HourlyRepository } from '../../hourly/domain/HourlyRepository';
+import type { HourlyContractLookups } from '../domain/HourlyContractLookups';
 import { ContractByIdHourlyDto } from '../../shared/data/contracts/ContractByIdHourlyDto';
 import { ContractDto } from '../../shared/data/contracts/ContractDto';
 import { PrepareCancelDto } from '../../shared/data/contracts/PrepareCancelDto';
@@ -40,7 +40,7 @@ import { ContractsCubit } from './ContractsCubit';
 const failure = new ApiException('Server down', '500');
 const visit = (statusName?: string) => new VisitByContractIdDto({ statusName, ids: [1] });
 
-function setup(overrides: Partial<ContractsRepository> = {}, hourly: Partial<HourlyRepository> = {}) {
+function setup(overrides: Partial<ContractsRepository> = {}, hourly: Partial<HourlyContractLookups> = {}) {
   injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
   const repository = {
     fetchContracts: jest.fn(() => Promise.resolve([new ContractDto({ contractId: '7' })])),
@@ -51,7 +51,7 @@ function setup(overrides: Partial<ContractsRepository> = {}, hourly: Partial<Hou
     prepareCancelContract: jest.fn(() => Promise.resolve(new PrepareCancelDto({ summary: 'x' }))),
     ...overrides,
   } as unknown as ContractsRepository;
-  const cubit = new ContractsCubit(repository, hourly as HourlyRepository);
+  const cubit = new ContractsCubit(repository, hourly as HourlyContractLookups);
   const states: DataState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, repository, states };
@@ -193,7 +193,7 @@ describe('the changes of a visit', () => {
     const preview = PrepareChangeAddressDto.fromJson({});
     const { cubit, states } = setup({ prepareChangeAddress: () => Promise.resolve(preview) }, {
       getAddressBook,
-    } as Partial<HourlyRepository>);
+    } as Partial<HourlyContractLookups>);
     cubit.prepareChangeAddress(new PrepareAddressParams({ contractId: 1 }));
     await settle();
     expect(states[0]).toBeInstanceOf(DataLoading);
@@ -254,7 +254,7 @@ describe('the date change configuration', () => {
     const getNumberOfHours = jest.fn(() => ok([NumberOfHoursDto.fromJson({ hours: 4, name: '4 h' })]));
     const { cubit, states } = setup({ occasionsConfigurationChangeDate: getOccasions }, {
       getNumberOfHours,
-    } as Partial<HourlyRepository>);
+    } as Partial<HourlyContractLookups>);
     cubit.loadConfigs(new VisitByContractIdDto({ ids: [5, 6], visitTime }));
     await settle();
     expect(cubit.isOccasions).toBe(occasions);
@@ -282,7 +282,7 @@ describe('the date change configuration', () => {
     const getAllTimes = jest.fn(() =>
       ok([HourlyVisitsPeriodDto.fromJson({ code: 'AM', name: 'Morning', timeMessage: '8-12', isActive: true })]),
     );
-    const { cubit } = setup({}, { getAllTimes } as Partial<HourlyRepository>);
+    const { cubit } = setup({}, { getAllTimes } as Partial<HourlyContractLookups>);
     await cubit.fetchPeriods(undefined);
     expect(getAllTimes).toHaveBeenCalledWith(4);
     expect((cubit.periodsStream.latest as DataSuccess<unknown>).data).toEqual([

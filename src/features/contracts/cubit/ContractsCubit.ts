@@ -15,7 +15,6 @@ import { StreamStateInitial } from '../../../core/streams/StreamState';
 import type { HourlyVisitsPeriodDto } from '../../hourly/data/dto/HourlyVisitsPeriodDto';
 import type { NumberOfHoursDto } from '../../hourly/data/dto/NumberOfHoursDto';
 import type { OccasionsPackageConfigurations } from '../../hourly/data/dto/OccasionsPackageConfigurations';
-import type { HourlyRepository } from '../../hourly/domain/HourlyRepository';
 import type { ContractByIdDto } from '../../shared/data/contracts/ContractByIdDto';
 import type { ContracHourlytDto } from '../../shared/data/contracts/ContracHourlytDto';
 import type { ContractByIdHourlyDto } from '../../shared/data/contracts/ContractByIdHourlyDto';
@@ -34,6 +33,7 @@ import { VisitByIdsOccasionsParams } from '../../shared/domain/contracts/VisitBy
 import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
 import type { VisitsChangeDataParams } from '../../shared/domain/contracts/VisitsChangeDataParams';
 import type { ContractsRepository } from '../domain/ContractsRepository';
+import type { HourlyContractLookups } from '../domain/HourlyContractLookups';
 import { AddressState } from './AddressState';
 import { refusedAnswer, RefusedAnswerError } from './RefusedAnswerError';
 
@@ -63,7 +63,7 @@ export class ContractsCubit extends BaseCubit {
 
   constructor(
     private readonly repository: ContractsRepository,
-    protected readonly hourlyRepository: HourlyRepository,
+    protected readonly hourlyRepository: HourlyContractLookups,
   ) {
     super();
   }

@@ -1,6 +1,5 @@
 import type { AxiosInstance } from 'axios';
 
-import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { apiPaths } from '../../../config/apiPaths';
 import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
 import {
@@ -10,7 +9,6 @@ import {
   textListPayload,
   textPayload,
 } from '../../../core/json/payloadReaders';
-import { token } from '../../../di/injector';
 import { OccasionsPackageConfigurations } from '../../hourly/data/dto/OccasionsPackageConfigurations';
 import type { RenewContractPaymentParams } from '../../monthly/domain/params/RenewContractPaymentParams';
 import type { RenewContractRepaireCheckoutParams } from '../../monthly/domain/params/RenewContractRepaireCheckoutParams';
@@ -38,45 +36,15 @@ import type { VisitByIdsOccasionsParams } from '../../shared/domain/contracts/Vi
 import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
 import type { VisitsChangeDataParams } from '../../shared/domain/contracts/VisitsChangeDataParams';
 
-/** The contract back-end calls; each answers with the whole envelope. */
-export interface ContractsApiProvider {
-  addRatingForVisits(params: AddRatingParams): Promise<ApiResponse<boolean>>;
-  cancelHourlyContract(contractId: number): Promise<ApiResponse<boolean>>;
-  fetchOtherContracts(idNumber: string): Promise<ApiResponse<OtherContractDto>>;
-  paymentChangeAddress(params: PaymentToChangeAddressParams): Promise<ApiResponse<PaymentChangeAddressDto>>;
-  getPaymentSummaryForChangeDate(
-    params: PaymentSummaryChangeDateParams,
-  ): Promise<ApiResponse<PaymentSummaryChangeDateDto>>;
-  getPaymentSummaryForChangeDateOccasions(
-    params: PaymentSummaryChangeDateOccasionsParams,
-  ): Promise<ApiResponse<PaymentSummaryChangeDateDto>>;
-  getVisitsDatesReplaceDate(params: VisitsChangeDataParams): Promise<ApiResponse<string[]>>;
-  getContractById(id: string): Promise<ApiResponse<ContractByIdDto>>;
-  getOfferPriceByContractId(contractId: string): Promise<ApiResponse<MonthlyPriceOfferDto[]>>;
-  prepareChangeAddress(params: PrepareAddressParams): Promise<ApiResponse<PrepareChangeAddressDto>>;
-  occasionConfigurationChangeDate(
-    params: VisitByIdsOccasionsParams,
-  ): Promise<ApiResponse<OccasionsPackageConfigurations>>;
-  repairPaymentRenew(params: RenewContractPaymentParams): Promise<ApiResponse<string>>;
-  repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams): Promise<ApiResponse<string>>;
-  completeChangeAddress(params: CompletePaymentChangeAddressParams): Promise<ApiResponse<boolean>>;
-  completeChangeDate(params: CompletePaymentChangeDateParams): Promise<ApiResponse<boolean>>;
-  getCheckoutChangeDate(params: CheckoutChangeDateParams): Promise<ApiResponse<CheckoutChangeDateDto>>;
-  prepareCancelContract(contractId: number): Promise<ApiResponse<PrepareCancelDto>>;
-  getVisitsByContractId(contractId: number): Promise<ApiResponse<VisitByContractIdDto[]>>;
-  getHourlyContractById(id: number): Promise<ApiResponse<ContractByIdHourlyDto>>;
-  getVisitsByIds(params: VisitByIdsParams): Promise<ApiResponse<VisitByContractIdDto>>;
-  fetchHourlyContracts(): Promise<ApiResponse<ContracHourlytDto[]>>;
-  fetchContracts(): Promise<ApiResponse<ContractDto[]>>;
-}
-
-export const ContractsApiProvider = token<ContractsApiProvider>('ContractsApiProvider');
-
 /** Every contract endpoint: method, path exactly as stored, and payload reader. */
 export const contractsEndpoints = {
   addRatingForVisits: endpoint(apiPaths.contracts.addRatingForVisits, boolPayload),
   cancelHourlyContract: endpoint(apiPaths.contracts.cancelHourlyContract, boolPayload),
-  fetchOtherContracts: endpoint(apiPaths.contracts.fetchOtherContracts, recordPayload(OtherContractDto.fromJson)),
+  fetchOtherContracts: endpoint(
+    apiPaths.contracts.fetchOtherContracts,
+    recordPayload(OtherContractDto.fromJson),
+    'required',
+  ),
   paymentChangeAddress: endpoint(
     apiPaths.contracts.paymentChangeAddress,
     recordPayload(PaymentChangeAddressDto.fromJson),
@@ -90,15 +58,17 @@ export const contractsEndpoints = {
     apiPaths.contracts.getPaymentSummaryForChangeDateOccasions,
     recordPayload(PaymentSummaryChangeDateDto.fromJson),
   ),
-  getVisitsDatesReplaceDate: endpoint(apiPaths.contracts.getVisitsDatesReplaceDate, textListPayload),
-  getContractById: endpoint(apiPaths.contracts.getContractById, recordPayload(ContractByIdDto.fromJson)),
+  getVisitsDatesReplaceDate: endpoint(apiPaths.contracts.getVisitsDatesReplaceDate, textListPayload, 'required'),
+  getContractById: endpoint(apiPaths.contracts.getContractById, recordPayload(ContractByIdDto.fromJson), 'required'),
   getOfferPriceByContractId: endpoint(
     apiPaths.contracts.getOfferPriceByContractId,
     recordListPayload(MonthlyPriceOfferDto.fromJson),
+    'required',
   ),
   prepareChangeAddress: endpoint(
     apiPaths.contracts.prepareChangeAddress,
     recordPayload(PrepareChangeAddressDto.fromJson),
+    'required',
   ),
   // Stored without the leading "/"; it reaches the same address.
   occasionConfigurationChangeDate: endpoint(
@@ -106,31 +76,39 @@ export const contractsEndpoints = {
     recordPayload(OccasionsPackageConfigurations.fromJson),
   ),
   repairPaymentRenew: endpoint(apiPaths.contracts.repairPaymentRenew, textPayload),
-  repairCheckoutIdRenew: endpoint(apiPaths.contracts.repairCheckoutIdRenew, textPayload),
+  repairCheckoutIdRenew: endpoint(apiPaths.contracts.repairCheckoutIdRenew, textPayload, 'required'),
   completeChangeAddress: endpoint(apiPaths.contracts.completeChangeAddress, boolPayload),
   completeChangeDate: endpoint(apiPaths.contracts.completeChangeDate, boolPayload),
   getCheckoutChangeDate: endpoint(
     apiPaths.contracts.getCheckoutChangeDate,
     recordPayload(CheckoutChangeDateDto.fromJson),
   ),
-  prepareCancelContract: endpoint(apiPaths.contracts.prepareCancelContract, recordPayload(PrepareCancelDto.fromJson)),
+  prepareCancelContract: endpoint(
+    apiPaths.contracts.prepareCancelContract,
+    recordPayload(PrepareCancelDto.fromJson),
+    'required',
+  ),
   getVisitsByContractId: endpoint(
     apiPaths.contracts.getVisitsByContractId,
     recordListPayload(VisitByContractIdDto.fromJson),
+    'required',
   ),
   getHourlyContractById: endpoint(
     apiPaths.contracts.getHourlyContractById,
     recordPayload(ContractByIdHourlyDto.fromJson),
+    'required',
   ),
   getVisitsByIds: endpoint(apiPaths.contracts.getVisitsByIds, recordPayload(VisitByContractIdDto.fromJson)),
   fetchHourlyContracts: endpoint(
     apiPaths.contracts.fetchHourlyContracts,
     recordListPayload(ContracHourlytDto.fromJson),
+    'required',
   ),
-  fetchContracts: endpoint(apiPaths.contracts.fetchContracts, recordListPayload(ContractDto.fromJson)),
+  fetchContracts: endpoint(apiPaths.contracts.fetchContracts, recordListPayload(ContractDto.fromJson), 'required'),
 };
 
-class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiProvider {
+/** The contract back-end calls; a call whose entry requires a payload answers with it, the others with the whole envelope. */
+export class ContractsApiProvider extends EndpointApiProvider {
   addRatingForVisits(params: AddRatingParams) {
     return this.call(contractsEndpoints.addRatingForVisits, { body: params });
   }
@@ -140,19 +118,19 @@ class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiP
   }
 
   fetchOtherContracts(idNumber: string) {
-    return this.call(contractsEndpoints.fetchOtherContracts, { query: { IdNumber: idNumber } });
+    return this.payload(contractsEndpoints.fetchOtherContracts, { query: { IdNumber: idNumber } });
   }
 
   getVisitsDatesReplaceDate(params: VisitsChangeDataParams) {
-    return this.call(contractsEndpoints.getVisitsDatesReplaceDate, { body: params });
+    return this.payload(contractsEndpoints.getVisitsDatesReplaceDate, { body: params });
   }
 
   getContractById(id: string) {
-    return this.call(contractsEndpoints.getContractById, { query: { Id: id } });
+    return this.payload(contractsEndpoints.getContractById, { query: { Id: id } });
   }
 
   getOfferPriceByContractId(contractId: string) {
-    return this.call(contractsEndpoints.getOfferPriceByContractId, { query: { ContractId: contractId } });
+    return this.payload(contractsEndpoints.getOfferPriceByContractId, { query: { ContractId: contractId } });
   }
 
   occasionConfigurationChangeDate(params: VisitByIdsOccasionsParams) {
@@ -172,7 +150,7 @@ class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiP
   }
 
   prepareChangeAddress(params: PrepareAddressParams) {
-    return this.call(contractsEndpoints.prepareChangeAddress, { body: params });
+    return this.payload(contractsEndpoints.prepareChangeAddress, { body: params });
   }
 
   repairPaymentRenew(params: RenewContractPaymentParams) {
@@ -180,7 +158,7 @@ class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiP
   }
 
   repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams) {
-    return this.call(contractsEndpoints.repairCheckoutIdRenew, { body: params });
+    return this.payload(contractsEndpoints.repairCheckoutIdRenew, { body: params });
   }
 
   completeChangeAddress(params: CompletePaymentChangeAddressParams) {
@@ -196,15 +174,15 @@ class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiP
   }
 
   prepareCancelContract(contractId: number) {
-    return this.call(contractsEndpoints.prepareCancelContract, { query: { ContractId: contractId } });
+    return this.payload(contractsEndpoints.prepareCancelContract, { query: { ContractId: contractId } });
   }
 
   getVisitsByContractId(contractId: number) {
-    return this.call(contractsEndpoints.getVisitsByContractId, { query: { ContractId: contractId } });
+    return this.payload(contractsEndpoints.getVisitsByContractId, { query: { ContractId: contractId } });
   }
 
   getHourlyContractById(id: number) {
-    return this.call(contractsEndpoints.getHourlyContractById, { query: { Id: id } });
+    return this.payload(contractsEndpoints.getHourlyContractById, { query: { Id: id } });
   }
 
   getVisitsByIds(params: VisitByIdsParams) {
@@ -212,15 +190,15 @@ class _ContractsApiProvider extends EndpointApiProvider implements ContractsApiP
   }
 
   fetchHourlyContracts() {
-    return this.call(contractsEndpoints.fetchHourlyContracts);
+    return this.payload(contractsEndpoints.fetchHourlyContracts);
   }
 
   fetchContracts() {
-    return this.call(contractsEndpoints.fetchContracts);
+    return this.payload(contractsEndpoints.fetchContracts);
   }
 }
 
 /** The contract calls over the shared client, below the configured base URL. */
 export function createContractsApiProvider(client: AxiosInstance, baseUrl: string): ContractsApiProvider {
-  return new _ContractsApiProvider(client, baseUrl);
+  return new ContractsApiProvider(client, baseUrl);
 }

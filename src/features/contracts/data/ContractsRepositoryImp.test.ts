@@ -282,7 +282,7 @@ describe('contract endpoints of the checkouts', () => {
     expect(request.url).toBe(`${settings.apiBaseUrl}${row.path.replace(/^\//, '')}`);
     expect([...request.query.keys()]).toEqual([]);
     expect(bodyKeys(request)).toEqual(Object.keys(row.body));
-    expect(request.body).toEqual(row.body);
+    expect(request.rawBody).toBe(JSON.stringify(row.body));
   });
 
   it.each(rows)('$endpoint decodes its payload ($rule)', async (row) => {

@@ -1,5 +1,4 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { requirePayload } from '../../../core/http/requirePayload';
 import type { OccasionsPackageConfigurations } from '../../hourly/data/dto/OccasionsPackageConfigurations';
 import type { RenewContractPaymentParams } from '../../monthly/domain/params/RenewContractPaymentParams';
 import type { RenewContractRepaireCheckoutParams } from '../../monthly/domain/params/RenewContractRepaireCheckoutParams';
@@ -33,23 +32,23 @@ export class ContractsRepositoryImp implements ContractsRepository {
   constructor(private readonly api: ContractsApiProvider) {}
 
   async fetchContracts(): Promise<ContractDto[]> {
-    return requirePayload(await this.api.fetchContracts(), 'GetAllContracts');
+    return await this.api.fetchContracts();
   }
 
   async fetchhourlyContracts(): Promise<ContracHourlytDto[]> {
-    return requirePayload(await this.api.fetchHourlyContracts(), 'MyAllContracts');
+    return await this.api.fetchHourlyContracts();
   }
 
   async getContractById(id: string): Promise<ContractByIdDto> {
-    return requirePayload(await this.api.getContractById(id), 'GetContractById');
+    return await this.api.getContractById(id);
   }
 
   async fetchOtherContracts(idNumber: string): Promise<OtherContractDto> {
-    return requirePayload(await this.api.fetchOtherContracts(idNumber), 'GetAllOtherContracts');
+    return await this.api.fetchOtherContracts(idNumber);
   }
 
   async getOfferPriceByContractId(contractId: string): Promise<MonthlyPriceOfferDto[]> {
-    return requirePayload(await this.api.getOfferPriceByContractId(contractId), 'GetPriceOffersByContractId');
+    return await this.api.getOfferPriceByContractId(contractId);
   }
 
   cancelHourlyContract(contractId: number): Promise<ApiResponse<boolean>> {
@@ -61,7 +60,7 @@ export class ContractsRepositoryImp implements ContractsRepository {
   }
 
   async visitsChangeDate(params: VisitsChangeDataParams): Promise<string[]> {
-    return requirePayload(await this.api.getVisitsDatesReplaceDate(params), 'GetVisitsDatesReplaceDate');
+    return await this.api.getVisitsDatesReplaceDate(params);
   }
 
   occasionsConfigurationChangeDate(
@@ -71,11 +70,11 @@ export class ContractsRepositoryImp implements ContractsRepository {
   }
 
   async getHourlyContractById(id: number): Promise<ContractByIdHourlyDto> {
-    return requirePayload(await this.api.getHourlyContractById(id), 'GetContractById');
+    return await this.api.getHourlyContractById(id);
   }
 
   async getVisitsByContractId(contractId: number): Promise<VisitByContractIdDto[]> {
-    return requirePayload(await this.api.getVisitsByContractId(contractId), 'GetVisitsByContractIdV2');
+    return await this.api.getVisitsByContractId(contractId);
   }
 
   getVisitsByIds(params: VisitByIdsParams): Promise<ApiResponse<VisitByContractIdDto>> {
@@ -83,11 +82,11 @@ export class ContractsRepositoryImp implements ContractsRepository {
   }
 
   async prepareCancelContract(contractId: number): Promise<PrepareCancelDto> {
-    return requirePayload(await this.api.prepareCancelContract(contractId), 'PrepareCancelContract');
+    return await this.api.prepareCancelContract(contractId);
   }
 
   async prepareChangeAddress(params: PrepareAddressParams): Promise<PrepareChangeAddressDto> {
-    return requirePayload(await this.api.prepareChangeAddress(params), 'PrepareChangeAddress');
+    return await this.api.prepareChangeAddress(params);
   }
 
   paymentChangeAddress(params: PaymentToChangeAddressParams): Promise<ApiResponse<PaymentChangeAddressDto>> {
@@ -117,7 +116,7 @@ export class ContractsRepositoryImp implements ContractsRepository {
   }
 
   async repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams): Promise<string> {
-    return requirePayload(await this.api.repairCheckoutIdRenew(params), 'RepairePaymentRenew');
+    return await this.api.repairCheckoutIdRenew(params);
   }
 
   repairPaymentRenew(params: RenewContractPaymentParams): Promise<ApiResponse<string>> {

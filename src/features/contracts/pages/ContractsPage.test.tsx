@@ -7,7 +7,7 @@ import { PageTestIds } from '../../../core/pages/pageTestIds';
 import { User } from '../../../core/user/User';
 import { UserRepository } from '../../../core/user/UserRepository';
 import { injector } from '../../../di/injector';
-import type { HourlyRepository } from '../../hourly/domain/HourlyRepository';
+import type { HourlyContractLookups } from '../../contracts/domain/HourlyContractLookups';
 import { ContracHourlytDto } from '../../shared/data/contracts/ContracHourlytDto';
 import { ContractDto } from '../../shared/data/contracts/ContractDto';
 import { RenewPayment } from '../../shared/domain/contracts/RenewPayment';
@@ -43,7 +43,7 @@ beforeEach(() => {
   } as unknown as UserRepository);
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit(repository as unknown as ContractsRepository, {} as HourlyRepository),
+    () => new ContractsCubit(repository as unknown as ContractsRepository, {} as HourlyContractLookups),
   );
 });
 

@@ -1,3 +1,4 @@
+import { MissingPayloadError } from '../../../core/http/requirePayload';
 import { bodyKeys, createRecordingClient, type RecordedRequest } from '../../../testing/recordingClient';
 import { ExpectedVisitsDatesPerNationalityDto } from './dto/ExpectedVisitsDatesPerNationalityDto';
 import { HourlyApisProvider } from './HourlyApisProvider';
@@ -37,7 +38,10 @@ async function sendOne(
   payload?: unknown,
 ): Promise<RecordedRequest> {
   const { api, requests } = setup(payload);
-  await call(api);
+  // An entry whose payload is required refuses the empty answer after sending; the request is what counts here.
+  await call(api).catch((error: unknown) => {
+    if (!(error instanceof MissingPayloadError)) throw error;
+  });
   expect(requests).toHaveLength(1);
   return requests[0] as RecordedRequest;
 }
@@ -383,16 +387,18 @@ describe('bodies with values', () => {
         }),
       ),
     );
-    expect(request.body).toEqual({
-      numberOfEmployees: 2,
-      distrectId: '12',
-      visitTime: 'AM',
-      day: [1, 3],
-      offerId: 31,
-      nationalityId: 'PH',
-      serviceTypeCode: null,
-      employeeId: null,
-    });
+    expect(request.rawBody).toBe(
+      JSON.stringify({
+        numberOfEmployees: 2,
+        distrectId: '12',
+        visitTime: 'AM',
+        day: [1, 3],
+        offerId: 31,
+        nationalityId: 'PH',
+        serviceTypeCode: null,
+        employeeId: null,
+      }),
+    );
   });
 
   it('writes the visits of a change of nationality element by element, in the record order', async () => {
@@ -407,24 +413,29 @@ describe('bodies with values', () => {
         new ChangeNationalityInvoiceSummeryParams({ contractId: 7, nationalityId: 'IN', visits: [visit] }),
       ),
     );
-    const sent = JSON.parse(request.rawBody) as { visits: object[] };
-    expect(sent.visits).toEqual([
-      { visitId: [5, 6], visitDate: '2030-02-03T08:00:00', visitTime: null, employeeId: [9], needChange: true },
-    ]);
-    expect(Object.keys(sent.visits[0] ?? {})).toEqual([
-      'visitId',
-      'visitDate',
-      'visitTime',
-      'employeeId',
-      'needChange',
-    ]);
+    expect(request.rawBody).toBe(
+      JSON.stringify({
+        contractId: 7,
+        nationalityId: 'IN',
+        visits: [{ visitId: [5, 6], visitDate: '2030-02-03T08:00:00', visitTime: null, employeeId: [9], needChange: true }],
+      }),
+    );
   });
 
   it('sends both coordinates of a new address as numbers and the street as null', async () => {
     const request = await sendOne((a) =>
       a.addAddressBook(new AddHourlyAddressParams({ addressName: 'Home', longitude: 46, latitude: 24.7136 })),
     );
-    expect(request.body).toMatchObject({ longitude: 46, latitude: 24.7136, street: null });
+    expect(request.rawBody).toBe(
+      JSON.stringify({
+        addressName: 'Home',
+        longitude: 46,
+        latitude: 24.7136,
+        street: null,
+        buildingNumber: null,
+        departmentNumber: null,
+      }),
+    );
   });
 });
 

@@ -52,8 +52,8 @@ export class HourlyApisProvider extends EndpointApiProvider {
     return this.call(api.getServices);
   }
 
-  getOccasionsConfigurations(): R<OccasionsPackageConfigurations> {
-    return this.call(api.getOccasionsConfigurations);
+  getOccasionsConfigurations(): Promise<OccasionsPackageConfigurations> {
+    return this.payload(api.getOccasionsConfigurations);
   }
 
   getAllTimes(hours: number): R<HourlyVisitsPeriodDto[]> {
@@ -106,24 +106,24 @@ export class HourlyApisProvider extends EndpointApiProvider {
     return this.call(api.getNationalitiesByContractId, { query: { ContractId: contractId } });
   }
 
-  getAvailableDatesPerVisits(body: AvailableDatesPerVisitsParams): R<string[]> {
-    return this.call(api.getAvailableDatesPerVisits, { body });
+  getAvailableDatesPerVisits(body: AvailableDatesPerVisitsParams): Promise<string[]> {
+    return this.payload(api.getAvailableDatesPerVisits, { body });
   }
 
-  getExpectedVisitDate(body: ExpectedVisitsDatesParams): R<string[]> {
-    return this.call(api.getExpectedVisitDate, { body });
+  getExpectedVisitDate(body: ExpectedVisitsDatesParams): Promise<string[]> {
+    return this.payload(api.getExpectedVisitDate, { body });
   }
 
   deleteAddressBook(id: number): R<string> {
     return this.call(api.deleteAddressBook, { query: { id } });
   }
 
-  getVisitsDatesPerEmployee(body: VisitDatesQueryPerEmployee): R<string[]> {
-    return this.call(api.getVisitsDatesPerEmployee, { body });
+  getVisitsDatesPerEmployee(body: VisitDatesQueryPerEmployee): Promise<string[]> {
+    return this.payload(api.getVisitsDatesPerEmployee, { body });
   }
 
-  getOccasionsVisitDates(body: OccasionsVisitDatesParams): R<string[]> {
-    return this.call(api.getOccasionsVisitDates, { body });
+  getOccasionsVisitDates(body: OccasionsVisitDatesParams): Promise<string[]> {
+    return this.payload(api.getOccasionsVisitDates, { body });
   }
 
   getOffers(body: HourlyOffersParams): R<HourlyOfferDto[]> {
@@ -134,22 +134,22 @@ export class HourlyApisProvider extends EndpointApiProvider {
     return this.call(api.getOffersForEmployee, { body });
   }
 
-  getOccasionsOffers(body: OccasionsOffersParams): R<HourlyOfferDto[]> {
-    return this.call(api.getOccasionsOffers, { body });
+  getOccasionsOffers(body: OccasionsOffersParams): Promise<HourlyOfferDto[]> {
+    return this.payload(api.getOccasionsOffers, { body });
   }
 
   addAddressBook(body: AddHourlyAddressParams): R<HourlyAddressDto> {
     return this.call(api.addAddressBook, { body });
   }
 
-  getOfferById(id: string): R<HourlyOfferDto> {
-    return this.call(api.getOfferById, { query: { id } });
+  getOfferById(id: string): Promise<HourlyOfferDto> {
+    return this.payload(api.getOfferById, { query: { id } });
   }
 
   getDateOfVisitsForChangeNationality(
     body: DateOfVisitsByNationalityParams,
-  ): R<ExpectedVisitsDatesPerNationalityDto[]> {
-    return this.call(api.getDateOfVisitsForChangeNationality, { body });
+  ): Promise<ExpectedVisitsDatesPerNationalityDto[]> {
+    return this.payload(api.getDateOfVisitsForChangeNationality, { body });
   }
 
   deletePaymentCards(registrationId: string): R<boolean> {
@@ -166,8 +166,8 @@ export class HourlyApisProvider extends EndpointApiProvider {
 
   getContractCheckoutForChangeNationality(
     body: ChangeNationalityParamsRepairCheckoutParams,
-  ): R<ChangeNationalityContractCheckoutDto> {
-    return this.call(api.getContractCheckoutForChangeNationality, { body });
+  ): Promise<ChangeNationalityContractCheckoutDto> {
+    return this.payload(api.getContractCheckoutForChangeNationality, { body });
   }
 
   completePayment(body: HourlyCompleteContractPaymentParams): R<HourlyCompletedPaymentDto> {
@@ -182,15 +182,15 @@ export class HourlyApisProvider extends EndpointApiProvider {
     return this.call(api.createContractCheckout, { body });
   }
 
-  createOccasionsContractCheckout(body: OccasionCheckoutIdParams): R<HourlyContractCheckoutDto> {
-    return this.call(api.createOccasionsContractCheckout, { body });
+  createOccasionsContractCheckout(body: OccasionCheckoutIdParams): Promise<HourlyContractCheckoutDto> {
+    return this.payload(api.createOccasionsContractCheckout, { body });
   }
 
-  getCheckoutInvoice(body: HourlyCheckoutInvoiceParams): R<HourlyCheckoutInvoiceDto> {
-    return this.call(api.getCheckoutInvoice, { body });
+  getCheckoutInvoice(body: HourlyCheckoutInvoiceParams): Promise<HourlyCheckoutInvoiceDto> {
+    return this.payload(api.getCheckoutInvoice, { body });
   }
 
-  getOccasionsCheckoutInvoice(body: OccasionsCheckoutInvoiceParams): R<HourlyCheckoutInvoiceDto> {
-    return this.call(api.getOccasionsCheckoutInvoice, { body });
+  getOccasionsCheckoutInvoice(body: OccasionsCheckoutInvoiceParams): Promise<HourlyCheckoutInvoiceDto> {
+    return this.payload(api.getOccasionsCheckoutInvoice, { body });
   }
 }

@@ -1,5 +1,4 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { requirePayload } from '../../../core/http/requirePayload';
 import { HourlyPackageOffer } from '../domain/entities/HourlyPackageOffer';
 import { PointsSuccess } from '../domain/entities/PointsSuccess';
 import type { HourlyRepository } from '../domain/HourlyRepository';
@@ -30,7 +29,7 @@ async function message(call: Promise<ApiResponse<unknown>>): Promise<string> {
   return (await call).message ?? '';
 }
 
-/** Forwards each hourly call to the provider and unwraps the answer where the callers need only its value. */
+/** The hourly calls; the provider hands on the payload of every entry that requires one. */
 export class HourlyRepositoryImp implements HourlyRepository {
   constructor(private readonly api: HourlyApisProvider) {}
 
@@ -43,7 +42,7 @@ export class HourlyRepositoryImp implements HourlyRepository {
   }
 
   async getOccasionsConfigurations() {
-    return requirePayload(await this.api.getOccasionsConfigurations(), 'OccasionsConfigurations');
+    return await this.api.getOccasionsConfigurations();
   }
 
   getAllTimes(hours: number) {
@@ -104,11 +103,11 @@ export class HourlyRepositoryImp implements HourlyRepository {
   }
 
   async getAvailableDatesPerVisits(body: AvailableDatesPerVisitsParams) {
-    return requirePayload(await this.api.getAvailableDatesPerVisits(body), 'ChangeDateForChangeNationality');
+    return await this.api.getAvailableDatesPerVisits(body);
   }
 
   async getExpectedVisitDate(body: ExpectedVisitsDatesParams) {
-    return requirePayload(await this.api.getExpectedVisitDate(body), 'GetExpectedVisitDateV2');
+    return await this.api.getExpectedVisitDate(body);
   }
 
   deleteAddress(id: number) {
@@ -116,11 +115,11 @@ export class HourlyRepositoryImp implements HourlyRepository {
   }
 
   async getVisitsDatesPerEmployee(body: VisitDatesQueryPerEmployee) {
-    return requirePayload(await this.api.getVisitsDatesPerEmployee(body), 'GetVisitsDatesForEmployee');
+    return await this.api.getVisitsDatesPerEmployee(body);
   }
 
   async getOccasionsVisitDates(body: OccasionsVisitDatesParams) {
-    return requirePayload(await this.api.getOccasionsVisitDates(body), 'OccasionsGetVisitsDates');
+    return await this.api.getOccasionsVisitDates(body);
   }
 
   getOffers(body: HourlyOffersParams) {
@@ -132,7 +131,7 @@ export class HourlyRepositoryImp implements HourlyRepository {
   }
 
   async getOccasionsOffers(body: OccasionsOffersParams) {
-    return requirePayload(await this.api.getOccasionsOffers(body), 'OccasionsGetOffers');
+    return await this.api.getOccasionsOffers(body);
   }
 
   addAddressBook(body: AddHourlyAddressParams) {
@@ -140,14 +139,11 @@ export class HourlyRepositoryImp implements HourlyRepository {
   }
 
   async getOfferById(id: string) {
-    return HourlyPackageOffer.fromDto(requirePayload(await this.api.getOfferById(id), 'GetOfferById'));
+    return HourlyPackageOffer.fromDto(await this.api.getOfferById(id));
   }
 
   async getDateOfVisitsForChangeNationality(body: DateOfVisitsByNationalityParams) {
-    return requirePayload(
-      await this.api.getDateOfVisitsForChangeNationality(body),
-      'GetDateOfVisitsForChangeNationality',
-    );
+    return await this.api.getDateOfVisitsForChangeNationality(body);
   }
 
   deletePaymentCard(registrationId: string) {
@@ -163,10 +159,7 @@ export class HourlyRepositoryImp implements HourlyRepository {
   }
 
   async getContractCheckoutForChangeNationality(body: ChangeNationalityParamsRepairCheckoutParams) {
-    return requirePayload(
-      await this.api.getContractCheckoutForChangeNationality(body),
-      'GetCheckoutForChangeNationality',
-    );
+    return await this.api.getContractCheckoutForChangeNationality(body);
   }
 
   completePayment(body: HourlyCompleteContractPaymentParams) {
@@ -182,14 +175,14 @@ export class HourlyRepositoryImp implements HourlyRepository {
   }
 
   async createOccasionsContractCheckout(body: OccasionCheckoutIdParams) {
-    return requirePayload(await this.api.createOccasionsContractCheckout(body), 'OccasionsGetCheckoutID');
+    return await this.api.createOccasionsContractCheckout(body);
   }
 
   async getCheckoutInvoiceInfo(body: HourlyCheckoutInvoiceParams) {
-    return requirePayload(await this.api.getCheckoutInvoice(body), 'GetDiscountByPromotionCode');
+    return await this.api.getCheckoutInvoice(body);
   }
 
   async getOccasionsCheckoutInvoice(body: OccasionsCheckoutInvoiceParams) {
-    return requirePayload(await this.api.getOccasionsCheckoutInvoice(body), 'OccasionsGetDiscountByPromotionCode');
+    return await this.api.getOccasionsCheckoutInvoice(body);
   }
 }

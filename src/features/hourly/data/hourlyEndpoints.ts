@@ -34,6 +34,7 @@ export const hourlyEndpoints = {
   getOccasionsConfigurations: endpoint(
     apiPaths.hourly.getOccasionsConfigurations,
     recordPayload(OccasionsPackageConfigurations.fromJson),
+    'required',
   ),
   getAllTimes: endpoint(apiPaths.hourly.getAllTimes, recordListPayload(HourlyVisitsPeriodDto.fromJson)),
   getWeekDays: endpoint(apiPaths.hourly.getWeekDays, recordListPayload(WeekDay.fromJson)),
@@ -62,19 +63,24 @@ export const hourlyEndpoints = {
     apiPaths.hourly.getNationalitiesByContractId,
     recordListPayload(HourlyNationalityDto.fromJson),
   ),
-  getAvailableDatesPerVisits: endpoint(apiPaths.hourly.getAvailableDatesPerVisits, textListPayload),
-  getExpectedVisitDate: endpoint(apiPaths.hourly.getExpectedVisitDate, textListPayload),
+  getAvailableDatesPerVisits: endpoint(apiPaths.hourly.getAvailableDatesPerVisits, textListPayload, 'required'),
+  getExpectedVisitDate: endpoint(apiPaths.hourly.getExpectedVisitDate, textListPayload, 'required'),
   deleteAddressBook: endpoint(apiPaths.hourly.deleteAddressBook, textPayload),
-  getVisitsDatesPerEmployee: endpoint(apiPaths.hourly.getVisitsDatesPerEmployee, textListPayload),
-  getOccasionsVisitDates: endpoint(apiPaths.hourly.getOccasionsVisitDates, textListPayload),
+  getVisitsDatesPerEmployee: endpoint(apiPaths.hourly.getVisitsDatesPerEmployee, textListPayload, 'required'),
+  getOccasionsVisitDates: endpoint(apiPaths.hourly.getOccasionsVisitDates, textListPayload, 'required'),
   getOffers: endpoint(apiPaths.hourly.getOffers, recordListPayload(HourlyOfferDto.fromJson)),
   getOffersForEmployee: endpoint(apiPaths.hourly.getOffersForEmployee, recordListPayload(HourlyOfferDto.fromJson)),
-  getOccasionsOffers: endpoint(apiPaths.hourly.getOccasionsOffers, recordListPayload(HourlyOfferDto.fromJson)),
+  getOccasionsOffers: endpoint(
+    apiPaths.hourly.getOccasionsOffers,
+    recordListPayload(HourlyOfferDto.fromJson),
+    'required',
+  ),
   addAddressBook: endpoint(apiPaths.hourly.addAddressBook, recordPayload(HourlyAddressDto.fromJson)),
-  getOfferById: endpoint(apiPaths.hourly.getOfferById, recordPayload(HourlyOfferDto.fromJson)),
+  getOfferById: endpoint(apiPaths.hourly.getOfferById, recordPayload(HourlyOfferDto.fromJson), 'required'),
   getDateOfVisitsForChangeNationality: endpoint(
     apiPaths.hourly.getDateOfVisitsForChangeNationality,
     recordListPayload(ExpectedVisitsDatesPerNationalityDto.fromJson),
+    'required',
   ),
   deletePaymentCards: endpoint(apiPaths.hourly.deletePaymentCards, boolPayload),
   fetchSavedPaymentCards: endpoint(
@@ -85,6 +91,7 @@ export const hourlyEndpoints = {
   getContractCheckoutForChangeNationality: endpoint(
     apiPaths.hourly.getContractCheckoutForChangeNationality,
     recordPayload(ChangeNationalityContractCheckoutDto.fromJson),
+    'required',
   ),
   completePayment: endpoint(apiPaths.hourly.completePayment, recordPayload(HourlyCompletedPaymentDto.fromJson)),
   completeOccasionsPayment: endpoint(
@@ -98,11 +105,17 @@ export const hourlyEndpoints = {
   createOccasionsContractCheckout: endpoint(
     apiPaths.hourly.createOccasionsContractCheckout,
     recordPayload(HourlyContractCheckoutDto.fromJson),
+    'required',
   ),
-  getCheckoutInvoice: endpoint(apiPaths.hourly.getCheckoutInvoice, recordPayload(HourlyCheckoutInvoiceDto.fromJson)),
+  getCheckoutInvoice: endpoint(
+    apiPaths.hourly.getCheckoutInvoice,
+    recordPayload(HourlyCheckoutInvoiceDto.fromJson),
+    'required',
+  ),
   getOccasionsCheckoutInvoice: endpoint(
     apiPaths.hourly.getOccasionsCheckoutInvoice,
     recordPayload(HourlyCheckoutInvoiceDto.fromJson),
+    'required',
   ),
 } as const;
 

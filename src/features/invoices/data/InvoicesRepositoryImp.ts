@@ -1,4 +1,3 @@
-import { requirePayload } from '../../../core/http/requirePayload';
 import type { InvoicesRepository } from '../domain/InvoicesRepository';
 import type { InvoiceDto } from './InvoiceDto';
 import type { InvoiceMonthlyDto } from './InvoiceMonthlyDto';
@@ -8,10 +7,10 @@ export class InvoicesRepositoryImp implements InvoicesRepository {
   constructor(protected readonly api: InvoicesApiProvider) {}
 
   async getInvoices(contractId: number): Promise<InvoiceDto[]> {
-    return requirePayload(await this.api.getInvoices(contractId), 'MyAllInvoices');
+    return await this.api.getInvoices(contractId);
   }
 
   async getInvoicesMonthly(id: string): Promise<InvoiceMonthlyDto[]> {
-    return requirePayload(await this.api.getInvoicesMonthly(id), 'GetInvoices');
+    return await this.api.getInvoicesMonthly(id);
   }
 }

@@ -8,7 +8,7 @@ import { FakePreferences } from '../../../testing/FakePreferences';
 import { ContractsCubit } from '../../contracts/cubit/ContractsCubit';
 import type { ContractsRepository } from '../../contracts/domain/ContractsRepository';
 import { SwitchTabsTestIds } from '../../contracts/presentation/widgets/SwitchTabs';
-import type { HourlyRepository } from '../../hourly/domain/HourlyRepository';
+import type { HourlyContractLookups } from '../../contracts/domain/HourlyContractLookups';
 import { SignInCheckCubit } from '../../../core/cubit/SignInCheckCubit';
 import { ContracHourlytDto } from '../../shared/data/contracts/ContracHourlytDto';
 import { ContractDto } from '../../shared/data/contracts/ContractDto';
@@ -37,7 +37,7 @@ function setUp() {
   };
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit(repository as unknown as ContractsRepository, {} as HourlyRepository),
+    () => new ContractsCubit(repository as unknown as ContractsRepository, {} as HourlyContractLookups),
   );
   injector.registerFactory(SignInCheckCubit, () => new SignInCheckCubit());
   renderWithDialogHost(<SelectInvoiceScreen />);

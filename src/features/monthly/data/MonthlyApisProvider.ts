@@ -1,6 +1,5 @@
 import type { AxiosInstance } from 'axios';
 
-import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { apiPaths } from '../../../config/apiPaths';
 import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
 import {
@@ -11,7 +10,6 @@ import {
   recordPayload,
   textPayload,
 } from '../../../core/json/payloadReaders';
-import { token } from '../../../di/injector';
 import type { AddContractParams } from '../domain/params/AddContractParams';
 import type { AddMonthlyAddressParams } from '../domain/params/AddMonthlyAddressParams';
 import type { AddTempContractParams } from '../domain/params/AddTempContractParams';
@@ -31,55 +29,39 @@ import { MonthlyAddressDto } from './dto/MonthlyAddressDto';
 import { MonthlySavedPaymentCardDto } from './dto/MonthlySavedPaymentCardDto';
 import { ReadyMonthlyOfferDto } from './dto/ReadyMonthlyOfferDto';
 
-/** The monthly back-end calls; each answers with the whole envelope. */
-export interface MonthlyApisProvider {
-  getJobs(): Promise<ApiResponse<MonthlyJobDto[]>>;
-  getCities(): Promise<ApiResponse<MonthlyCityDto[]>>;
-  getPackageTypes(): Promise<ApiResponse<ItemValueDto[]>>;
-  getMonths(): Promise<ApiResponse<ItemValueDto[]>>;
-  getNationalities(): Promise<ApiResponse<MonthlyNationality[]>>;
-  getEmployees(query: EmployeesQuery): Promise<ApiResponse<MonthlyEmployeeDto[]>>;
-  getEmployeesByReadyOffer(offerId: string, cityId: string): Promise<ApiResponse<MonthlyEmployeeDto[]>>;
-  getOfferPriceByOfferId(offerId: string): Promise<ApiResponse<ReadyMonthlyOfferDto>>;
-  isTempBookingAvailable(): Promise<ApiResponse<boolean>>;
-  getReceivingOptions(cityId: string): Promise<ApiResponse<MonthlyReceivingOptions>>;
-  deleteAddressBook(id: number): Promise<ApiResponse<string>>;
-  addAddressBook(params: AddMonthlyAddressParams): Promise<ApiResponse<MonthlyAddressDto>>;
-  submitTempContract(params: AddTempContractParams): Promise<ApiResponse<CompletedMonthlyContract>>;
-  addContract(params: AddContractParams): Promise<ApiResponse<number>>;
-  repairCheckoutIdCreateContract(params: RepaireMonthlyCheckoutParams): Promise<ApiResponse<string>>;
-  completeContractPayment(params: CompleteCreateContractParams): Promise<ApiResponse<CompletedMonthlyContract>>;
-  fetchSavedPaymentCards(): Promise<ApiResponse<MonthlySavedPaymentCardDto[]>>;
-  /** The payload is passed on as it came. */
-  deletePaymentCard(registrationId: string): Promise<ApiResponse<unknown>>;
-  getCheckoutInvoiceInfo(query: InvoiceInfoQuery): Promise<ApiResponse<CheckoutInvoiceInfoDto>>;
-}
-
-export const MonthlyApisProvider = token<MonthlyApisProvider>('MonthlyApisProvider');
-
 /** Every monthly endpoint: method, path exactly as stored, and payload reader. */
 export const monthlyEndpoints = {
-  getJobs: endpoint(apiPaths.monthly.getJobs, recordListPayload(MonthlyJobDto.fromJson)),
-  getCities: endpoint(apiPaths.monthly.getCities, recordListPayload(MonthlyCityDto.fromJson)),
-  getPackageTypes: endpoint(apiPaths.monthly.getPackageTypes, recordListPayload(ItemValueDto.fromJson)),
-  getMonths: endpoint(apiPaths.monthly.getMonths, recordListPayload(ItemValueDto.fromJson)),
-  getNationalities: endpoint(apiPaths.monthly.getNationalities, recordListPayload(MonthlyNationality.fromJson)),
-  getEmployees: endpoint(apiPaths.monthly.getEmployees, recordListPayload(MonthlyEmployeeDto.fromJson)),
+  getJobs: endpoint(apiPaths.monthly.getJobs, recordListPayload(MonthlyJobDto.fromJson), 'required'),
+  getCities: endpoint(apiPaths.monthly.getCities, recordListPayload(MonthlyCityDto.fromJson), 'required'),
+  getPackageTypes: endpoint(apiPaths.monthly.getPackageTypes, recordListPayload(ItemValueDto.fromJson), 'required'),
+  getMonths: endpoint(apiPaths.monthly.getMonths, recordListPayload(ItemValueDto.fromJson), 'required'),
+  getNationalities: endpoint(
+    apiPaths.monthly.getNationalities,
+    recordListPayload(MonthlyNationality.fromJson),
+    'required',
+  ),
+  getEmployees: endpoint(apiPaths.monthly.getEmployees, recordListPayload(MonthlyEmployeeDto.fromJson), 'required'),
   getEmployeesByReadyOffer: endpoint(
     apiPaths.monthly.getEmployeesByReadyOffer,
     recordListPayload(MonthlyEmployeeDto.fromJson),
+    'required',
   ),
   getOfferPriceByOfferId: endpoint(
     apiPaths.monthly.getOfferPriceByOfferId,
     recordPayload(ReadyMonthlyOfferDto.fromJson),
+    'required',
   ),
   isTempBookingAvailable: endpoint(apiPaths.monthly.isTempBookingAvailable, boolPayload),
-  getReceivingOptions: endpoint(apiPaths.monthly.getReceivingOptions, recordPayload(MonthlyReceivingOptions.fromJson)),
+  getReceivingOptions: endpoint(
+    apiPaths.monthly.getReceivingOptions,
+    recordPayload(MonthlyReceivingOptions.fromJson),
+    'required',
+  ),
   deleteAddressBook: endpoint(apiPaths.monthly.deleteAddressBook, textPayload),
-  addAddressBook: endpoint(apiPaths.monthly.addAddressBook, recordPayload(MonthlyAddressDto.fromJson)),
+  addAddressBook: endpoint(apiPaths.monthly.addAddressBook, recordPayload(MonthlyAddressDto.fromJson), 'required'),
   submitTempContract: endpoint(apiPaths.monthly.submitTempContract, recordPayload(CompletedMonthlyContract.fromJson)),
-  addContract: endpoint(apiPaths.monthly.addContract, intPayload),
-  repairCheckoutIdCreateContract: endpoint(apiPaths.monthly.repairCheckoutIdCreateContract, textPayload),
+  addContract: endpoint(apiPaths.monthly.addContract, intPayload, 'required'),
+  repairCheckoutIdCreateContract: endpoint(apiPaths.monthly.repairCheckoutIdCreateContract, textPayload, 'required'),
   completeContractPayment: endpoint(
     apiPaths.monthly.completeContractPayment,
     recordPayload(CompletedMonthlyContract.fromJson),
@@ -87,45 +69,48 @@ export const monthlyEndpoints = {
   fetchSavedPaymentCards: endpoint(
     apiPaths.monthly.fetchSavedPaymentCards,
     recordListPayload(MonthlySavedPaymentCardDto.fromJson),
+    'required',
   ),
   deletePaymentCard: endpoint(apiPaths.monthly.deletePaymentCard, rawPayload),
   getCheckoutInvoiceInfo: endpoint(
     apiPaths.monthly.getCheckoutInvoiceInfo,
     recordPayload(CheckoutInvoiceInfoDto.fromJson),
+    'required',
   ),
 };
 
-class _MonthlyApisProvider extends EndpointApiProvider implements MonthlyApisProvider {
+/** The monthly back-end calls; a call whose entry requires a payload answers with it, the others with the whole envelope. */
+export class MonthlyApisProvider extends EndpointApiProvider {
   getJobs() {
-    return this.call(monthlyEndpoints.getJobs);
+    return this.payload(monthlyEndpoints.getJobs);
   }
 
   getCities() {
-    return this.call(monthlyEndpoints.getCities);
+    return this.payload(monthlyEndpoints.getCities);
   }
 
   getPackageTypes() {
-    return this.call(monthlyEndpoints.getPackageTypes);
+    return this.payload(monthlyEndpoints.getPackageTypes);
   }
 
   getMonths() {
-    return this.call(monthlyEndpoints.getMonths);
+    return this.payload(monthlyEndpoints.getMonths);
   }
 
   getNationalities() {
-    return this.call(monthlyEndpoints.getNationalities);
+    return this.payload(monthlyEndpoints.getNationalities);
   }
 
   getEmployees(query: EmployeesQuery) {
-    return this.call(monthlyEndpoints.getEmployees, { body: query });
+    return this.payload(monthlyEndpoints.getEmployees, { body: query });
   }
 
   getEmployeesByReadyOffer(offerId: string, cityId: string) {
-    return this.call(monthlyEndpoints.getEmployeesByReadyOffer, { query: { OfferId: offerId, CityId: cityId } });
+    return this.payload(monthlyEndpoints.getEmployeesByReadyOffer, { query: { OfferId: offerId, CityId: cityId } });
   }
 
   getOfferPriceByOfferId(offerId: string) {
-    return this.call(monthlyEndpoints.getOfferPriceByOfferId, { query: { OfferId: offerId } });
+    return this.payload(monthlyEndpoints.getOfferPriceByOfferId, { query: { OfferId: offerId } });
   }
 
   isTempBookingAvailable() {
@@ -133,7 +118,7 @@ class _MonthlyApisProvider extends EndpointApiProvider implements MonthlyApisPro
   }
 
   getReceivingOptions(cityId: string) {
-    return this.call(monthlyEndpoints.getReceivingOptions, { query: { CityId: cityId } });
+    return this.payload(monthlyEndpoints.getReceivingOptions, { query: { CityId: cityId } });
   }
 
   deleteAddressBook(id: number) {
@@ -141,7 +126,7 @@ class _MonthlyApisProvider extends EndpointApiProvider implements MonthlyApisPro
   }
 
   addAddressBook(params: AddMonthlyAddressParams) {
-    return this.call(monthlyEndpoints.addAddressBook, { body: params });
+    return this.payload(monthlyEndpoints.addAddressBook, { body: params });
   }
 
   submitTempContract(params: AddTempContractParams) {
@@ -149,11 +134,11 @@ class _MonthlyApisProvider extends EndpointApiProvider implements MonthlyApisPro
   }
 
   addContract(params: AddContractParams) {
-    return this.call(monthlyEndpoints.addContract, { body: params });
+    return this.payload(monthlyEndpoints.addContract, { body: params });
   }
 
   repairCheckoutIdCreateContract(params: RepaireMonthlyCheckoutParams) {
-    return this.call(monthlyEndpoints.repairCheckoutIdCreateContract, { body: params });
+    return this.payload(monthlyEndpoints.repairCheckoutIdCreateContract, { body: params });
   }
 
   completeContractPayment(params: CompleteCreateContractParams) {
@@ -161,19 +146,20 @@ class _MonthlyApisProvider extends EndpointApiProvider implements MonthlyApisPro
   }
 
   fetchSavedPaymentCards() {
-    return this.call(monthlyEndpoints.fetchSavedPaymentCards);
+    return this.payload(monthlyEndpoints.fetchSavedPaymentCards);
   }
 
+  /** The payload is passed on as it came. */
   deletePaymentCard(registrationId: string) {
     return this.call(monthlyEndpoints.deletePaymentCard, { query: { RegistrationId: registrationId } });
   }
 
   getCheckoutInvoiceInfo(query: InvoiceInfoQuery) {
-    return this.call(monthlyEndpoints.getCheckoutInvoiceInfo, { body: query });
+    return this.payload(monthlyEndpoints.getCheckoutInvoiceInfo, { body: query });
   }
 }
 
 /** The monthly calls over the shared client, below the configured base URL. */
 export function createMonthlyApisProvider(client: AxiosInstance, baseUrl: string): MonthlyApisProvider {
-  return new _MonthlyApisProvider(client, baseUrl);
+  return new MonthlyApisProvider(client, baseUrl);
 }

@@ -329,7 +329,7 @@ describe('monthly endpoints', () => {
       expect(request.rawBody).toBe('');
     } else {
       expect(bodyKeys(request)).toEqual(Object.keys(row.body));
-      expect(request.body).toEqual(row.body);
+      expect(request.rawBody).toBe(JSON.stringify(row.body));
     }
   });
 

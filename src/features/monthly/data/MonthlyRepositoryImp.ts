@@ -1,5 +1,4 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { requirePayload } from '../../../core/http/requirePayload';
 import type { MonthlyRepository } from '../domain/MonthlyRepository';
 import type { AddContractParams } from '../domain/params/AddContractParams';
 import type { AddMonthlyAddressParams } from '../domain/params/AddMonthlyAddressParams';
@@ -25,36 +24,36 @@ export class MonthlyRepositoryImp implements MonthlyRepository {
   constructor(private readonly api: MonthlyApisProvider) {}
 
   async getJobs(): Promise<MonthlyJobDto[]> {
-    return requirePayload(await this.api.getJobs(), 'GetEmployeesJobs');
+    return await this.api.getJobs();
   }
 
   async getCities(): Promise<City[]> {
-    const cities = requirePayload(await this.api.getCities(), 'GetSupportedCities');
+    const cities = await this.api.getCities();
     return cities.map((c) => new City(String(c.name ?? null), String(c.cityId ?? null)));
   }
 
   async getPackagesTypes(): Promise<ItemValueDto[]> {
-    return requirePayload(await this.api.getPackageTypes(), 'GetPackageTypes');
+    return await this.api.getPackageTypes();
   }
 
   async getMonths(): Promise<ItemValueDto[]> {
-    return requirePayload(await this.api.getMonths(), 'GetMonths');
+    return await this.api.getMonths();
   }
 
   async getNationalities(): Promise<MonthlyNationality[]> {
-    return requirePayload(await this.api.getNationalities(), 'GetNationality');
+    return await this.api.getNationalities();
   }
 
   async getEmployees(query: EmployeesQuery): Promise<MonthlyEmployeeDto[]> {
-    return requirePayload(await this.api.getEmployees(query), 'GetEmployees');
+    return await this.api.getEmployees(query);
   }
 
   async getEmployeesByReadyOffer(offerId: string, cityId: string): Promise<MonthlyEmployeeDto[]> {
-    return requirePayload(await this.api.getEmployeesByReadyOffer(offerId, cityId), 'GetEmployeesByOffer');
+    return await this.api.getEmployeesByReadyOffer(offerId, cityId);
   }
 
   async getOfferPriceByOfferId(offerId: string): Promise<ReadyMonthlyOfferDto> {
-    return requirePayload(await this.api.getOfferPriceByOfferId(offerId), 'GetPriceOffersById');
+    return await this.api.getOfferPriceByOfferId(offerId);
   }
 
   async isTempBookingAvailable(): Promise<boolean> {
@@ -62,7 +61,7 @@ export class MonthlyRepositoryImp implements MonthlyRepository {
   }
 
   async getReceivingOptions(cityId: string): Promise<MonthlyReceivingOptions> {
-    return requirePayload(await this.api.getReceivingOptions(cityId), 'GetReceiveInfo');
+    return await this.api.getReceivingOptions(cityId);
   }
 
   async deleteAddress(id: number): Promise<string> {
@@ -70,7 +69,7 @@ export class MonthlyRepositoryImp implements MonthlyRepository {
   }
 
   async addAddressBook(params: AddMonthlyAddressParams): Promise<MonthlyAddressDto> {
-    return requirePayload(await this.api.addAddressBook(params), 'AddClientLocation');
+    return await this.api.addAddressBook(params);
   }
 
   submitTempContract(params: AddTempContractParams): Promise<ApiResponse<CompletedMonthlyContract>> {
@@ -78,11 +77,11 @@ export class MonthlyRepositoryImp implements MonthlyRepository {
   }
 
   async addContract(params: AddContractParams): Promise<number> {
-    return requirePayload(await this.api.addContract(params), 'AddContract');
+    return await this.api.addContract(params);
   }
 
   async repairCheckoutIdCreateContract(params: RepaireMonthlyCheckoutParams): Promise<string> {
-    return requirePayload(await this.api.repairCheckoutIdCreateContract(params), 'RepairePaymentCreateContract');
+    return await this.api.repairCheckoutIdCreateContract(params);
   }
 
   completeContractPayment(params: CompleteCreateContractParams): Promise<ApiResponse<CompletedMonthlyContract>> {
@@ -90,7 +89,7 @@ export class MonthlyRepositoryImp implements MonthlyRepository {
   }
 
   async fetchSavedPaymentCards(): Promise<MonthlySavedPaymentCardDto[]> {
-    return requirePayload(await this.api.fetchSavedPaymentCards(), 'GetUserCards');
+    return await this.api.fetchSavedPaymentCards();
   }
 
   deletePaymentCard(registrationId: string): Promise<ApiResponse<unknown>> {
@@ -98,6 +97,6 @@ export class MonthlyRepositoryImp implements MonthlyRepository {
   }
 
   async getCheckoutInvoiceInfo(query: InvoiceInfoQuery): Promise<CheckoutInvoiceInfoDto> {
-    return requirePayload(await this.api.getCheckoutInvoiceInfo(query), 'DisplayInvoiceInfo');
+    return await this.api.getCheckoutInvoiceInfo(query);
   }
 }

@@ -1,31 +1,36 @@
 import { apiPaths } from '../../../config/apiPaths';
-import { ApiProvider } from '../../../core/http/ApiProvider';
+import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { rawPayload, recordListPayload, recordPayload, textPayload } from '../../../core/json/payloadReaders';
 import type { CheckAppVersionParams } from '../domain/CheckAppVersionParams';
 import { CheckVersionUpdate } from '../domain/CheckVersionUpdate';
 import { TermsItemDto } from './TermsItemDto';
 
+/** The configuration endpoints: an entry of the shared path table and the reader of its payload. */
+export const configEndpoints = {
+  getSeasonBanner: endpoint(apiPaths.shared.getSeasonBanner, textPayload),
+  checkAppVersion: endpoint(apiPaths.shared.checkAppVersion, recordPayload(CheckVersionUpdate.fromJson)),
+  /** The payload is passed on untouched; the repository reads it. */
+  getTranslations: endpoint(apiPaths.shared.getTranslations, rawPayload),
+  /** A payload that is not a list gives an empty list; each item must be an object. */
+  fetchHourlyTerms: endpoint(apiPaths.shared.fetchHourlyTerms, recordListPayload(TermsItemDto.fromJson)),
+};
+
 /** The configuration calls: banner, version check, server texts and hourly terms. */
-export class ConfigApisProvider extends ApiProvider {
+export class ConfigApisProvider extends EndpointApiProvider {
   getSeasonBanner(): Promise<ApiResponse<string>> {
-    return this.send({ ...apiPaths.shared.getSeasonBanner }, textPayload);
+    return this.call(configEndpoints.getSeasonBanner);
   }
 
   checkAppVersion(params: CheckAppVersionParams): Promise<ApiResponse<CheckVersionUpdate>> {
-    return this.send(
-      { ...apiPaths.shared.checkAppVersion, body: params.toJson() },
-      recordPayload(CheckVersionUpdate.fromJson),
-    );
+    return this.call(configEndpoints.checkAppVersion, { body: params });
   }
 
-  /** The payload is passed on untouched; the repository reads it. */
   getTranslations(): Promise<ApiResponse<unknown>> {
-    return this.send({ ...apiPaths.shared.getTranslations }, rawPayload);
+    return this.call(configEndpoints.getTranslations);
   }
 
-  /** A payload that is not a list gives an empty list; each item must be an object. */
   fetchHourlyTerms(): Promise<ApiResponse<TermsItemDto[]>> {
-    return this.send({ ...apiPaths.shared.fetchHourlyTerms }, recordListPayload(TermsItemDto.fromJson));
+    return this.call(configEndpoints.fetchHourlyTerms);
   }
 }

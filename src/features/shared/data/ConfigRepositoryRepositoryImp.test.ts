@@ -88,7 +88,7 @@ describe('the other configuration calls', () => {
   it('sends the version name with the version check and gives its answer', async () => {
     const t = setup([success({ needToUpdate: true, isForceUpdate: false }), success(null)]);
     await expect(t.repository.checkVersionUpdate()).resolves.toMatchObject({ needToUpdate: true, isForceUpdate: false });
-    expect(t.requests[0]?.body).toEqual({ versionCode: '2.3.1', platform: 'Android' });
+    expect(t.requests[0]?.rawBody).toBe(JSON.stringify({ versionCode: '2.3.1', platform: 'Android' }));
     await expect(t.repository.checkVersionUpdate()).resolves.toBeUndefined();
   });
 

@@ -72,7 +72,7 @@ describe('the calls send', () => {
     const request = p.requests[0] as RecordedRequest;
     expect([request.method, request.path, [...request.query.keys()]]).toEqual([method, path, []]);
     expect(request.url).toBe(`${settings.apiBaseUrl}${path}`);
-    expect(request.body).toEqual(body);
+    expect(request.rawBody).toBe(body === undefined ? '' : JSON.stringify(body));
     if (keys) expect(bodyKeys(request)).toEqual(keys);
   });
 });

@@ -1,29 +1,20 @@
 import type { AxiosInstance } from 'axios';
 
-import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { apiPaths } from '../../../config/apiPaths';
 import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
 import { recordPayload, textPayload } from '../../../core/json/payloadReaders';
-import { token } from '../../../di/injector';
 import { TempBookingDto } from './dto/TempBookingDto';
-
-/** The temporary-booking calls; each answers with the whole envelope. */
-export interface TempBookingApisProvider {
-  getTempBooking(idNumber: string): Promise<ApiResponse<TempBookingDto>>;
-  cancelTempBooking(id: string): Promise<ApiResponse<string>>;
-}
-
-export const TempBookingApisProvider = token<TempBookingApisProvider>('TempBookingApisProvider');
 
 /** Every temporary-booking endpoint: method, path exactly as stored, and payload reader. */
 export const tempBookingEndpoints = {
-  getTempBooking: endpoint(apiPaths.tempBooking.getTempBooking, recordPayload(TempBookingDto.fromJson)),
+  getTempBooking: endpoint(apiPaths.tempBooking.getTempBooking, recordPayload(TempBookingDto.fromJson), 'required'),
   cancelTempBooking: endpoint(apiPaths.tempBooking.cancelTempBooking, textPayload),
 };
 
-class _TempBookingApisProvider extends EndpointApiProvider implements TempBookingApisProvider {
+/** The temporary-booking calls; a call whose entry requires a payload answers with it, the others with the whole envelope. */
+export class TempBookingApisProvider extends EndpointApiProvider {
   getTempBooking(idNumber: string) {
-    return this.call(tempBookingEndpoints.getTempBooking, { query: { IdNumber: idNumber } });
+    return this.payload(tempBookingEndpoints.getTempBooking, { query: { IdNumber: idNumber } });
   }
 
   cancelTempBooking(id: string) {
@@ -32,5 +23,5 @@ class _TempBookingApisProvider extends EndpointApiProvider implements TempBookin
 }
 
 export function createTempBookingApisProvider(client: AxiosInstance, baseUrl: string): TempBookingApisProvider {
-  return new _TempBookingApisProvider(client, baseUrl);
+  return new TempBookingApisProvider(client, baseUrl);
 }

@@ -1,4 +1,3 @@
-import { requirePayload } from '../../../core/http/requirePayload';
 import type { TempBookingRepository } from '../domain/TempBookingRepository';
 import type { TempBookingDto } from './dto/TempBookingDto';
 import type { TempBookingApisProvider } from './TempBookingApisProvider';
@@ -7,7 +6,7 @@ export class TempBookingRepositoryImp implements TempBookingRepository {
   constructor(protected readonly api: TempBookingApisProvider) {}
 
   async getTempBooking(idNumber: string): Promise<TempBookingDto> {
-    return requirePayload(await this.api.getTempBooking(idNumber), 'GetTempBookings');
+    return await this.api.getTempBooking(idNumber);
   }
 
   async cancelTempBooking(id: string): Promise<string> {

@@ -6,7 +6,7 @@ import { AppNavigator } from '../../../../core/navigation/navigation';
 import { PageTestIds } from '../../../../core/pages/pageTestIds';
 import { UserRepository } from '../../../../core/user/UserRepository';
 import { injector } from '../../../../di/injector';
-import type { HourlyRepository } from '../../../hourly/domain/HourlyRepository';
+import type { HourlyContractLookups } from '../../../contracts/domain/HourlyContractLookups';
 import { ContractByIdHourlyDto } from '../../../shared/data/contracts/ContractByIdHourlyDto';
 import { PrepareCancelDto } from '../../../shared/data/contracts/PrepareCancelDto';
 import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
@@ -57,7 +57,7 @@ beforeEach(() => {
   injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit(repository as unknown as ContractsRepository, {} as HourlyRepository),
+    () => new ContractsCubit(repository as unknown as ContractsRepository, {} as HourlyContractLookups),
   );
 });
 

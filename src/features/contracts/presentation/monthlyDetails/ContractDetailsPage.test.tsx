@@ -5,8 +5,7 @@ import { renderWithDialogHost } from '../../../../core/dialogs/renderWithDialogH
 import { AppNavigator } from '../../../../core/navigation/navigation';
 import { UserRepository } from '../../../../core/user/UserRepository';
 import { injector } from '../../../../di/injector';
-import type { HourlyRepository } from '../../../hourly/domain/HourlyRepository';
-import { MonthlyCheckoutPage } from '../../../monthly/presentation/checkout/MonthlyCheckoutPage';
+import type { HourlyContractLookups } from '../../domain/HourlyContractLookups';
 import { ContractByIdDto } from '../../../shared/data/contracts/ContractByIdDto';
 import { ContractDto } from '../../../shared/data/contracts/ContractDto';
 import { MonthlyPriceOfferDto } from '../../../shared/data/contracts/MonthlyPriceOfferDto';
@@ -16,6 +15,7 @@ import { ContractsCubit } from '../../cubit/ContractsCubit';
 import type { ContractsRepository } from '../../domain/ContractsRepository';
 import { RenewalTestIds } from '../renewal/renewalTestIds';
 import { OtherContractsPage } from '../renewal/OtherContractsPage';
+import { RenewalCheckout, type RenewalOrder } from '../../domain/ContractCheckouts';
 import { RenewOffersPage } from '../renewal/RenewOffersPage';
 import { ContractDetailsPage } from './ContractDetailsPage';
 import { MonthlyDetailsTestIds as Ids } from './monthlyDetailsTestIds';
@@ -35,7 +35,7 @@ beforeEach(() => {
           getContractById: () => Promise.resolve(ContractByIdDto.fromJson(details)),
           getOfferPriceByContractId: () => Promise.resolve(offers.map((o) => MonthlyPriceOfferDto.fromJson(o))),
         } as unknown as ContractsRepository,
-        {} as HourlyRepository,
+        {} as HourlyContractLookups,
       ),
   );
 });
@@ -100,7 +100,8 @@ describe("another person's contracts and the renewal offers", () => {
   });
 
   it('shows offers without "null", and opens one checkout for a picked offer', async () => {
-    const open = jest.spyOn(MonthlyCheckoutPage, 'push').mockImplementation(() => ({ isOpen: true }) as never);
+    const open = jest.fn((_order: RenewalOrder) => ({ isOpen: true }) as never);
+    injector.registerSingleton(RenewalCheckout, { push: open });
     offers = [
       { id: 'PO-1', name: 'Renew 12', visitPrice: 1350, month: 12 },
       { id: 'PO-2', discount: 150, percentageDiscount: 10, totalPrice: 1500 },
@@ -119,8 +120,8 @@ describe("another person's contracts and the renewal offers", () => {
     await tap(RenewalTestIds.offer(1));
     await tap(RenewalTestIds.offer(1));
     expect(open).toHaveBeenCalledTimes(1);
-    expect(open.mock.calls[0]?.[0]).toMatchObject({
-      offerPriceId: 'PO-2',
+    expect(open.mock.calls[0]?.[0]).toEqual({
+      offerId: 'PO-2',
       contractId: '7101',
       idNumber: '2087654321',
       employeeId: 'EMP-3401',

@@ -6,7 +6,7 @@ import { nextFrame, renderWithDialogHost } from '../../../../core/dialogs/render
 import { ApiResponse } from '../../../../core/http/ApiResponse';
 import { UserRepository } from '../../../../core/user/UserRepository';
 import { injector } from '../../../../di/injector';
-import type { HourlyRepository } from '../../../hourly/domain/HourlyRepository';
+import type { HourlyContractLookups } from '../../domain/HourlyContractLookups';
 import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
 import type { AddRatingParams } from '../../../shared/domain/contracts/AddRatingParams';
 import { ContractsCubit } from '../../cubit/ContractsCubit';
@@ -33,7 +33,7 @@ beforeEach(() => {
   injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit({ addRating } as unknown as ContractsRepository, {} as HourlyRepository),
+    () => new ContractsCubit({ addRating } as unknown as ContractsRepository, {} as HourlyContractLookups),
   );
 });
 

@@ -12,23 +12,22 @@ import { AppBar } from '../../../../core/widgets/AppBar';
 import { injector } from '../../../../di/injector';
 import type { AppLocalizations } from '../../../../locale/AppLocalizations';
 import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { TempRenewMonthlyRequest } from '../../../monthly/domain/requests/TempRenewMonthlyRequest';
-import { MonthlyCheckoutPage } from '../../../monthly/presentation/checkout/MonthlyCheckoutPage';
 import { MonthlyPriceOfferDto } from '../../../shared/data/contracts/MonthlyPriceOfferDto';
 import { RenewPayment } from '../../../shared/domain/contracts/RenewPayment';
+import { RenewalCheckout, type RenewalOrder } from '../../domain/ContractCheckouts';
 import { ContractsCubit } from '../../cubit/ContractsCubit';
 import { RenewItem } from './RenewItem';
 
 const isOffersState = (state: DataState): state is DataSuccess<unknown> => state instanceof DataSuccess;
 
-/** The renewal request of a picked offer for the contract that `renewal` carries. */
-export function renewalRequestOf(renewal: RenewPayment, offer: MonthlyPriceOfferDto): TempRenewMonthlyRequest {
-  return new TempRenewMonthlyRequest(
-    offer.id ?? '',
-    renewal.contract?.contractId ?? '',
-    renewal.idNumber,
-    renewal.contract?.employeeId,
-  );
+/** The renewal of a picked offer for the contract that `renewal` carries. */
+export function renewalOrderOf(renewal: RenewPayment, offer: MonthlyPriceOfferDto): RenewalOrder {
+  return {
+    offerId: offer.id ?? '',
+    contractId: renewal.contract?.contractId ?? '',
+    idNumber: renewal.idNumber,
+    employeeId: renewal.contract?.employeeId,
+  };
 }
 
 /** "renewOffers": the renewal offers of a contract; a picked offer opens the monthly checkout. */
@@ -44,7 +43,7 @@ function OffersOf({ renewal }: { renewal: RenewPayment }) {
   const checkout = useRef<DialogHandle | undefined>(undefined);
   const pick = (offer: MonthlyPriceOfferDto) => {
     if (checkout.current?.isOpen === true) return;
-    checkout.current = MonthlyCheckoutPage.push(renewalRequestOf(renewal, offer));
+    checkout.current = injector.get(RenewalCheckout).push(renewalOrderOf(renewal, offer));
   };
   return (
     <BaseBlocWidget<DataSuccess<unknown>>

@@ -8,9 +8,9 @@ import { injector } from '../../../../di/injector';
 import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
 import { NumberOfHoursDto } from '../../../hourly/data/dto/NumberOfHoursDto';
 import { OccasionsPackageConfigurations } from '../../../hourly/data/dto/OccasionsPackageConfigurations';
-import { HourlyCheckoutPage } from '../../../hourly/presentation/checkout/HourlyCheckoutPage';
 import { PaymentSummaryChangeDateDto } from '../../../shared/data/contracts/PaymentSummaryChangeDateDto';
 import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
+import { ChangeCheckout } from '../../domain/ContractCheckouts';
 import { ContractsCubit } from '../../cubit/ContractsCubit';
 import { DateChangeChoices } from './DateChangeChoices';
 import { UpdateServiceDateOccasionsScreen } from './UpdateServiceDateOccasionsScreen';
@@ -44,7 +44,7 @@ function DateChangeOf({ visit }: { visit: VisitByContractIdDto }) {
       loadInitialData={() => cubit.loadConfigs(visit)}
       onSuccessState={(data) => {
         if (data instanceof PaymentSummaryChangeDateDto) {
-          HourlyCheckoutPage.push(choices.checkoutRequest(data, cubit.isOccasions));
+          injector.get(ChangeCheckout).push(choices.checkoutRequest(data, cubit.isOccasions));
         }
       }}
       buildWidget={(state) => {

@@ -7,8 +7,7 @@ import { ApiResponse } from '../../../../core/http/ApiResponse';
 import { UserRepository } from '../../../../core/user/UserRepository';
 import { injector } from '../../../../di/injector';
 import { HourlyAddressDto } from '../../../hourly/data/dto/HourlyAddressDto';
-import type { HourlyRepository } from '../../../hourly/domain/HourlyRepository';
-import { HourlyCheckoutPage } from '../../../hourly/presentation/checkout/HourlyCheckoutPage';
+import type { HourlyContractLookups } from '../../domain/HourlyContractLookups';
 import { PaymentChangeAddressDto } from '../../../shared/data/contracts/PaymentChangeAddressDto';
 import { PrepareChangeAddressDto } from '../../../shared/data/contracts/PrepareChangeAddressDto';
 import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
@@ -16,6 +15,8 @@ import type { PaymentToChangeAddressParams } from '../../../shared/domain/contra
 import { UpdateLocationItem } from '../../../shared/domain/contracts/UpdateLocationItem';
 import { ContractsCubit } from '../../cubit/ContractsCubit';
 import type { ContractsRepository } from '../../domain/ContractsRepository';
+import { ChangeCheckout } from '../../domain/ContractCheckouts';
+import type { TempUpdateHourlyBase } from '../../domain/requests/TempUpdateHourlyBase';
 import { UpdateLocationPage } from './UpdateLocationPage';
 import { UpdateLocationTestIds as Ids } from './updateLocationTestIds';
 
@@ -41,7 +42,7 @@ beforeEach(() => {
   injector.registerFactory(ContractsCubit, () => {
     cubit = new ContractsCubit(
       { prepareChangeAddress: () => Promise.resolve(PREVIEW), paymentChangeAddress } as unknown as ContractsRepository,
-      { getAddressBook: () => Promise.resolve(new ApiResponse(undefined, book)) } as unknown as HourlyRepository,
+      { getAddressBook: () => Promise.resolve(new ApiResponse(undefined, book)) } as unknown as HourlyContractLookups,
     );
     return cubit;
   });
@@ -81,7 +82,8 @@ describe('the location change', () => {
   });
 
   it('shows the message of a free change and opens no checkout', async () => {
-    const push = jest.spyOn(HourlyCheckoutPage, 'push');
+    const push = jest.fn(() => ({}) as never);
+    injector.registerSingleton(ChangeCheckout, { push });
     await openPage();
     await tap(Ids.choice(2));
     await tap(Ids.save);
@@ -104,7 +106,8 @@ describe('the location change', () => {
           PaymentChangeAddressDto.fromJson({ checkOutId: 'C-1', transactionNeedPayment: true }),
         ),
       );
-    const push = jest.spyOn(HourlyCheckoutPage, 'push').mockImplementation(() => ({}) as never);
+    const push = jest.fn((_request: TempUpdateHourlyBase) => ({}) as never);
+    injector.registerSingleton(ChangeCheckout, { push });
     await openPage(new UpdateLocationItem(undefined, 5001));
     await tap(Ids.choice(3));
     await tap(Ids.save);

@@ -6,13 +6,13 @@ import { NotAvailablePage } from '../../../../core/pages/NotAvailablePage';
 import { injector } from '../../../../di/injector';
 import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
 import { TempUpdateAddressService } from '../../../hourly/domain/requests/TempUpdateAddressService';
-import { HourlyCheckoutPage } from '../../../hourly/presentation/checkout/HourlyCheckoutPage';
 import { PaymentChangeAddressDto } from '../../../shared/data/contracts/PaymentChangeAddressDto';
 import { PaymentToChangeAddressParams } from '../../../shared/domain/contracts/PaymentToChangeAddressParams';
 import { PrepareAddressParams } from '../../../shared/domain/contracts/PrepareAddressParams';
 import { UpdateLocationItem } from '../../../shared/domain/contracts/UpdateLocationItem';
 import { AddAddressBookPage } from '../../../shared/presentation/addressBook/AddAddressBookPage';
 import { AddressState } from '../../cubit/AddressState';
+import { ChangeCheckout } from '../../domain/ContractCheckouts';
 import { ContractsCubit } from '../../cubit/ContractsCubit';
 import { UpdateLocationScreen } from './UpdateLocationScreen';
 
@@ -39,7 +39,7 @@ function LocationChangeOf({ item }: { item: UpdateLocationItem }) {
       }
       onSuccessState={(data) => {
         if (!(data instanceof PaymentChangeAddressDto) || chosenId === undefined) return;
-        HourlyCheckoutPage.push(
+        injector.get(ChangeCheckout).push(
           new TempUpdateAddressService({
             visitIds: visitIds ? [...visitIds] : [],
             contractId: item.contractId,

@@ -7,7 +7,7 @@ import { AppNavigator } from '../../../../core/navigation/navigation';
 import { PageTestIds } from '../../../../core/pages/pageTestIds';
 import { UserRepository } from '../../../../core/user/UserRepository';
 import { injector } from '../../../../di/injector';
-import type { HourlyRepository } from '../../../hourly/domain/HourlyRepository';
+import type { HourlyContractLookups } from '../../../contracts/domain/HourlyContractLookups';
 import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
 import { UpdateLocationItem } from '../../../shared/domain/contracts/UpdateLocationItem';
 import { VisitIdsItem } from '../../../shared/domain/contracts/VisitIdsItem';
@@ -35,7 +35,7 @@ beforeEach(() => {
   injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit({ getVisitsByIds } as unknown as ContractsRepository, {} as HourlyRepository),
+    () => new ContractsCubit({ getVisitsByIds } as unknown as ContractsRepository, {} as HourlyContractLookups),
   );
 });
 

@@ -5,7 +5,7 @@ import { nextFrame, renderWithDialogHost } from '../../../../core/dialogs/render
 import { AppNavigator } from '../../../../core/navigation/navigation';
 import { UserRepository } from '../../../../core/user/UserRepository';
 import { injector } from '../../../../di/injector';
-import type { HourlyRepository } from '../../../hourly/domain/HourlyRepository';
+import type { HourlyContractLookups } from '../../../contracts/domain/HourlyContractLookups';
 import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
 import { VisitIdsItem } from '../../../shared/domain/contracts/VisitIdsItem';
 import { ContractsCubit } from '../../cubit/ContractsCubit';
@@ -25,7 +25,7 @@ beforeEach(() => {
   injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit(repository as unknown as ContractsRepository, {} as HourlyRepository),
+    () => new ContractsCubit(repository as unknown as ContractsRepository, {} as HourlyContractLookups),
   );
 });
 

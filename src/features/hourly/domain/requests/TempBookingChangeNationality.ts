@@ -5,7 +5,7 @@ import { ChangeNationalityInvoiceSummeryParams } from '../../data/params/ChangeN
 import { ChangeNationalityParamsRepairCheckoutParams } from '../../data/params/ChangeNationalityParamsRepairCheckoutParams';
 import type { ExpectedVisitsDatesPerNationality } from '../entities/ExpectedVisitsDatesPerNationality';
 import { requirePart } from './hourlyRequestValues';
-import { TempUpdateHourlyBase } from './TempHourlyRequestBase';
+import { TempUpdateHourlyBase } from '../../../contracts/domain/requests/TempUpdateHourlyBase';
 
 /** The change of the workers' nationality of a running hourly contract. */
 export class TempBookingChangeNationality extends TempUpdateHourlyBase {

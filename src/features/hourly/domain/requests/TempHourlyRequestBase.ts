@@ -12,8 +12,3 @@ export abstract class TempNewHourlyRequestBase extends TempHourlyRequestBase {
   /** Every visit date-time of the contract as chosen in the expected-dates step ("yyyy-MM-dd'T'HH:mm:ss"). */
   customizedDates: string[] | undefined;
 }
-
-/** A paid change of a running hourly contract. */
-export abstract class TempUpdateHourlyBase extends TempHourlyRequestBase {
-  readonly paymentFlow: PaymentFlowKind = 'updateHourlyService';
-}

@@ -1,7 +1,7 @@
 import { HourlyRequestSummery } from '../../../shared/domain/checkout/RequestSummery';
 import { PaymentToChangeAddressParams } from '../../../shared/domain/contracts/PaymentToChangeAddressParams';
 import { PrepareAddressParams } from '../../../shared/domain/contracts/PrepareAddressParams';
-import { TempUpdateHourlyBase } from './TempHourlyRequestBase';
+import { TempUpdateHourlyBase } from '../../../contracts/domain/requests/TempUpdateHourlyBase';
 
 export interface TempUpdateAddressServiceFields {
   visitIds?: number[];

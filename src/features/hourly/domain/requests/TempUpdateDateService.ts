@@ -2,7 +2,7 @@ import { HourlyRequestSummery } from '../../../shared/domain/checkout/RequestSum
 import { CheckoutChangeDateParams } from '../../../shared/domain/contracts/CheckoutChangeDateParams';
 import { PaymentSummaryChangeDateOccasionsParams } from '../../../shared/domain/contracts/PaymentSummaryChangeDateOccasionsParams';
 import { PaymentSummaryChangeDateParams } from '../../../shared/domain/contracts/PaymentSummaryChangeDateParams';
-import { TempUpdateHourlyBase } from './TempHourlyRequestBase';
+import { TempUpdateHourlyBase } from '../../../contracts/domain/requests/TempUpdateHourlyBase';
 
 export interface TempUpdateDateServiceFields {
   visitIds?: number[];

@@ -45,10 +45,11 @@ import { JobItem } from '../../domain/entities/JobItem';
 import { TempBookingChangeNationality } from '../../domain/requests/TempBookingChangeNationality';
 import { TempBookingReadyHourlyOffer } from '../../domain/requests/TempBookingReadyHourlyOffer';
 import { TempHourlyRequest } from '../../domain/requests/TempHourlyRequest';
-import { TempUpdateHourlyBase } from '../../domain/requests/TempHourlyRequestBase';
+import { TempUpdateHourlyBase } from '../../../contracts/domain/requests/TempUpdateHourlyBase';
 import { TempUpdateAddressService } from '../../domain/requests/TempUpdateAddressService';
 import { TempUpdateDateService } from '../../domain/requests/TempUpdateDateService';
 import { HourlyCheckoutCubit } from './HourlyCheckoutCubit';
+import { PlatFormInvocation } from '../../../shared/domain/payment/PlatFormInvocation';
 
 const envelope = (payload: unknown, message: string | null = null) => ({
   status: 'success',
@@ -100,12 +101,14 @@ function makeCubit(): HourlyCheckoutCubit {
   return new HourlyCheckoutCubit(
     new HourlyRepositoryImp(new HourlyApisProvider(recording.client, settings.apiBaseUrl)),
     new ContractsRepositoryImp(createContractsApiProvider(recording.client, settings.apiBaseUrl)),
-    { completionRetryDelaysMs: [] },
+    { paymentPage: new PlatFormInvocation(() => channel), completionRetryDelaysMs: [] },
   );
 }
 
 const paths = () => requests.map((r) => r.path).filter((p) => p !== 'v3/ClientApiV/GetUserCards');
 const bodyOf = (path: string) => requests.find((r) => r.path === path)?.body;
+/** The body as sent, so that the order of its keys counts. */
+const bodyTextOf = (path: string) => requests.find((r) => r.path === path)?.rawBody;
 
 function record(cubit: HourlyCheckoutCubit): DataState[] {
   const states: DataState[] = [];
@@ -235,7 +238,7 @@ describe('price summary by request kind', () => {
     const request = new TempUpdateAddressService({ contractId: 5, newAddressId: 9 });
     await cubit.fetchInvoice(request);
     await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.visa));
-    expect(bodyOf('v3/ClientApiV/PrepareChangeAddress')).toEqual({ contractId: 5, visitsId: null });
+    expect(bodyTextOf('v3/ClientApiV/PrepareChangeAddress')).toBe(JSON.stringify({ contractId: 5, visitsId: null }));
     expect(bodyOf('v3/ClientApiV/PaymentChangeAddress')).toMatchObject({ visitsId: null, newAddressId: 9 });
   });
 
@@ -287,7 +290,7 @@ describe('paying a new contract', () => {
       await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.mada));
 
       expect(paths()).toEqual(calls);
-      expect(bodyOf(calls[1] ?? '')).toEqual(completion);
+      expect(bodyTextOf(calls[1] ?? '')).toBe(JSON.stringify(completion));
       expect(channel.calls[0]?.args).toMatchObject({ checkoutid: completion.bankCheckOutId, brand: 'mada' });
       expect(request.contractCheckout?.checkOutId).toBe(completion.bankCheckOutId);
       const success = states.at(-1) as SuccessStateListener<HourlySuccess>;
@@ -383,7 +386,7 @@ describe('paying a change of a running contract', () => {
 
         expect(paths()).toEqual([row.checkoutPath, row.completePath]);
         expect(bodyOf(row.checkoutPath)).toMatchObject({ paymentType: card.brand, registrationId });
-        expect(bodyOf(row.completePath)).toEqual({ paymentType: card.brand, ...row.completion });
+        expect(bodyTextOf(row.completePath)).toBe(JSON.stringify({ paymentType: card.brand, ...row.completion }));
         expect(states.map((s) => s.constructor.name)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
         const success = (states[1] as SuccessStateListener<HourlyUpdateServiceSucess>).data;
         expect(success).toBeInstanceOf(HourlyUpdateServiceSucess);
@@ -397,10 +400,12 @@ describe('paying a change of a running contract', () => {
     const cubit = makeCubit();
     await cubit.fetchInvoice(new TempUpdateDateService({ visitIds: [4], tempChangeDateId: 70 }));
     await cubit.startCheckout(NEW_MADA);
-    expect(bodyOf('v3/ClientApiV/GetCheckoutForChangeVisitDate')).toEqual({
-      paymentType: 'mada',
-      tempChangeDateId: 70,
-      registrationId: null,
-    });
+    expect(bodyTextOf('v3/ClientApiV/GetCheckoutForChangeVisitDate')).toBe(
+      JSON.stringify({
+        paymentType: 'mada',
+        tempChangeDateId: 70,
+        registrationId: null,
+      }),
+    );
   });
 });

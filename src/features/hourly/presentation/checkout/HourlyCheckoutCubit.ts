@@ -50,7 +50,7 @@ export class HourlyCheckoutCubit extends BasePaymentCubit {
   constructor(
     private readonly hourlyRepository: HourlyRepository,
     private readonly contractsRepository: ContractsRepository,
-    options: BasePaymentCubitOptions = {},
+    options: BasePaymentCubitOptions,
   ) {
     super(options);
   }

@@ -28,6 +28,7 @@ import { TempUpdateDateService } from '../../domain/requests/TempUpdateDateServi
 import { HourlyCheckoutCubit } from './HourlyCheckoutCubit';
 import { HourlyCheckoutPage } from './HourlyCheckoutPage';
 import { HourlyCheckoutTestIds } from './hourlyCheckoutTestIds';
+import { PlatFormInvocation } from '../../../shared/domain/payment/PlatFormInvocation';
 
 const en = AppLocalizations.forLanguage('en');
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -53,6 +54,7 @@ function setUp() {
     HourlyCheckoutCubit,
     () =>
       new HourlyCheckoutCubit(hourly as unknown as HourlyRepository, contracts as unknown as ContractsRepository, {
+        paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)),
         completionRetryDelaysMs: [],
       }),
   );

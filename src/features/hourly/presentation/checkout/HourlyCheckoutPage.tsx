@@ -11,13 +11,14 @@ import { InitialPaymentState } from '../../../shared/domain/payment/InitialPayme
 import { SuccessModel } from '../../../shared/domain/success/SuccessModel';
 import { CheckoutWidget } from '../../../shared/presentation/checkout/CheckoutWidget';
 import { SuccessfullyPage } from '../../../shared/presentation/success/SuccessfullyPage';
-import { TempUpdateHourlyBase, type TempHourlyRequestBase } from '../../domain/requests/TempHourlyRequestBase';
+import { TempUpdateHourlyBase } from '../../../contracts/domain/requests/TempUpdateHourlyBase';
+import type { TempHourlyRequestBase } from '../../domain/requests/TempHourlyRequestBase';
 import { HourlyCheckoutCubit } from './HourlyCheckoutCubit';
 import { HourlyCheckoutTestIds } from './hourlyCheckoutTestIds';
 
 export interface HourlyCheckoutPageProps {
   /** Shared with the wizard or change page that made it; the card and promo code go on it. */
-  request: TempHourlyRequestBase;
+  request: TempHourlyRequestBase | TempUpdateHourlyBase;
   /** Closes the page when it was opened on top of another one (`HourlyCheckoutPage.push`). */
   onClose?: () => void;
 }
@@ -77,7 +78,7 @@ export function HourlyCheckoutPage({ request, onClose }: HourlyCheckoutPageProps
  * Opens the checkout of a paid change as a page of its own on top of the
  * change page; its back action, the system back and a completed payment close it.
  */
-HourlyCheckoutPage.push = (request: TempHourlyRequestBase): DialogHandle =>
+HourlyCheckoutPage.push = (request: TempHourlyRequestBase | TempUpdateHourlyBase): DialogHandle =>
   dialogs.show(
     (h) => (
       <View style={styles.frame} testID={HourlyCheckoutTestIds.pushedPage}>

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
 import { StreamDataStateWidget } from '../../../../core/pages/StreamDataStateWidget';
+import type { DataState } from '../../../../core/states/DataState';
+import type { StreamStateInitial } from '../../../../core/streams/StreamState';
 import { SelectableBoxWidget } from '../../../../core/sheets/SelectableBoxWidget';
 import { SelectableListWidget } from '../../../../core/sheets/SelectableListWidget';
 import { TimePeriodWidget } from '../../../../core/widgets/pickers/TimePeriodWidget';
 import type { CommonListItem } from '../../../../core/sheets/CommonListItem';
 import type { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
-import type { LookupStream } from '../request/HourlyRequestStates';
 import { OptionsTestIds } from './optionsTestIds';
 import { SectionTitle, sectionInProgress } from './SectionTitle';
 import { VisitsPerWeekWidget } from './VisitsPerWeekWidget';
@@ -17,7 +18,7 @@ export function PeriodStreamWidget({
   stream,
   onSelect,
 }: {
-  stream: LookupStream;
+  stream: StreamStateInitial<DataState>;
   onSelect: (period: CommonListItemStringID) => void;
 }) {
   const strings = useAppLocalizations();

@@ -102,6 +102,12 @@ function latest(stream: LookupStream): DataState | null {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** The two ends of an answer that the test hands over when it chooses. */
+interface Settle {
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
 const job = (type: HourlyJobsEnum) => new JobItem(type, type, '', type, true);
 const period = new CommonListItemStringID('AM', 'Morning', '', true);
 const address = new Address(7, 'Home', 'Riyadh', 'D1');
@@ -291,6 +297,29 @@ describe('the chain of look-ups', () => {
     answerFirst(new ApiResponse('late', ['2030-01-01T08:00:00']));
     await flush();
     expect((latest(cubit.datesStream) as DataSuccess<string[]>).data).toEqual(['2030-02-01T08:00:00']);
+  });
+
+  it.each([
+    ['an answer', (settle: Settle) => settle.resolve(new ApiResponse('late', ['2030-01-01T08:00:00']))],
+    ['a failure', (settle: Settle) => settle.reject(new Error('down'))],
+  ])('publishes nothing once closed, when %s comes after the close', async (_, arrive) => {
+    let settle!: Settle;
+    const repo = fakeRepository({
+      getVisitsDates: jest.fn(() => new Promise((resolve, reject) => (settle = { resolve, reject }))),
+    });
+    const cubit = basicWizard(repo);
+    cubit.syncingForm(new HourlyPackageDatesOptionsImmediateServiceFormState({ period, numberOfEmployees: day(1) }));
+    cubit.syncingForm(new SelectNationalityState(new CommonListItemStringID('PH', 'Philippines', '', true)));
+    await flush();
+    const published: unknown[] = [];
+    cubit.datesStream.stream.subscribe({ next: (state) => published.push(state), error: (e) => published.push(e) });
+    published.length = 0; // the replayed loading state
+
+    cubit.close();
+    arrive(settle);
+    await flush();
+    expect(published).toEqual([]);
+    expect(latest(cubit.datesStream)).toBeInstanceOf(DataLoading);
   });
 
   it('an offer whose number of workers is not a whole number fails the whole offers stream', async () => {

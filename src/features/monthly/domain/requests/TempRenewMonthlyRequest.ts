@@ -1,3 +1,4 @@
+import type { RenewalOrder } from '../../../contracts/domain/ContractCheckouts';
 import { MonthlyRequestSummery } from '../../../shared/domain/checkout/RequestSummery';
 import { InvoiceInfoQuery } from '../params/InvoiceInfoQuery';
 import { TempMonthlyRequestBase } from './TempMonthlyRequestBase';
@@ -36,4 +37,9 @@ export class TempRenewMonthlyRequest extends TempMonthlyRequestBase {
       address: '',
     });
   }
+}
+
+/** The renewal request of an order that the contract screens made. */
+export function renewalRequestOf(order: RenewalOrder): TempRenewMonthlyRequest {
+  return new TempRenewMonthlyRequest(order.offerId, order.contractId, order.idNumber, order.employeeId);
 }

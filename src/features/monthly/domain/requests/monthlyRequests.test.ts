@@ -19,7 +19,7 @@ import { ValueItem } from '../entities/ValueItem';
 import { CompleteTemporaryBookingRequest } from './CompleteTemporaryBookingRequest';
 import { TempMonthlyRequest } from './TempMonthlyRequest';
 import { TempReadyOfferMonthlyRequest } from './TempReadyOfferMonthlyRequest';
-import { TempRenewMonthlyRequest } from './TempRenewMonthlyRequest';
+import { renewalRequestOf, TempRenewMonthlyRequest } from './TempRenewMonthlyRequest';
 
 const worker = new MonthlyEmployeeDto({
   employeeId: 'E-7',
@@ -57,36 +57,39 @@ describe('TempMonthlyRequest', () => {
   it.each([
     ['camp pick-up', delivery(RECEIVE_AT_CAMP, { camp }), 0, null, null, 'Riyadh camp'],
     ['home delivery', delivery(DELIVER_TO_HOME, { address: home }), 1, '42', 42, 'Villa 12'],
-  ])('%s: the contract and booking bodies and the summary address', (_name, selection, method, contractAddress, bookingAddress, place) => {
-    const request = wizardRequest(selection);
+  ])(
+    '%s: the contract and booking bodies and the summary address',
+    (_name, selection, method, contractAddress, bookingAddress, place) => {
+      const request = wizardRequest(selection);
 
-    expect(request.createAddContractParams().toJson()).toEqual({
-      id: null,
-      addressId: contractAddress,
-      transportationId: method,
-      nationalityId: 'N1',
-      cityId: 'C1',
-      employeeId: 'E-7',
-      offerPricingId: 'PO-1',
-      firstpayment: null,
-      monthlyAmount: null,
-    });
-    expect(request.createAddTempContractParams().toJson()).toEqual({
-      cityId: 'C1',
-      addressId: bookingAddress,
-      employeeId: 'E-7',
-      offerPricingId: 'PO-1',
-      transportaionId: method,
-    });
-    expect(request.createSummery()).toMatchObject({
-      selectedJob: 'Housemaid',
-      city: 'Riyadh',
-      nationality: 'Philippines',
-      packageName: 'Housemaid - 6 months',
-      address: place,
-      numberOfEmployees: undefined,
-    });
-  });
+      expect(request.createAddContractParams().toJson()).toEqual({
+        id: null,
+        addressId: contractAddress,
+        transportationId: method,
+        nationalityId: 'N1',
+        cityId: 'C1',
+        employeeId: 'E-7',
+        offerPricingId: 'PO-1',
+        firstpayment: null,
+        monthlyAmount: null,
+      });
+      expect(request.createAddTempContractParams().toJson()).toEqual({
+        cityId: 'C1',
+        addressId: bookingAddress,
+        employeeId: 'E-7',
+        offerPricingId: 'PO-1',
+        transportaionId: method,
+      });
+      expect(request.createSummery()).toMatchObject({
+        selectedJob: 'Housemaid',
+        city: 'Riyadh',
+        nationality: 'Philippines',
+        packageName: 'Housemaid - 6 months',
+        address: place,
+        numberOfEmployees: undefined,
+      });
+    },
+  );
 
   it('prices without a delivery choice, but not without a city or a worker', () => {
     const request = wizardRequest();
@@ -149,7 +152,11 @@ describe('TempReadyOfferMonthlyRequest', () => {
 
   function offerRequest(): TempReadyOfferMonthlyRequest {
     const request = new TempReadyOfferMonthlyRequest();
-    request.packageOptions = new MonthlyReadyOfferPackageOptions(new City('Jeddah', 'C2'), new ItemValueDto({ id: 1 }), offer);
+    request.packageOptions = new MonthlyReadyOfferPackageOptions(
+      new City('Jeddah', 'C2'),
+      new ItemValueDto({ id: 1 }),
+      offer,
+    );
     request.employee = worker;
     request.deliverySelection = delivery(DELIVER_TO_HOME, { address: home });
     return request;
@@ -166,7 +173,12 @@ describe('TempReadyOfferMonthlyRequest', () => {
   it('shows six empty rows in its summary and needs a delivery choice to be priced', () => {
     const request = offerRequest();
     expect(request.createSummery()).toMatchObject({
-      selectedJob: '', city: '', nationality: '', packageName: '', address: '', numberOfEmployees: undefined,
+      selectedJob: '',
+      city: '',
+      nationality: '',
+      packageName: '',
+      address: '',
+      numberOfEmployees: undefined,
     });
     request.deliverySelection = undefined;
     expect(() => request.getInvoiceInfoQuery('1')).toThrow(IncompleteRequestError);
@@ -175,11 +187,33 @@ describe('TempReadyOfferMonthlyRequest', () => {
 
 describe('CompleteTemporaryBookingRequest', () => {
   const fields: TempBookingFields = {
-    contractId: 'T-1', tempContractId: 77, offerId: 'PO-3', addressId: '301', addressName: 'Villa 12',
-    cityId: 'C1', cityName: 'Riyadh', workerId: undefined, priceOfferId: 'PO-3', transportationId: 1,
-    workerName: 'Maria', photo: '', age: '29', nationality: 'Philippines', nationalityId: 'N1', religion: '',
-    yearsOfExperience: '', height: '', weight: '', language: '', priceName: 'Silver', job: 'Housemaid',
-    totalPrice: 1500, monthlyPrice: 500, discount: undefined, visitPrice: undefined, months: '12.0',
+    contractId: 'T-1',
+    tempContractId: 77,
+    offerId: 'PO-3',
+    addressId: '301',
+    addressName: 'Villa 12',
+    cityId: 'C1',
+    cityName: 'Riyadh',
+    workerId: undefined,
+    priceOfferId: 'PO-3',
+    transportationId: 1,
+    workerName: 'Maria',
+    photo: '',
+    age: '29',
+    nationality: 'Philippines',
+    nationalityId: 'N1',
+    religion: '',
+    yearsOfExperience: '',
+    height: '',
+    weight: '',
+    language: '',
+    priceName: 'Silver',
+    job: 'Housemaid',
+    totalPrice: 1500,
+    monthlyPrice: 500,
+    discount: undefined,
+    visitPrice: undefined,
+    months: '12.0',
   };
 
   it("pays the booking's contract with the booking's values", () => {
@@ -187,12 +221,24 @@ describe('CompleteTemporaryBookingRequest', () => {
     request.paymentCard = new NewPaymentCard(PaymentCardBrand.mada);
 
     expect(request.getInvoiceInfoQuery('1').toJson()).toMatchObject({
-      priceOfferId: 'PO-3', transportationId: 1, cityId: 'C1', employeeId: null, isRenew: false,
+      priceOfferId: 'PO-3',
+      transportationId: 1,
+      cityId: 'C1',
+      employeeId: null,
+      isRenew: false,
     });
-    expect(request.createCheckoutIdParams().toJson()).toMatchObject({ contractId: 77, transportaionId: 1, paymentType: 'mada' });
+    expect(request.createCheckoutIdParams().toJson()).toMatchObject({
+      contractId: 77,
+      transportaionId: 1,
+      paymentType: 'mada',
+    });
     expect(request.createSummery()).toMatchObject({
-      selectedJob: 'Housemaid', city: 'Riyadh', nationality: 'Philippines', packageName: 'Silver',
-      numberOfEmployees: '1', address: 'Villa 12',
+      selectedJob: 'Housemaid',
+      city: 'Riyadh',
+      nationality: 'Philippines',
+      packageName: 'Silver',
+      numberOfEmployees: '1',
+      address: 'Villa 12',
     });
     expect([request.getPackageName(), request.getMonthName()]).toEqual(['Silver', '12.0']);
     expect(request.getCity()).toEqual(new City('Riyadh', 'C1'));
@@ -214,7 +260,28 @@ describe('TempRenewMonthlyRequest', () => {
       employeeId: 'E-9',
     });
     expect(request.createSummery()).toMatchObject({
-      selectedJob: '', city: '', nationality: '', packageName: '', numberOfEmployees: '', address: '',
+      selectedJob: '',
+      city: '',
+      nationality: '',
+      packageName: '',
+      numberOfEmployees: '',
+      address: '',
+    });
+  });
+
+  it('is made from the order of a picked renewal offer', () => {
+    const request = renewalRequestOf({
+      offerId: 'PO-2',
+      contractId: '7101',
+      idNumber: '2087654321',
+      employeeId: 'EMP-3401',
+    });
+    expect(request).toBeInstanceOf(TempRenewMonthlyRequest);
+    expect(request).toMatchObject({
+      offerPriceId: 'PO-2',
+      contractId: '7101',
+      idNumber: '2087654321',
+      employeeId: 'EMP-3401',
     });
   });
 });

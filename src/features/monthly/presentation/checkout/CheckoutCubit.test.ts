@@ -39,6 +39,7 @@ import type { TempMonthlyRequestBase } from '../../domain/requests/TempMonthlyRe
 import { TempMonthlyRequest } from '../../domain/requests/TempMonthlyRequest';
 import { TempRenewMonthlyRequest } from '../../domain/requests/TempRenewMonthlyRequest';
 import { CheckoutCubit, UnDefinedInvoiceTypeError } from './CheckoutCubit';
+import { PlatFormInvocation } from '../../../shared/domain/payment/PlatFormInvocation';
 
 const envelope = (payload: unknown, message: string | null = null) => ({
   status: 'success',
@@ -97,7 +98,7 @@ function makeCubit(): CheckoutCubit {
     new MonthlyRepositoryImp(createMonthlyApisProvider(recording.client, base)),
     new ContractsRepositoryImp(createContractsApiProvider(recording.client, base)),
     prefs,
-    { completionRetryDelaysMs: [0, 0] },
+    { paymentPage: new PlatFormInvocation(() => channel), completionRetryDelaysMs: [0, 0] },
   );
 }
 
@@ -146,6 +147,8 @@ async function checkoutReady(request: TempMonthlyRequestBase) {
 const paths = () => requests.map((r) => r.path.replace('v3/CrmMounthlyApi/', ''));
 const bodyOf = (name: string, nth = 0) =>
   requests.filter((r) => r.path.endsWith(`/${name}`))[nth]?.body as Record<string, unknown> | undefined;
+/** The body as sent, so that the order of its keys counts. */
+const bodyTextOf = (name: string, nth = 0) => requests.filter((r) => r.path.endsWith(`/${name}`))[nth]?.rawBody;
 const kinds = (states: readonly DataState[]) => states.map((s) => s.constructor.name);
 const last = (states: readonly DataState[]) => states[states.length - 1];
 const mada = new NewPaymentCard(PaymentCardBrand.mada);
@@ -156,17 +159,19 @@ describe('price summary', () => {
     const states: DataState[] = [];
     cubit.subscribe((s) => states.push(s));
     await cubit.fetchInvoice(new CompleteTemporaryBookingRequest(booking()));
-    expect(bodyOf('DisplayInvoiceInfo')).toEqual({
-      priceOfferId: 'PO-1',
-      firstpayment: null,
-      monthlyAmount: null,
-      isRenew: false,
-      promoCode: null,
-      idNumber: '1098765432',
-      transportationId: 1,
-      cityId: 'C1',
-      employeeId: 'E-5',
-    });
+    expect(bodyTextOf('DisplayInvoiceInfo')).toBe(
+      JSON.stringify({
+        priceOfferId: 'PO-1',
+        firstpayment: null,
+        monthlyAmount: null,
+        isRenew: false,
+        promoCode: null,
+        idNumber: '1098765432',
+        transportationId: 1,
+        cityId: 'C1',
+        employeeId: 'E-5',
+      }),
+    );
     const content = last(states) as InitialPaymentState;
     expect(content).toBeInstanceOf(InitialPaymentState);
     expect(content.data).toBeInstanceOf(CheckoutInvoiceNewContract);
@@ -215,13 +220,15 @@ describe('paying a new contract', () => {
       employeeId: 'E-7',
       offerPricingId: 'PO-7',
     });
-    expect(bodyOf('RepairePaymentCreateContract')).toEqual({
-      contractId: 501,
-      transportaionId: 1,
-      promoCode: null,
-      paymentType: 'mada',
-      registrationId: null,
-    });
+    expect(bodyTextOf('RepairePaymentCreateContract')).toBe(
+      JSON.stringify({
+        contractId: 501,
+        transportaionId: 1,
+        promoCode: null,
+        paymentType: 'mada',
+        registrationId: null,
+      }),
+    );
     expect(channel.calls.map((c) => [c.args.checkoutid, c.args.brand])).toEqual([['chk-1', 'mada']]);
     expect(requests[2]?.rawBody).toBe(
       '{"contractId":501,"transportaionId":1,"bankCheckOutId":"chk-1","promoCode":null,"resourcePath":"chk-1","paymentType":"mada"}',
@@ -304,13 +311,15 @@ describe('completing a temporary booking', () => {
     );
 
     expect(paths()).toEqual(['RepairePaymentCreateContract', 'CreateContractPayment']);
-    expect(bodyOf('RepairePaymentCreateContract')).toEqual({
-      contractId: 9001,
-      transportaionId: 1,
-      promoCode: null,
-      paymentType: 'visa',
-      registrationId: 'reg-1',
-    });
+    expect(bodyTextOf('RepairePaymentCreateContract')).toBe(
+      JSON.stringify({
+        contractId: 9001,
+        transportaionId: 1,
+        promoCode: null,
+        paymentType: 'visa',
+        registrationId: 'reg-1',
+      }),
+    );
     expect(bodyOf('CreateContractPayment')).toMatchObject({
       contractId: 9001,
       transportaionId: 1,
@@ -343,26 +352,30 @@ describe('paying a renewal', () => {
 
     await cubit.startCheckout(mada);
     expect(paths().slice(1)).toEqual(['RepairePaymentRenew', 'RenewPayment']);
-    expect(bodyOf('RepairePaymentRenew')).toEqual({
-      contractId: 'CON-7',
-      offerPriceId: 'OP-3',
-      idNumber: '2087654321',
-      paymentType: 'mada',
-      registrationId: null,
-      promoCode: null,
-      firstpayment: null,
-      monthlyAmount: null,
-    });
-    expect(bodyOf('RenewPayment')).toEqual({
-      contractId: 'CON-7',
-      offerPriceId: 'OP-3',
-      bankCheckOutId: 'chk-1',
-      resourcePath: 'chk-1',
-      paymentType: 'mada',
-      promoCode: 'SAVE10',
-      firstpayment: null,
-      monthlyAmount: null,
-    });
+    expect(bodyTextOf('RepairePaymentRenew')).toBe(
+      JSON.stringify({
+        contractId: 'CON-7',
+        offerPriceId: 'OP-3',
+        idNumber: '2087654321',
+        paymentType: 'mada',
+        registrationId: null,
+        promoCode: null,
+        firstpayment: null,
+        monthlyAmount: null,
+      }),
+    );
+    expect(bodyTextOf('RenewPayment')).toBe(
+      JSON.stringify({
+        contractId: 'CON-7',
+        offerPriceId: 'OP-3',
+        bankCheckOutId: 'chk-1',
+        resourcePath: 'chk-1',
+        paymentType: 'mada',
+        promoCode: 'SAVE10',
+        firstpayment: null,
+        monthlyAmount: null,
+      }),
+    );
     const success = (last(states) as SuccessStateListener<RenewMonthlySuccess>).data;
     expect(success).toBeInstanceOf(RenewMonthlySuccess);
     expect([success.message, success.payload, success.route]).toEqual(['Renewed', 'M-2025-7', undefined]);

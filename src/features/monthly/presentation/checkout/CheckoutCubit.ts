@@ -56,7 +56,7 @@ export class CheckoutCubit extends BasePaymentCubit {
     private readonly monthlyRepository: MonthlyRepository,
     private readonly contractsRepository: ContractsRepository,
     private readonly preferences: SharedPreferenceDelegate,
-    options: BasePaymentCubitOptions = {},
+    options: BasePaymentCubitOptions,
   ) {
     super(options);
   }

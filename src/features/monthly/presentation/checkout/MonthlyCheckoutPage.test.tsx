@@ -28,6 +28,7 @@ import { MonthlyEmployeeDto } from '../../data/dto/MonthlyEmployeeDto';
 import { CheckoutCubit } from './CheckoutCubit';
 import { MonthlyCheckoutPage } from './MonthlyCheckoutPage';
 import { MonthlyCheckoutTestIds } from './monthlyCheckoutTestIds';
+import { PlatFormInvocation } from '../../../shared/domain/payment/PlatFormInvocation';
 
 const monthlyRepository = {
   getCheckoutInvoiceInfo: () =>
@@ -48,7 +49,11 @@ beforeEach(() => {
   injector.registerSingleton(PaymentChannel, new FakePaymentChannel());
   injector.registerFactory(
     CheckoutCubit,
-    () => new CheckoutCubit(monthlyRepository, {} as ContractsRepository, prefs, { completionRetryDelaysMs: [] }),
+    () =>
+      new CheckoutCubit(monthlyRepository, {} as ContractsRepository, prefs, {
+        paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)),
+        completionRetryDelaysMs: [],
+      }),
   );
 });
 

@@ -26,6 +26,7 @@ import { NewPaymentCard, SavedPaymentCard } from './PaymentCard';
 import { PaymentCardBrand } from './PaymentCardBrand';
 import { PaymentConfirmationPendingException } from './PaymentConfirmationPendingException';
 import { TemporaryServiceRequest, type PaymentFlowKind } from './TemporaryServiceRequest';
+import { PlatFormInvocation } from './PlatFormInvocation';
 
 const PHONE = '0550000001';
 
@@ -74,7 +75,7 @@ class TestCheckoutCubit extends BasePaymentCubit {
   deleteCard = jest.fn((_id: string) => Promise.resolve('Card deleted'));
 
   constructor(readonly backEnd: FakeCheckoutBackEnd) {
-    super({ completionRetryDelaysMs: [0, 0] });
+    super({ paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)), completionRetryDelaysMs: [0, 0] });
   }
 
   protected invoiceInfoCaller(request: TemporaryServiceRequest): Promise<CheckoutInvoice> {

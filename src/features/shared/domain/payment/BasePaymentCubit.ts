@@ -16,7 +16,7 @@ import { InitialPaymentState } from './InitialPaymentState';
 import type { PaidCheckout } from './PaidCheckout';
 import type { PaymentCard, SavedPaymentCard } from './PaymentCard';
 import { PaymentConfirmationPendingException } from './PaymentConfirmationPendingException';
-import { PlatFormInvocation } from './PlatFormInvocation';
+import type { PlatFormInvocation } from './PlatFormInvocation';
 import type { PaymentFlowKind, TemporaryServiceRequest } from './TemporaryServiceRequest';
 
 /** One payment of a checkout: how to get its checkout id and how to complete it. */
@@ -30,6 +30,8 @@ export interface PaymentSteps<C, M> {
 }
 
 export interface BasePaymentCubitOptions {
+  /** Opens the card provider's payment page. */
+  paymentPage: PlatFormInvocation;
   /** Waits before each repeat of a failed completion; one repeat per entry. */
   completionRetryDelaysMs?: readonly number[];
 }
@@ -51,9 +53,11 @@ export abstract class BasePaymentCubit extends BaseCubit {
 
   private _request: TemporaryServiceRequest | undefined;
   private readonly completionRetryDelaysMs: readonly number[];
+  private readonly paymentPage: PlatFormInvocation;
 
-  constructor(options: BasePaymentCubitOptions = {}) {
+  constructor(options: BasePaymentCubitOptions) {
     super();
+    this.paymentPage = options.paymentPage;
     this.completionRetryDelaysMs = options.completionRetryDelaysMs ?? DEFAULT_COMPLETION_RETRY_DELAYS_MS;
   }
 
@@ -185,7 +189,7 @@ export abstract class BasePaymentCubit extends BaseCubit {
   /** Opens the payment page for the checkout id; resolves with that id once the payment went through. */
   async requestPaymentSdk(brand: string, checkoutId: string): Promise<string> {
     const userId = this.getUser()?.phoneNumber ?? '';
-    await PlatFormInvocation.requestCheckoutPage(brand, checkoutId, userId);
+    await this.paymentPage.requestCheckoutPage(brand, checkoutId, userId);
     return checkoutId;
   }
 

@@ -1,11 +1,10 @@
 import { settings } from '../../../../config/settings';
 import { AnalyticsLog, LogEvents } from '../../../../core/analytics/AnalyticsLog';
 import { PaymentException } from '../../../../core/http/exceptions';
-import { injector } from '../../../../di/injector';
 import {
   CANCELED_REPLY,
   CHECKOUT_PAGE_METHOD,
-  PaymentChannel,
+  type PaymentChannel,
   PlatformException,
 } from '../../../../platform/paymentChannel/types';
 
@@ -16,17 +15,21 @@ const PAGE_LANGUAGE = 'en';
 
 /** Opens the card provider's payment page over the method channel. */
 export class PlatFormInvocation {
-  private constructor() {}
+  /**
+   * `channel` gives the method channel when a page is opened: the app
+   * registers the native channel, and a test that never pays needs none.
+   */
+  constructor(private readonly channel: () => PaymentChannel) {}
 
   /**
    * Resolves with the page's reply when the payment went through. A cancelled
    * page or a failing channel is logged as a "Checkout" event and fails with
    * `PaymentException`; a reply that is not a text fails with a `TypeError`.
    */
-  static async requestCheckoutPage(brand: string, checkoutId: string, userId: string): Promise<string> {
+  async requestCheckoutPage(brand: string, checkoutId: string, userId: string): Promise<string> {
     let reply: unknown;
     try {
-      reply = await injector.get(PaymentChannel).invokeMethod(CHECKOUT_PAGE_METHOD, {
+      reply = await this.channel().invokeMethod(CHECKOUT_PAGE_METHOD, {
         type: READY_UI,
         mode: settings.paymentMode,
         checkoutid: checkoutId,

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { reverseGeocode } from '../../../../../mock-backend/geocode';
-import { settings } from '../../../../config/settings';
 import { dialogs } from '../../../../core/dialogs/DialogService';
 import { DialogTestIds } from '../../../../core/dialogs/dialogTestIds';
 import { nextFrame, renderWithDialogHost } from '../../../../core/dialogs/renderWithDialogHost';
@@ -14,39 +13,41 @@ import { appLanguage } from '../../../../locale/currentLanguage';
 import { FakeLocationService } from '../../../../platform/map/fake';
 import { LocationService } from '../../../../platform/map/types';
 import { FakePreferences } from '../../../../testing/FakePreferences';
-import { createRecordingClient, type RecordedReply, type RecordedRequest } from '../../../../testing/recordingClient';
-import { HourlyApisProvider } from '../../../hourly/data/HourlyApisProvider';
-import { HourlyRepositoryImp } from '../../../hourly/data/HourlyRepositoryImp';
-import { createMonthlyApisProvider } from '../../../monthly/data/MonthlyApisProvider';
-import { MonthlyRepositoryImp } from '../../../monthly/data/MonthlyRepositoryImp';
+import { ApiException } from '../../../../core/http/exceptions';
+import type { AddressBookSource } from '../../domain/address/AddressBookSource';
+import { NewAddressForm } from '../../domain/address/NewAddressForm';
 import { AddAddressBookPage } from './AddAddressBookPage';
 import { AddressBookCubit } from './AddressBookCubit';
 import { AddressBookTestIds } from './addressBookTestIds';
 
-const SAVED: RecordedReply = {
-  body: { status: 'success', message: 'The address was added', payload: { id: 9 }, code: '200' },
-};
+type Book = 'monthly' | 'hourly';
+
+/** What each address book was handed, in order. */
+type Saved = [Book, NewAddressForm][];
+
+/** Answers of the books: the saved address, or the server's refusal. */
+const SAVED = () => Promise.resolve({ id: 9 });
+const REFUSED = () => Promise.reject(new ApiException('Enter a name for the address', '400'));
 
 /** Reverse geocoding as the local back end answers it; `failing` makes every lookup fail. */
 const geocoding = { failing: false, requests: [] as string[] };
 
-function setup(reply: RecordedReply = SAVED) {
-  const { client, requests } = createRecordingClient(() => reply);
+function setup(answer: () => Promise<unknown> = SAVED) {
+  const saved: Saved = [];
+  const book = (kind: Book): AddressBookSource => ({
+    add: (form) => {
+      saved.push([kind, form]);
+      return answer();
+    },
+  });
   injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
   injector.registerSingleton(
     LocationService,
     Object.assign(new FakeLocationService(), { status: 'permanentlyDenied' as const }),
   );
-  injector.registerFactory(
-    AddressBookCubit,
-    () =>
-      new AddressBookCubit(
-        new MonthlyRepositoryImp(createMonthlyApisProvider(client, settings.apiBaseUrl)),
-        new HourlyRepositoryImp(new HourlyApisProvider(client, settings.apiBaseUrl)),
-      ),
-  );
+  injector.registerFactory(AddressBookCubit, () => new AddressBookCubit(book('monthly'), book('hourly')));
   renderWithDialogHost(<Text>page</Text>);
-  return { requests };
+  return { saved };
 }
 
 /** Opens the form and lets the sheet's entrance settle. */
@@ -88,8 +89,6 @@ async function save() {
   await nextFrame();
 }
 
-const sent = (requests: RecordedRequest[]) => requests.map((r) => [r.path, r.body]);
-
 beforeEach(() => {
   appLanguage.set('en');
   geocoding.failing = false;
@@ -110,7 +109,7 @@ afterEach(() => {
 
 describe('address form checks', () => {
   it('shows the text of each blank field and sends nothing', async () => {
-    const { requests } = setup();
+    const { saved } = setup();
     await open();
     type('  ', '', '3');
     await save();
@@ -118,23 +117,23 @@ describe('address form checks', () => {
     expect(screen.getByTestId(`${AddressBookTestIds.buildingInput}-error`)).toHaveTextContent('Enter Building Number');
     expect(screen.queryByTestId(`${AddressBookTestIds.flatInput}-error`)).toBeNull();
     expect(screen.queryByTestId(DialogTestIds.message.root)).toBeNull();
-    expect(requests).toEqual([]);
+    expect(saved).toEqual([]);
   });
 
   it('asks for a location when none was picked and sends nothing', async () => {
-    const { requests } = setup();
+    const { saved } = setup();
     await open();
     type('Home', '12', '3');
     expect(screen.getByTestId(AddressBookTestIds.locationText)).toHaveTextContent('Select Location on Map');
     await save();
     expect(screen.getByTestId(DialogTestIds.message.text)).toHaveTextContent('Please Pick Location');
-    expect(requests).toEqual([]);
+    expect(saved).toEqual([]);
   });
 });
 
 describe('saving an address', () => {
   it('saves to the hourly book with the picked point, runs the callback and closes the sheet', async () => {
-    const { requests } = setup();
+    const { saved } = setup();
     const { onSaved, closed } = await open({ monthly: false });
     type('Home', '12', '3');
     await pickOnMap(24.7136, 46.6753);
@@ -144,47 +143,23 @@ describe('saving an address', () => {
     expect(geocoding.requests[0]).toContain('language=en');
 
     await save();
-    expect(sent(requests)).toEqual([
-      [
-        'v3/ClientApiV/AddAddressBook',
-        {
-          addressName: 'Home',
-          longitude: 46.6753,
-          latitude: 24.7136,
-          street: null,
-          buildingNumber: '12',
-          departmentNumber: '3',
-        },
-      ],
-    ]);
+    expect(saved).toEqual([['hourly', new NewAddressForm('Home', 46.6753, 24.7136, '12', '3')]]);
     expect(onSaved).toHaveBeenCalledTimes(1);
     await closed;
     expect(screen.queryByTestId(SheetTestIds.sheet)).toBeNull();
   });
 
   it('saves to the monthly book when the opener names no book', async () => {
-    const { requests } = setup();
+    const { saved } = setup();
     await open();
     type('Villa', '7', '1');
     await pickOnMap(24.8, 46.6);
     await save();
-    expect(sent(requests)).toEqual([
-      [
-        'v3/CrmSettingsApi/AddClientLocation',
-        {
-          longtude: 46.6,
-          latitude: 24.8,
-          houseName: 'Villa',
-          departmentNumber: '1',
-          buildingNumber: '7',
-          locationName: 'Villa',
-        },
-      ],
-    ]);
+    expect(saved).toEqual([['monthly', new NewAddressForm('Villa', 46.6, 24.8, '7', '1')]]);
   });
 
   it('keeps the point of a location whose lookup failed, with an empty text, and a second pick replaces the first', async () => {
-    const { requests } = setup();
+    const { saved } = setup();
     await open({ monthly: false });
     type('Home', '12', '3');
     await pickOnMap(24.7136, 46.6753);
@@ -192,11 +167,11 @@ describe('saving an address', () => {
     await pickOnMap(21.5433, 39.1728);
     expect(screen.getByTestId(AddressBookTestIds.locationText)).toHaveTextContent('');
     await save();
-    expect(requests[0]?.body).toMatchObject({ longitude: 39.1728, latitude: 21.5433 });
+    expect(saved[0]?.[1]).toMatchObject({ longitude: 39.1728, latitude: 21.5433 });
   });
 
   it('stays open with what was typed when the server refuses, without running the callback', async () => {
-    setup({ body: { status: 'error', message: 'Enter a name for the address', payload: null, code: '400' } });
+    setup(REFUSED);
     const { onSaved } = await open({ monthly: false });
     type('Home', '12', '3');
     await pickOnMap(24.7136, 46.6753);

@@ -1,4 +1,3 @@
-import { settings } from '../../../../config/settings';
 import {
   FailureStateListener,
   LoadingStateListener,
@@ -7,28 +6,25 @@ import {
 } from '../../../../core/states/DataState';
 import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
 import { injector } from '../../../../di/injector';
-import { createRecordingClient, type RecordedReply } from '../../../../testing/recordingClient';
 import { FakePreferences } from '../../../../testing/FakePreferences';
-import { HourlyApisProvider } from '../../../hourly/data/HourlyApisProvider';
-import { HourlyRepositoryImp } from '../../../hourly/data/HourlyRepositoryImp';
-import { createMonthlyApisProvider } from '../../../monthly/data/MonthlyApisProvider';
-import { MonthlyRepositoryImp } from '../../../monthly/data/MonthlyRepositoryImp';
+import type { AddressBookSource } from '../../domain/address/AddressBookSource';
 import { NewAddressForm } from '../../domain/address/NewAddressForm';
 import { AddressBookCubit } from './AddressBookCubit';
 
 const FORM = new NewAddressForm('Home', 46.6753, 24.7136, '12', '3');
 
-function setup(
-  reply: RecordedReply = { body: { status: 'success', message: 'Saved', payload: { id: 7 }, code: '200' } },
-) {
-  const { client, requests } = createRecordingClient(() => reply);
-  const cubit = new AddressBookCubit(
-    new MonthlyRepositoryImp(createMonthlyApisProvider(client, settings.apiBaseUrl)),
-    new HourlyRepositoryImp(new HourlyApisProvider(client, settings.apiBaseUrl)),
-  );
+function setup(answer: () => Promise<unknown>) {
+  const saved: [string, NewAddressForm][] = [];
+  const book = (name: string): AddressBookSource => ({
+    add: (form) => {
+      saved.push([name, form]);
+      return answer();
+    },
+  });
+  const cubit = new AddressBookCubit(book('monthly'), book('hourly'));
   const states: DataState[] = [];
   cubit.subscribe((s) => states.push(s));
-  return { cubit, requests, states };
+  return { cubit, saved, states };
 }
 
 const kinds = (states: DataState[]) => states.map((s) => s.constructor.name);
@@ -40,55 +36,24 @@ beforeEach(() => {
 
 describe('AddressBookCubit.addAddress', () => {
   it.each([
-    {
-      book: 'hourly',
-      monthly: false,
-      path: 'v3/ClientApiV/AddAddressBook',
-      body: '{"addressName":"Home","longitude":46.6753,"latitude":24.7136,"street":null,"buildingNumber":"12","departmentNumber":"3"}',
-    },
-    {
-      book: 'monthly',
-      monthly: true,
-      path: 'v3/CrmSettingsApi/AddClientLocation',
-      body: '{"longtude":46.6753,"latitude":24.7136,"houseName":"Home","departmentNumber":"3","buildingNumber":"12","locationName":"Home"}',
-    },
-  ])('saves to the $book book with its own body', async ({ monthly, path, body }) => {
-    const { cubit, requests, states } = setup();
+    { book: 'hourly', monthly: false },
+    { book: 'monthly', monthly: true },
+  ])('hands the form to the $book book and gives its answer', async ({ book, monthly }) => {
+    const answer = { id: 7 };
+    const { cubit, saved, states } = setup(() => Promise.resolve(answer));
     await cubit.addAddress(FORM, monthly);
-    expect(requests.map((r) => [r.method, r.path, r.rawBody])).toEqual([['POST', path, body]]);
+    expect(saved).toEqual([[book, FORM]]);
     expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
+    expect((states[1] as SuccessStateListener).data).toBe(answer);
   });
 
-  it.each<{ name: string; monthly: boolean; reply: RecordedReply; saved: boolean }>([
-    {
-      name: 'an hourly success without payload is saved',
-      monthly: false,
-      reply: { body: { status: 'success', message: 'Saved', payload: null, code: '200' } },
-      saved: true,
-    },
-    {
-      name: 'a monthly success without payload fails',
-      monthly: true,
-      reply: { body: { status: 'success', message: 'Saved', payload: null, code: '200' } },
-      saved: false,
-    },
-    {
-      name: 'a refusal of the server fails',
-      monthly: false,
-      reply: { body: { status: 'error', message: 'Enter a name for the address', payload: null, code: '400' } },
-      saved: false,
-    },
-    {
-      name: 'an HTTP 500 fails',
-      monthly: true,
-      reply: { status: 500, body: { status: 'error', message: 'Server error', payload: null, code: '500' } },
-      saved: false,
-    },
-  ])('$name', async ({ monthly, reply, saved }) => {
-    const { cubit, states } = setup(reply);
-    await cubit.addAddress(FORM, monthly);
+  it('gives the failure state when the book fails', async () => {
+    const failure = new Error('refused');
+    const { cubit, states } = setup(() => Promise.reject(failure));
+    await cubit.addAddress(FORM, false);
     expect(states[0]).toBeInstanceOf(LoadingStateListener);
-    expect(states[1]).toBeInstanceOf(saved ? SuccessStateListener : FailureStateListener);
+    expect(states[1]).toBeInstanceOf(FailureStateListener);
+    expect((states[1] as FailureStateListener).error).toBe(failure);
     expect(states).toHaveLength(2);
   });
 });

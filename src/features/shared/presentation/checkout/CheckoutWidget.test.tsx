@@ -24,6 +24,8 @@ import { PaymentCardBrand } from '../../domain/payment/PaymentCardBrand';
 import { TemporaryServiceRequest } from '../../domain/payment/TemporaryServiceRequest';
 import { CheckoutTestIds as Ids } from './checkoutTestIds';
 import { CheckoutWidget } from './CheckoutWidget';
+import { PlatFormInvocation } from '../../domain/payment/PlatFormInvocation';
+import { FakePaymentChannel } from '../../../../platform/paymentChannel/fake';
 
 class TestRequest extends TemporaryServiceRequest {
   readonly paymentFlow = 'newHourlyRequest' as const;
@@ -98,7 +100,7 @@ function CheckoutPage() {
 
 beforeEach(() => {
   injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
-  cubit = new TestCheckoutCubit();
+  cubit = new TestCheckoutCubit({ paymentPage: new PlatFormInvocation(() => new FakePaymentChannel()) });
   request = new TestRequest();
 });
 

@@ -1,7 +1,7 @@
 import { JsonFormatError } from '../../../../core/json/readers';
 import { TempBookingDto } from '../../data/dto/TempBookingDto';
 import { MissingValueError } from '../MissingValueError';
-import { TempBooking } from './TempBooking';
+import { TempBooking, type TempBookingFields } from './TempBooking';
 
 const read = (json: Record<string, unknown>) => TempBooking.fromDto(TempBookingDto.fromJson(json));
 
@@ -75,17 +75,32 @@ describe('TempBooking.fromDto', () => {
 
   it('defaults every text of a booking that has only its temporary contract id', () => {
     const booking = read({ new_TempContractId: 5 });
-    expect(booking).toMatchObject({
-      contractId: '',
-      offerId: '',
-      addressId: 'null',
-      workerName: '',
-      age: '',
-      months: '',
-      totalPrice: 0,
-      monthlyPrice: 0,
-      transportationId: 0,
-    });
+    // Every text the bookings page and the checkout read; none may show "null" or be missing.
+    const texts: (keyof TempBookingFields)[] = [
+      'contractId',
+      'offerId',
+      'addressName',
+      'cityId',
+      'cityName',
+      'priceOfferId',
+      'workerName',
+      'photo',
+      'age',
+      'nationality',
+      'nationalityId',
+      'religion',
+      'yearsOfExperience',
+      'height',
+      'weight',
+      'language',
+      'priceName',
+      'job',
+      'months',
+    ];
+    expect(Object.fromEntries(texts.map((key) => [key, booking[key]]))).toEqual(
+      Object.fromEntries(texts.map((key) => [key, ''])),
+    );
+    expect(booking).toMatchObject({ addressId: 'null', totalPrice: 0, monthlyPrice: 0, transportationId: 0 });
     expect(booking.workerId).toBeUndefined();
     expect(booking.discount).toBeUndefined();
     expect(booking.visitPrice).toBeUndefined();

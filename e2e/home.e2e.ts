@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  apiRequests,
+  seedStoredCustomer,
+  startHarness,
+  testIdSelector,
+  waitForPage,
+  waitForTestId,
+  type Harness,
+} from './harness';
+import { HomeTab } from './pages/homeTab';
+import { MainNavigationScreen } from './pages/mainNavigation';
+import { PointsTab } from './pages/pointsTab';
+
+const tap = async (page: Page, testId: string) => (await waitForTestId(page, testId)).click();
+
+describe('main navigation and home', () => {
+  let harness: Harness;
+
+  before(async () => {
+    harness = await startHarness();
+  });
+
+  after(async () => {
+    await harness?.close();
+  });
+
+  async function signedInPage(scenario: string): Promise<Page> {
+    harness.server.reset(scenario);
+    const customer = harness.server.db.signedInCustomer;
+    assert.ok(customer, 'the scenario signs a customer in');
+    const context = await harness.newContext();
+    await seedStoredCustomer(context, customer, { language: 'en' });
+    const page = await harness.newPage(context);
+    await page.goto(harness.server.url);
+    await waitForPage(page, 'home');
+    return page;
+  }
+
+  it('a guest who skips sign-in sees the five tabs and a home of offers and services only', async () => {
+    harness.server.reset('fresh');
+    const context = await harness.newContext();
+    try {
+      const page = await harness.newPage(context);
+      await page.goto(harness.server.url);
+      await waitForPage(page, 'loginUI');
+      await page.locator(testIdSelector('login-skip')).click();
+
+      const nav = await new MainNavigationScreen(page).shown();
+      assert.deepEqual(await nav.tabTitles(), ['الرئيسية', 'العقود', 'النقاط', 'فواتير', 'المزيد']);
+      const home = await new HomeTab(page).loaded();
+      assert.equal(await home.offers().count(), 6);
+      assert.equal(await home.services().count(), 4);
+      assert.equal(await home.greetingName().count(), 0);
+      for (const section of ['visits', 'favourites', 'points'] as const) {
+        assert.equal(await home.section(section).count(), 0, `a guest has no ${section} section`);
+      }
+      for (const path of [
+        'v3/ClientApiV/MyPoints',
+        'v3/ClientApiV/MyCurrentVisits',
+        'v3/ClientApiV/PrefareEmployeeList',
+      ]) {
+        assert.equal(apiRequests(harness.server, path).length, 0, `a guest's home does not call ${path}`);
+      }
+
+      // An unavailable sector only says so.
+      await home.tapService(3);
+      await waitForTestId(page, 'dialog-message-text');
+      assert.match(await page.locator(testIdSelector('dialog-message-text')).innerText(), /هذه الخدمة غير متوفرة/);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("a customer's home shows offers, services, visits and points, and an offer opens its ready offer", async () => {
+    const page = await signedInPage('registeredCustomer');
+    try {
+      const home = await new HomeTab(page).loaded();
+      assert.equal((await home.greetingName().innerText()).trim(), 'سارة عبدالله الحربي');
+      assert.equal(await home.offers().count(), 6);
+      assert.equal(await home.services().count(), 4);
+      await waitForTestId(page, 'home-visit-0');
+      assert.equal(await home.visits().count(), 3);
+      assert.equal((await home.pointsBalance()).trim(), '150 SAR = 3 Visit');
+      const order = harness.server.requests
+        .filter((r) => r.kind === 'api')
+        .map((r) => r.path)
+        .filter((p) =>
+          ['v3/ClientApiV/MyPoints', 'v3/ClientApiV/MyCurrentVisits', 'v3/ClientApiV/PrefareEmployeeList'].includes(p),
+        );
+      assert.deepEqual(order.slice(0, 2), ['v3/ClientApiV/MyPoints', 'v3/ClientApiV/MyCurrentVisits']);
+
+      // The first offer is a ready monthly offer: its page loads that offer.
+      assert.equal((await home.offerTitle(0)).trim(), 'Housemaid offer - 3 months');
+      await home.tapOffer(0);
+      await waitForPage(page, 'BookingReadyMonthlyOffer');
+      await waitForTestId(page, 'ready-monthly-offer-card');
+      assert.match(
+        await page.locator(testIdSelector('ready-monthly-offer-card')).innerText(),
+        /Housemaid offer - 3 months/,
+      );
+
+      // Back on home, a visit card opens that visit.
+      await tap(page, 'app-bar-back');
+      await new HomeTab(page).loaded();
+      await home.tapVisit(0);
+      await waitForPage(page, 'visitDetails');
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it('the points tab sends the movement kinds 1, 0, 2 and reloads the balance after the free-visit booking', async () => {
+    const page = await signedInPage('registeredCustomer');
+    try {
+      const nav = await new MainNavigationScreen(page).shown();
+      await new HomeTab(page).loaded();
+      harness.server.clearRequests();
+      await nav.openTab('points');
+      const points = await new PointsTab(page).loaded();
+      assert.equal((await points.balance()).trim(), '150 SAR = 3 Visit');
+      await waitForTestId(page, 'points-details-item-0');
+      assert.equal(await points.movements().count(), 2);
+      await points.tapTab(1);
+      await waitForTestId(page, 'points-details-item-0');
+      await points.tapTab(2);
+      await waitForTestId(page, 'points-details-item-0');
+      const kinds = () => apiRequests(harness.server, 'v3/ClientApiV/MyPointsDetails').map((r) => r.query.type);
+      assert.deepEqual(kinds(), ['1', '0', '2']);
+      assert.equal(apiRequests(harness.server, 'v3/ClientApiV/MyPoints').length, 1);
+
+      // Into the booking paid with points, and back without booking.
+      await points.tapBookFreeVisit();
+      await waitForTestId(page, 'points-booking-page');
+      await tap(page, 'app-bar-back');
+      await points.loaded();
+      await waitForTestId(page, 'points-details-item-0');
+      assert.equal(apiRequests(harness.server, 'v3/ClientApiV/MyPoints').length, 2, 'the balance is read again');
+      assert.deepEqual(kinds(), ['1', '0', '2', '1']);
+      assert.equal(await points.selectedTab(), 0, 'the unused tab is selected again');
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it('the invoices tab lists the contracts and opens an invoice', async () => {
+    const page = await signedInPage('registeredCustomer');
+    try {
+      const nav = await new MainNavigationScreen(page).shown();
+      await nav.openTab('invoices');
+      await tap(page, 'invoices-contract-0');
+      await waitForPage(page, 'availableinvoices');
+      await tap(page, 'invoices-invoice-0');
+      await waitForPage(page, 'invoiceDetails');
+      assert.equal((await page.locator(testIdSelector('invoice-details-number')).innerText()).trim(), 'INV-7001-1');
+    } finally {
+      await page.context().close();
+    }
+  });
+});

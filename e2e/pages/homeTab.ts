@@ -1,0 +1,60 @@
+/** The home tab: header, offers, services and the customer's own sections. */
+import type { Locator, Page } from 'playwright-core';
+
+import { HomeTestIds } from '../../src/features/mainNavigation/presentation/home/homeTestIds';
+import { testIdSelector, waitForTestId } from '../harness';
+
+export class HomeTab {
+  constructor(readonly page: Page) {}
+
+  private byId(id: string): Locator {
+    return this.page.locator(testIdSelector(id));
+  }
+
+  /** Waits until the offers and the services have arrived. */
+  async loaded(): Promise<this> {
+    await waitForTestId(this.page, HomeTestIds.offer(0));
+    await waitForTestId(this.page, HomeTestIds.service(0));
+    return this;
+  }
+
+  greetingName(): Locator {
+    return this.byId(HomeTestIds.greetingName);
+  }
+
+  offerTitle(index: number): Promise<string> {
+    return this.byId(HomeTestIds.offerTitle(index)).innerText();
+  }
+
+  offers(): Locator {
+    return this.page.locator(`[data-testid^="home-offer-"][role="button"]`);
+  }
+
+  async tapOffer(index: number): Promise<void> {
+    await this.byId(HomeTestIds.offer(index)).click();
+  }
+
+  services(): Locator {
+    return this.page.locator(`[data-testid^="home-service-"]`);
+  }
+
+  async tapService(index: number): Promise<void> {
+    await this.byId(HomeTestIds.service(index)).click();
+  }
+
+  section(name: 'visits' | 'favourites' | 'points'): Locator {
+    return this.byId(HomeTestIds[name]);
+  }
+
+  visits(): Locator {
+    return this.page.locator(`[data-testid^="home-visit-"]`);
+  }
+
+  async tapVisit(index: number): Promise<void> {
+    await this.byId(HomeTestIds.visit(index)).click();
+  }
+
+  pointsBalance(): Promise<string> {
+    return this.byId(HomeTestIds.pointsBalance).innerText();
+  }
+}

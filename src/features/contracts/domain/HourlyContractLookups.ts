@@ -1,0 +1,18 @@
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { token } from '../../../di/injector';
+import type { HourlyAddressDto } from '../../hourly/data/dto/HourlyAddressDto';
+import type { HourlyVisitsPeriodDto } from '../../hourly/data/dto/HourlyVisitsPeriodDto';
+import type { NumberOfHoursDto } from '../../hourly/data/dto/NumberOfHoursDto';
+
+/**
+ * What the contract screens read from the hourly service: the customer's
+ * addresses, the visit lengths and the periods of a length. The hourly
+ * feature registers it.
+ */
+export interface HourlyContractLookups {
+  getAddressBook(): Promise<ApiResponse<HourlyAddressDto[]>>;
+  getNumberOfHours(): Promise<ApiResponse<NumberOfHoursDto[]>>;
+  getAllTimes(hours: number): Promise<ApiResponse<HourlyVisitsPeriodDto[]>>;
+}
+
+export const HourlyContractLookups = token<HourlyContractLookups>('HourlyContractLookups');

@@ -1,0 +1,6 @@
+import { TemporaryServiceRequest, type PaymentFlowKind } from '../../../shared/domain/payment/TemporaryServiceRequest';
+
+/** A paid change of a running hourly contract; the hourly checkout pays it. */
+export abstract class TempUpdateHourlyBase extends TemporaryServiceRequest {
+  readonly paymentFlow: PaymentFlowKind = 'updateHourlyService';
+}

@@ -1,0 +1,22 @@
+import { requirePayload } from '../../../core/http/requirePayload';
+import type { HomeRepository } from '../domain/HomeRepository';
+import type { CurrentVisitsDto } from './CurrentVisitsDto';
+import type { MainNavigetionsApisProvider } from './MainNavigetionsApisProvider';
+import type { MainSectorDto } from './MainSectorDto';
+import type { SliderOfferDto } from './SliderOfferDto';
+
+export class HomeRepositoryImp implements HomeRepository {
+  constructor(private readonly api: MainNavigetionsApisProvider) {}
+
+  async fetchMainSectors(): Promise<MainSectorDto[]> {
+    return requirePayload(await this.api.fetchMainSectors(), 'MainSectors');
+  }
+
+  async fetchCurrentVisits(): Promise<CurrentVisitsDto[]> {
+    return requirePayload(await this.api.getCurrentVisits(), 'MyCurrentVisits');
+  }
+
+  async fetchSliderOffers(): Promise<SliderOfferDto[]> {
+    return requirePayload(await this.api.fetchSliderOffers(), 'SliderOffers');
+  }
+}

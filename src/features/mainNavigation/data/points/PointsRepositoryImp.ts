@@ -1,0 +1,24 @@
+import type { AxiosInstance } from 'axios';
+
+import { requirePayload } from '../../../../core/http/requirePayload';
+import type { PointsRepository } from '../../domain/points/PointsRepository';
+import { MyPointsApisProvider } from './MyPointsApisProvider';
+import type { MyPointsDto } from './MyPointsDto';
+import type { PointsDetailsItemDto } from './PointsDetailsItemDto';
+
+/** Builds its own API provider over the shared client. */
+export class PointsRepositoryImp implements PointsRepository {
+  private readonly api: MyPointsApisProvider;
+
+  constructor(client: AxiosInstance, baseUrl: string) {
+    this.api = new MyPointsApisProvider(client, baseUrl);
+  }
+
+  async fetchMyPoints(): Promise<MyPointsDto> {
+    return requirePayload(await this.api.fetchPoints(), 'MyPoints');
+  }
+
+  async fetchPointsDetails(type: number): Promise<PointsDetailsItemDto[]> {
+    return requirePayload(await this.api.fetchPointsDetails(type), 'MyPointsDetails');
+  }
+}

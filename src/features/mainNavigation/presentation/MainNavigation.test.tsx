@@ -1,0 +1,60 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DialogTestIds } from '../../../core/dialogs/dialogTestIds';
+import { UserDto } from '../../../core/storage/UserDto';
+import { BottomNavigationTestIds } from '../../../core/widgets/BottomNavigationWidget';
+import { injector } from '../../../di/injector';
+import type { FakePushService } from '../../../platform/push/fake';
+import { PushService } from '../../../platform/push/types';
+import { launchApp } from '../../../testing/launchApp';
+import { CheckVersionUpdate } from '../../shared/domain/CheckVersionUpdate';
+import { HomeBloc } from './home/HomeBloc';
+import { MainNavigationTestIds } from './mainNavigationTestIds';
+
+const customer = new UserDto('Sara', '0551234567', undefined, true, '1098765432', 1001, 't');
+
+describe('the main navigation', () => {
+  it('shows the five tabs with the banner, asks for the permission and offers a forced update that cannot be declined', async () => {
+    const checkVersionUpdate = jest.fn(() => Promise.resolve(new CheckVersionUpdate(true, true)));
+    await launchApp({
+      user: customer,
+      config: {
+        getSeasonBanner: () => Promise.resolve('https://cdn.example.com/season/banner.svg'),
+        checkVersionUpdate,
+      },
+    });
+    await screen.findByTestId(MainNavigationTestIds.root);
+    for (const [i, title] of ['الرئيسية', 'العقود', 'النقاط', 'فواتير', 'المزيد'].entries()) {
+      expect(screen.getByTestId(BottomNavigationTestIds.item(i))).toHaveTextContent(title);
+    }
+    expect(await screen.findByTestId(MainNavigationTestIds.bannerPicture)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId(DialogTestIds.message.root)).toBeTruthy());
+    expect(screen.queryByTestId(DialogTestIds.message.cancelButton)).toBeNull();
+    expect((injector.get(PushService) as FakePushService).calls).toContain('checkNotificationPermission');
+  });
+
+  it('shows no banner and no dialog for a plain word and an answer that needs no update', async () => {
+    await launchApp({
+      user: customer,
+      config: {
+        getSeasonBanner: () => Promise.resolve('banner'),
+        checkVersionUpdate: () => Promise.resolve(new CheckVersionUpdate(false, true)),
+      },
+    });
+    await screen.findByTestId(MainNavigationTestIds.root);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId(MainNavigationTestIds.bannerPicture)).toBeNull();
+    expect(screen.queryByTestId(DialogTestIds.message.root)).toBeNull();
+  });
+
+  it('loads the home tab again on every return to it', async () => {
+    const loads = jest.spyOn(HomeBloc.prototype, 'fetchInitializeData');
+    await launchApp({ user: customer });
+    await screen.findByTestId(MainNavigationTestIds.root);
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+    await act(async () => fireEvent.press(screen.getByTestId(BottomNavigationTestIds.item(1))));
+    await act(async () => fireEvent.press(screen.getByTestId(BottomNavigationTestIds.item(0))));
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(2));
+    loads.mockRestore();
+  });
+});

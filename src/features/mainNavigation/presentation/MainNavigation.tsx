@@ -1,0 +1,112 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBaseBlocWidget, usePageCubit } from '../../../core/pages/BaseBlocWidget';
+import { BaseColors } from '../../../core/pages/baseStyles';
+import { StreamStateWidget } from '../../../core/pages/StreamStateWidget';
+import { AppImage } from '../../../core/widgets/AppImage';
+import { BottomNavigationWidget, BottomNavigationWidgetModel } from '../../../core/widgets/BottomNavigationWidget';
+import { injector } from '../../../di/injector';
+import { useAppLocalizations } from '../../../locale/LocalizationProvider';
+import { PushService } from '../../../platform/push/types';
+import { CheckVersionUpdate } from '../../shared/domain/CheckVersionUpdate';
+import { bannerKind } from './bannerAddress';
+import { HomePage } from './home/HomePage';
+import { MainCubit } from './MainCubit';
+import { MainNavigationTestIds } from './mainNavigationTestIds';
+import { PointsPage } from './points/PointsPage';
+
+const BANNER_HEIGHT = 150;
+
+/**
+ * The page of "home": five tabs over the season banner. Each showing of the
+ * page (first build and every return to it) checks the notification
+ * permission, the app's version and reloads the banner.
+ */
+/** The tab pages that other features own; the app's route table hands them in. */
+export interface MainNavigationPages {
+  contracts: ComponentType;
+  invoices: ComponentType;
+  more: ComponentType;
+}
+
+export function MainNavigation({ pages }: { pages: MainNavigationPages }) {
+  const { contracts: Contracts, invoices: Invoices, more: More } = pages;
+  const cubit = usePageCubit(() => injector.get(MainCubit));
+  const strings = useAppLocalizations();
+  const navigation = useContext(NavigationContext);
+  const page = useBaseBlocWidget(cubit, {
+    onSuccessState: (data) => {
+      if (data instanceof CheckVersionUpdate) page.showUpdateAppDialog(data);
+    },
+  });
+
+  useEffect(() => {
+    const onBuild = () => {
+      // Asks for the notification permission when it is not granted; the answer is not used.
+      injector
+        .get(PushService)
+        .checkNotificationPermission()
+        .catch(() => undefined);
+      void cubit.checkVersion();
+      void cubit.fetchBanner();
+    };
+    const frame = requestAnimationFrame(onBuild);
+    let first = true;
+    const unsubscribe = navigation?.addListener('focus', () => {
+      // The first focus comes with the first build, which has its own run.
+      if (first) first = false;
+      else onBuild();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      unsubscribe?.();
+    };
+  }, [cubit, navigation]);
+
+  const models = [
+    new BottomNavigationWidgetModel(<HomePage />, strings.home, 'assets/icons/ic_home.svg'),
+    new BottomNavigationWidgetModel(<Contracts />, strings.contracts, 'assets/icons/ic_contracts.svg'),
+    new BottomNavigationWidgetModel(<PointsPage />, strings.points, 'assets/icons/ic_discount.svg'),
+    new BottomNavigationWidgetModel(<Invoices />, strings.invoices, 'assets/icons/ic_receipt.svg'),
+    new BottomNavigationWidgetModel(<More />, strings.more, 'assets/icons/ic_more.svg'),
+  ];
+
+  return (
+    <View style={styles.stack} testID={MainNavigationTestIds.root}>
+      <View style={styles.banner} testID={MainNavigationTestIds.banner}>
+        <Banner cubit={cubit} />
+      </View>
+      <BottomNavigationWidget models={models} />
+    </View>
+  );
+}
+
+/** The season banner: a picture from the web address the back end names, or nothing. */
+function Banner({ cubit }: { cubit: MainCubit }) {
+  return (
+    <StreamStateWidget
+      stream={cubit.banner}
+      builder={(text) => {
+        const kind = bannerKind(text);
+        if (kind === 'none') return <View />;
+        return (
+          <AppImage
+            testID={MainNavigationTestIds.bannerPicture}
+            uri={text}
+            height={BANNER_HEIGHT}
+            contentFit={kind === 'svg' ? 'contain' : 'fill'}
+            style={styles.bannerPicture}
+          />
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, backgroundColor: BaseColors.pageBackground },
+  banner: { position: 'absolute', top: 0, start: 0, end: 0 },
+  bannerPicture: { width: '100%' },
+});

@@ -1,0 +1,163 @@
+import { AxiosError } from 'axios';
+
+import { ApiResponse } from '../../../../core/http/ApiResponse';
+import { DataFailed, DataLoading, RequestAppRatingListener, type DataState } from '../../../../core/states/DataState';
+import { UserDto } from '../../../../core/storage/UserDto';
+import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
+import { injector } from '../../../../di/injector';
+import { FakePreferences } from '../../../../testing/FakePreferences';
+import { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
+import { CurrentVisitsDto } from '../../data/CurrentVisitsDto';
+import { MainSectorDto } from '../../data/MainSectorDto';
+import { MyPointsDto } from '../../data/points/MyPointsDto';
+import { SliderOfferDto } from '../../data/SliderOfferDto';
+import type { HomeRepository } from '../../domain/HomeRepository';
+import type { PointsRepository } from '../../domain/points/PointsRepository';
+import { HomeBloc } from './HomeBloc';
+import { HomeGuestState, HomeUserState } from './HomeStates';
+
+const customer = new UserDto('Sara', '0551234567', undefined, true, '1098765432', 1001, 't');
+const visit = new CurrentVisitsDto({ contractId: 5001, id: [9] });
+const worker = new FavEmployeeDto({ id: 1, employeeName: 'Maria' });
+const offer = new SliderOfferDto({ refranceId: 'Hourly' });
+const offline = new AxiosError('Network Error', 'ERR_NETWORK');
+
+type Answer<T> = T | Error;
+const answer = <T>(a: Answer<T>): Promise<T> => (a instanceof Error ? Promise.reject(a) : Promise.resolve(a));
+
+interface Setup {
+  user?: UserDto;
+  points?: Answer<MyPointsDto>;
+  visits?: Answer<CurrentVisitsDto[]>;
+  favourites?: Answer<ApiResponse<FavEmployeeDto[]>>;
+  sectors?: Answer<MainSectorDto[]>;
+  offers?: Answer<SliderOfferDto[]>;
+  rating?: boolean;
+}
+
+function setup(s: Setup = {}) {
+  const prefs = new FakePreferences(s.user);
+  prefs.setShowAppRating(s.rating ?? false);
+  injector.reset();
+  injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
+  const calls: string[] = [];
+  const home: HomeRepository = {
+    fetchMainSectors: () => (calls.push('sectors'), answer(s.sectors ?? [new MainSectorDto({ color: '0049ED' })])),
+    fetchCurrentVisits: () => (calls.push('visits'), answer(s.visits ?? [visit])),
+    fetchSliderOffers: () => (calls.push('offers'), answer(s.offers ?? [offer])),
+  };
+  const points: PointsRepository = {
+    fetchMyPoints: () => (calls.push('points'), answer(s.points ?? new MyPointsDto({ allPoints: 150, allVisits: 3 }))),
+    fetchPointsDetails: () => Promise.resolve([]),
+  };
+  const more = {
+    getFavEmployees: () => (
+      calls.push('favourites'),
+      answer(s.favourites ?? new ApiResponse<FavEmployeeDto[]>(undefined, [worker]))
+    ),
+  };
+  const bloc = new HomeBloc(home, new UserRepositoryImp(prefs), points, more, prefs);
+  const states: DataState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, states, calls, prefs };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => injector.reset());
+
+describe('loading the home tab', () => {
+  it('gives a visitor offers and services only, with no customer call', async () => {
+    const { bloc, states, calls } = setup();
+    await bloc.fetchInitializeData();
+    await settle();
+    expect(states.map((s) => s.constructor)).toEqual([DataLoading, HomeGuestState]);
+    expect(calls.sort()).toEqual(['offers', 'sectors']);
+    expect(bloc.offers.latest).toEqual([offer]);
+    expect(bloc.services.latest?.[0]?.color).toBe(0xff0049ed);
+  });
+
+  it("reads a customer's points, visits and favourites one after another, then the two lists", async () => {
+    const { bloc, states, calls } = setup({ user: customer });
+    await bloc.fetchInitializeData();
+    await settle();
+    expect(calls.slice(0, 3)).toEqual(['points', 'visits', 'favourites']);
+    const state = states[1] as HomeUserState;
+    expect(state).toBeInstanceOf(HomeUserState);
+    expect([state.points?.points, state.points?.visits]).toEqual(['150', 3]);
+    expect(state.currentVisits).toEqual([visit]);
+    expect(state.favouriteEmployees).toEqual([worker]);
+    expect([state.services, state.offers]).toEqual([bloc.services, bloc.offers]);
+  });
+
+  it.each<[string, Setup, (s: HomeUserState) => unknown[]]>([
+    [
+      'points',
+      { points: new Error('points down') },
+      (s) => [s.points, s.currentVisits?.length, s.favouriteEmployees?.length],
+    ],
+    [
+      'visits',
+      { visits: new Error('visits down') },
+      (s) => [s.points?.points, s.currentVisits, s.favouriteEmployees?.length],
+    ],
+    [
+      'favourites',
+      { favourites: new Error('favourites down') },
+      (s) => [s.points?.points, s.currentVisits?.length, s.favouriteEmployees],
+    ],
+  ])('leaves out only the %s when that call fails', async (name, failing, pick) => {
+    const { bloc, states } = setup({ user: customer, ...failing });
+    await bloc.fetchInitializeData();
+    const state = states[1] as HomeUserState;
+    const expected: Record<string, unknown[]> = {
+      points: [undefined, 1, 1],
+      visits: ['150', undefined, 1],
+      favourites: ['150', 1, undefined],
+    };
+    expect(pick(state)).toEqual(expected[name]);
+  });
+
+  it('keeps an empty list apart from a failed call', async () => {
+    const { bloc, states } = setup({
+      user: customer,
+      visits: [],
+      favourites: new ApiResponse<FavEmployeeDto[]>(undefined, undefined),
+    });
+    await bloc.fetchInitializeData();
+    const state = states[1] as HomeUserState;
+    expect(state.currentVisits).toEqual([]);
+    expect(state.favouriteEmployees).toBeUndefined();
+  });
+
+  it('asks for the store rating once after a booking and clears the flag', async () => {
+    const { bloc, states, prefs } = setup({ rating: true });
+    await bloc.fetchInitializeData();
+    await bloc.fetchInitializeData();
+    expect(states.filter((s) => s instanceof RequestAppRatingListener)).toHaveLength(1);
+    expect(prefs.showAppRating).toBe(false);
+  });
+
+  it('fails the whole tab for a lost connection, but only its section for another failure', async () => {
+    const lost = setup({ offers: offline });
+    await lost.bloc.fetchInitializeData();
+    await settle();
+    expect(lost.states.at(-1)).toBeInstanceOf(DataFailed);
+
+    const refused = setup({ sectors: [new MainSectorDto({ color: '#0049ED' })] });
+    await refused.bloc.fetchInitializeData();
+    await settle();
+    expect(refused.states.map((s) => s.constructor)).toEqual([DataLoading, HomeGuestState]);
+    expect(refused.bloc.services.stream.snapshot().kind).toBe('error');
+    expect(refused.bloc.offers.latest).toEqual([offer]);
+  });
+
+  it('ends with the failure when the stored customer cannot be read', async () => {
+    const { bloc, states } = setup();
+    jest.spyOn(bloc, 'getUser').mockImplementation(() => {
+      throw new Error('store unreadable');
+    });
+    await bloc.fetchInitializeData();
+    expect(states.map((s) => s.constructor)).toEqual([DataLoading, DataFailed]);
+  });
+});

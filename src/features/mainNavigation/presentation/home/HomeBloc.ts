@@ -1,0 +1,103 @@
+import { BaseCubit } from '../../../../core/cubit/BaseCubit';
+import type { ApiResponse } from '../../../../core/http/ApiResponse';
+import { DataFailed, DataLoading, RequestAppRatingListener } from '../../../../core/states/DataState';
+import type { SharedPreferenceDelegate } from '../../../../core/storage/SharedPreferenceDelegate';
+import { StreamStateInitial } from '../../../../core/streams/StreamState';
+import type { User } from '../../../../core/user/User';
+import type { UserRepository } from '../../../../core/user/UserRepository';
+import type { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
+import type { CurrentVisitsDto } from '../../data/CurrentVisitsDto';
+import type { SliderOfferDto } from '../../data/SliderOfferDto';
+import type { HomeRepository } from '../../domain/HomeRepository';
+import { MyPoints } from '../../domain/points/MyPoints';
+import type { PointsRepository } from '../../domain/points/PointsRepository';
+import { ServicesItem } from '../../domain/ServicesItem';
+import { HomeGuestState, HomeUserState } from './HomeStates';
+
+/** Where the home tab reads the favourite workers: the account menu's repository. */
+export interface FavouriteEmployeesSource {
+  getFavEmployees(): Promise<ApiResponse<FavEmployeeDto[]>>;
+}
+
+/**
+ * The home tab's state holder. A customer's points, visits and favourites are
+ * read one after another and each is left out when its call fails; the
+ * services and offers load into their own streams.
+ */
+export class HomeBloc extends BaseCubit {
+  readonly offers = new StreamStateInitial<SliderOfferDto[]>();
+  readonly services = new StreamStateInitial<ServicesItem[]>();
+
+  constructor(
+    private readonly homeRepository: HomeRepository,
+    private readonly users: UserRepository,
+    private readonly pointsRepository: PointsRepository,
+    private readonly moreRepository: FavouriteEmployeesSource,
+    private readonly preferences: SharedPreferenceDelegate,
+  ) {
+    super();
+  }
+
+  async fetchInitializeData(): Promise<void> {
+    try {
+      this.emit(new DataLoading());
+      const user = this.getUser();
+      if (!user) {
+        this.emit(new HomeGuestState(this.services, this.offers));
+      } else {
+        const points = await this.getPoints();
+        const visits = await this.getCurrentVisits();
+        const favourites = await this.getFavouriteEmployees();
+        this.emit(new HomeUserState(this.services, this.offers, points, visits, favourites));
+      }
+      void this.fetchServices();
+      void this.offers.setFutureData(() => this.sliderOffers(), this.detectErrorTypeIsGlobal);
+      if (this.preferences.showAppRating) {
+        this.emit(new RequestAppRatingListener());
+        this.preferences.setShowAppRating(false);
+      }
+    } catch (error) {
+      this.emit(new DataFailed(error));
+    }
+  }
+
+  fetchServices(): Promise<void> {
+    return this.services.setFutureData(() => this.servicesList(), this.detectErrorTypeIsGlobal);
+  }
+
+  async getPoints(): Promise<MyPoints | undefined> {
+    try {
+      return MyPoints.fromDto(await this.pointsRepository.fetchMyPoints());
+    } catch {
+      return undefined;
+    }
+  }
+
+  async getCurrentVisits(): Promise<CurrentVisitsDto[] | undefined> {
+    try {
+      return await this.homeRepository.fetchCurrentVisits();
+    } catch {
+      return undefined;
+    }
+  }
+
+  async getFavouriteEmployees(): Promise<FavEmployeeDto[] | undefined> {
+    try {
+      return (await this.moreRepository.getFavEmployees()).payload;
+    } catch {
+      return undefined;
+    }
+  }
+
+  override getUser(): User | undefined {
+    return this.users.getUser();
+  }
+
+  private async servicesList(): Promise<ServicesItem[]> {
+    return (await this.homeRepository.fetchMainSectors()).map((dto) => ServicesItem.fromDto(dto));
+  }
+
+  private sliderOffers(): Promise<SliderOfferDto[]> {
+    return this.homeRepository.fetchSliderOffers();
+  }
+}

@@ -1,0 +1,21 @@
+/** Test ids of the home tab; the same in both languages. */
+export const HomeTestIds = {
+  page: 'home-page',
+  header: 'home-header',
+  greetingName: 'home-header-name',
+  bell: 'home-header-bell',
+  slider: 'home-offers',
+  offer: (index: number) => `home-offer-${index}`,
+  offerTitle: (index: number) => `home-offer-title-${index}`,
+  offerDot: (index: number) => `home-offer-dot-${index}`,
+  services: 'home-services',
+  service: (index: number) => `home-service-${index}`,
+  visits: 'home-visits',
+  visit: (index: number) => `home-visit-${index}`,
+  favourites: 'home-favourites',
+  favourite: (index: number) => `home-favourite-${index}`,
+  bookFavourite: (index: number) => `home-favourite-book-${index}`,
+  points: 'home-points',
+  pointsBalance: 'home-points-balance',
+  pointsPlaceholder: 'home-points-placeholder',
+} as const;
