@@ -7,10 +7,11 @@ import { apiPaths } from '../src/config/apiPaths';
 import { settings } from '../src/config/settings';
 import { PageTestIds } from '../src/core/pages/pageTestIds';
 import { openApp, scriptErrors, startHarness, testIdSelector, waitForTestId, type Harness } from './harness';
-import { ContractsScreen, ErrorView, HomeScreen, SignInScreen } from './pages';
+import { ContractsScreen, ErrorView, HomeScreen, HourlyWizard, SignInScreen } from './pages';
 
 const texts = { ar, en } as const;
 const MONTHLY_LIST = apiPaths.contracts.fetchContracts.path;
+const SERVICE_TYPES = apiPaths.hourly.getServices.path;
 
 describe('failures of a call', () => {
   let harness: Harness;
@@ -32,7 +33,7 @@ describe('failures of a call', () => {
           { httpStatus: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
           1,
         );
-        await (await new HomeScreen(page).shown()).open('contractsPage');
+        await (await new HomeScreen(page).shown()).open('contracts');
         const view = await new ErrorView(page).shown();
         assert.equal(await view.title(), texts[language].undefineError);
         assert.equal(await view.message(), texts[language].undefineError);
@@ -56,7 +57,7 @@ describe('failures of a call', () => {
         { httpStatus: 401, body: { status: 'error', message: 'انتهت الجلسة', code: '401' } },
         1,
       );
-      await (await new HomeScreen(page).shown()).open('contractsPage');
+      await (await new HomeScreen(page).shown()).open('contracts');
       const view = await new ErrorView(page).shown();
       assert.equal(await view.title(), ar.stillNotLogin);
       assert.equal(await view.buttonText(), ar.login);
@@ -75,9 +76,9 @@ describe('failures of a call', () => {
   it('a call that never answers ends with the time-out text when the setting has passed; retry and back work', async () => {
     const { context, page } = await openApp(harness, 'registeredCustomer', { fakeClock: true });
     try {
-      harness.server.injectFault(MONTHLY_LIST, 'no-answer', 1);
+      harness.server.injectFault(SERVICE_TYPES, 'no-answer', 1);
       const home = await new HomeScreen(page).shown();
-      await home.open('contractsPage');
+      await home.open('HourlyRequestPage');
       await waitForTestId(page, PageTestIds.loading);
 
       await page.clock.runFor(settings.requestTimeoutMs - 1_000);
@@ -89,14 +90,14 @@ describe('failures of a call', () => {
       assert.equal(await view.buttonText(), ar.retrying);
 
       await view.tapButton();
-      const contracts = new ContractsScreen(page);
-      await contracts.waitForCard(0);
+      const wizard = new HourlyWizard(page);
+      await wizard.pickJob(0);
 
       await page.goBack();
+      await wizard.onStep(0);
+      await page.goBack();
       await home.shown();
-      assert.equal(await page.locator(testIdSelector('page-contractsPage')).count(), 0, 'the contracts page closed');
-      await page.goForward();
-      await contracts.shown();
+      assert.equal(await page.locator(testIdSelector('page-HourlyRequestPage')).count(), 0, 'the wizard closed');
       assert.deepEqual(scriptErrors(page), []);
     } finally {
       await context.close();

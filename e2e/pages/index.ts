@@ -2,7 +2,8 @@
 export { CheckoutScreen, PaymentPage, SuccessScreen, TermsSheet } from './checkout';
 export { Dialogs, ErrorView } from './common';
 export { ContractsScreen } from './contracts';
-export { HomeScreen } from './home';
+export { HomeScreen, type HomeEntry } from './home';
+export { MainNavigationScreen, type TabName } from './mainNavigation';
 export { HourlyWizard } from './hourly';
 export { LanguageScreen } from './language';
 export { MonthlyWizard } from './monthly';
