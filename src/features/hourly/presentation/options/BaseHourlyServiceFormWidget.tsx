@@ -83,17 +83,33 @@ function ChoiceSection({
   );
 }
 
-export function ContractDurationWidget(props: { items: readonly CommonListItem[]; onSelect: (item: CommonListItem) => void }) {
+export function ContractDurationWidget(props: {
+  items: readonly CommonListItem[];
+  onSelect: (item: CommonListItem) => void;
+}) {
   const strings = useAppLocalizations();
-  return <ChoiceSection {...props} title={strings.selectContractDuration} layout="durations" testID={OptionsTestIds.durations} />;
+  return (
+    <ChoiceSection
+      {...props}
+      title={strings.selectContractDuration}
+      layout="durations"
+      testID={OptionsTestIds.durations}
+    />
+  );
 }
 
-export function NumberOfEmployeesWidget(props: { items: readonly CommonListItem[]; onSelect: (item: CommonListItem) => void }) {
+export function NumberOfEmployeesWidget(props: {
+  items: readonly CommonListItem[];
+  onSelect: (item: CommonListItem) => void;
+}) {
   const strings = useAppLocalizations();
   return <ChoiceSection {...props} title={strings.noOfEmployees} layout="workers" testID={OptionsTestIds.workers} />;
 }
 
-export function NumberOfHoursWidget(props: { items: readonly CommonListItem[]; onSelect: (item: CommonListItem) => void }) {
+export function NumberOfHoursWidget(props: {
+  items: readonly CommonListItem[];
+  onSelect: (item: CommonListItem) => void;
+}) {
   const strings = useAppLocalizations();
   return <ChoiceSection {...props} title={strings.noOfHours} layout="hours" testID={OptionsTestIds.hours} />;
 }

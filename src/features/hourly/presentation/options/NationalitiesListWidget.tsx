@@ -16,7 +16,12 @@ export interface NationalitiesListWidgetProps {
 }
 
 /** A single choice among nationalities, nothing chosen at first. */
-export function NationalitiesListWidget({ nationalities, vertical, showPoints, onSelect }: NationalitiesListWidgetProps) {
+export function NationalitiesListWidget({
+  nationalities,
+  vertical,
+  showPoints,
+  onSelect,
+}: NationalitiesListWidgetProps) {
   const strings = useAppLocalizations();
   const list = (
     <SelectableListWidget
@@ -31,7 +36,14 @@ export function NationalitiesListWidget({ nationalities, vertical, showPoints, o
       itemBuilder={(position, selected) => {
         const nationality = nationalities[position];
         if (!vertical) {
-          return <SelectableBoxWidget selected={selected} title={nationality?.name ?? ''} height={48} padding={styles.rowPadding} />;
+          return (
+            <SelectableBoxWidget
+              selected={selected}
+              title={nationality?.name ?? ''}
+              height={48}
+              padding={styles.rowPadding}
+            />
+          );
         }
         return (
           <SelectableBoxWidget

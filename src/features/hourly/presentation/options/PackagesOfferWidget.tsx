@@ -84,8 +84,12 @@ function PriceInfo({ offer }: { offer: HourlyPackageOffer }) {
       {offer.hasDiscount() ? (
         <View style={styles.discount} testID={OptionsTestIds.offerDiscount}>
           <AppImage path="assets/icons/ic_discount_percent.svg" width={16} height={16} contentFit="contain" />
-          <Text style={[appTextTheme.labelMedium, styles.red]}>{`${offer.percentageDiscount ?? ''} % ${strings.discount} `}</Text>
-          <Text style={[appTextTheme.labelMedium, styles.red, styles.struck]}>{StringEx.addCurrency(offer.serviceFees)}</Text>
+          <Text
+            style={[appTextTheme.labelMedium, styles.red]}
+          >{`${offer.percentageDiscount ?? ''} % ${strings.discount} `}</Text>
+          <Text style={[appTextTheme.labelMedium, styles.red, styles.struck]}>
+            {StringEx.addCurrency(offer.serviceFees)}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -107,7 +111,15 @@ const styles = StyleSheet.create({
   },
   white: { color: AppColors.white },
   amber: { color: AMBER },
-  alert: { position: 'absolute', top: 8, end: 16, backgroundColor: AMBER, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  alert: {
+    position: 'absolute',
+    top: 8,
+    end: 16,
+    backgroundColor: AMBER,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   price: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
   discount: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
   red: { color: RED },

@@ -12,12 +12,20 @@ const weekDays = ['Sun', 'Mon', 'Tue', 'Wed'].map((name, id) => new CommonListIt
 function setUp() {
   const reports: (string[] | undefined)[] = [];
   renderWithLocale(
-    <VisitsPerWeekWidget weekDays={weekDays} numberOfDaysList={[1, 2, 3]} onDays={(days) => reports.push(days?.map((d) => d.name))} />,
+    <VisitsPerWeekWidget
+      weekDays={weekDays}
+      numberOfDaysList={[1, 2, 3]}
+      onDays={(days) => reports.push(days?.map((d) => d.name))}
+    />,
   );
   const perWeek = (position: number) =>
-    fireEvent.press(within(screen.getByTestId(OptionsTestIds.visitsPerWeek)).getByTestId(SheetTestIds.selectableItem(position)));
+    fireEvent.press(
+      within(screen.getByTestId(OptionsTestIds.visitsPerWeek)).getByTestId(SheetTestIds.selectableItem(position)),
+    );
   const tapDay = (position: number) =>
-    fireEvent.press(within(screen.getByTestId(OptionsTestIds.weekDays)).getByTestId(SheetTestIds.multiSelectableItem(position)));
+    fireEvent.press(
+      within(screen.getByTestId(OptionsTestIds.weekDays)).getByTestId(SheetTestIds.multiSelectableItem(position)),
+    );
   return { reports, perWeek, tapDay };
 }
 

@@ -38,7 +38,8 @@ export function VisitsPerWeekWidget({ onDays, weekDays, numberOfDaysList, maxVis
   const [chosen] = useState(() => new StreamStateInitial<number>());
   const snapshot = useStream(chosen);
 
-  if (numberOfDaysList === undefined) return <WeekDaysSelector weekDays={weekDays} max={maxVisits ?? 0} onDays={onDays} />;
+  if (numberOfDaysList === undefined)
+    return <WeekDaysSelector weekDays={weekDays} max={maxVisits ?? 0} onDays={onDays} />;
 
   return (
     <View>
@@ -56,7 +57,12 @@ export function VisitsPerWeekWidget({ onDays, weekDays, numberOfDaysList, maxVis
               onDays(undefined);
             }}
             itemBuilder={(position, selected) => (
-              <SelectableBoxWidget selected={selected} title={String(numberOfDaysList[position] ?? '')} height={40} width={50} />
+              <SelectableBoxWidget
+                selected={selected}
+                title={String(numberOfDaysList[position] ?? '')}
+                height={40}
+                width={50}
+              />
             )}
           />
         </View>
