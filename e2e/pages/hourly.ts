@@ -11,6 +11,8 @@ const PickerIds = {
   availableDates: 'available-dates-field',
   datePickerOk: 'date-picker-ok',
   expectedDatesNext: 'expected-dates-next',
+  rangeStart: 'time-range-start',
+  rangeEnd: 'time-range-end',
 } as const;
 
 /** Ids of the wizard frame, drawn by the shared stepper. */
@@ -65,6 +67,15 @@ export class HourlyWizard extends Screen {
   async pickOfferedDate(): Promise<void> {
     await this.tap(PickerIds.availableDates);
     await this.tap(PickerIds.datePickerOk);
+  }
+
+  /** The occasion's hours: the start and end pickers, each at the given row. */
+  async pickTimeRange(startRow: number, endRow: number): Promise<void> {
+    // The read-only field lets taps through to its frame, which opens the picker.
+    await (await waitForTestId(this.page, PickerIds.rangeStart)).click({ force: true });
+    await this.tap(SheetTestIds.pickerRow(startRow));
+    await (await waitForTestId(this.page, PickerIds.rangeEnd)).click({ force: true });
+    await this.tap(SheetTestIds.pickerRow(endRow));
   }
 
   async pickOffer(index: number): Promise<void> {
