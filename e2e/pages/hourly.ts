@@ -16,10 +16,20 @@ const PickerIds = {
 } as const;
 
 /** Ids of the wizard frame, drawn by the shared stepper. */
-const StepperIds = { page: (index: number) => `stepper-page-${index}` } as const;
+const StepperIds = {
+  page: (index: number) => `stepper-page-${index}`,
+  headerStep: (index: number) => `stepper-header-step-${index}`,
+} as const;
 
 /** The hourly request wizard: job, address, options, expected dates. */
 export class HourlyWizard extends Screen {
+  /** Where the step header draws a step (0 first). */
+  async stepHeaderBox(index: number): Promise<{ x: number; width: number }> {
+    const box = await (await waitForTestId(this.page, StepperIds.headerStep(index))).boundingBox();
+    if (box === null) throw new Error(`Step ${index + 1} of the header is not drawn`);
+    return box;
+  }
+
   /** Waits until the wizard shows the step (0 first) and only that one. */
   async onStep(index: number): Promise<void> {
     await waitForTestId(this.page, StepperIds.page(index));
