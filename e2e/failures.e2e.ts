@@ -92,9 +92,8 @@ describe('failures of a call', () => {
       await view.tapButton();
       const wizard = new HourlyWizard(page);
       await wizard.pickJob(0);
+      await wizard.onStep(1);
 
-      await page.goBack();
-      await wizard.onStep(0);
       await page.goBack();
       await home.shown();
       assert.equal(await page.locator(testIdSelector('page-HourlyRequestPage')).count(), 0, 'the wizard closed');

@@ -15,7 +15,7 @@ describe('browser back and forward', () => {
     await harness?.close();
   });
 
-  it('back returns to the previous step of a wizard, then leaves the wizard; the app stays open', async () => {
+  it('back leaves a wizard for the page it was opened from, the app stays open, and forward opens it again', async () => {
     const { context, page } = await openApp(harness, 'registeredCustomer');
     try {
       const home = await new HomeScreen(page).shown();
@@ -27,10 +27,6 @@ describe('browser back and forward', () => {
       await wizard.pickFirstAddress();
       await wizard.onStep(2);
 
-      await page.goBack();
-      await wizard.onStep(1);
-      await page.goBack();
-      await wizard.onStep(0);
       await page.goBack();
       await home.shown();
       assert.notEqual(page.url(), 'about:blank', 'the app is still open');

@@ -50,6 +50,12 @@ export interface MockServer {
    * `times` calls (default every call until `reset`), then the route again.
    */
   injectFault(apiPath: string, fault: InjectedFault, times?: number): void;
+  /**
+   * The next API call to `apiPath` (below "/api/", e.g. "v3/ClientApiV/CompletePaymentStage")
+   * is logged but never answered, and its route never runs, until the caller goes away: as
+   * if the answer were lost when the app was closed.
+   */
+  holdNext(apiPath: string): void;
   /** Seeds a scenario ("fresh" by default), empties the request log and drops injected faults. */
   reset(scenario?: string): void;
   clearRequests(): void;
@@ -199,6 +205,7 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
     if (entry.left <= 0) faults.delete(key);
     return entry.fault;
   };
+  const held = new Set<string>();
 
   const say = (line: string): void => {
     if (!quiet) console.log(line);
@@ -224,7 +231,12 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
       req.resume();
       return;
     }
-    const reply = fault ?? (await answerApi(req, entry, headers, url));
+    const callerLeft = new Promise((resolve) => res.once('close', resolve));
+    const reply = fault ?? (await answerApi(req, entry, headers, url, callerLeft));
+    if (reply === undefined) {
+      say(`${entry.method} /api/${entry.path} held until the caller left`);
+      return;
+    }
     entry.status = reply.httpStatus;
     sendReply(res, reply);
     // Header values (token, key) are never printed.
@@ -236,12 +248,17 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
     entry: LoggedRequest,
     headers: Record<string, string>,
     url: URL,
-  ): Promise<MockReply> {
+    callerLeft: Promise<unknown>,
+  ): Promise<MockReply | undefined> {
     try {
       entry.body = await readBody(req);
     } catch (e) {
       if (e instanceof BodyError) return fail(e.message, String(e.status), e.status);
       throw e;
+    }
+    if (held.delete(entry.path)) {
+      await callerLeft;
+      return undefined;
     }
     const method = entry.method.toUpperCase() as HttpMethod;
     if (!METHODS.includes(method)) return fail(`Method ${entry.method} not allowed`, '405', 405);
@@ -396,11 +413,15 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
     injectFault(apiPath, fault, times = Number.POSITIVE_INFINITY) {
       faults.set(apiPath.replace(/^\/+/, '').toLowerCase(), { fault, left: times });
     },
+    holdNext(apiPath) {
+      held.add(apiPathOf(`/api/${apiPath}`));
+    },
     reset(scenario = DEFAULT_SCENARIO) {
       db.reset(scenario);
       log.clear();
       paymentPage.reset();
       faults.clear();
+      held.clear();
     },
     clearRequests() {
       log.clear();

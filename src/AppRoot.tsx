@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { routePages } from './config/routePages';
 import { RouteNames, type RootStackParamList, type RouteName } from './config/routes';
 import { DialogHost } from './core/dialogs/DialogHost';
 import { useCubitState } from './core/hooks/useCubit';
-import { syncBrowserHistory } from './core/navigation/browserHistory';
+import { browserHistory } from './core/navigation/browserHistory';
 import { navigationRef } from './core/navigation/navigation';
 import { NotAvailablePage } from './core/pages/NotAvailablePage';
 import { PageFrame } from './core/pages/PageFrame';
@@ -22,6 +22,7 @@ import { isRtl, prepareDirection } from './locale/direction';
 import { LanguageCubit } from './locale/LanguageCubit';
 import { LocalizationProvider, useAppLocalizations } from './locale/LocalizationProvider';
 import { RootLanguageCubitContext, useRootLanguageCubit } from './locale/RootLanguageCubit';
+import { PendingPaymentsCheck } from './features/shared/presentation/payment/PendingPaymentsCheck';
 import { PushService } from './platform/push/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -67,19 +68,12 @@ export function MyApp() {
       .catch(() => undefined);
   }, [language]);
 
-  const stopHistory = useRef<(() => void) | null>(null);
-  const startHistory = () => {
-    stopHistory.current?.();
-    stopHistory.current = syncBrowserHistory();
-  };
-  useEffect(() => () => stopHistory.current?.(), []);
-
   return (
     <LocalizationProvider language={language}>
       <View style={[styles.root, { direction: isRtl(language) ? 'rtl' : 'ltr' }]}>
         <StatusBar style="dark" />
         <DocumentTitle />
-        <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onReady={startHistory}>
+        <NavigationContainer ref={navigationRef} linking={browserHistory} documentTitle={{ enabled: false }}>
           <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
             {RouteNames.map((name) => (
               <Stack.Screen key={name} name={name} component={screens[name]} />
@@ -87,6 +81,7 @@ export function MyApp() {
           </Stack.Navigator>
         </NavigationContainer>
         <DialogHost />
+        <PendingPaymentsCheck />
       </View>
     </LocalizationProvider>
   );

@@ -15,6 +15,7 @@ export class TermsSheet extends Screen {
 export class CheckoutScreen extends Screen {
   readonly promoField = this.byId(CheckoutTestIds.promo.field);
   readonly promoApply = this.byId(CheckoutTestIds.promo.apply);
+  readonly continueButton = this.byId(CheckoutTestIds.continueButton);
 
   async shown(): Promise<this> {
     await waitForTestId(this.page, CheckoutTestIds.invoice.total);
@@ -82,5 +83,9 @@ export class SuccessScreen extends Screen {
 
   async waitForCard(kind: 'hourly' | 'points' | 'monthly'): Promise<void> {
     await waitForTestId(this.page, SuccessTestIds.card.root(kind));
+  }
+
+  async goHome(): Promise<void> {
+    await this.tap(SuccessTestIds.home);
   }
 }

@@ -10,9 +10,13 @@ const PickerIds = {
   period: (position: number) => `time-period-${position}`,
   availableDates: 'available-dates-field',
   datePickerOk: 'date-picker-ok',
+  expectedDates: 'expected-dates',
+  expectedDatesRow: 'expected-dates-row',
+  expectedDatesEdit: 'expected-dates-edit',
   expectedDatesNext: 'expected-dates-next',
   rangeStart: 'time-range-start',
   rangeEnd: 'time-range-end',
+  back: 'app-bar-back',
 } as const;
 
 /** Ids of the wizard frame, drawn by the shared stepper. */
@@ -50,6 +54,11 @@ export class HourlyWizard extends Screen {
     return this;
   }
 
+  /** Whether the wizard's page is anywhere in the document, shown or kept below another page. */
+  async inDocument(): Promise<boolean> {
+    return (await this.page.locator(testIdSelector('page-HourlyRequestPage')).count()) > 0;
+  }
+
   async pickJob(index: number): Promise<void> {
     await this.tap(HourlyRequestTestIds.job(index));
   }
@@ -65,6 +74,22 @@ export class HourlyWizard extends Screen {
   /** The first entry of a selectable list inside a section of the options step. */
   async pickFirstIn(section: 'workers' | 'nationalities' | 'durations' | 'hours'): Promise<void> {
     const entry = this.byId(OptionsTestIds[section]).locator(testIdSelector(SheetTestIds.selectableItem(0)));
+    await entry.waitFor({ state: 'visible', timeout: 15_000 });
+    await entry.click();
+  }
+
+  /** Entry `index` of the visits-per-week numbers, or of the week days (a multiple choice). */
+  async pickVisits(section: 'visitsPerWeek' | 'weekDays', index: number): Promise<void> {
+    const item = section === 'weekDays' ? SheetTestIds.multiSelectableItem(index) : SheetTestIds.selectableItem(index);
+    await waitForTestId(this.page, OptionsTestIds[section], 15_000);
+    const entry = this.byId(OptionsTestIds[section]).locator(testIdSelector(item));
+    await entry.waitFor({ state: 'visible', timeout: 15_000 });
+    await entry.click();
+  }
+
+  /** Entry `index` of the contract durations. */
+  async pickDuration(index: number): Promise<void> {
+    const entry = this.byId(OptionsTestIds.durations).locator(testIdSelector(SheetTestIds.selectableItem(index)));
     await entry.waitFor({ state: 'visible', timeout: 15_000 });
     await entry.click();
   }
@@ -92,7 +117,29 @@ export class HourlyWizard extends Screen {
     await this.tap(OptionsTestIds.offer(index));
   }
 
+  async expectedDatesShown(): Promise<void> {
+    await waitForTestId(this.page, PickerIds.expectedDates);
+  }
+
+  /** The number of visit dates that the expected-dates step lists. */
+  async expectedDateCount(): Promise<number> {
+    await this.expectedDatesShown();
+    return this.page.locator(testIdSelector(PickerIds.expectedDatesRow)).count();
+  }
+
+  /** Moves the first listed visit to the date the picker offers. */
+  async moveFirstExpectedDate(): Promise<void> {
+    await this.expectedDatesShown();
+    await this.byId(PickerIds.expectedDatesEdit).click();
+    await this.tap(PickerIds.datePickerOk);
+  }
+
   async confirmExpectedDates(): Promise<void> {
     await this.tap(PickerIds.expectedDatesNext);
+  }
+
+  /** The wizard's own back control: one step back. */
+  async stepBack(): Promise<void> {
+    await this.tap(PickerIds.back);
   }
 }

@@ -85,6 +85,8 @@ export interface MonthlyContractRow {
   /** 0 received at the camp, 1 delivered home. */
   transportationId: number;
   addressId: number | null;
+  /** A held booking's own contract id (text), apart from its temporary contract id (`id`). */
+  bookingContractId?: string;
 }
 
 /** A checkout id handed out for a payment page, until the payment is recorded. */
@@ -199,7 +201,7 @@ function completedContract(db: MockDb, contract: MonthlyContractRow): Record<str
   return {
     lat: camp?.latitude ?? (address ? String(address.latitude) : null),
     lng: camp?.longitude ?? (address ? String(address.longtude) : null),
-    contractId: String(contract.id),
+    contractId: contract.bookingContractId ?? String(contract.id),
     contractNumber: contract.contractNumber,
     paymentNumber: contract.paymentNumber,
     workingDays: camp?.workingDays ?? [],
@@ -402,6 +404,7 @@ export const routes: MockRoute[] = [
       if (taken) return fail(say(req, 'العاملة محجوزة مؤقتاً', 'This worker is already on hold'), 'EmployeeReserved');
       row.status = 'TempBooking';
       row.contractNumber = `T-2025-${row.id}`;
+      row.bookingContractId = `TB-${row.id + 40000}`;
       monthlyContracts(db).push(row);
       return ok(
         completedContract(db, row),

@@ -76,11 +76,14 @@ it('has no booking until a worker is held, then lists, pays and no longer lists 
   expect(await causeOf(bookings.getTempBooking(ID_NUMBER))).toBeInstanceOf(ApiException);
 });
 
-it('cancels a held booking by its contract id, and refuses an unknown one', async () => {
+it('cancels a held booking by its contract id, and refuses an unknown one or its temporary id', async () => {
   const { monthly, bookings } = app();
   await holdWorker(monthly);
   const booking = TempBooking.fromDto(await bookings.getTempBooking(ID_NUMBER));
+  expect(booking.contractId).not.toBe(String(booking.tempContractId));
   expect(await causeOf(bookings.cancelTempBooking(''))).toBeInstanceOf(ApiException);
+  const byTempId = (await causeOf(bookings.cancelTempBooking(String(booking.tempContractId)))) as ApiException;
+  expect(byTempId.message).toContain('temporary contract id');
   expect(await bookings.cancelTempBooking(booking.contractId)).toBe('The temporary booking has been cancelled');
   expect(await causeOf(bookings.getTempBooking(ID_NUMBER))).toBeInstanceOf(ApiException);
 });

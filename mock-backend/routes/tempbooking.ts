@@ -65,7 +65,7 @@ function employeeJson(db: MockDb, employeeId: string): Record<string, unknown> {
 
 function bookingJson(db: MockDb, row: MonthlyContractRow, customer: MockCustomer): Record<string, unknown> {
   return {
-    contractId: String(row.id),
+    contractId: row.bookingContractId ?? null,
     addressId: row.addressId,
     trasportationId: row.transportationId,
     new_cityid: row.cityId,
@@ -104,9 +104,11 @@ export const routes: MockRoute[] = [
       const customer = signedIn(req);
       const id = req.query.get('Id') ?? '';
       const rows = monthlyContracts(db);
-      const index = rows.findIndex(
-        (c) => c.customerId === customer.id && c.status === 'TempBooking' && String(c.id) === id,
-      );
+      const held = (c: MonthlyContractRow) => c.customerId === customer.id && c.status === 'TempBooking';
+      if (rows.some((c) => held(c) && String(c.id) === id)) {
+        return fail(`"Id" ${id} is the temporary contract id; a booking is cancelled by its "contractId"`, '400', 400);
+      }
+      const index = rows.findIndex((c) => held(c) && c.bookingContractId === id);
       if (index < 0) return fail(say(req, 'الحجز غير موجود', 'The booking was not found'), '404');
       rows.splice(index, 1);
       return ok(null, say(req, 'تم إلغاء الحجز المؤقت', 'The temporary booking has been cancelled'));

@@ -20,6 +20,11 @@ export const settings = {
   ),
   /** A back-end call with no answer after this long fails with the time-out text. */
   requestTimeoutMs: 60_000,
+  /**
+   * Where the web build's stand-in payment page reports what happened on it (the
+   * local back end's ledger). Unset in every other build: the page then reports nothing.
+   */
+  paymentLedgerUrl: optional(process.env.EXPO_PUBLIC_PAYMENT_LEDGER_URL),
   /** Mode sent to the card-payment page. */
   paymentMode: setting(process.env.EXPO_PUBLIC_PAYMENT_MODE, 'LIVE'),
   firebase: {
@@ -31,6 +36,10 @@ export const settings = {
 } as const;
 
 export type Settings = typeof settings;
+
+function optional(value: string | undefined): string | undefined {
+  return value !== undefined && value.trim() !== '' ? absolute(value.trim()) : undefined;
+}
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;

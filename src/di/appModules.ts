@@ -10,6 +10,11 @@ import { registerMainNavigation, registerMainNavigationData } from '../features/
 import { registerMonthlyCheckout, registerMonthlyData, registerMonthlyReadyOffer, registerMonthlyRequest } from '../features/monthly/di';
 import { registerTempBooking, registerTempBookingData } from '../features/tempbooking/di';
 import { registerTermsConditions } from '../features/termsconditions/di';
+import { KeyValueStoreToken } from '../core/storage/KeyValueStore';
+import { PendingCompletionApi } from '../features/shared/data/payment/PendingCompletionApi';
+import { StoredPendingCompletions } from '../features/shared/data/payment/StoredPendingCompletions';
+import { CompletionSender } from '../features/shared/domain/payment/finishPendingCompletions';
+import { PendingCompletionStore } from '../features/shared/domain/payment/PendingCompletion';
 import { ConfigApisProvider } from '../features/shared/data/ConfigApisProvider';
 import { ConfigRepositoryRepositoryImp } from '../features/shared/data/ConfigRepositoryRepositoryImp';
 import { MainApisProvider } from '../features/shared/data/MainApisProvider';
@@ -64,4 +69,6 @@ export function registerAppModules(target: Injector, phase: 'beforeStore' | 'aft
     LanguageCubit,
     () => new LanguageCubit(target.get(SharedPreferenceDelegate), target.get(ConfigRepositoryRepository)),
   );
+  target.registerLazySingleton(PendingCompletionStore, () => new StoredPendingCompletions(target.get(KeyValueStoreToken)));
+  target.registerFactory(CompletionSender, () => new PendingCompletionApi(target.get(HttpClient), settings.apiBaseUrl));
 }

@@ -261,7 +261,9 @@ const arTable = {
   serviceAmountMonthly: 'تكلفة الخدمة شاملة راتب العاملة',
   // texts of this app beyond the shared table
   paymentTakenConfirmingBooking: 'تم استلام الدفع، ونعمل على تأكيد حجزك، ولا حاجة للدفع مرة أخرى.',
+  paidBookingConfirmed: 'تم تأكيد الدفع واكتمل حجزك.',
   pageNotAvailable: 'هذه الصفحة غير متاحة بعد.',
+  startsOn: 'يبدأ في ',
 } as const;
 
 export type TranslationKey = keyof typeof arTable;

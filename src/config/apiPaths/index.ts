@@ -32,3 +32,8 @@ export function allApiPaths(): { name: string; entry: ApiPath }[] {
     Object.entries(entries as Record<string, ApiPath>).map(([name, entry]) => ({ name: `${area}.${name}`, entry })),
   );
 }
+
+/** The table name of an entry ("hourly.completePayment"); undefined for an object that is not one. */
+export function nameOfApiPath(entry: ApiPath): string | undefined {
+  return allApiPaths().find((e) => e.entry === entry)?.name;
+}

@@ -129,7 +129,7 @@ describe('success animation dialog', () => {
     expect(screen.getByText('page')).toBeTruthy();
   });
 
-  it('closed by the back action before the end, never runs the finished action', () => {
+  it('stays open on a tap outside; closed by the back action before the end, it still runs the finished action once', async () => {
     renderWithDialogHost(<Text>page</Text>);
     const onFinished = jest.fn();
     act(() => void DialogsManager.showSuccessfullyAnimDialog(undefined, onFinished));
@@ -138,6 +138,7 @@ describe('success animation dialog', () => {
     expect(screen.getByTestId(DialogTestIds.success.root)).toBeTruthy();
     back();
     expect(screen.queryByTestId(DialogTestIds.success.root)).toBeNull();
-    expect(onFinished).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(onFinished).toHaveBeenCalledTimes(1);
   });
 });

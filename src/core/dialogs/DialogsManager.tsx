@@ -83,27 +83,36 @@ export const DialogsManager = {
 
   /**
    * The success animation with an optional message. When the animation ends
-   * the dialog closes by its handle, then `onFinished` runs; closed earlier
-   * (back action), `onFinished` never runs.
+   * the dialog closes by its handle; `onFinished` runs once however the
+   * dialog closes, at the end of the animation or earlier by the back action,
+   * so what follows a success is never lost. A tap outside does not close it.
    */
   showSuccessfullyAnimDialog(
     message: string | undefined,
     onFinished?: () => void,
     service: DialogService = dialogs,
   ): DialogHandle {
-    return DialogsManager.showCustomDialog(
+    let followed = false;
+    const follow = () => {
+      if (followed) return;
+      followed = true;
+      onFinished?.();
+    };
+    const dialog = DialogsManager.showCustomDialog(
       (handle) => (
         <SuccessAnimationWidget
           message={message}
           onFinished={() => {
             if (!handle.isOpen) return;
             handle.close();
-            onFinished?.();
+            follow();
           }}
         />
       ),
       service,
     );
+    void dialog.closed.then(follow);
+    return dialog;
   },
 };
 

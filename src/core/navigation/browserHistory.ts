@@ -1,7 +1,6 @@
-/** The phone has no browser history: its back key reaches the navigator directly. */
-export function syncBrowserHistory(): () => void {
-  return () => undefined;
-}
+import type { LinkingOptions } from '@react-navigation/native';
 
-/** The phone's back key reaches the wizard directly; nothing to record. */
-export function reportWizardStep(_routeKey: string, _step: number, _stepBack: () => void): void {}
+import type { RootStackParamList } from '../../config/routes';
+
+/** On the phone the system back action drives the navigator; there is no browser history to follow. */
+export const browserHistory: LinkingOptions<RootStackParamList> | undefined = undefined;

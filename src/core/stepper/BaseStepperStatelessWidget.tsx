@@ -1,4 +1,4 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Easing, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -6,7 +6,6 @@ import { appTextTheme, AppColors } from '../../config/theme';
 import { isRtl } from '../../locale/direction';
 import { useAppLocalizations } from '../../locale/LocalizationProvider';
 import { useStream } from '../hooks/useStream';
-import { reportWizardStep } from '../navigation/browserHistory';
 import { AppNavigator } from '../navigation/navigation';
 import { AppBar } from '../widgets/AppBar';
 import { RequestStepperWidget } from './RequestStepperWidget';
@@ -108,12 +107,6 @@ export function BaseStepperStatelessWidget({
       AppNavigator.pop();
     }
   };
-
-  // On the web each step after the first is a browser history entry, so the browser's back goes one step back.
-  const routeKey = useContext(NavigationRouteContext)?.key;
-  useEffect(() => {
-    if (routeKey !== undefined) reportWizardStep(routeKey, index, () => actions.current.previousPage());
-  }, [routeKey, index]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -1,3 +1,4 @@
+import { pendingCompletionsIn } from '../shared/domain/payment/PendingCompletion';
 import { settings } from '../../config/settings';
 import { HttpClient } from '../../core/http/HttpClient';
 import { UserRepository } from '../../core/user/UserRepository';
@@ -50,6 +51,7 @@ export function registerHourlyCheckout(injector: Injector): void {
     () =>
       new HourlyCheckoutCubit(injector.get(HourlyRepository), injector.get(ContractsRepository), {
         paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)),
+        pendingCompletions: pendingCompletionsIn(injector),
       }),
   );
 }

@@ -1,3 +1,4 @@
+import { pendingCompletionsIn } from '../shared/domain/payment/PendingCompletion';
 import type { AxiosInstance } from 'axios';
 
 import { settings } from '../../config/settings';
@@ -47,7 +48,10 @@ export function registerMonthlyCheckout(injector: Injector): void {
         injector.get(MonthlyRepository),
         injector.get(ContractsRepository),
         injector.get(SharedPreferenceDelegate),
-        { paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)) },
+        {
+          paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)),
+          pendingCompletions: pendingCompletionsIn(injector),
+        },
       ),
   );
 }

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { PaymentPageTestIds, WebPaymentPage, type PaymentPageAction } from './index.web';
+import { ledgerReporter, PaymentPageTestIds, WebPaymentPage, type PaymentPageAction } from './index.web';
 import { PlatformException, type CheckoutPageArgs } from './types';
 
 const ARGS: CheckoutPageArgs = { type: 'ReadyUI', mode: 'LIVE', checkoutid: 'chk-42', brand: 'mada', lang: 'en' };
@@ -54,5 +54,33 @@ describe('WebPaymentPage', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(document.querySelector('img')).toBeNull();
     byTestId(PaymentPageTestIds.cancel)?.click();
+  });
+});
+
+describe('ledgerReporter', () => {
+  const realFetch = globalThis.fetch;
+  let sent: { url: string; body: unknown }[];
+
+  beforeEach(() => {
+    sent = [];
+    globalThis.fetch = jest.fn((url: string | URL | Request, init?: RequestInit) => {
+      sent.push({ url: String(url), body: JSON.parse(String(init?.body)) });
+      return Promise.resolve(new Response('{}'));
+    }) as typeof fetch;
+  });
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+  });
+
+  it('sends nothing at all when the build names no ledger', async () => {
+    await ledgerReporter(undefined)('chk-1', 'pay');
+    expect(sent).toEqual([]);
+  });
+
+  it('posts each event to the ledger the build names, and only there', async () => {
+    await ledgerReporter('http://127.0.0.1:8080/__mock/payment-page')('chk-1', 'open');
+    expect(sent).toEqual([
+      { url: 'http://127.0.0.1:8080/__mock/payment-page', body: { checkoutId: 'chk-1', action: 'open' } },
+    ]);
   });
 });

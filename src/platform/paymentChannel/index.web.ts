@@ -1,8 +1,9 @@
 // Browsers have no native payment page. The web build (development, demos,
 // browser tests) shows a small provider-style page of our own instead: it
 // names the checkout id and the brand and offers "Pay", "Cancel" and
-// "Decline", answering with the channel's reply texts. Every open and every
-// answer is reported to the local back end, so that tests can count charges.
+// "Decline", answering with the channel's reply texts. When the build names a
+// ledger (the local back end's), every open and every answer is reported there,
+// so that tests can count charges; no other build sends anything.
 import { settings } from '../../config/settings';
 import {
   CANCELED_REPLY,
@@ -21,9 +22,6 @@ export const PAID_REPLY = 'Paid';
 /** The error code of a payment that the page declined. */
 export const DECLINED_CODE = 'PAYMENT_DECLINED';
 
-/** Where the local back end counts the page's events. */
-export const PAYMENT_PAGE_CONTROL_PATH = '/__mock/payment-page';
-
 export const PaymentPageTestIds = {
   page: 'payment-page',
   checkoutId: 'payment-page-checkout-id',
@@ -39,12 +37,18 @@ export type PaymentPageReporter = (checkoutId: string, action: PaymentPageAction
 
 const REPORT_TIMEOUT_MS = 3000;
 
-/** Tells the local back end what happened on the page; a back end without the control call is ignored. */
-export const reportToBackEnd: PaymentPageReporter = async (checkoutId, action) => {
+/** A reporter to the ledger at `ledgerUrl`; none when the build names no ledger. */
+export function ledgerReporter(ledgerUrl: string | undefined): PaymentPageReporter {
+  return ledgerUrl === undefined
+    ? () => Promise.resolve()
+    : (checkoutId, action) => report(ledgerUrl, checkoutId, action);
+}
+
+async function report(ledgerUrl: string, checkoutId: string, action: PaymentPageAction): Promise<void> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REPORT_TIMEOUT_MS);
   try {
-    await fetch(new URL(PAYMENT_PAGE_CONTROL_PATH, settings.apiBaseUrl).toString(), {
+    await fetch(ledgerUrl, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ checkoutId, action }),
@@ -55,7 +59,7 @@ export const reportToBackEnd: PaymentPageReporter = async (checkoutId, action) =
   } finally {
     clearTimeout(timer);
   }
-};
+}
 
 type Answer = Exclude<PaymentPageAction, 'open'>;
 
@@ -152,7 +156,7 @@ function showPage(doc: Document, args: CheckoutPageArgs): Promise<Answer> {
 export class WebPaymentPage implements PaymentChannel {
   constructor(
     private readonly doc: Document | undefined = globalThis.document,
-    private readonly report: PaymentPageReporter = reportToBackEnd,
+    private readonly report: PaymentPageReporter = ledgerReporter(settings.paymentLedgerUrl),
   ) {}
 
   async invokeMethod(method: CheckoutPageMethod, args: CheckoutPageArgs): Promise<string> {

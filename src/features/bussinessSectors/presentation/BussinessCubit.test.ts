@@ -4,7 +4,6 @@ import {
   DataFailed,
   DataSuccess,
   FailureStateListener,
-  LoadingFinishedStateListener,
   SuccessStateListener,
   UnAuthorizedFailure,
   type DataState,
@@ -22,7 +21,7 @@ import { BussinessSectorRepositoryImp } from '../data/BussinessSectorRepositoryI
 import { registerBussinessSectors } from '../di';
 import { AddBussinessRequestParams } from '../domain/params/AddBussinessRequestParams';
 import { SaveBussinessRequestParams } from '../domain/params/SaveBussinessRequestParams';
-import { BussinessCubit } from './BussinessCubit';
+import { BussinessCubit, BussinessRequestNotSavedError } from './BussinessCubit';
 
 const envelope = (payload: unknown, message: string | null = null) => ({ status: 'success', message, payload, code: '200' });
 
@@ -65,14 +64,14 @@ describe('the sign-in gate of a registry-made state holder', () => {
 });
 
 describe('loading the steps', () => {
-  it('maps the jobs to list items, keeping absent values as "null", and caches them after a success', async () => {
+  it('maps the jobs to list items, absent values as empty texts (never "null"), and caches them after a success', async () => {
     reply = () => envelope([{ id: 'J1', name: 'Driver', photoPath: 'd.png' }, { photoPath: 'x.png' }]);
     const { cubit, states, requests } = setup();
     await cubit.loadJobsInitialData();
     await cubit.loadJobsInitialData();
     expect(requests).toHaveLength(1);
     const jobs = (states.at(-1) as DataSuccess<{ id: string; name: string }[]>).data;
-    expect(jobs.map((j) => [j.id, j.name])).toEqual([['J1', 'Driver'], ['null', 'null']]);
+    expect(jobs.map((j) => [j.id, j.name])).toEqual([['J1', 'Driver'], ['', '']]);
   });
 
   it('caches nothing after a failed load', async () => {
@@ -99,11 +98,10 @@ describe('loading the steps', () => {
 
 describe('sending', () => {
   it.each([
-    ['a true verdict', true, 'Saved', 'Saved'],
-    ['a false verdict still ends on the success page', false, 'Saved', 'Saved'],
-    ['no message', true, null, ''],
-  ])('the worker request with %s', async (_name, payload, message, shown) => {
-    reply = () => envelope(payload, message);
+    ['a true verdict', 'Saved', 'Saved'],
+    ['no message', null, ''],
+  ])('the worker request with %s ends on the success page', async (_name, message, shown) => {
+    reply = () => envelope(true, message);
     const { cubit, states } = setup();
     await cubit.saveRequest(new SaveBussinessRequestParams('Sara', '055', ['E1']));
     expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
@@ -113,8 +111,25 @@ describe('sending', () => {
   });
 
   it.each([
+    ['the worker request', (c: BussinessCubit) => c.saveRequest(new SaveBussinessRequestParams('Sara', '055', ['E1']))],
+    ['the contact form', (c: BussinessCubit) => c.addBussinessRequest(new AddBussinessRequestParams('a', '0551234567', 'c', 'd', 2))],
+  ])('%s: a payload that is not true is a failure with the back end\'s message, never a success', async (_name, send) => {
+    for (const [payload, message, text] of [
+      [false, 'No workers left', 'No workers left'],
+      [null, null, ''],
+    ] as const) {
+      reply = () => envelope(payload, message);
+      const { cubit, states } = setup();
+      await send(cubit);
+      expect(kinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
+      const error = (states.at(-1) as FailureStateListener).error;
+      expect(error).toBeInstanceOf(BussinessRequestNotSavedError);
+      expect((error as Error).message).toBe(text);
+    }
+  });
+
+  it.each([
     ['a true verdict gives the message', envelope(true, 'Thanks'), SuccessStateListener],
-    ['any other verdict only ends the loading', envelope(false, 'No'), LoadingFinishedStateListener],
     ['a refusal gives the failure', { status: 'error', message: 'Refused', payload: null, code: '400' }, FailureStateListener],
   ])('the contact form: %s', async (_name, answer, last) => {
     reply = () => answer;

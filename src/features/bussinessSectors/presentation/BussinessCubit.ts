@@ -1,7 +1,6 @@
 import { BaseCubit } from '../../../core/cubit/BaseCubit';
 import {
   DataSuccess,
-  LoadingFinishedStateListener,
   SuccessStateListener,
 } from '../../../core/states/DataState';
 import { City } from '../../monthly/domain/entities/City';
@@ -47,26 +46,20 @@ export class BussinessCubit extends BaseCubit {
     );
   }
 
-  /** Sends the chosen workers; any saved answer ends in the success page's model. */
+  /** Sends the chosen workers; only an answer that says it saved them ends in the success page's model. */
   saveRequest(params: SaveBussinessRequestParams): Promise<void> {
     return this.executeListener(
-      () => this.repository.saveRequest(params),
+      async () => requireSaved(await this.repository.saveRequest(params)),
       (response) =>
         this.emit(new SuccessStateListener<BussinessSectorSuccess>(new BussinessSectorSuccess(response.message ?? ''))),
     );
   }
 
-  /**
-   * Sends the contact form. A true payload ends in the back end's message; any
-   * other payload only ends the loading, so the progress dialog closes.
-   */
+  /** Sends the contact form. A true payload ends in the back end's message; any other is a failure. */
   addBussinessRequest(params: AddBussinessRequestParams): Promise<void> {
     return this.executeListener(
-      () => this.repository.addBussinessRequest(params),
-      (response) => {
-        if (response.payload === true) this.emit(new SuccessStateListener<string>(response.message ?? ''));
-        else this.emit(new LoadingFinishedStateListener());
-      },
+      async () => requireSaved(await this.repository.addBussinessRequest(params)),
+      (response) => this.emit(new SuccessStateListener<string>(response.message ?? '')),
     );
   }
 
@@ -77,4 +70,20 @@ export class BussinessCubit extends BaseCubit {
   private async _nationalities(): Promise<City[]> {
     return (await this.repository.getNationalities()).map((n) => new City(n.name ?? '', n.id ?? ''));
   }
+}
+
+/**
+ * An answer whose payload is not true saved nothing. The customer reads the
+ * back end's message when it sent one, else the general failure text.
+ */
+export class BussinessRequestNotSavedError extends Error {
+  constructor(message: string | undefined) {
+    super(message?.trim() ?? '');
+    this.name = 'BussinessRequestNotSavedError';
+  }
+}
+
+function requireSaved<T extends { payload?: boolean; message?: string }>(response: T): T {
+  if (response.payload !== true) throw new BussinessRequestNotSavedError(response.message);
+  return response;
 }

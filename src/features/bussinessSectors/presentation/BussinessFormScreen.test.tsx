@@ -26,11 +26,11 @@ describe('BussinessFormScreen', () => {
   it('sends the values as typed once every field passes', () => {
     const onSubmit = jest.fn((_params: AddBussinessRequestParams) => undefined);
     renderWithDialogHost(<BussinessFormScreen onSubmit={onSubmit} />);
-    fill({ name: 'Ali ', phone: '966551234567', serviceType: 'Cleaning', employeesNumber: '٣', requestType: 'Offer' });
+    fill({ name: 'Ali ', phone: '0551234567', serviceType: 'Cleaning', employeesNumber: '٣', requestType: 'Offer' });
     fireEvent.press(screen.getByTestId(Ids.formSubmit));
     expect(onSubmit.mock.calls[0]?.[0].toJson()).toEqual({
       professionType: 'Cleaning',
-      phoneNumber: '966551234567',
+      phoneNumber: '+966551234567',
       requestType: 'Offer',
       clientName: 'Ali ',
       number: 3,

@@ -29,7 +29,7 @@ function setUp(user: User | undefined, jobs = [new MonthlyJobDto({ id: 'J1', nam
       ]),
     ),
     addBussinessRequest: jest.fn(),
-    saveRequest: jest.fn((_params: SaveBussinessRequestParams) => Promise.resolve(new ApiResponse<boolean>('Sent', false))),
+    saveRequest: jest.fn((_params: SaveBussinessRequestParams) => Promise.resolve(new ApiResponse<boolean>('Sent', true))),
   };
   injector.registerSingleton(UserRepository, { getUser: () => user });
   injector.registerSingleton(HttpClient, createRecordingClient().client);

@@ -12,7 +12,8 @@ describe('mobile number', () => {
   it.each([
     ['"05" and eight digits', '0551234567', undefined],
     ['"5" and eight digits', '551234567', undefined],
-    ['with the country code in front', '966551234567', undefined],
+    ['with the country code in front, which sign-in does not take either', '966551234567', 'phoneNumberValidation'],
+    ['letters before a number-like tail', 'call0551234567', 'phoneNumberValidation'],
     ['in Arabic-Indic digits', '٠٥٥١٢٣٤٥٦٧', undefined],
     ['fewer than nine characters', '55123456', 'phoneNumberValidation'],
     ['last nine not starting with 5', '0661234567', 'phoneNumberValidation'],
@@ -48,11 +49,11 @@ describe('the whole form', () => {
     expect(bussinessFormParams(blank)).toBeUndefined();
   });
 
-  it('sends the texts as typed and the number as an integer', () => {
+  it('sends the texts as typed, the mobile number in ASCII digits in its sign-in form and the number as an integer', () => {
     const params = bussinessFormParams({ ...valid, phone: '٠٥٥١٢٣٤٥٦٧', employeesNumber: '١٢' });
     expect(params?.toJson()).toEqual({
       professionType: 'Cleaning',
-      phoneNumber: '٠٥٥١٢٣٤٥٦٧',
+      phoneNumber: '+966551234567',
       requestType: 'Offer',
       clientName: 'Ali ',
       number: 12,

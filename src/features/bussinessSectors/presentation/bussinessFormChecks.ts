@@ -1,5 +1,5 @@
 import { StringEx } from '../../../core/utils/StringEx';
-import { Validation } from '../../../core/utils/Validation';
+import { signInNumber } from '../../authorization/domain/canonicalNumbers';
 import { AddBussinessRequestParams } from '../domain/params/AddBussinessRequestParams';
 
 /** The text keys of the contact form's failing checks. */
@@ -23,10 +23,9 @@ export type BussinessFormField = keyof BussinessFormValues;
 
 const isBlank = (text: string): boolean => text.trim() === '';
 
-/** A mobile number, judged on its last nine characters once it has ten or more. */
+/** A mobile number by the sign-in rule: 5XXXXXXXX or 05XXXXXXXX, in either kind of digits. */
 export function isValidBussinessPhone(text: string): boolean {
-  const tail = text.length >= 10 ? text.slice(-9) : text;
-  return Validation.isValidPhone(StringEx.replaceArabicNumber(tail));
+  return signInNumber(text) !== null;
 }
 
 /** The number of employees as a whole number, or undefined when the text is not one. */
@@ -67,9 +66,10 @@ export function checkBussinessForm(values: BussinessFormValues): BussinessFormEr
   return errors;
 }
 
-/** The body to send, or undefined while any field fails. Texts go as typed. */
+/** The body to send, or undefined while any field fails. Texts go as typed; the number in its sign-in form. */
 export function bussinessFormParams(values: BussinessFormValues): AddBussinessRequestParams | undefined {
   const number = readEmployeesNumber(values.employeesNumber);
-  if (Object.keys(checkBussinessForm(values)).length > 0 || number === undefined) return undefined;
-  return new AddBussinessRequestParams(values.serviceType, values.phone, values.requestType, values.name, number);
+  const phone = signInNumber(values.phone);
+  if (Object.keys(checkBussinessForm(values)).length > 0 || number === undefined || phone === null) return undefined;
+  return new AddBussinessRequestParams(values.serviceType, phone, values.requestType, values.name, number);
 }

@@ -10,8 +10,8 @@ export function employeeLanguages(employee: BussinessEmployeeDto): string {
   return '-';
 }
 
-/** The shown name; a worker without one shows "null", as the back end's other absent names do. */
-export const employeeName = (employee: BussinessEmployeeDto): string => String(employee.nameArabic ?? null);
+/** The shown name; a worker without one shows no name. */
+export const employeeName = (employee: BussinessEmployeeDto): string => employee.nameArabic ?? '';
 
 /** "31 years"; 0 for a missing age. */
 export const employeeAge = (employee: BussinessEmployeeDto, yearsWord: string): string =>

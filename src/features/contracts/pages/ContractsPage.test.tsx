@@ -112,6 +112,28 @@ describe('the contracts tab', () => {
     expect(push).toHaveBeenLastCalledWith('hourlyContractDetails', 5002);
   });
 
+  it.each([
+    ['a monthly row', 0, { fetchContracts: [{ packageName: 'No id' }, { contractId: '', packageName: 'Empty id' }] }],
+    ['an hourly row', 1, { fetchhourlyContracts: [{ packageName: 'No id', totalPrice: 10 }] }],
+  ] as const)('cannot open %s without a contract id', async (_what, tab, lists) => {
+    if ('fetchContracts' in lists)
+      repository.fetchContracts.mockImplementation(() =>
+        Promise.resolve(lists.fetchContracts.map((c) => ContractDto.fromJson(c))),
+      );
+    if ('fetchhourlyContracts' in lists)
+      repository.fetchhourlyContracts.mockImplementation(() =>
+        Promise.resolve(lists.fetchhourlyContracts.map((c) => ContracHourlytDto.fromJson(c))),
+      );
+    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    renderWithDialogHost(<SelectContractScreen />);
+    await screen.findByTestId(Ids.card(0));
+    if (tab === 1) await tap(SwitchTabsTestIds.segment(1));
+    await screen.findByText('No id');
+    expect(screen.getByTestId(Ids.card(0))).toBeDisabled();
+    await tap(Ids.card(0));
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('shows the error view of a failed list, whose retry loads again', async () => {
     repository.fetchContracts.mockRejectedValueOnce(new Error('offline'));
     renderWithDialogHost(<SelectContractScreen />);

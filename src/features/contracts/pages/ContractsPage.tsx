@@ -43,6 +43,7 @@ export function ContractsPage({ monthly: monthlyProp, tabIndex }: ContractsPageP
   };
 
   const open = (row: ContractItem) => {
+    if (!row.hasId) return;
     if (monthly) {
       const user = cubit.getUser();
       if (user === undefined) return;

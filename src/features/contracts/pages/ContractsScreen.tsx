@@ -31,7 +31,12 @@ export function ContractsScreen({ contracts, onTap, strings, languageCode = 'en'
       keyExtractor={(_, index) => String(index)}
       contentContainerStyle={styles.list}
       renderItem={({ item, index }) => (
-        <Pressable testID={ContractsTestIds.card(index)} onPress={() => onTap(index)} style={styles.item}>
+        <Pressable
+          testID={ContractsTestIds.card(index)}
+          disabled={!item.hasId}
+          onPress={() => onTap(index)}
+          style={styles.item}
+        >
           <View style={[contractCardStyles.card, { backgroundColor: AppColors.white }]}>
             <View style={contractCardStyles.texts}>
               <Text style={contractCardStyles.title}>{item.packageName}</Text>

@@ -86,18 +86,31 @@ it.each([
   ]).toEqual([shown.status, shown.contract, shown.number, shown.type, shown.service, shown.vat, shown.total]);
 });
 
-it('hands the download address to the platform unchanged', async () => {
+it.each(['https://x/P 9.docx', 'HTTP://x/p.pdf'])('hands the web address %s to the platform unchanged', async (url) => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   renderWithDialogHost(
-    <InvoiceDetailsPage
-      arg={invoiceItemFromHourly(InvoiceDto.fromJson({ downloadInvoiceUrl: 'https://x/P 9.docx' }))}
-    />,
+    <InvoiceDetailsPage arg={invoiceItemFromHourly(InvoiceDto.fromJson({ downloadInvoiceUrl: url }))} />,
   );
   await act(async () => fireEvent.press(screen.getByTestId(InvoicesTestIds.download)));
-  expect(open).toHaveBeenCalledWith('https://x/P 9.docx');
+  expect(open).toHaveBeenCalledWith(url);
   await nextFrame();
   expect(screen.queryByTestId(DialogTestIds.message.root)).toBeNull();
 });
+
+it.each(['tel:0550000000', 'intent://scan#Intent;end', 'javascript:alert(1)', 'file:///sdcard/x.pdf', 'x/P9.pdf'])(
+  'opens no address of another kind (%s) and shows the general failure',
+  async (url) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    renderWithDialogHost(
+      <InvoiceDetailsPage arg={invoiceItemFromHourly(InvoiceDto.fromJson({ downloadInvoiceUrl: url }))} />,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId(InvoicesTestIds.download)));
+    await nextFrame();
+    expect(open).not.toHaveBeenCalled();
+    expect(text(DialogTestIds.message.text)).toBe('something went wrong');
+  },
+);
 
 it('tells the customer when the document cannot be opened', async () => {
   jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));

@@ -19,13 +19,17 @@ export interface InvoiceDetailsScreenProps {
   strings: AppLocalizations;
 }
 
+/** Only web addresses are opened: another scheme from the back end could start any app on the phone. */
+const WEB_ADDRESS = /^https?:\/\//i;
+
 /**
- * Hands the invoice's address to the platform. When nothing can open it
- * (an empty address included), the customer is told so rather than left
- * with a tap that does nothing.
+ * Hands the invoice's web address to the platform. When it is not a web
+ * address, or nothing can open it (an empty address included), the customer
+ * is told so rather than left with a tap that does nothing.
  */
 export async function openInvoiceDocument(url: string, strings: AppLocalizations): Promise<void> {
   try {
+    if (!WEB_ADDRESS.test(url)) throw new Error('not a web address');
     await Linking.openURL(url);
   } catch {
     DialogsManager.showErrorDialog(strings.undefineError);

@@ -70,7 +70,7 @@ const rows: Row[] = [
     path: '/v3/CrmSettingsApi/GetSupportedCities',
     rule: 'cities',
     payload: [{ id: 1, name: 'Riyadh', cityId: 'C1', campId: 3 }, {}],
-    decoded: (v) => expect(v).toEqual([new City('Riyadh', 'C1'), new City('null', 'null')]),
+    decoded: (v) => expect(v).toEqual([new City('Riyadh', 'C1'), new City('', '')]),
     wrongPayload: [{ cityId: 1 }],
   },
   {

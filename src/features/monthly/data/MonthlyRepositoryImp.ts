@@ -29,7 +29,7 @@ export class MonthlyRepositoryImp implements MonthlyRepository {
 
   async getCities(): Promise<City[]> {
     const cities = await this.api.getCities();
-    return cities.map((c) => new City(String(c.name ?? null), String(c.cityId ?? null)));
+    return cities.map((c) => new City(c.name ?? '', c.cityId === undefined ? '' : String(c.cityId)));
   }
 
   async getPackagesTypes(): Promise<ItemValueDto[]> {

@@ -5,7 +5,8 @@ import { AppColors, AppFonts } from '../../../../config/theme';
 import { AppNavigator } from '../../../../core/navigation/navigation';
 import { LoadingView } from '../../../../core/pages/LoadingView';
 import { StreamStateWidget } from '../../../../core/pages/StreamStateWidget';
-import { DataSuccess, type DataState } from '../../../../core/states/DataState';
+import { DataFailed, DataSuccess, type DataState } from '../../../../core/states/DataState';
+import { ErrorPlaceHolderWidget } from '../../../../core/pages/ErrorPlaceHolderWidget';
 import type { StreamState } from '../../../../core/streams/StreamState';
 import { AppBar } from '../../../../core/widgets/AppBar';
 import { AppImage } from '../../../../core/widgets/AppImage';
@@ -26,6 +27,8 @@ export interface HourlyContractDetailsProps {
   visitsStream: StreamState<DataState>;
   statusesStream: StreamState<string[]>;
   onCancel: (contractId: number) => void;
+  /** Loads the visits again after a failure. */
+  onRetryVisits: () => void;
   strings: AppLocalizations;
 }
 
@@ -38,11 +41,17 @@ function Labelled({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** The visits section: a loading view while loading or failed (no retry here), then the visit tabs. */
+/** The visits section: a loading view, the error view of a failed call with its retry, then the visit tabs. */
 function VisitsSection({ props }: { props: HourlyContractDetailsProps }) {
   const snapshot = useStream(props.visitsStream);
   if (snapshot.kind === 'none') return null;
   const state = snapshot.kind === 'value' ? snapshot.value : undefined;
+  const failure = snapshot.kind === 'error' ? snapshot.error : state instanceof DataFailed ? state.error : undefined;
+  if (failure !== undefined) {
+    return (
+      <ErrorPlaceHolderWidget exception={failure} color="transparent" height={250} onRetryButton={props.onRetryVisits} />
+    );
+  }
   if (!(state instanceof DataSuccess)) {
     return <LoadingView height={150} />;
   }
@@ -79,7 +88,7 @@ export function HourlyContractDetails(props: HourlyContractDetailsProps) {
         }
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <HourlyOffer offer={contract.offerDetails} />
+        <HourlyOffer offer={contract.offerDetails} startsOn={strings.startsOn} />
         {/* The summary shows for a contract without a non-zero total; with one, its place stays empty. */}
         {contract.isPaymentAvailable ? null : <HourlyPaymentSummary payment={contract.paymentDetails} />}
         <View style={styles.section}>

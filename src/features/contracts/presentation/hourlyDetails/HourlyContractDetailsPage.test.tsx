@@ -81,9 +81,11 @@ describe('the hourly contract details', () => {
     expect(screen.getByText('H-5001')).toBeTruthy();
     expect(screen.getByText('INV-1')).toBeTruthy();
     expect(screen.getByTestId(Ids.paymentSummary)).toHaveTextContent(/150\.0 SAR.*22\.5 SAR/);
-    // An absent discount is not 0, so its row shows 0.0.
-    expect(screen.getByTestId(Ids.paymentSummary)).toHaveTextContent(/Discount.*0\.0 SAR/);
-    expect(screen.getByTestId(Ids.offerStart)).toHaveTextContent('يبدء في');
+    // No discount was sent: no discount rows standing in for it with 0.0.
+    expect(screen.getByTestId(Ids.paymentSummary)).not.toHaveTextContent(/Discount/);
+    // No start date: no start line, and no label in another language.
+    expect(screen.queryByTestId(Ids.offerStart)).toBeNull();
+    expect(screen.queryByText(/يبد/)).toBeNull();
     for (const id of [Ids.cancel, Ids.changeNationality, Ids.editAllLocations])
       expect(screen.getByTestId(id)).toBeTruthy();
     expect(repository.getHourlyContractById).toHaveBeenCalledWith(5001);
@@ -110,11 +112,30 @@ describe('the hourly contract details', () => {
     expect(screen.queryByTestId(VisitsTestIds.action('edit_visit_date'))).toBeNull();
   });
 
-  it('keeps the rest of the page when the visits fail', async () => {
+  it('shows the discount rows and the start date that were sent, in the customer\'s language', async () => {
+    details = () =>
+      Promise.resolve(
+        ContractByIdHourlyDto.fromJson({
+          ...CONTRACT,
+          paymentDetails: { ...CONTRACT.paymentDetails, discountPercentage: 10, discount: 15 },
+          offerDetails: { ...CONTRACT.offerDetails, startDate: '2026-12-20' },
+        }),
+      );
+    await openPage();
+    expect(screen.getByTestId(Ids.paymentSummary)).toHaveTextContent(/%10\.0 Discount.*Discount.*15\.0 SAR/);
+    expect(screen.getByTestId(Ids.offerStart)).toHaveTextContent('Starts on 2026-12-20');
+  });
+
+  it('shows the error view of failed visits, whose retry loads them again, and keeps the rest of the page', async () => {
     visits = () => Promise.reject(new Error('offline'));
     await openPage();
     expect(screen.queryByTestId(VisitsTestIds.card)).toBeNull();
     expect(screen.getByText('H-5001')).toBeTruthy();
+
+    visits = () => Promise.resolve(VISITS.map((v) => VisitByContractIdDto.fromJson(v)));
+    await tap(PageTestIds.errorPlaceholder.button);
+    expect(await screen.findAllByTestId(VisitsTestIds.card)).toHaveLength(2);
+    expect(repository.getVisitsByContractId).toHaveBeenLastCalledWith(5001);
   });
 
   it('shows the error view of failed details, whose retry loads again', async () => {

@@ -47,6 +47,7 @@ function DetailsOf({ contractId }: { contractId: number }) {
             visitsStream={cubit.visitsStream}
             statusesStream={cubit.statusesStream}
             onCancel={(id) => cubit.prepareCancelContract(id)}
+            onRetryVisits={() => void cubit.getVisitsByContractId(contractId)}
             onEditAllLocations={() =>
               AppNavigator.push('updateLocation', new UpdateLocationItem(undefined, contractId))
             }

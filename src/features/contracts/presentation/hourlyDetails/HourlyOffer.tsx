@@ -6,9 +6,6 @@ import { AppImage } from '../../../../core/widgets/AppImage';
 import type { OfferDetails } from '../../../shared/data/contracts/OfferDetails';
 import { HourlyDetailsTestIds } from './hourlyDetailsTestIds';
 
-/** The label of the start-date line, shown in both languages when the offer has no start date. */
-const STARTS_ON = 'يبدء في ';
-
 function Column({ icon, value, grow }: { icon: string; value: string; grow?: boolean }) {
   return (
     <View style={[styles.column, grow ? styles.grow : null]}>
@@ -18,8 +15,8 @@ function Column({ icon, value, grow }: { icon: string; value: string; grow?: boo
   );
 }
 
-/** The offer box: the package name over its visits, period and workers, and the start date. */
-export function HourlyOffer({ offer }: { offer: OfferDetails | undefined }) {
+/** The offer box: the package name over its visits, period and workers, and the start date when there is one. */
+export function HourlyOffer({ offer, startsOn }: { offer: OfferDetails | undefined; startsOn: string }) {
   const startDate = offer?.startDate;
   return (
     <View style={styles.section}>
@@ -30,10 +27,14 @@ export function HourlyOffer({ offer }: { offer: OfferDetails | undefined }) {
           <Column icon="assets/icons/calendar-tick_offer.svg" value={offer?.contractPeriod ?? ''} grow />
           <Column icon="assets/icons/offer_user.svg" value={offer?.numberOfEmployee ?? ''} />
         </View>
-        <View style={styles.divider} />
-        <Text style={styles.start} testID={HourlyDetailsTestIds.offerStart}>
-          {startDate ?? STARTS_ON}
-        </Text>
+        {startDate !== undefined && startDate !== '' ? (
+          <>
+            <View style={styles.divider} />
+            <Text style={styles.start} testID={HourlyDetailsTestIds.offerStart}>
+              {`${startsOn}${startDate}`}
+            </Text>
+          </>
+        ) : null}
       </View>
     </View>
   );

@@ -30,14 +30,14 @@ export function HourlyPaymentSummary({ payment }: { payment: PaymentDetails | un
         <View style={styles.row}>
           <Text style={styles.total}>{amountText(payment?.totalPrice, language)}</Text>
           <View style={styles.grow} />
-          {percentage !== 0 ? (
-            <Text style={styles.label}>{`%${decimalText(percentage ?? 0)} ${strings.discount}`}</Text>
+          {percentage !== undefined && percentage !== 0 ? (
+            <Text style={styles.label}>{`%${decimalText(percentage)} ${strings.discount}`}</Text>
           ) : null}
         </View>
         <View style={styles.divider} />
         <AmountRow label={strings.serviceAmount} amount={amountText(payment?.serviceFees, language)} />
         <AmountRow label={strings.vatAmount} amount={amountText(payment?.vat, language)} />
-        {discount !== 0 ? <AmountRow label={strings.discount} amount={amountText(discount, language)} /> : null}
+        {discount !== undefined && discount !== 0 ? <AmountRow label={strings.discount} amount={amountText(discount, language)} /> : null}
       </View>
     </View>
   );

@@ -49,10 +49,25 @@ describe('TempBookingReadyHourlyOffer', () => {
     });
   });
 
+  it.each<[string, (b: TempBookingReadyHourlyOffer) => void, boolean]>([
+    ['the same choices keep them', () => undefined, true],
+    ['a new start date drops them', (b) => (b.visitDate = '2025-04-13'), false],
+    ['new days drop them', (b) => (b.selectedDays = [1, 4]), false],
+    ['a new address drops them', (b) => (b.address = new Address(13, 'Flat', 'Jeddah', 'D-4')), false],
+  ])('visit dates chosen in the dates step: %s', (_what, change, kept) => {
+    const b = booking();
+    b.keepCustomizedDates(['2025-04-06T16:00:00', '2025-04-09T16:00:00']);
+    change(b);
+    b.paymentCard = new NewPaymentCard(PaymentCardBrand.mada);
+    expect(b.createCheckoutContractParams().toJson().visits).toEqual(
+      kept ? ['2025-04-06T16:00:00', '2025-04-09T16:00:00'] : null,
+    );
+  });
+
   it('takes workers, duration and real-offer mark from the offer in the expected-dates, invoice and checkout bodies', () => {
     const b = booking();
     b.promoCode = 'OFFER5';
-    b.customizedDates = ['2025-04-06T16:00:00'];
+    b.keepCustomizedDates(['2025-04-06T16:00:00']);
     b.paymentCard = new SavedPaymentCard(PaymentCardBrand.visa, '4242 ', 'reg-3');
     expect(b.createExpectedDatesParams().toJson()).toEqual({
       offerId: 900,

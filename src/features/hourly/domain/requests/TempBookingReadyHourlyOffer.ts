@@ -86,7 +86,7 @@ export class TempBookingReadyHourlyOffer extends TempNewHourlyRequestBase {
       promotionCode: this.promoCode,
       paymentType: this.getCardBrandName(),
       transactionId: this.getRegistrationId(),
-      visits: this.customizedDates === undefined ? undefined : [...this.customizedDates],
+      visits: this.currentCustomizedDates(),
       employeeId: undefined,
     });
   }

@@ -211,7 +211,7 @@ describe('full bodies', () => {
   it('sends the checkout body with "Android", the promo code, the brand and the chosen visit dates', () => {
     const r = basic();
     r.promoCode = 'SAVE10';
-    r.customizedDates = ['2025-03-03T08:00:00', '2025-03-05T08:00:00'];
+    r.keepCustomizedDates(['2025-03-03T08:00:00', '2025-03-05T08:00:00']);
     r.paymentCard = new NewPaymentCard(PaymentCardBrand.visa);
     expect(r.createCheckoutContractParams().toJson()).toEqual({
       offerId: 501,
@@ -245,7 +245,7 @@ describe('full bodies', () => {
   it('sends the occasions bodies with their own keys, and visits null even after the dates step', () => {
     const r = occasions();
     r.promoCode = 'EID';
-    r.customizedDates = ['2025-03-05T16:00:00'];
+    r.keepCustomizedDates(['2025-03-05T16:00:00']);
     r.paymentCard = new NewPaymentCard(PaymentCardBrand.applePay);
     expect(r.createOccasionCheckoutContractParams().toJson()).toEqual({
       visitDate: '2025-03-05',

@@ -191,7 +191,7 @@ export class TempHourlyRequest extends TempNewHourlyRequestBase {
       promotionCode: this.promoCode,
       paymentType: this.getCardBrandName(),
       transactionId: this.getRegistrationId(),
-      visits: this.customizedDates === undefined ? undefined : [...this.customizedDates],
+      visits: this.currentCustomizedDates(),
       employeeId: this.favoriteEmployee?.employeeId,
     });
   }

@@ -1,5 +1,7 @@
 import { TemporaryServiceRequest, type PaymentFlowKind } from '../../../shared/domain/payment/TemporaryServiceRequest';
 import type { HourlyContractCheckoutDto } from '../../data/dto/HourlyContractCheckoutDto';
+import type { ExpectedVisitsDatesParams } from '../../data/params/ExpectedVisitsDatesParams';
+import type { VisitDatesQuery } from '../../data/params/VisitDatesQuery';
 
 /** Base of every request that the hourly checkout pays. */
 export abstract class TempHourlyRequestBase extends TemporaryServiceRequest {}
@@ -11,4 +13,44 @@ export abstract class TempNewHourlyRequestBase extends TempHourlyRequestBase {
   contractCheckout: HourlyContractCheckoutDto | undefined;
   /** Every visit date-time of the contract as chosen in the expected-dates step ("yyyy-MM-dd'T'HH:mm:ss"). */
   customizedDates: string[] | undefined;
+  /** The choices the dates were chosen under; see `currentCustomizedDates`. */
+  private customizedFor: string | undefined;
+
+  abstract createExpectedDatesParams(): ExpectedVisitsDatesParams;
+
+  abstract createVisitDatesQuery(options?: { selectedDaysOnly?: boolean }): VisitDatesQuery;
+
+  /** Keeps the dates chosen in the expected-dates step for the choices as they are now. */
+  keepCustomizedDates(dates: string[]): void {
+    this.customizedDates = [...dates];
+    this.customizedFor = this.datesChoices();
+  }
+
+  /**
+   * The chosen visit dates, only while the choices they were chosen under
+   * (package, period, start date, days, workers, address) are unchanged. Once
+   * any of them changed, the dates are dropped and must be asked for again.
+   */
+  currentCustomizedDates(): string[] | undefined {
+    if (this.customizedDates === undefined) return undefined;
+    const choices = this.datesChoices();
+    if (choices === undefined || choices !== this.customizedFor) {
+      this.customizedDates = undefined;
+      this.customizedFor = undefined;
+      return undefined;
+    }
+    return [...this.customizedDates];
+  }
+
+  /** What the visit dates depend on, as one text; none while the request is not complete enough to date. */
+  private datesChoices(): string | undefined {
+    try {
+      return JSON.stringify([
+        this.createExpectedDatesParams().toJson(),
+        this.createVisitDatesQuery({ selectedDaysOnly: false }).toJson(),
+      ]);
+    } catch {
+      return undefined;
+    }
+  }
 }

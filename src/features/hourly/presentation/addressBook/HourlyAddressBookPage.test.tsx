@@ -89,6 +89,32 @@ describe('HourlyAddressBookPage', () => {
     expect(rowNames()).toEqual(['Office']);
   });
 
+  it.each<[string, () => void]>([
+    ['the back action', () => act(() => void dialogs.handleBack())],
+    [
+      'the end of the animation after a tap outside, which leaves it open',
+      () => {
+        fireEvent.press(screen.getByTestId(DialogTestIds.barrier));
+        expect(screen.getByTestId(DialogTestIds.success.root)).toBeTruthy();
+        fireEvent(screen.getByTestId(DialogTestIds.success.animation), 'animationFinish');
+      },
+    ],
+  ])(
+    'after a delete whose message is closed by %s, forgets the chosen address and lists the rest',
+    async (_how, close) => {
+      const repo = backEnd([dto(1, 'Home'), dto(2, 'Office')]);
+      const onSelect = renderBook(repo);
+      await nextFrame();
+      fireEvent.press(screen.getByTestId(SheetTestIds.selectableItem(0)));
+      await confirmDelete(0);
+      expect(screen.getByTestId(DialogTestIds.success.message)).toHaveTextContent('Address deleted');
+      close();
+      await nextFrame();
+      expect(onSelect).toHaveBeenLastCalledWith(null);
+      expect(rowNames()).toEqual(['Office']);
+    },
+  );
+
   it('keeps the list and the choice when a delete fails', async () => {
     const repo = backEnd([dto(1, 'Home')]);
     repo.deleteAddress.mockRejectedValue(new Error('busy'));
@@ -104,23 +130,26 @@ describe('HourlyAddressBookPage', () => {
 
   it.each([
     ['an empty book', false],
-    ['an empty book of the owner\'s state holder', true],
-  ])('shows the header for %s and lists an address saved through the form where the server puts it', async (_name, takeFromTree) => {
-    const repo = backEnd([]);
-    jest.spyOn(AddAddressBookPage, 'show').mockImplementation((onSaved) => {
-      repo.setBook([dto(3, 'Villa')]);
-      onSaved();
-      return Promise.resolve(undefined);
-    });
-    const onSelect = renderBook(repo, { takeFromTree });
-    await nextFrame();
-    expect(rowNames()).toEqual([]);
-    fireEvent.press(screen.getByTestId(AddressBookTestIds.headerAdd));
-    await nextFrame();
-    expect(AddAddressBookPage.show).toHaveBeenCalledWith(expect.any(Function), { monthly: false });
-    expect(rowNames()).toEqual(['Villa']);
-    expect(onSelect).not.toHaveBeenCalled();
-  });
+    ["an empty book of the owner's state holder", true],
+  ])(
+    'shows the header for %s and lists an address saved through the form where the server puts it',
+    async (_name, takeFromTree) => {
+      const repo = backEnd([]);
+      jest.spyOn(AddAddressBookPage, 'show').mockImplementation((onSaved) => {
+        repo.setBook([dto(3, 'Villa')]);
+        onSaved();
+        return Promise.resolve(undefined);
+      });
+      const onSelect = renderBook(repo, { takeFromTree });
+      await nextFrame();
+      expect(rowNames()).toEqual([]);
+      fireEvent.press(screen.getByTestId(AddressBookTestIds.headerAdd));
+      await nextFrame();
+      expect(AddAddressBookPage.show).toHaveBeenCalledWith(expect.any(Function), { monthly: false });
+      expect(rowNames()).toEqual(['Villa']);
+      expect(onSelect).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows the error view under the header when the book cannot be loaded; its retry loads again', async () => {
     const repo = backEnd([dto(1, 'Home')]);

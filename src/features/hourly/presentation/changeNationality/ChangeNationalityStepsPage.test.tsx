@@ -36,7 +36,13 @@ const NATIONALITIES = [
 ].map((json) => HourlyNationalityDto.fromJson(json));
 
 const visit = (id: number, date: string, needChange: boolean) =>
-  ExpectedVisitsDatesPerNationalityDto.fromJson({ visitId: [id], visitDate: date, visitTime: 'M', employeeId: [9], needChange });
+  ExpectedVisitsDatesPerNationalityDto.fromJson({
+    visitId: [id],
+    visitDate: date,
+    visitTime: 'M',
+    employeeId: [9],
+    needChange,
+  });
 
 function setUp({ needChange, needPayment }: { needChange: boolean; needPayment: boolean }) {
   const repo = {
@@ -49,7 +55,10 @@ function setUp({ needChange, needPayment }: { needChange: boolean; needPayment: 
       Promise.resolve(
         new ApiResponse(
           'Nationality changed',
-          ChangeNationalityCheckoutInvoiceDto.fromJson({ needPaymentToChange: needPayment, tempChangeNationalityId: 12 }),
+          ChangeNationalityCheckoutInvoiceDto.fromJson({
+            needPaymentToChange: needPayment,
+            tempChangeNationalityId: 12,
+          }),
         ),
       ),
     ),
@@ -110,28 +119,50 @@ describe('ChangeNationalityStepsPage', () => {
 
     fireEvent.press(screen.getByTestId(ChangeNationalityTestIds.next));
     await nextFrame();
-    const body = (repo.getPaymentSummaryForChangeNationality.mock.calls[0] as unknown as [{ toJson(): unknown }])[0].toJson();
-    expect(body).toMatchObject({ visits: [{ visitDate: '2030-03-12T08:00:00' }, { visitDate: '2030-03-20T08:00:00' }] });
+    const body = (
+      repo.getPaymentSummaryForChangeNationality.mock.calls[0] as unknown as [{ toJson(): unknown }]
+    )[0].toJson();
+    expect(body).toMatchObject({
+      visits: [{ visitDate: '2030-03-12T08:00:00' }, { visitDate: '2030-03-20T08:00:00' }],
+    });
     expect(screen.getByTestId('checkout-stub')).toHaveTextContent('IN 12 2');
   });
 
-  it('ends on "home" with the message when no visit must move and no payment is needed', async () => {
-    const resetTo = jest.spyOn(AppNavigator, 'resetTo').mockImplementation(() => undefined);
-    const repo = setUp({ needChange: false, needPayment: false });
-    await pickIndia();
-    expect(screen.queryByTestId(ChangeNationalityTestIds.disclaimer)).toBeNull();
-    expect(screen.queryByTestId(ChangeNationalityTestIds.edit)).toBeNull();
-    expect(nextDisabled()).toBe(false);
+  it.each<[string, () => void]>([
+    [
+      'the end of the animation',
+      () => fireEvent(screen.getByTestId(DialogTestIds.success.animation), 'animationFinish'),
+    ],
+    [
+      'the back action (a tap outside first leaves it open)',
+      () => {
+        fireEvent.press(screen.getByTestId(DialogTestIds.barrier));
+        expect(screen.getByTestId(DialogTestIds.success.root)).toBeTruthy();
+        act(() => void dialogs.handleBack());
+      },
+    ],
+  ])(
+    'ends on "home" with the message when no visit must move and no payment is needed, the dialog closed by %s',
+    async (_how, close) => {
+      const resetTo = jest.spyOn(AppNavigator, 'resetTo').mockImplementation(() => undefined);
+      const repo = setUp({ needChange: false, needPayment: false });
+      await pickIndia();
+      expect(screen.queryByTestId(ChangeNationalityTestIds.disclaimer)).toBeNull();
+      expect(screen.queryByTestId(ChangeNationalityTestIds.edit)).toBeNull();
+      expect(nextDisabled()).toBe(false);
 
-    fireEvent.press(screen.getByTestId(ChangeNationalityTestIds.next));
-    await nextFrame();
-    expect(repo.getPaymentSummaryForChangeNationality).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId(DialogTestIds.success.message)).toHaveTextContent('Nationality changed');
-    fireEvent(screen.getByTestId(DialogTestIds.success.animation), 'animationFinish');
-    await nextFrame();
-    expect(resetTo).toHaveBeenCalledWith('home');
-    expect(screen.queryByTestId('checkout-stub')).toBeNull();
-  });
+      fireEvent.press(screen.getByTestId(ChangeNationalityTestIds.next));
+      await nextFrame();
+      expect(repo.getPaymentSummaryForChangeNationality).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId(DialogTestIds.success.message)).toHaveTextContent('Nationality changed');
+      expect(resetTo).not.toHaveBeenCalled();
+      close();
+      await nextFrame();
+      expect(resetTo).toHaveBeenCalledTimes(1);
+      expect(resetTo).toHaveBeenCalledWith('home');
+      expect(screen.queryByTestId('checkout-stub')).toBeNull();
+    },
+  );
 
   it('tells the customer when a visit has no free date left', async () => {
     const repo = setUp({ needChange: true, needPayment: true });

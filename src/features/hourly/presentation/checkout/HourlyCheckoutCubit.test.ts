@@ -133,7 +133,7 @@ function basicRequest(): TempHourlyRequest {
     contractDuration: new CommonListItem(12, '3 months'),
     selectedWeekDays: [new CommonListItem(1, 'Monday')],
   });
-  r.customizedDates = ['2025-03-03T08:00:00'];
+  r.keepCustomizedDates(['2025-03-03T08:00:00']);
   return r;
 }
 

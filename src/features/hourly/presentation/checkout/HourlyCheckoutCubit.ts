@@ -1,3 +1,4 @@
+import { apiPaths } from '../../../../config/apiPaths';
 import { requirePayload } from '../../../../core/http/requirePayload';
 import type { ContractsRepository } from '../../../contracts/domain/ContractsRepository';
 import {
@@ -102,6 +103,13 @@ export class HourlyCheckoutCubit extends BasePaymentCubit {
       return Promise.resolve();
     }
     const occasions = isOccasions(request);
+    const completion = (checkout: HourlyContractCheckoutDto) =>
+      new HourlyCompleteContractPaymentParams({
+        contractId: checkout.contractId,
+        bankCheckOutId: checkout.checkOutId,
+        resourcePath: checkout.checkOutId,
+        paymentType: request.getCardBrandName(),
+      });
     return this.runPayment(request, {
       createCheckout: async () => {
         const checkout = await this.createContractCheckout(request, occasions);
@@ -111,18 +119,17 @@ export class HourlyCheckoutCubit extends BasePaymentCubit {
       },
       checkoutIdOf: (checkout) => checkout.checkOutId,
       complete: async (checkout) => {
-        const params = new HourlyCompleteContractPaymentParams({
-          contractId: checkout.contractId,
-          bankCheckOutId: checkout.checkOutId,
-          resourcePath: checkout.checkOutId,
-          paymentType: request.getCardBrandName(),
-        });
+        const params = completion(checkout);
         const response = occasions
           ? await this.hourlyRepository.completeOccasionsPayment(params)
           : await this.hourlyRepository.completePayment(params);
         const endpoint = occasions ? 'OccasionsCompletePaymentStage' : 'CompletePaymentStage';
         return new HourlySuccess(response.message ?? '', requirePayload(response, endpoint));
       },
+      completionCall: (checkout) => ({
+        endpoint: occasions ? apiPaths.hourly.completeOccasionsPayment : apiPaths.hourly.completePayment,
+        body: completion(checkout).toJson(),
+      }),
     });
   }
 
@@ -146,6 +153,12 @@ export class HourlyCheckoutCubit extends BasePaymentCubit {
   }
 
   private payDateChange(request: TempUpdateDateService): Promise<void> {
+    const completion = (checkout: { checkOutId?: string; tempChangeDateId?: number }) =>
+      new CompletePaymentChangeDateParams({
+        paymentType: request.getCardBrandName(),
+        checkOutId: checkout.checkOutId,
+        tempChangeId: checkout.tempChangeDateId,
+      });
     return this.runPayment(request, {
       createCheckout: async () =>
         requirePayload(
@@ -154,19 +167,23 @@ export class HourlyCheckoutCubit extends BasePaymentCubit {
         ),
       checkoutIdOf: (checkout) => checkout.checkOutId,
       complete: async (checkout) => {
-        const response = await this.contractsRepository.completePaymentUpdateDate(
-          new CompletePaymentChangeDateParams({
-            paymentType: request.getCardBrandName(),
-            checkOutId: checkout.checkOutId,
-            tempChangeId: checkout.tempChangeDateId,
-          }),
-        );
+        const response = await this.contractsRepository.completePaymentUpdateDate(completion(checkout));
         return new HourlyUpdateServiceSucess(response.message ?? '');
       },
+      completionCall: (checkout) => ({
+        endpoint: apiPaths.contracts.completeChangeDate,
+        body: completion(checkout).toJson(),
+      }),
     });
   }
 
   private payAddressChange(request: TempUpdateAddressService): Promise<void> {
+    const completion = (checkout: { checkOutId?: string; tempChangeAddressId?: number }) =>
+      new CompletePaymentChangeAddressParams({
+        paymentType: request.getCardBrandName(),
+        checkOutId: checkout.checkOutId,
+        tempChangeAddressId: checkout.tempChangeAddressId,
+      });
     return this.runPayment(request, {
       createCheckout: async () =>
         requirePayload(
@@ -175,32 +192,34 @@ export class HourlyCheckoutCubit extends BasePaymentCubit {
         ),
       checkoutIdOf: (checkout) => checkout.checkOutId,
       complete: async (checkout) => {
-        const response = await this.contractsRepository.completePaymentChangeAddress(
-          new CompletePaymentChangeAddressParams({
-            paymentType: request.getCardBrandName(),
-            checkOutId: checkout.checkOutId,
-            tempChangeAddressId: checkout.tempChangeAddressId,
-          }),
-        );
+        const response = await this.contractsRepository.completePaymentChangeAddress(completion(checkout));
         return new HourlyUpdateServiceSucess(response.message ?? '');
       },
+      completionCall: (checkout) => ({
+        endpoint: apiPaths.contracts.completeChangeAddress,
+        body: completion(checkout).toJson(),
+      }),
     });
   }
 
   private payNationalityChange(request: TempBookingChangeNationality): Promise<void> {
+    const completion = (checkout: { checkOutId?: string; tempChangeNationalityId?: number }) =>
+      new ChangeNationalityCompletePaymentParams({
+        paymentType: request.getCardBrandName(),
+        checkOutId: checkout.checkOutId,
+        tempChangeId: checkout.tempChangeNationalityId,
+      });
     return this.runPayment(request, {
       createCheckout: () => this.hourlyRepository.getContractCheckoutForChangeNationality(request.getCheckoutParams()),
       checkoutIdOf: (checkout) => checkout.checkOutId,
       complete: async (checkout) => {
-        const message = await this.hourlyRepository.completeChangeNationalityPayment(
-          new ChangeNationalityCompletePaymentParams({
-            paymentType: request.getCardBrandName(),
-            checkOutId: checkout.checkOutId,
-            tempChangeId: checkout.tempChangeNationalityId,
-          }),
-        );
+        const message = await this.hourlyRepository.completeChangeNationalityPayment(completion(checkout));
         return new HourlyUpdateServiceSucess(message);
       },
+      completionCall: (checkout) => ({
+        endpoint: apiPaths.hourly.completeChangeNationalityPayment,
+        body: completion(checkout).toJson(),
+      }),
     });
   }
 }

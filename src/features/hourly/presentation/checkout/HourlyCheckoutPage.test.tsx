@@ -79,7 +79,7 @@ beforeEach(() => {
 describe('HourlyCheckoutPage', () => {
   it('pays a new contract with the chosen card and opens the hourly success page', async () => {
     setUp();
-    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    const push = jest.spyOn(AppNavigator, 'openAboveHome').mockImplementation(() => undefined);
     renderWithLocale(<HourlyCheckoutPage request={readyOffer()} />);
     await flush();
     expect(screen.queryByTestId(HourlyCheckoutTestIds.changeFrame)).toBeNull();

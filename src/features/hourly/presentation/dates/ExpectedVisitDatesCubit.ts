@@ -33,7 +33,8 @@ export class ExpectedVisitDatesCubit extends BaseCubit {
   async loadExpectedVisits(request: TempNewHourlyRequestBase): Promise<void> {
     try {
       this.tempRequest = asDatesRequest(request);
-      let texts = request.customizedDates ?? [];
+      // Dates chosen under earlier choices are dropped here and asked for again.
+      let texts = request.currentCustomizedDates() ?? [];
       if (texts.length === 0) texts = await this.repository.getExpectedVisitDate(this.tempRequest.createExpectedDatesParams());
       this.chosen = texts.map((text) => parseVisitDateTime(text));
       this.repairDateTimeList();
@@ -62,9 +63,10 @@ export class ExpectedVisitDatesCubit extends BaseCubit {
     return (await this.repository.getVisitsDates(request.createVisitDatesQuery({ selectedDaysOnly: false }))).payload ?? [];
   }
 
-  /** Moves one visit: every chosen date at the old moment gives way to the new date. */
+  /** Moves one visit: one chosen date at the old moment, and only one, gives way to the new date. */
   updateDate(newDate: Date, oldDate: Date): void {
-    this.chosen = this.chosen.filter((date) => date.getTime() !== oldDate.getTime());
+    const index = this.chosen.findIndex((date) => date.getTime() === oldDate.getTime());
+    if (index >= 0) this.chosen.splice(index, 1);
     this.chosen.push(newDate);
     this.repairDateTimeList();
   }
@@ -88,10 +90,13 @@ export class ExpectedVisitDatesCubit extends BaseCubit {
     this.emit(new DataSuccess(groups.map((g) => new ExpectedVisitsDates(g.dates, g.month, g.year))));
   }
 
-  /** The offered dates less those already chosen, in the back end's order. */
+  /** The offered dates less those already chosen, earliest first. */
   repairAvailableDates(texts: readonly string[]): Date[] {
     const taken = new Set(this.chosen.map((date) => date.getTime()));
-    return texts.map((text) => parseVisitDateTime(text)).filter((date) => !taken.has(date.getTime()));
+    return texts
+      .map((text) => parseVisitDateTime(text))
+      .filter((date) => !taken.has(date.getTime()))
+      .sort(byTime);
   }
 }
 

@@ -19,13 +19,19 @@ export interface ExpectedVisitDatesPageProps {
 
 const isMonths = stateIs(DataSuccess) as PageStateTest<DataSuccess<ExpectedVisitsDates[]>>;
 
-/** Stores the chosen dates in the request: the list, and the earliest as the first visit date. */
+/**
+ * Stores the chosen dates in the request: the earliest as the first visit
+ * date, then the list, kept for the choices as they now stand.
+ */
 export function storeChosenDates(request: TempNewHourlyRequestBase, dates: string[]): void {
-  request.customizedDates = dates;
   const first = dates[0];
-  if (first === undefined) return;
-  if (request instanceof TempBookingReadyHourlyOffer) request.visitDate = first;
-  else if (request instanceof TempHourlyRequest && request.packageDatesOptions) request.packageDatesOptions.visitDate = first;
+  if (first !== undefined) {
+    if (request instanceof TempBookingReadyHourlyOffer) request.visitDate = first;
+    else if (request instanceof TempHourlyRequest && request.packageDatesOptions) {
+      request.packageDatesOptions.visitDate = first;
+    }
+  }
+  request.keepCustomizedDates(dates);
 }
 
 /** The expected-dates step: every visit date of the contract, each movable to another free date. */

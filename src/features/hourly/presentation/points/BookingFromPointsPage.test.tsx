@@ -6,6 +6,7 @@ import { SheetTestIds } from '../../../../core/sheets/sheetTestIds';
 import { StepperTestIds } from '../../../../core/stepper/BaseStepperStatelessWidget';
 import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
 import { AppBarTestIds } from '../../../../core/widgets/AppBar';
+import { TimePeriodTestIds } from '../../../../core/widgets/pickers/TimePeriodWidget';
 import { renderWithLocale } from '../../../../core/widgets/renderWithLocale';
 import { injector } from '../../../../di/injector';
 import { AppLocalizations } from '../../../../locale/AppLocalizations';
@@ -58,7 +59,7 @@ beforeEach(() => injector.reset());
 describe('BookingFromPointsPage', () => {
   it('moves on with a picked address, books once a date is picked, and opens the points success page', async () => {
     const repo = setUp();
-    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    const push = jest.spyOn(AppNavigator, 'openAboveHome').mockImplementation(() => undefined);
     renderWithLocale(<BookingFromPointsPage />);
     await flush();
     expect(screen.getByTestId(StepperTestIds.title)).toHaveTextContent(en.select_delivery_address);
@@ -81,6 +82,20 @@ describe('BookingFromPointsPage', () => {
     });
     expect(push).toHaveBeenCalledWith('success', success);
     push.mockRestore();
+  });
+
+  it('forgets the picked date once a new period changes the dates on offer', async () => {
+    setUp();
+    renderWithLocale(<BookingFromPointsPage />);
+    await flush();
+    fireEvent.press(screen.getAllByTestId(SheetTestIds.selectableItem(0))[0]!);
+    await flush();
+    fireEvent.press(screen.getByTestId('pick-date'));
+    expect(screen.getByTestId(PointsTestIds.book)).toBeEnabled();
+
+    fireEvent.press(screen.getByTestId(TimePeriodTestIds.period(0)));
+    await flush();
+    expect(screen.getByTestId(PointsTestIds.book)).toBeDisabled();
   });
 
   it('goes back from the options to the address step, and keeps the options built', async () => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appTextTheme } from '../../../../config/theme';
 import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
+import { useStream } from '../../../../core/hooks/useStream';
 import { AppCupertinoButton } from '../../../../core/widgets/AppCupertinoButton';
 import { Decorations } from '../../../../core/widgets/Decorations';
 import { TimePeriodWidget } from '../../../../core/widgets/pickers/TimePeriodWidget';
@@ -24,12 +25,14 @@ export interface PointsPackageOptionsScreenProps {
 
 /**
  * The period, nationality and date of a visit paid with points. The picked
- * date stays with the screen: "bookingNow" books the last one picked, also
- * after the period or nationality changed.
+ * date belongs to the dates on offer: once they change (a new address,
+ * period or nationality), it is gone and "bookingNow" waits for a new pick.
  */
 export function PointsPackageOptionsScreen({ state, onIntent }: PointsPackageOptionsScreenProps) {
   const strings = useAppLocalizations();
-  const [pickedDate, setPickedDate] = useState<string | null>(null);
+  const offeredDates = useStream(state.datesStream);
+  const [picked, setPicked] = useState<{ date: string; from: typeof offeredDates } | null>(null);
+  const pickedDate = picked !== null && picked.from === offeredDates ? picked.date : null;
   return (
     <View style={styles.fill} testID={PointsTestIds.options}>
       <ScrollView style={styles.fill}>
@@ -44,7 +47,7 @@ export function PointsPackageOptionsScreen({ state, onIntent }: PointsPackageOpt
           vertical
           onSelect={(nationality) => onIntent(new SelectPointsPackageNationalityState(nationality))}
         />
-        <AvailableDatesStreamWidget stream={state.datesStream} onPick={(date) => setPickedDate(date)} />
+        <AvailableDatesStreamWidget stream={state.datesStream} onPick={(date) => setPicked({ date, from: offeredDates })} />
       </ScrollView>
       <View style={styles.button}>
         <AppCupertinoButton

@@ -100,20 +100,50 @@ describe('PointsPackagesOptionsCubit', () => {
     expect(list.data).toEqual([nationality]);
   });
 
-  it('a new address hides the dates and keeps the nationalities; a lost address changes nothing', async () => {
+  it.each<[string, (c: PointsPackagesOptionsCubit) => void, string]>([
+    ['a new address', (c) => c.syncForm(new SelectPointsPackageAddressState(new Address(8, 'Work', 'Jeddah', 'D2'))), 'D2'],
+    ['a new period', (c) => c.syncForm(new SelectPointsPackagePeriodState(period)), 'D1'],
+  ])('%s clears the nationality and the dates chosen below it and asks the nationalities again', async (_what, change, district) => {
     const { cubit, repo } = setUp();
     cubit.syncForm(new SelectPointsPackageAddressState(address));
     cubit.syncForm(new SelectPointsPackagePeriodState(period));
     await flush();
     cubit.syncForm(new SelectPointsPackageNationalityState(nationality));
     await flush();
-    const nationalities = cubit.nationalitiesStream.latest;
-    cubit.syncForm(new SelectPointsPackageAddressState(new Address(8, 'Work', 'Jeddah', 'D2')));
+    expect(cubit.datesStream.latest).toBeInstanceOf(DataSuccess);
+
+    change(cubit);
+    expect(cubit.request.nationality).toBeUndefined();
     expect(cubit.datesStream.latest).toBeInstanceOf(UnInitState);
-    expect(cubit.nationalitiesStream.latest).toBe(nationalities);
-    expect(repo.getNationalities).toHaveBeenCalledTimes(1);
+    expect(cubit.nationalitiesStream.latest).toBeInstanceOf(DataLoading);
+    await flush();
+    expect(repo.getNationalities).toHaveBeenCalledTimes(2);
+    expect(repo.getNationalities.mock.calls[1]?.[0].toJson()).toMatchObject({ distrectId: district });
+    expect(cubit.createContractParams('2030-01-05').toJson()).toMatchObject({ nationalityId: '' });
+  });
+
+  it('a lost address changes nothing; an address before any period asks for nothing', () => {
+    const { cubit, repo } = setUp();
+    cubit.syncForm(new SelectPointsPackageAddressState(address));
     cubit.syncForm(new SelectPointsPackageAddressState(undefined));
-    expect(cubit.request.address?.id).toBe(8);
+    expect(cubit.request.address?.id).toBe(7);
+    expect(repo.getNationalities).not.toHaveBeenCalled();
+  });
+
+  it('drops the late answer of a look-up that a later choice replaced', async () => {
+    const answers: ((list: unknown) => void)[] = [];
+    const getPointsVisitsDates = jest.fn(() => new Promise((resolve) => answers.push(resolve)));
+    const { cubit } = setUp({ getPointsVisitsDates });
+    cubit.syncForm(new SelectPointsPackageAddressState(address));
+    cubit.syncForm(new SelectPointsPackagePeriodState(period));
+    await flush();
+    cubit.syncForm(new SelectPointsPackageNationalityState(nationality));
+    cubit.syncForm(new SelectPointsPackageNationalityState(new CommonListItemStringID('KE', 'Kenya', '90', true)));
+    answers[1]?.(new ApiResponse('', ['2030-02-01T08:00:00']));
+    await flush();
+    answers[0]?.(new ApiResponse('', ['2030-01-05T08:00:00']));
+    await flush();
+    expect((cubit.datesStream.latest as DataSuccess<string[]>).data).toEqual(['2030-02-01T08:00:00']);
   });
 
   it('asks for the dates of the chosen nationality; an absent payload gives no dates', async () => {
@@ -158,6 +188,12 @@ describe('PointsPackagesOptionsCubit', () => {
     });
     expect(states[0]).toBeInstanceOf(LoadingStateListener);
     expect((states[1] as SuccessStateListener<PointsSuccess>).data).toBe(success);
+
+    // Booking again, from wherever the button is pressed again, spends no more points.
+    states.length = 0;
+    await cubit.createContract('2030-01-06');
+    expect(repo.completesCreateContractWithPoints).toHaveBeenCalledTimes(1);
+    expect(states).toEqual([new SuccessStateListener(success)]);
   });
 
   it('a failed booking is a failure listener state and keeps the choices', async () => {

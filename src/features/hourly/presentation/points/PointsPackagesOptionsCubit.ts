@@ -1,6 +1,13 @@
 import { BaseCubit } from '../../../../core/cubit/BaseCubit';
 import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
-import { DataFailed, DataLoading, DataSuccess, UnInitState, type DataState } from '../../../../core/states/DataState';
+import {
+  DataFailed,
+  DataLoading,
+  DataSuccess,
+  SuccessStateListener,
+  UnInitState,
+  type DataState,
+} from '../../../../core/states/DataState';
 import { StreamStateInitial } from '../../../../core/streams/StreamState';
 import type { HourlyNationalityDto } from '../../data/dto/HourlyNationalityDto';
 import type { HourlyVisitsPeriodDto } from '../../data/dto/HourlyVisitsPeriodDto';
@@ -8,6 +15,7 @@ import { CompleteCreateContractByPointsParams } from '../../data/params/Complete
 import { NationalityQuery } from '../../data/params/NationalityQuery';
 import { PointsVisitDatesParams } from '../../data/params/PointsVisitDatesParams';
 import type { HourlyRepository } from '../../domain/HourlyRepository';
+import type { PointsSuccess } from '../../domain/entities/PointsSuccess';
 import {
   SelectPointsPackageAddressState,
   SelectPointsPackageDateState,
@@ -29,6 +37,10 @@ export class PointsPackagesOptionsCubit extends BaseCubit {
   readonly datesStream = new StreamStateInitial<DataState>();
   readonly nationalitiesStream = new StreamStateInitial<DataState>();
   readonly request = new TempBookingPointsRequest();
+  private booked: PointsSuccess | undefined;
+  /** Counts the nationality and date look-ups, so that only the latest one's answer is shown. */
+  private nationalitiesLookup = 0;
+  private datesLookup = 0;
 
   constructor(private readonly repository: HourlyRepository) {
     super();
@@ -41,12 +53,22 @@ export class PointsPackagesOptionsCubit extends BaseCubit {
     );
   }
 
+  /**
+   * Each choice clears every choice below it, with the options loaded for
+   * them: a new address or period asks for the nationalities again, a new
+   * nationality for the dates. An answer to a look-up that a later choice
+   * replaced is dropped.
+   */
   syncForm(intent: PointsPackageOptionsFormState): void {
     if (intent instanceof SelectPointsPackageAddressState) {
       if (intent.address === undefined) return;
       this.request.address = intent.address;
-      // The nationalities stay; only the dates depend on a new address being confirmed again.
-      this.datesStream.setData(new UnInitState());
+      const period = this.request.period;
+      if (period === undefined) {
+        this.clearNationalities();
+      } else {
+        void this._fetchNationality(this.createNationalityQuery(period));
+      }
     } else if (intent instanceof SelectPointsPackagePeriodState) {
       this.request.period = intent.period;
       void this._fetchNationality(this.createNationalityQuery(intent.period));
@@ -58,9 +80,31 @@ export class PointsPackagesOptionsCubit extends BaseCubit {
     }
   }
 
+  private clearNationalities(): void {
+    this.nationalitiesLookup += 1;
+    this.request.nationality = undefined;
+    this.nationalitiesStream.setData(new UnInitState());
+    this.clearDates();
+  }
+
+  private clearDates(): void {
+    this.datesLookup += 1;
+    this.datesStream.setData(new UnInitState());
+  }
+
+  /** Books once: after the back end has booked the visit, a repeat hands on that same success. */
   createContract(date: string): Promise<void> {
-    return this.executeEmitterListener(() =>
-      this.repository.completesCreateContractWithPoints(this.createContractParams(date)),
+    const booked = this.booked;
+    if (booked !== undefined) {
+      this.emit(new SuccessStateListener(booked));
+      return Promise.resolve();
+    }
+    return this.executeListener(
+      () => this.repository.completesCreateContractWithPoints(this.createContractParams(date)),
+      (success) => {
+        this.booked = success;
+        this.emit(new SuccessStateListener(success));
+      },
     );
   }
 
@@ -94,23 +138,26 @@ export class PointsPackagesOptionsCubit extends BaseCubit {
   }
 
   private async _fetchNationality(query: NationalityQuery): Promise<void> {
+    this.clearNationalities();
+    const lookup = this.nationalitiesLookup;
     this.nationalitiesStream.setData(new DataLoading());
-    this.datesStream.setData(new UnInitState());
     try {
       const list = this.mapNationalities((await this.repository.getNationalities(query)).payload);
-      this.nationalitiesStream.setData(new DataSuccess(list));
+      if (lookup === this.nationalitiesLookup) this.nationalitiesStream.setData(new DataSuccess(list));
     } catch (error) {
-      this.nationalitiesStream.setData(new DataFailed(error));
+      if (lookup === this.nationalitiesLookup) this.nationalitiesStream.setData(new DataFailed(error));
     }
   }
 
   private async _fetchDates(query: PointsVisitDatesParams): Promise<void> {
+    this.clearDates();
+    const lookup = this.datesLookup;
     this.datesStream.setData(new DataLoading());
     try {
       const dates = (await this.repository.getPointsVisitsDates(query)).payload ?? [];
-      this.datesStream.setData(new DataSuccess(dates));
+      if (lookup === this.datesLookup) this.datesStream.setData(new DataSuccess(dates));
     } catch (error) {
-      this.datesStream.setData(new DataFailed(error));
+      if (lookup === this.datesLookup) this.datesStream.setData(new DataFailed(error));
     }
   }
 

@@ -125,6 +125,25 @@ describe('BookingReadyHourlyOfferCubit', () => {
     expect(latestDates(cubit)).toEqual({ kind: 'value', value: new UnInitState() });
   });
 
+  it('new days drop the start date picked before, and a late answer for the old days is not shown', async () => {
+    const answers: ((response: unknown) => void)[] = [];
+    const getVisitsDates = jest.fn(() => new Promise((resolve) => answers.push(resolve)));
+    const { cubit } = setUp(offer(2, 2), { getVisitsDates });
+    await cubit.fetchInitiateData('3');
+    cubit.syncAddress(address);
+    cubit.syncDays([1, 3]);
+    cubit.repairTempRequest('2030-01-06', 1);
+    cubit.syncDays([2, 4]);
+    expect(cubit.request.visitDate).toBeUndefined();
+
+    answers[1]?.(new ApiResponse('', ['2030-01-07T08:00:00']));
+    await flush();
+    answers[0]?.(new ApiResponse('', ['2030-01-06T08:00:00']));
+    await flush();
+    const latest = latestDates(cubit);
+    expect(latest.kind === 'value' && (latest.value as DataSuccess<string[]>).data).toEqual(['2030-01-07T08:00:00']);
+  });
+
   it.each([
     ['a failed call', () => Promise.reject(new ApiException('down', '500')), ApiException],
     ['a missing payload', () => ok(undefined), MissingPayloadError],

@@ -17,6 +17,8 @@ import { ReadyHourlyOfferInitiateState } from './ReadyHourlyOfferInitiateState';
 export class BookingReadyHourlyOfferCubit extends BaseCubit {
   readonly request = new TempBookingReadyHourlyOffer();
   readonly datesStream = new StreamDataStateInitial<string[]>();
+  /** Counts the date look-ups, so that a late answer to one that a new choice replaced is dropped. */
+  private datesLookup = 0;
 
   constructor(private readonly repository: HourlyRepository) {
     super();
@@ -45,16 +47,23 @@ export class BookingReadyHourlyOfferCubit extends BaseCubit {
     return (this.request.packageOffer?.visitsPerWeek ?? 0) !== 0;
   }
 
+  /** A new address or set of days drops the start date picked for the old one and the dates on offer. */
   syncAddress(address: Address | undefined): void {
     this.request.address = address;
-    if (address === undefined) this.datesStream.clearData();
-    else this._syncForm();
+    this.clearDates();
+    if (address !== undefined) this._syncForm();
   }
 
   syncDays(days: readonly number[] | undefined): void {
     this.request.selectedDays = days === undefined ? undefined : [...days];
-    if (days === undefined) this.datesStream.clearData();
-    else this._syncForm();
+    this.clearDates();
+    if (days !== undefined) this._syncForm();
+  }
+
+  private clearDates(): void {
+    this.datesLookup += 1;
+    this.request.visitDate = undefined;
+    this.datesStream.clearData();
   }
 
   /** The picked start date; an offer without visits per week takes its week day as the only day. */
@@ -77,12 +86,13 @@ export class BookingReadyHourlyOfferCubit extends BaseCubit {
   }
 
   private async _fetchDates(): Promise<void> {
+    const lookup = this.datesLookup;
     this.datesStream.start();
     try {
       const response = await this.repository.getVisitsDates(this.createDatesQuery());
-      this.datesStream.setData(requirePayload(response, 'GetVisitsDates'));
+      if (lookup === this.datesLookup) this.datesStream.setData(requirePayload(response, 'GetVisitsDates'));
     } catch (error) {
-      this.datesStream.setError(error);
+      if (lookup === this.datesLookup) this.datesStream.setError(error);
     }
   }
 

@@ -34,8 +34,9 @@ export class InvalidOfferArgumentError extends Error {
 }
 
 /**
- * Copies the first step's choices into the wizard's request; the chosen
- * visit dates of a visit before stay as they are.
+ * Copies the first step's choices into the wizard's request. Visit dates
+ * chosen before stay only while these choices are the same (the request
+ * drops them otherwise, see `currentCustomizedDates`).
  */
 export function copyOfferChoices(from: TempBookingReadyHourlyOffer, to: TempBookingReadyHourlyOffer): void {
   to.address = from.address;

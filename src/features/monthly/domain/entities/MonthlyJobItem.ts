@@ -1,6 +1,6 @@
 import type { MonthlyJobDto } from '../../data/dto/MonthlyJobDto';
 
-/** The job choice of the monthly wizard; absent values read as the text "null". */
+/** The job choice of the monthly wizard; an absent value is the empty text, never "null". */
 export class MonthlyJobItem {
   constructor(
     readonly name: string,
@@ -9,6 +9,6 @@ export class MonthlyJobItem {
   ) {}
 
   static fromDto(dto: MonthlyJobDto): MonthlyJobItem {
-    return new MonthlyJobItem(String(dto.name ?? null), String(dto.photoPath ?? null), String(dto.id ?? null));
+    return new MonthlyJobItem(dto.name ?? '', dto.photoPath ?? '', dto.id === undefined ? '' : String(dto.id));
   }
 }

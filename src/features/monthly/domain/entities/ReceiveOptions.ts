@@ -27,11 +27,11 @@ export class ReceiveOptions {
   /** An address without an id cannot be chosen or deleted, so it fails the load. */
   static mapAddressBook(addresses: readonly MonthlyAddressDto[]): ValueItem[] {
     return addresses.map(
-      (a) => new ValueItem(requirePart(a.addressId, 'address id'), String(a.houseName ?? null)),
+      (a) => new ValueItem(requirePart(a.addressId, 'address id'), a.houseName ?? ''),
     );
   }
 
   static mapCamps(camps: readonly CampDto[]): ValueItem[] {
-    return camps.map((c) => new ValueItem(c.id ?? 0, String(c.name ?? null)));
+    return camps.map((c) => new ValueItem(c.id ?? 0, c.name ?? ''));
   }
 }

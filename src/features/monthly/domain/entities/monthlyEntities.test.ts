@@ -13,7 +13,7 @@ describe('ReceiveOptions.fromDto', () => {
     expect(ReceiveOptions.fromDto(MonthlyReceivingOptions.fromJson({}))).toEqual(new ReceiveOptions(0, false, false, [], []));
   });
 
-  it('maps addresses and camps in order, with "null" and 0 for absent values', () => {
+  it('maps addresses and camps in order, with empty names and 0 for absent values, never "null"', () => {
     const options = ReceiveOptions.fromDto(
       MonthlyReceivingOptions.fromJson({
         isTransportationAvailable: true,
@@ -23,7 +23,7 @@ describe('ReceiveOptions.fromDto', () => {
       }),
     );
     expect(options).toEqual(
-      new ReceiveOptions(150, true, false, [new ValueItem(301, 'Villa 12'), new ValueItem(302, 'null')], [
+      new ReceiveOptions(150, true, false, [new ValueItem(301, 'Villa 12'), new ValueItem(302, '')], [
         new ValueItem(0, 'Camp A'),
         new ValueItem(2, 'Camp B'),
       ]),
@@ -38,8 +38,8 @@ describe('ReceiveOptions.fromDto', () => {
 });
 
 describe('monthly records', () => {
-  it('a job without values becomes texts "null"', () => {
-    expect(MonthlyJobItem.fromDto(MonthlyJobDto.fromJson({}))).toEqual(new MonthlyJobItem('null', 'null', 'null'));
+  it('a job without values shows and sends empty texts, never "null"', () => {
+    expect(MonthlyJobItem.fromDto(MonthlyJobDto.fromJson({}))).toEqual(new MonthlyJobItem('', '', ''));
   });
 
   it.each([

@@ -18,6 +18,8 @@ export abstract class TempNewMonthlyRequest extends TempMonthlyRequestBase {
   readonly paymentFlow = 'newMonthlyContract' as const;
   /** Set by the checkout from "AddContract", or the held booking's contract. */
   contractId: number | undefined;
+  /** The "AddContract" body that made `contractId`; another body needs another contract. */
+  contractMadeOf: string | undefined;
   /** Stored by the delivery step. */
   deliverySelection: SelectDeliveryOptionsState | undefined;
 
@@ -37,6 +39,20 @@ export abstract class TempNewMonthlyRequest extends TempMonthlyRequestBase {
   }
 
   abstract createAddContractParams(): AddContractParams;
+
+  /**
+   * The contract to pay for these choices: the one made before for the same
+   * "AddContract" body, or none when there is none yet or the choices changed.
+   */
+  contractFor(params: AddContractParams): number | undefined {
+    return this.contractMadeOf === JSON.stringify(params.toJson()) ? this.contractId : undefined;
+  }
+
+  /** Keeps the contract that "AddContract" made for that body. */
+  keepContract(params: AddContractParams, contractId: number | undefined): void {
+    this.contractId = contractId;
+    this.contractMadeOf = JSON.stringify(params.toJson());
+  }
 
   abstract getPackageName(): string;
 

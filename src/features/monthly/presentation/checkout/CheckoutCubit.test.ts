@@ -244,23 +244,38 @@ describe('paying a new contract', () => {
     expect(success.contract.contractNumber).toBe('M-1');
   });
 
-  it('after a cancelled page, paying again creates another contract and asks for a new checkout id', async () => {
+  it('after a cancelled page, paying again reuses the unpaid contract with a new checkout id', async () => {
     channel.willReply('Canceled');
     const request = newContractRequest();
     const { cubit, states } = await checkoutReady(request);
     await cubit.startCheckout(mada);
     expect((last(states) as FailureStateListener).error).toBeInstanceOf(PaymentException);
-    expect(paths()).toEqual(['AddContract', 'RepairePaymentCreateContract']);
 
     await cubit.startCheckout(mada);
     expect(paths()).toEqual([
       'AddContract',
       'RepairePaymentCreateContract',
-      'AddContract',
       'RepairePaymentCreateContract',
       'CreateContractPayment',
     ]);
-    expect(bodyOf('RepairePaymentCreateContract', 1)?.contractId).toBe(502);
+    expect(bodyOf('RepairePaymentCreateContract', 1)?.contractId).toBe(501);
+    expect(bodyOf('CreateContractPayment')).toMatchObject({ contractId: 501, bankCheckOutId: 'chk-2' });
+  });
+
+  it('makes a new contract only when what it is made of changed', async () => {
+    channel.willReply('Canceled').willReply('Canceled').willReply('Canceled');
+    const request = newContractRequest();
+    const { cubit } = await checkoutReady(request);
+    await cubit.startCheckout(mada);
+    // A promo code or another card is not part of the contract.
+    request.promoCode = 'SAVE';
+    await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.visa));
+    request.deliverySelection!.deliveryAddress = new ValueItem(43, 'Office');
+    await cubit.startCheckout(mada);
+
+    expect(paths().filter((p) => p === 'AddContract')).toHaveLength(2);
+    expect(bodyOf('AddContract', 1)).toMatchObject({ addressId: '43' });
+    expect(bodyOf('RepairePaymentCreateContract', 2)?.contractId).toBe(502);
     expect(request.contractId).toBe(502);
   });
 

@@ -1,3 +1,4 @@
+import { apiPaths } from '../../../../config/apiPaths';
 import { UnAuthorizedException } from '../../../../core/http/exceptions';
 import { MissingPayloadError } from '../../../../core/http/requirePayload';
 import type { SharedPreferenceDelegate } from '../../../../core/storage/SharedPreferenceDelegate';
@@ -85,8 +86,8 @@ export class CheckoutCubit extends BasePaymentCubit {
 
   /**
    * A new contract, a ready offer or a held booking: "AddContract" (not for a
-   * held booking, which has its contract), the checkout id, the payment page,
-   * then "CreateContractPayment".
+   * held booking, which has its contract, nor again for choices that already
+   * made one), the checkout id, the payment page, then "CreateContractPayment".
    */
   protected override startProcessToPaymentNewMonthlyContract(request: TemporaryServiceRequest): Promise<void> {
     if (!(request instanceof TempNewMonthlyRequest)) return Promise.reject(new UnDefinedInvoiceTypeError());
@@ -95,7 +96,11 @@ export class CheckoutCubit extends BasePaymentCubit {
         // The completion cannot be recorded without it: fail before a contract is made or money is taken.
         if (request.createCheckoutIdParams().transportaionId === undefined) throw new MissingReceiveMethodError();
         if (!(request instanceof CompleteTemporaryBookingRequest)) {
-          request.contractId = await this.monthlyRepository.addContract(request.createAddContractParams());
+          // One unpaid contract per set of choices: a cancelled payment page is paid again on the same contract.
+          const contract = request.createAddContractParams();
+          if (request.contractFor(contract) === undefined) {
+            request.keepContract(contract, await this.monthlyRepository.addContract(contract));
+          }
         }
         const checkoutId = await this.monthlyRepository.repairCheckoutIdCreateContract(
           request.createCheckoutIdParams(),
@@ -104,6 +109,10 @@ export class CheckoutCubit extends BasePaymentCubit {
       },
       checkoutIdOf: (checkout) => checkout.checkoutId,
       complete: (checkout) => this.completePayment(checkout.params, request),
+      completionCall: (checkout) => ({
+        endpoint: apiPaths.monthly.completeContractPayment,
+        body: checkout.params.toJson(),
+      }),
     });
   }
 
@@ -117,6 +126,10 @@ export class CheckoutCubit extends BasePaymentCubit {
       },
       checkoutIdOf: (checkout) => checkout.checkoutId,
       complete: (checkout) => this.completePaymentRenew(checkout.params),
+      completionCall: (checkout) => ({
+        endpoint: apiPaths.contracts.repairPaymentRenew,
+        body: checkout.params.toJson(),
+      }),
     });
   }
 

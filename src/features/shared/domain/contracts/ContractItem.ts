@@ -13,6 +13,11 @@ export class ContractItem {
     readonly numberOfVisits?: number,
   ) {}
 
+  /** A row opens its contract only when it names one; a row without an id leads nowhere. */
+  get hasId(): boolean {
+    return (this.monthlyContractId !== undefined && this.monthlyContractId !== '') || this.hourlyContractId !== undefined;
+  }
+
   /** A monthly row of the contract list. */
   static fromMonthly(dto: ContractDto): ContractItem {
     return new ContractItem(dto.packageName ?? '', dto.price ?? 0, dto.status ?? '', dto.contractId, dto.employeeId);

@@ -1,3 +1,4 @@
+import { apiPaths } from '../../../../config/apiPaths';
 import { LogEvents } from '../../../../core/analytics/AnalyticsLog';
 import { ApiException, PaymentException } from '../../../../core/http/exceptions';
 import { JsonFormatError } from '../../../../core/json/readers';
@@ -25,6 +26,7 @@ import { InitialPaymentState } from './InitialPaymentState';
 import { NewPaymentCard, SavedPaymentCard } from './PaymentCard';
 import { PaymentCardBrand } from './PaymentCardBrand';
 import { PaymentConfirmationPendingException } from './PaymentConfirmationPendingException';
+import type { PendingCompletion, PendingCompletionStore } from './PendingCompletion';
 import { TemporaryServiceRequest, type PaymentFlowKind } from './TemporaryServiceRequest';
 import { PlatFormInvocation } from './PlatFormInvocation';
 
@@ -74,8 +76,15 @@ class TestCheckoutCubit extends BasePaymentCubit {
   savedCards: () => Promise<SavedPaymentCard[]> = () => Promise.resolve([]);
   deleteCard = jest.fn((_id: string) => Promise.resolve('Card deleted'));
 
-  constructor(readonly backEnd: FakeCheckoutBackEnd) {
-    super({ paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)), completionRetryDelaysMs: [0, 0] });
+  constructor(
+    readonly backEnd: FakeCheckoutBackEnd,
+    pendingCompletions?: PendingCompletionStore,
+  ) {
+    super({
+      paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)),
+      completionRetryDelaysMs: [0, 0],
+      pendingCompletions,
+    });
   }
 
   protected invoiceInfoCaller(request: TemporaryServiceRequest): Promise<CheckoutInvoice> {
@@ -95,6 +104,10 @@ class TestCheckoutCubit extends BasePaymentCubit {
       createCheckout: () => this.backEnd.createCheckout(),
       checkoutIdOf: (checkout) => checkout.checkOutId,
       complete: (checkout) => this.backEnd.complete(checkout.checkOutId ?? ''),
+      completionCall: (checkout) => ({
+        endpoint: apiPaths.hourly.completePayment,
+        body: { checkoutId: checkout.checkOutId },
+      }),
     });
   }
 }
@@ -322,6 +335,24 @@ describe('never charging twice', () => {
     expect(channel.calls).toHaveLength(1);
   });
 
+  it('never starts a checkout for a booked request: continue again, even on a new checkout page, repeats its success', async () => {
+    const { cubit, request } = await checkoutReady();
+    await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.mada));
+    cubit.close();
+
+    const reopened = new TestCheckoutCubit(backEnd);
+    await reopened.fetchInvoice(request);
+    const states = record(reopened);
+    await reopened.startCheckout(new NewPaymentCard(PaymentCardBrand.visa));
+
+    expect(kinds(states)).toEqual(['SuccessStateListener']);
+    expect((states[0] as SuccessStateListener<string>).data).toBe('Booked:chk-1');
+    expect(backEnd.issued).toEqual(['chk-1']);
+    expect(backEnd.completed).toEqual(['chk-1']);
+    expect(channel.calls).toHaveLength(1);
+    expect(request.paymentCard?.brand).toBe(PaymentCardBrand.mada);
+  });
+
   it('asks for a new checkout id after a cancelled page, since nothing was charged', async () => {
     channel.willReply('Canceled');
     const { cubit } = await checkoutReady();
@@ -425,5 +456,72 @@ describe('the pending-confirmation failure', () => {
     const strings = { text: (key: string) => `<${key}>` };
     expect(error.getMessage(strings)).toBe('<paymentTakenConfirmingBooking>');
     expect(error.checkoutId).toBe('chk-9');
+  });
+});
+
+describe('keeping a paid checkout on the phone', () => {
+  class MemoryStore implements PendingCompletionStore {
+    entries: PendingCompletion[] = [];
+    all = () => [...this.entries];
+    save = (c: PendingCompletion) => {
+      this.entries = [...this.entries.filter((e) => e.checkoutId !== c.checkoutId), c];
+      return Promise.resolve();
+    };
+    remove = (id: string) => {
+      this.entries = this.entries.filter((e) => e.checkoutId !== id);
+      return Promise.resolve();
+    };
+  }
+
+  async function payWith(store: MemoryStore) {
+    const cubit = new TestCheckoutCubit(backEnd, store);
+    await cubit.fetchInvoice(new TestRequest());
+    const states = record(cubit);
+    await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.mada));
+    return states;
+  }
+
+  it('keeps the completion from the payment page on, and drops it once the booking is confirmed', async () => {
+    const store = new MemoryStore();
+    const keptAtCompletion: PendingCompletion[][] = [];
+    const complete = backEnd.complete.getMockImplementation();
+    backEnd.complete.mockImplementation((id: string) => {
+      keptAtCompletion.push(store.all());
+      return complete!(id);
+    });
+
+    await payWith(store);
+
+    expect(keptAtCompletion).toEqual([
+      [{ checkoutId: 'chk-1', customer: PHONE, call: 'hourly.completePayment', body: { checkoutId: 'chk-1' } }],
+    ]);
+    expect(store.entries).toEqual([]);
+  });
+
+  it.each([
+    ['keeps it while the back end cannot be reached', [new Error('down'), new Error('down'), new Error('down')], 3, 1],
+    [
+      'drops it when the back end refuses the completion',
+      [new ApiException('The payment was not found', 'PaymentNotFound')],
+      1,
+      0,
+    ],
+  ])('%s', async (_case, script, attempts, kept) => {
+    backEnd.completionScript = [...script];
+    const store = new MemoryStore();
+    const states = await payWith(store);
+
+    expect(backEnd.complete).toHaveBeenCalledTimes(attempts);
+    expect(store.entries).toHaveLength(kept);
+    const failure = lastFailure(states);
+    if (kept === 1) expect(failure).toBeInstanceOf(PaymentConfirmationPendingException);
+    else expect(failure).toBe(script[0]);
+  });
+
+  it('keeps nothing for a payment page that was cancelled', async () => {
+    channel.willReply('Canceled');
+    const store = new MemoryStore();
+    await payWith(store);
+    expect(store.entries).toEqual([]);
   });
 });

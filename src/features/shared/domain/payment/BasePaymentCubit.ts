@@ -1,5 +1,7 @@
+import { nameOfApiPath, type ApiPath } from '../../../../config/apiPaths';
 import { BaseCubit } from '../../../../core/cubit/BaseCubit';
-import { JsonFormatError } from '../../../../core/json/readers';
+import { isFinalRefusal } from '../../../../core/http/isFinalRefusal';
+import { JsonFormatError, type JsonObject } from '../../../../core/json/readers';
 import {
   DataFailed,
   DataLoading,
@@ -14,6 +16,7 @@ import { StreamStateInitial } from '../../../../core/streams/StreamState';
 import type { CheckoutInvoice } from '../checkout/CheckoutInvoice';
 import { InitialPaymentState } from './InitialPaymentState';
 import type { PaidCheckout } from './PaidCheckout';
+import type { PendingCompletionStore } from './PendingCompletion';
 import type { PaymentCard, SavedPaymentCard } from './PaymentCard';
 import { PaymentConfirmationPendingException } from './PaymentConfirmationPendingException';
 import type { PlatFormInvocation } from './PlatFormInvocation';
@@ -27,6 +30,12 @@ export interface PaymentSteps<C, M> {
   checkoutIdOf(checkout: C): string | undefined;
   /** Completes the payment of that checkout with the back end; the result is what the success state carries. */
   complete(checkout: C): Promise<M>;
+  /**
+   * The same completion as one call and its body. It is kept on the phone from
+   * the moment the money is taken until the completion succeeds, so that the
+   * next start finishes this checkout after a reload or a killed app.
+   */
+  completionCall(checkout: C): { readonly endpoint: ApiPath; readonly body: JsonObject };
 }
 
 export interface BasePaymentCubitOptions {
@@ -34,6 +43,8 @@ export interface BasePaymentCubitOptions {
   paymentPage: PlatFormInvocation;
   /** Waits before each repeat of a failed completion; one repeat per entry. */
   completionRetryDelaysMs?: readonly number[];
+  /** Where paid checkouts wait for their completion across starts; none keeps them in memory only. */
+  pendingCompletions?: PendingCompletionStore;
 }
 
 const DEFAULT_COMPLETION_RETRY_DELAYS_MS: readonly number[] = [500, 1500];
@@ -54,11 +65,13 @@ export abstract class BasePaymentCubit extends BaseCubit {
   private _request: TemporaryServiceRequest | undefined;
   private readonly completionRetryDelaysMs: readonly number[];
   private readonly paymentPage: PlatFormInvocation;
+  private readonly pendingCompletions: PendingCompletionStore | undefined;
 
   constructor(options: BasePaymentCubitOptions) {
     super();
     this.paymentPage = options.paymentPage;
     this.completionRetryDelaysMs = options.completionRetryDelaysMs ?? DEFAULT_COMPLETION_RETRY_DELAYS_MS;
+    this.pendingCompletions = options.pendingCompletions;
   }
 
   /** The request being paid; set by `fetchInvoice`. */
@@ -162,7 +175,7 @@ export abstract class BasePaymentCubit extends BaseCubit {
     try {
       const request = this.temporaryServiceRequest;
       // Once the money is taken, the card it was taken from stays the request's card.
-      if (request.paidCheckout === undefined) request.paymentCard = card;
+      if (request.paidCheckout === undefined && request.completion === undefined) request.paymentCard = card;
       const flow = this.flowFor(request.paymentFlow);
       return flow(request).catch((error: unknown) => {
         this.emit(new FailureStateListener(error));
@@ -197,12 +210,19 @@ export abstract class BasePaymentCubit extends BaseCubit {
    * Runs one payment of the request: checkout id, payment page, completion,
    * then `SuccessStateListener` with the completion's result. A request whose
    * payment was already taken skips straight to the completion of that same
-   * checkout, so the customer is never charged twice. A failed completion is
-   * repeated; when it still fails the request keeps its paid checkout and the
-   * failure says that the payment was taken and the booking is being
-   * confirmed.
+   * checkout, so the customer is never charged twice. The paid checkout is
+   * kept on the phone until its completion succeeds or the back end refuses it
+   * for good. A failed completion is repeated; when it still fails the request
+   * keeps its paid checkout and the failure says that the payment was taken
+   * and the booking is being confirmed. A refusal shows the back end's reason.
+   * A request that is already booked asks for nothing and hands on the
+   * success it had.
    */
   protected async runPayment<C, M>(request: TemporaryServiceRequest, steps: PaymentSteps<C, M>): Promise<void> {
+    if (request.completion !== undefined) {
+      this.emit(new SuccessStateListener(request.completion.result));
+      return;
+    }
     this.emit(new LoadingStateListener());
     let paid = request.paidCheckout;
     if (paid === undefined) {
@@ -215,12 +235,27 @@ export abstract class BasePaymentCubit extends BaseCubit {
         await this.requestPaymentSdk(request.getCardBrandName(), checkoutId);
         paid = { checkoutId, complete: () => steps.complete(checkout) };
         request.paidCheckout = paid;
+        await this.keepUntilCompleted(checkoutId, steps.completionCall(checkout));
       } catch (error) {
         this.emit(new FailureStateListener(error));
         return;
       }
     }
     await this.completePaidCheckout(request, paid);
+  }
+
+  private async keepUntilCompleted(
+    checkoutId: string,
+    call: { readonly endpoint: ApiPath; readonly body: JsonObject },
+  ): Promise<void> {
+    const name = nameOfApiPath(call.endpoint);
+    if (this.pendingCompletions === undefined || name === undefined) return;
+    await this.pendingCompletions.save({
+      checkoutId,
+      customer: this.getUser()?.phoneNumber,
+      call: name,
+      body: call.body,
+    });
   }
 
   private async completePaidCheckout(request: TemporaryServiceRequest, paid: PaidCheckout): Promise<void> {
@@ -230,10 +265,18 @@ export abstract class BasePaymentCubit extends BaseCubit {
       try {
         const result = await paid.complete();
         if (request.paidCheckout === paid) request.paidCheckout = undefined;
+        request.completion = { result };
+        await this.pendingCompletions?.remove(paid.checkoutId);
         this.emit(new SuccessStateListener(result));
         return;
       } catch (error) {
         lastError = error;
+        // A refusal is the back end's last word; repeating it changes nothing.
+        if (isFinalRefusal(error)) {
+          await this.pendingCompletions?.remove(paid.checkoutId);
+          this.emit(new FailureStateListener(error));
+          return;
+        }
       }
     }
     this.emit(new FailureStateListener(new PaymentConfirmationPendingException(paid.checkoutId, lastError)));

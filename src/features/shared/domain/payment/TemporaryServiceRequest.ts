@@ -24,6 +24,11 @@ export abstract class TemporaryServiceRequest implements SummarisableRequest {
    * charging again.
    */
   paidCheckout: PaidCheckout | undefined;
+  /**
+   * Set once the back end has confirmed the payment, with what its success
+   * carried. The request is booked: it never starts another checkout.
+   */
+  completion: { readonly result: unknown } | undefined;
 
   abstract readonly paymentFlow: PaymentFlowKind;
 

@@ -96,10 +96,23 @@ describe('the new-booking button', () => {
   });
 });
 
-it('the home button replaces the success page by a new home page', async () => {
-  await showSuccess(new HourlyUpdateServiceSucess('Changed'));
+it('the home button goes back to the home page below, never stacking a second one', async () => {
+  await act(async () => AppNavigator.push('contractsPage'));
+  await act(async () => SuccessfullyPage.show(new HourlyUpdateServiceSucess('Changed')));
+  await screen.findByTestId(SuccessTestIds.page);
   await act(async () => fireEvent.press(screen.getByTestId(SuccessTestIds.home)));
-  expect(stack()).toEqual(['home', 'contractsPage', 'otherContracts', 'home']);
+  expect(stack()).toEqual(['home']);
+});
+
+it('takes the place of the finished flow: only home stays below it, and going back lands there', async () => {
+  await act(async () => AppNavigator.push('contractsPage'));
+  await act(async () => AppNavigator.push('HourlyRequestPage'));
+  await act(async () => SuccessfullyPage.show(new HourlySuccess('Paid', {})));
+  await screen.findByTestId(SuccessTestIds.page);
+  expect(stack()).toEqual(['home', 'success']);
+
+  await act(async () => navigationRef.goBack());
+  expect(stack()).toEqual(['home']);
 });
 
 it('marks the app ready to ask for a rating when it is shown', async () => {

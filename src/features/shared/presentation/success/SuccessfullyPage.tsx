@@ -74,15 +74,19 @@ export function SuccessfullyPage({ arg }: PageProps) {
         padding={insetsAll(16)}
         borderColor={AppColors.white}
         textColor={AppColors.white}
-        onPressed={() => AppNavigator.replace('home')}
+        onPressed={() => AppNavigator.backToHome()}
       />
     </View>
   );
 }
 
-/** Opens the success page with the model. */
+/**
+ * Opens the success page with the model in place of the flow that ended
+ * there: only home stays below it, so going back never returns to a paid
+ * checkout or a finished wizard.
+ */
 SuccessfullyPage.show = (model: SuccessModel): void => {
-  AppNavigator.push('success', model);
+  AppNavigator.openAboveHome('success', model);
 };
 
 /** Stores that the home screen may ask for an app rating on its next load. */

@@ -100,7 +100,9 @@ describe('TempBooking.fromDto', () => {
     expect(Object.fromEntries(texts.map((key) => [key, booking[key]]))).toEqual(
       Object.fromEntries(texts.map((key) => [key, ''])),
     );
-    expect(booking).toMatchObject({ addressId: 'null', totalPrice: 0, monthlyPrice: 0, transportationId: 0 });
+    expect(booking).toMatchObject({ totalPrice: 0, monthlyPrice: 0, transportationId: 0 });
+    // An absent address id stays absent: the request carries null, never the text "null".
+    expect(booking.addressId).toBeUndefined();
     expect(booking.workerId).toBeUndefined();
     expect(booking.discount).toBeUndefined();
     expect(booking.visitPrice).toBeUndefined();
@@ -109,8 +111,8 @@ describe('TempBooking.fromDto', () => {
   it.each([
     ['an offer with "months": 6', { offer: { months: 6 } }, 'months', '6.0'],
     ['an offer with "months": 1.5', { offer: { months: 1.5 } }, 'months', '1.5'],
-    ['an offer without "months"', { offer: {} }, 'months', 'null'],
-    ['a worker without "age"', { employee: {} }, 'age', 'null'],
+    ['an offer without "months"', { offer: {} }, 'months', ''],
+    ['a worker without "age"', { employee: {} }, 'age', ''],
   ])('writes %s as text', (_, extra, field, expected) => {
     expect(read({ new_TempContractId: 1, ...extra })[field as 'months' | 'age']).toBe(expected);
   });

@@ -11,7 +11,7 @@ export interface TempBookingFields {
   contractId: string;
   tempContractId: number;
   offerId: string;
-  addressId: string;
+  addressId: string | undefined;
   addressName: string;
   cityId: string;
   cityName: string;
@@ -42,7 +42,7 @@ export class TempBooking implements TempBookingFields {
   readonly contractId!: string;
   readonly tempContractId!: number;
   readonly offerId!: string;
-  readonly addressId!: string;
+  readonly addressId!: string | undefined;
   readonly addressName!: string;
   readonly cityId!: string;
   readonly cityName!: string;
@@ -80,7 +80,7 @@ export class TempBooking implements TempBookingFields {
       contractId: dto.contractId ?? '',
       tempContractId: dto.new_TempContractId,
       offerId: offer?.id ?? '',
-      addressId: String(dto.addressId ?? null),
+      addressId: dto.addressId === undefined ? undefined : String(dto.addressId),
       addressName: dto.addressName ?? '',
       cityId: dto.new_cityid ?? '',
       cityName: dto.new_cityname ?? '',
@@ -89,7 +89,7 @@ export class TempBooking implements TempBookingFields {
       transportationId: dto.trasportationId ?? 0,
       workerName: employee?.name ?? '',
       photo: employee?.photo ?? '',
-      age: employee === undefined ? '' : String(employee.age ?? null),
+      age: employee?.age === undefined ? '' : String(employee.age),
       nationality: employee?.nationality ?? '',
       nationalityId: employee?.nationalityId ?? '',
       religion: employee?.religion ?? '',
@@ -103,7 +103,7 @@ export class TempBooking implements TempBookingFields {
       monthlyPrice: offer?.monthPriceWithoutVat ?? 0,
       discount: offer?.percentageDiscount,
       visitPrice: offer?.visitPrice,
-      months: offer === undefined ? '' : offer.months === undefined ? 'null' : realText(offer.months),
+      months: offer?.months === undefined ? '' : realText(offer.months),
     });
   }
 }

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { DialogTestIds } from '../src/core/dialogs/dialogTestIds';
+import { apiRequests, openApp, scriptErrors, startHarness, waitForTestId, type Harness } from './harness';
+import { CheckoutScreen, Dialogs, HomeScreen, HourlyWizard, TermsSheet } from './pages';
+
+interface HourlyCheckoutRow {
+  checkOutId: string;
+  paid: boolean;
+  completions?: number;
+}
+
+const CHECKOUT_PATH = 'v3/ClientApiV/GetCheckoutID';
+const COMPLETE_PATH = 'v3/ClientApiV/CompletePaymentStage';
+
+async function until(what: string, check: () => boolean, timeoutMs = 20_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`Timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+describe('a paid checkout across a reload', () => {
+  let harness: Harness;
+
+  before(async () => {
+    harness = await startHarness();
+  });
+
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('the app reloaded after the payment, before the booking was confirmed, confirms that same payment at the next start', async () => {
+    const { context, page } = await openApp(harness, 'registeredCustomer', { language: 'en' });
+    try {
+      await (await new HomeScreen(page).shown()).open('HourlyRequestPage');
+      const wizard = await new HourlyWizard(page).shown();
+      await wizard.pickJob(0);
+      await wizard.pickFirstAddress();
+      await wizard.optionsShown();
+      await wizard.pickFirstIn('workers');
+      await wizard.pickPeriod(0);
+      await wizard.pickFirstIn('nationalities');
+      await wizard.pickOfferedDate();
+      await wizard.pickOffer(0);
+      await wizard.confirmExpectedDates();
+      await new TermsSheet(page).accept();
+
+      const checkout = await new CheckoutScreen(page).shown();
+      const paymentPage = await checkout.payWithNewCard('mada');
+      const checkoutId = await paymentPage.checkoutId();
+
+      // The back end takes the completion but gives no answer before the page goes away.
+      harness.server.holdNext(COMPLETE_PATH);
+      await paymentPage.pay();
+      await until('the completion was sent', () => apiRequests(harness.server, COMPLETE_PATH).length === 1);
+      await page.reload();
+
+      // The next start finishes the kept completion of the same checkout.
+      await waitForTestId(page, DialogTestIds.message.text);
+      assert.equal(await new Dialogs(page).message(), 'Your contract was created');
+
+      const completions = apiRequests(harness.server, COMPLETE_PATH);
+      assert.equal(completions.length, 2, 'the held completion, then the one after the restart');
+      assert.equal(completions[1]?.status, 200);
+      assert.deepEqual(
+        completions.map((c) => (c.body as { bankCheckOutId?: string }).bankCheckOutId),
+        [checkoutId, checkoutId],
+      );
+      assert.equal(apiRequests(harness.server, CHECKOUT_PATH).length, 1, 'no second checkout was asked for');
+      assert.deepEqual(harness.server.paymentPage.countsFor(checkoutId), {
+        opened: 1,
+        paid: 1,
+        cancelled: 0,
+        declined: 0,
+      });
+      assert.deepEqual(Object.keys(harness.server.paymentPage.snapshot()), [checkoutId], 'one charge');
+
+      const rows = harness.server.db.table<HourlyCheckoutRow>('hourlyCheckouts');
+      assert.equal(rows.length, 1);
+      assert.equal(rows[0]?.paid, true, 'the booking is completed');
+      assert.equal(rows[0]?.completions, 1, 'completed once: the held call never reached the booking');
+
+      // Done: a further start sends nothing again.
+      await new Dialogs(page).tapMain();
+      await page.reload();
+      await new HomeScreen(page).shown();
+      assert.equal(apiRequests(harness.server, COMPLETE_PATH).length, 2);
+      assert.deepEqual(scriptErrors(page), []);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { apiRequests, openApp, startHarness, waitForPage, type Harness } from './harness';
+import { CheckoutScreen, HomeScreen, HourlyWizard, SuccessScreen, TermsSheet } from './pages';
+
+const CHECKOUT_PATH = 'v3/ClientApiV/GetCheckoutID';
+const COMPLETE_PATH = 'v3/ClientApiV/CompletePaymentStage';
+
+/** From home: an immediate visit, its dates and terms, paid with a new mada card on the payment page. */
+async function bookAndPay(page: Page): Promise<SuccessScreen> {
+  await (await new HomeScreen(page).shown()).open('HourlyRequestPage');
+  const wizard = await new HourlyWizard(page).shown();
+  await wizard.pickJob(0);
+  await wizard.pickFirstAddress();
+  await wizard.optionsShown();
+  await wizard.pickFirstIn('workers');
+  await wizard.pickPeriod(0);
+  await wizard.pickFirstIn('nationalities');
+  await wizard.pickOfferedDate();
+  await wizard.pickOffer(0);
+  await wizard.confirmExpectedDates();
+  await new TermsSheet(page).accept();
+  const checkout = await new CheckoutScreen(page).shown();
+  await (await checkout.payWithNewCard('mada')).pay();
+  return new SuccessScreen(page).shown();
+}
+
+/** Home is on screen, and neither the wizard nor its checkout is anywhere on the page. */
+async function assertHomeOnly(page: Page, when: string): Promise<void> {
+  await new HomeScreen(page).shown();
+  assert.equal(await new HourlyWizard(page).inDocument(), false, `${when}: the wizard is gone`);
+  assert.equal(await new CheckoutScreen(page).continueButton.count(), 0, `${when}: no checkout to pay again`);
+}
+
+describe('after a paid booking', () => {
+  let harness: Harness;
+
+  before(async () => {
+    harness = await startHarness();
+  });
+
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('going back from the success page, by the browser or by the app, lands on home and asks for no second checkout id', async () => {
+    const { context, page } = await openApp(harness, 'registeredCustomer', { language: 'en' });
+    try {
+      await bookAndPay(page);
+      assert.equal(apiRequests(harness.server, CHECKOUT_PATH).length, 1);
+
+      // The browser's back button: home, not the paid checkout.
+      await page.goBack();
+      await assertHomeOnly(page, 'after the browser back');
+
+      // Forward again shows the success page; its own way back leads home too.
+      await page.goForward();
+      await waitForPage(page, 'success');
+      await new SuccessScreen(page).goHome();
+      await assertHomeOnly(page, 'after the home button');
+
+      assert.equal(apiRequests(harness.server, CHECKOUT_PATH).length, 1, 'one checkout id, ever');
+      assert.equal(apiRequests(harness.server, COMPLETE_PATH).length, 1, 'completed once');
+    } finally {
+      await context.close();
+    }
+  });
+});

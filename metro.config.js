@@ -1,0 +1,26 @@
+// Metro's transform cache keys on file contents and transformer options, not on
+// the EXPO_PUBLIC_* values that babel inlines into the bundle. A build made after
+// another one with other settings could ship the earlier values, so every set of
+// settings gets a transform cache of its own.
+const crypto = require('node:crypto');
+const os = require('node:os');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro/metro-cache');
+
+/** A short hash of every EXPO_PUBLIC_* setting of this run, in name order. */
+function settingsKey(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`)
+    .join('\n');
+  return crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `zev-metro-cache-${settingsKey(process.env)}`) })];
+
+module.exports = config;
+module.exports.settingsKey = settingsKey;
