@@ -1,6 +1,7 @@
 /** Page objects of the browser tests, one per screen. */
 export { CheckoutScreen, PaymentPage, SuccessScreen, TermsSheet } from './checkout';
 export { Dialogs, ErrorView } from './common';
+export { AddressForm, BusinessScreen } from './forms';
 export { ContractsScreen } from './contracts';
 export { HomeScreen, type HomeEntry } from './home';
 export { MainNavigationScreen, type TabName } from './mainNavigation';
