@@ -1,7 +1,61 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig, globalIgnores } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+
+/**
+ * The lower features: each serves several features and imports none of them. The contracts'
+ * records, bodies and calls are shared the same way; the contracts' screens are not.
+ */
+const LOWER = ['checkout', 'addressBook', 'authorization', 'termsConditions', 'contracts/domain', 'contracts/data'];
+const isLower = (dir) => LOWER.some((l) => dir === l || dir.startsWith(`${l}/`));
+
+const featuresDir = path.join(__dirname, 'src/features');
+const features = fs.existsSync(featuresDir)
+  ? fs.readdirSync(featuresDir).filter((f) => fs.statSync(path.join(featuresDir, f)).isDirectory())
+  : [];
+
+/** A feature imports itself and the lower features only; a lower feature imports no feature above it. */
+const featureZones = features.flatMap((feature) => {
+  const parts = feature === 'contracts' ? ['contracts/presentation', 'contracts/domain', 'contracts/data'] : [feature];
+  return parts.map((part) => {
+    const lower = isLower(part);
+    const own = feature === 'contracts' && !lower ? ['./contracts'] : [`./${part}`];
+    const allowed = [...new Set([...own, ...LOWER.map((l) => `./${l}`)])];
+    return {
+      target: `./src/features/${part}`,
+      from: './src/features',
+      except: allowed,
+      message: lower
+        ? `features/${part} is a lower feature: it imports only other lower features (${LOWER.join(', ')}).`
+        : `features/${part} imports only itself and the lower features (${LOWER.join(', ')}).`,
+    };
+  });
+});
+
+const layerZones = [
+  ...['core', 'locale', 'config', 'platform', 'notification', 'testing'].map((layer) => ({
+    target: `./src/${layer}`,
+    from: './src/features',
+    message: `src/${layer} sits below every feature and imports none.`,
+  })),
+  {
+    target: './src/features/*/domain/**/*',
+    from: ['./src/features/*/data/**/*', './src/features/*/presentation/**/*'],
+    message: 'domain/ imports nothing from data/ or presentation/.',
+  },
+  {
+    target: './src/features/*/data/**/*',
+    from: './src/features/*/presentation/**/*',
+    message: 'data/ imports no screen or state holder.',
+  },
+  ...featureZones,
+];
+
+/** Only the entry point (index.ts), the composition layer and whole-app tests reach src/app. */
+const appZone = { target: './src', from: './src/app', message: 'Nothing imports src/app: it composes the rest.' };
 
 module.exports = defineConfig([
   globalIgnores([
@@ -17,6 +71,12 @@ module.exports = defineConfig([
   ]),
   expoConfig,
   {
+    settings: {
+      // Resolves the "@/" alias of tsconfig.json, so the walls below see through it.
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: {
       // The compiler already rejects real redeclarations; an interface and its registry token share a name on purpose.
@@ -26,32 +86,26 @@ module.exports = defineConfig([
     },
   },
   {
-    // Layers: shared code knows no feature; a feature's domain knows no screen and no transport. The
-    // records read from the back end are the vocabulary every layer speaks, so domain may name them.
+    // The walls between the layers: app -> features -> lower features -> core, platform, locale -> config.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/core',
-              from: './src/features',
-              message: 'src/core is shared by every feature and must not import one.',
-            },
-            {
-              target: './src/features/*/domain/**/*',
-              from: [
-                './src/features/*/presentation/**/*',
-                './src/features/*/data/**/*ApisProvider.ts',
-                './src/features/*/data/**/*ApiProvider.ts',
-                './src/features/*/data/**/*RepositoryImp.ts',
-              ],
-              message: 'domain/ imports no screen, API provider or repository implementation.',
-            },
-          ],
-        },
-      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, appZone] }],
+    },
+  },
+  {
+    // Every visible text comes from the locale tables; only lone glyphs (a bullet, the zoom signs) are written inline.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'react/jsx-no-literals': ['error', { noStrings: false, ignoreProps: true, allowedStrings: ['.', '+', '−', '•'] }],
+    },
+  },
+  {
+    // The composition layer itself and whole-app tests may reach src/app.
+    files: ['src/app/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

@@ -5,6 +5,8 @@ process.env.TZ = 'Asia/Riyadh';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
+  // The "@/" alias of tsconfig.json.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // Component tests render whole screens; on a busy machine the first render of a file can take seconds.

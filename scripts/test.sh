@@ -18,6 +18,9 @@ npm run --silent typecheck
 section "Lint"
 npm run --silent lint
 
+section "Format"
+npx prettier --check .
+
 section "Unit tests"
 npx jest --ci
 

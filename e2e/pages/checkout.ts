@@ -1,6 +1,6 @@
-import { CheckoutTestIds } from '../../src/features/shared/presentation/checkout/checkoutTestIds';
-import { SuccessTestIds } from '../../src/features/shared/presentation/success/successTestIds';
-import { TermsTestIds } from '../../src/features/termsconditions/presentation/termsTestIds';
+import { CheckoutTestIds } from '../../src/features/checkout/presentation/checkoutTestIds';
+import { SuccessTestIds } from '../../src/features/checkout/presentation/success/successTestIds';
+import { TermsTestIds } from '../../src/features/termsConditions/presentation/termsTestIds';
 import { waitForPage, waitForTestId } from '../harness';
 import { Screen } from './screen';
 

@@ -1,4 +1,4 @@
-import { ContractsTestIds } from '../../src/features/contracts/pages/contractsTestIds';
+import { ContractsTestIds } from '../../src/features/contracts/presentation/pages/contractsTestIds';
 import { waitForTestId } from '../harness';
 import { Screen } from './screen';
 

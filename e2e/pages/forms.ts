@@ -1,5 +1,5 @@
-import { BussinessTestIds } from '../../src/features/bussinessSectors/presentation/bussinessTestIds';
-import { AddressBookTestIds } from '../../src/features/shared/presentation/addressBook/addressBookTestIds';
+import { BussinessTestIds } from '../../src/features/businessSectors/presentation/bussinessTestIds';
+import { AddressBookTestIds } from '../../src/features/addressBook/presentation/addressBookTestIds';
 import { waitForPage } from '../harness';
 import { Screen } from './screen';
 

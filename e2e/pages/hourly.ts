@@ -1,6 +1,6 @@
 import { SheetTestIds } from '../../src/core/sheets/sheetTestIds';
-import { AddressBookTestIds } from '../../src/features/shared/presentation/addressBook/addressBookTestIds';
-import { OptionsTestIds } from '../../src/features/hourly/presentation/options/optionsTestIds';
+import { AddressBookTestIds } from '../../src/features/addressBook/presentation/addressBookTestIds';
+import { OptionsTestIds } from '../../src/core/widgets/serviceForm/optionsTestIds';
 import { HourlyRequestTestIds } from '../../src/features/hourly/presentation/request/hourlyRequestTestIds';
 import { testIdSelector, waitForPage, waitForTestId } from '../harness';
 import { Screen } from './screen';

@@ -1,5 +1,5 @@
 import { SheetTestIds } from '../../src/core/sheets/sheetTestIds';
-import { MonthlyRequestTestIds as Ids } from '../../src/features/monthly/presentation/newcontract/monthlyRequestTestIds';
+import { MonthlyRequestTestIds as Ids } from '../../src/features/monthly/presentation/newContract/monthlyRequestTestIds';
 import { waitForPage, waitForTestId } from '../harness';
 import { Screen } from './screen';
 

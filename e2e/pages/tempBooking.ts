@@ -1,4 +1,4 @@
-import { TempBookingTestIds as Ids } from '../../src/features/tempbooking/presentation/tempBookingTestIds';
+import { TempBookingTestIds as Ids } from '../../src/features/monthly/presentation/tempBooking/tempBookingTestIds';
 import { waitForPage, waitForTestId } from '../harness';
 import { Screen } from './screen';
 

@@ -2,10 +2,10 @@
 import { ClientCreator } from '../../src/core/http/ClientCreator';
 import { HeaderInterceptor } from '../../src/core/http/HeaderInterceptor';
 import { UserDto } from '../../src/core/storage/UserDto';
-import { MainApisProvider } from '../../src/features/shared/data/MainApisProvider';
-import { LoginParams } from '../../src/features/shared/domain/LoginParams';
-import { SendOtpParams } from '../../src/features/shared/domain/SendOtpParams';
-import { UpdateClientParams } from '../../src/features/shared/domain/UpdateClientParams';
+import { MainApisProvider } from '../../src/features/authorization/data/MainApisProvider';
+import { LoginParams } from '../../src/features/authorization/domain/params/LoginParams';
+import { SendOtpParams } from '../../src/features/authorization/domain/params/SendOtpParams';
+import { UpdateClientParams } from '../../src/features/authorization/domain/params/UpdateClientParams';
 import { FakePreferences } from '../../src/testing/FakePreferences';
 import { DEV_OTP } from '../constants';
 import { createMockServer, type MockServer } from '../server';

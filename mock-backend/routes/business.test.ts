@@ -2,10 +2,10 @@
 import { ClientCreator } from '../../src/core/http/ClientCreator';
 import { HeaderInterceptor } from '../../src/core/http/HeaderInterceptor';
 import { UserDto } from '../../src/core/storage/UserDto';
-import { createBussinessSectorApiProvider } from '../../src/features/bussinessSectors/data/BussinessSectorApiProvider';
-import { BussinessSectorRepositoryImp } from '../../src/features/bussinessSectors/data/BussinessSectorRepositoryImp';
-import { AddBussinessRequestParams } from '../../src/features/bussinessSectors/domain/params/AddBussinessRequestParams';
-import { SaveBussinessRequestParams } from '../../src/features/bussinessSectors/domain/params/SaveBussinessRequestParams';
+import { createBussinessSectorApiProvider } from '../../src/features/businessSectors/data/BussinessSectorApiProvider';
+import { BussinessSectorRepositoryImp } from '../../src/features/businessSectors/data/BussinessSectorRepositoryImp';
+import { AddBussinessRequestParams } from '../../src/features/businessSectors/domain/params/AddBussinessRequestParams';
+import { SaveBussinessRequestParams } from '../../src/features/businessSectors/domain/params/SaveBussinessRequestParams';
 import { FakePreferences } from '../../src/testing/FakePreferences';
 import { createMockServer, type MockServer } from '../server';
 
@@ -34,19 +34,34 @@ it('offers jobs, nationalities and the workers of a pair, and takes a request fo
   const workers = await repo.getEmployees(job?.id ?? '', nationality?.id ?? '');
   expect(workers.length).toBeGreaterThan(0);
   await expect(repo.getEmployees('', '')).resolves.toEqual([]);
-  const saved = await repo.saveRequest(new SaveBussinessRequestParams('n', '0551234567', workers.map((w) => w.empId ?? '')));
+  const saved = await repo.saveRequest(
+    new SaveBussinessRequestParams(
+      'n',
+      '0551234567',
+      workers.map((w) => w.empId ?? ''),
+    ),
+  );
   expect(saved.payload).toBe(true);
 });
 
 it.each([
-  ['an unknown worker', (r: BussinessSectorRepositoryImp) => r.saveRequest(new SaveBussinessRequestParams(undefined, undefined, ['nobody']))],
-  ['a contact form without a name', (r: BussinessSectorRepositoryImp) => r.addBussinessRequest(new AddBussinessRequestParams('a', '055', 'b', '', 2))],
+  [
+    'an unknown worker',
+    (r: BussinessSectorRepositoryImp) =>
+      r.saveRequest(new SaveBussinessRequestParams(undefined, undefined, ['nobody'])),
+  ],
+  [
+    'a contact form without a name',
+    (r: BussinessSectorRepositoryImp) => r.addBussinessRequest(new AddBussinessRequestParams('a', '055', 'b', '', 2)),
+  ],
 ])('refuses %s', async (_name, call) => {
   await expect(call(repository())).rejects.toBeTruthy();
 });
 
 it('takes the contact form', async () => {
-  const answer = await repository().addBussinessRequest(new AddBussinessRequestParams('Cleaning', '0551234567', 'Offer', 'Ali', 3));
+  const answer = await repository().addBussinessRequest(
+    new AddBussinessRequestParams('Cleaning', '0551234567', 'Offer', 'Ali', 3),
+  );
   expect(answer.payload).toBe(true);
   expect(answer.message).toBeTruthy();
 });

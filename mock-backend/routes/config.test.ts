@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { ClientCreator } from '../../src/core/http/ClientCreator';
 import { HeaderInterceptor } from '../../src/core/http/HeaderInterceptor';
-import { ConfigApisProvider } from '../../src/features/shared/data/ConfigApisProvider';
-import { ConfigRepositoryRepositoryImp } from '../../src/features/shared/data/ConfigRepositoryRepositoryImp';
+import { ConfigApisProvider } from '../../src/core/appConfig/ConfigApisProvider';
+import { ConfigRepositoryRepositoryImp } from '../../src/core/appConfig/ConfigRepositoryRepositoryImp';
 import { CacheRepositoryImp } from '../../src/locale/CacheRepository';
 import { FakePreferences } from '../../src/testing/FakePreferences';
 import { createMockServer, type MockServer } from '../server';

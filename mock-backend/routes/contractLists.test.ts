@@ -5,7 +5,7 @@ import { HeaderInterceptor } from '../../src/core/http/HeaderInterceptor';
 import { UserDto } from '../../src/core/storage/UserDto';
 import { createContractsApiProvider } from '../../src/features/contracts/data/ContractsApiProvider';
 import { ContractsRepositoryImp } from '../../src/features/contracts/data/ContractsRepositoryImp';
-import { VisitByIdsParams } from '../../src/features/shared/domain/contracts/VisitByIdsParams';
+import { VisitByIdsParams } from '../../src/features/contracts/domain/params/VisitByIdsParams';
 import { FakePreferences } from '../../src/testing/FakePreferences';
 import { createMockServer, type MockServer } from '../server';
 

@@ -5,9 +5,9 @@ import { HeaderInterceptor } from '../../src/core/http/HeaderInterceptor';
 import { UserDto } from '../../src/core/storage/UserDto';
 import { createContractsApiProvider } from '../../src/features/contracts/data/ContractsApiProvider';
 import { ContractsRepositoryImp } from '../../src/features/contracts/data/ContractsRepositoryImp';
-import { AddRatingParams, RatingModel } from '../../src/features/shared/domain/contracts/AddRatingParams';
-import { VisitByIdsOccasionsParams } from '../../src/features/shared/domain/contracts/VisitByIdsOccasionsParams';
-import { VisitsChangeDataParams } from '../../src/features/shared/domain/contracts/VisitsChangeDataParams';
+import { AddRatingParams, RatingModel } from '../../src/features/contracts/domain/params/AddRatingParams';
+import { VisitByIdsOccasionsParams } from '../../src/features/contracts/domain/params/VisitByIdsOccasionsParams';
+import { VisitsChangeDataParams } from '../../src/features/contracts/domain/params/VisitsChangeDataParams';
 import { FakePreferences } from '../../src/testing/FakePreferences';
 import { createMockServer, type MockServer } from '../server';
 

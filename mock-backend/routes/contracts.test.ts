@@ -5,19 +5,19 @@ import { HeaderInterceptor } from '../../src/core/http/HeaderInterceptor';
 import { UserDto } from '../../src/core/storage/UserDto';
 import { createContractsApiProvider } from '../../src/features/contracts/data/ContractsApiProvider';
 import { ContractsRepositoryImp } from '../../src/features/contracts/data/ContractsRepositoryImp';
-import { RenewContractPaymentParams } from '../../src/features/monthly/domain/params/RenewContractPaymentParams';
-import { RenewContractRepaireCheckoutParams } from '../../src/features/monthly/domain/params/RenewContractRepaireCheckoutParams';
-import { CheckoutChangeDateParams } from '../../src/features/shared/domain/contracts/CheckoutChangeDateParams';
-import { CompletePaymentChangeAddressParams } from '../../src/features/shared/domain/contracts/CompletePaymentChangeAddressParams';
-import { CompletePaymentChangeDateParams } from '../../src/features/shared/domain/contracts/CompletePaymentChangeDateParams';
-import { PaymentSummaryChangeDateOccasionsParams } from '../../src/features/shared/domain/contracts/PaymentSummaryChangeDateOccasionsParams';
-import { PaymentSummaryChangeDateParams } from '../../src/features/shared/domain/contracts/PaymentSummaryChangeDateParams';
-import { PaymentToChangeAddressParams } from '../../src/features/shared/domain/contracts/PaymentToChangeAddressParams';
-import { PrepareAddressParams } from '../../src/features/shared/domain/contracts/PrepareAddressParams';
+import { RenewContractPaymentParams } from '../../src/features/contracts/domain/params/RenewContractPaymentParams';
+import { RenewContractRepaireCheckoutParams } from '../../src/features/contracts/domain/params/RenewContractRepaireCheckoutParams';
+import { CheckoutChangeDateParams } from '../../src/features/contracts/domain/params/CheckoutChangeDateParams';
+import { CompletePaymentChangeAddressParams } from '../../src/features/contracts/domain/params/CompletePaymentChangeAddressParams';
+import { CompletePaymentChangeDateParams } from '../../src/features/contracts/domain/params/CompletePaymentChangeDateParams';
+import { PaymentSummaryChangeDateOccasionsParams } from '../../src/features/contracts/domain/params/PaymentSummaryChangeDateOccasionsParams';
+import { PaymentSummaryChangeDateParams } from '../../src/features/contracts/domain/params/PaymentSummaryChangeDateParams';
+import { PaymentToChangeAddressParams } from '../../src/features/contracts/domain/params/PaymentToChangeAddressParams';
+import { PrepareAddressParams } from '../../src/features/contracts/domain/params/PrepareAddressParams';
 import {
   CheckoutInvoiceUpdateAddress,
   CheckoutInvoiceUpdateHourly,
-} from '../../src/features/shared/domain/checkout/CheckoutInvoice';
+} from '../../src/features/checkout/domain/CheckoutInvoice';
 import { FakePreferences } from '../../src/testing/FakePreferences';
 import { createMockServer, type MockServer } from '../server';
 

@@ -12,4 +12,16 @@ import { routes as monthly } from './monthly';
 import { routes as points } from './points';
 import { routes as tempbooking } from './tempbooking';
 
-export const routes: readonly MockRoute[] = [...config, ...account, ...hourly, ...monthly, ...tempbooking, ...contracts, ...contractManagement, ...invoices, ...business, ...home, ...points];
+export const routes: readonly MockRoute[] = [
+  ...config,
+  ...account,
+  ...hourly,
+  ...monthly,
+  ...tempbooking,
+  ...contracts,
+  ...contractManagement,
+  ...invoices,
+  ...business,
+  ...home,
+  ...points,
+];

@@ -2,10 +2,10 @@
 import { ClientCreator } from '../../src/core/http/ClientCreator';
 import { HeaderInterceptor } from '../../src/core/http/HeaderInterceptor';
 import { UserDto } from '../../src/core/storage/UserDto';
-import { InvoiceDto } from '../../src/features/invoices/data/InvoiceDto';
-import type { InvoiceMonthlyDto } from '../../src/features/invoices/data/InvoiceMonthlyDto';
-import { createInvoicesApiProvider } from '../../src/features/invoices/data/InvoicesApiProvider';
-import { InvoicesRepositoryImp } from '../../src/features/invoices/data/InvoicesRepositoryImp';
+import { InvoiceDto } from '../../src/features/contracts/domain/records/InvoiceDto';
+import type { InvoiceMonthlyDto } from '../../src/features/contracts/domain/records/InvoiceMonthlyDto';
+import { createInvoicesApiProvider } from '../../src/features/contracts/data/InvoicesApiProvider';
+import { InvoicesRepositoryImp } from '../../src/features/contracts/data/InvoicesRepositoryImp';
 import { FakePreferences } from '../../src/testing/FakePreferences';
 import { createMockServer, type MockServer } from '../server';
 
@@ -20,7 +20,8 @@ afterAll(() => server.close());
 beforeEach(() => server.reset('registeredCustomer'));
 
 function invoices(token?: string) {
-  const user = token === undefined ? undefined : new UserDto('n', '0551234567', undefined, true, '1098765432', 1001, token);
+  const user =
+    token === undefined ? undefined : new UserDto('n', '0551234567', undefined, true, '1098765432', 1001, token);
   const prefs = new FakePreferences(user, 'en');
   const client = new ClientCreator(new HeaderInterceptor({ prefs, language: () => 'en', apiKey: API_KEY })).create();
   client.defaults.adapter = 'http';

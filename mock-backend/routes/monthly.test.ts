@@ -12,7 +12,7 @@ import { CompleteCreateContractParams } from '../../src/features/monthly/domain/
 import { InvoiceInfoQuery } from '../../src/features/monthly/domain/params/InvoiceInfoQuery';
 import { RepaireMonthlyCheckoutParams } from '../../src/features/monthly/domain/params/RepaireMonthlyCheckoutParams';
 import { monthlyCheckoutInvoice } from '../../src/features/monthly/presentation/checkout/monthlyCheckoutInvoice';
-import { MonthlyRequestSummery } from '../../src/features/shared/domain/checkout/RequestSummery';
+import { MonthlyRequestSummery } from '../../src/features/checkout/domain/RequestSummery';
 import { FakePreferences } from '../../src/testing/FakePreferences';
 import { createMockServer, type MockServer } from '../server';
 

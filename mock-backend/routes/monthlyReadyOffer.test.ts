@@ -37,7 +37,12 @@ const causeOf = (promise: Promise<unknown>): Promise<unknown> =>
 it('reads a ready offer in the customer language and lists its workers per city', async () => {
   const repository = app();
   const offer = await repository.getOfferPriceByOfferId('RO-1');
-  expect([offer.id, offer.priceName, offer.totalPrice, offer.discount]).toEqual(['RO-1', 'Housemaid offer - 3 months', 5175, 6]);
+  expect([offer.id, offer.priceName, offer.totalPrice, offer.discount]).toEqual([
+    'RO-1',
+    'Housemaid offer - 3 months',
+    5175,
+    6,
+  ]);
   const workers = await repository.getEmployeesByReadyOffer('RO-1', '1');
   expect(workers.map((w) => [w.employeeId, w.offerId])).toEqual([['E-501', 'PO-101']]);
   await expect(repository.getEmployeesByReadyOffer('RO-1', '99')).resolves.toEqual([]);

@@ -8,9 +8,9 @@ import { MonthlyRepositoryImp } from '../../src/features/monthly/data/MonthlyRep
 import { AddTempContractParams } from '../../src/features/monthly/domain/params/AddTempContractParams';
 import { CompleteCreateContractParams } from '../../src/features/monthly/domain/params/CompleteCreateContractParams';
 import { RepaireMonthlyCheckoutParams } from '../../src/features/monthly/domain/params/RepaireMonthlyCheckoutParams';
-import { createTempBookingApisProvider } from '../../src/features/tempbooking/data/TempBookingApisProvider';
-import { TempBookingRepositoryImp } from '../../src/features/tempbooking/data/TempBookingRepositoryImp';
-import { TempBooking } from '../../src/features/tempbooking/domain/entities/TempBooking';
+import { createTempBookingApisProvider } from '../../src/features/monthly/data/TempBookingApisProvider';
+import { TempBookingRepositoryImp } from '../../src/features/monthly/data/TempBookingRepositoryImp';
+import { TempBooking } from '../../src/features/monthly/domain/entities/TempBooking';
 import { FakePreferences } from '../../src/testing/FakePreferences';
 import { createMockServer, type MockServer } from '../server';
 

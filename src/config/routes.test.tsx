@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from '../core/navigation/navigation';
-import { pageTestId } from '../core/pages/PageFrame';
-import { UserDto } from '../core/storage/UserDto';
-import { launchApp } from '../testing/launchApp';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { pageTestId } from '@/core/pages/PageFrame';
+import { UserDto } from '@/core/storage/UserDto';
+import { launchApp } from '@/app/launchApp';
 import { RouteNames } from './routes';
 
 describe('route table', () => {

@@ -1,5 +1,5 @@
-import { PaymentException, UnAuthorizedException, UserNotRegisteredException } from '../core/http/exceptions';
-import { serverTextsFromPayload } from '../features/shared/data/serverTexts';
+import { PaymentException, UnAuthorizedException, UserNotRegisteredException } from '@/core/http/exceptions';
+import { serverTextsFromPayload } from '@/core/appConfig/serverTexts';
 import { ar, translationKeys, type TranslationKey, type Translations } from './ar';
 import { AppConfig } from './AppConfig';
 import { accessorNameOf, AppLocalizations, MISSING_TEXT } from './AppLocalizations';

@@ -1,5 +1,5 @@
-import type { AppLocalizationsLike } from '../core/http/AppLocalizationsLike';
-import { injector } from '../di/injector';
+import type { AppLocalizationsLike } from '@/core/http/AppLocalizationsLike';
+import { injector } from '@/core/di/injector';
 import { translationKeys, type TranslationKey, type Translations } from './ar';
 import { AppConfig, type Locale } from './AppConfig';
 import { CacheRepository } from './CacheRepository';

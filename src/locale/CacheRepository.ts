@@ -1,4 +1,4 @@
-import { token } from '../di/injector';
+import { token } from '@/core/di/injector';
 
 /** Server texts: the back end's overrides of the built-in texts, kept per language. */
 export interface CacheRepository {

@@ -1,8 +1,8 @@
-import { DataSuccess, SuccessStateListener, UnInitState, type DataState } from '../core/states/DataState';
-import { UserRepository, UserRepositoryImp } from '../core/user/UserRepository';
-import { injector } from '../di/injector';
-import type { ConfigRepositoryRepository } from '../features/shared/domain/ConfigRepositoryRepository';
-import { FakePreferences } from '../testing/FakePreferences';
+import { DataSuccess, SuccessStateListener, UnInitState, type DataState } from '@/core/states/DataState';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import type { ConfigRepositoryRepository } from '@/core/appConfig/ConfigRepositoryRepository';
+import { FakePreferences } from '@/testing/FakePreferences';
 import type { Locale } from './AppConfig';
 import { LanguageCubit } from './LanguageCubit';
 

@@ -1,7 +1,7 @@
-import { BaseCubit } from '../core/cubit/BaseCubit';
-import { DataSuccess, SuccessStateListener } from '../core/states/DataState';
-import type { SharedPreferenceDelegate } from '../core/storage/SharedPreferenceDelegate';
-import type { ConfigRepositoryRepository } from '../features/shared/domain/ConfigRepositoryRepository';
+import { BaseCubit } from '@/core/cubit/BaseCubit';
+import { DataSuccess, SuccessStateListener } from '@/core/states/DataState';
+import type { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import type { ConfigRepositoryRepository } from '@/core/appConfig/ConfigRepositoryRepository';
 import type { Locale } from './AppConfig';
 
 /** Reads and stores the customer's language and refreshes the server texts. */

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { injector } from '../di/injector';
+import { injector } from '@/core/di/injector';
 import { CacheRepository, CacheRepositoryImp } from './CacheRepository';
 import { LocalizationProvider, useAppLocalizations } from './LocalizationProvider';
 

@@ -257,7 +257,8 @@ export const en: Translations = {
   vatAmountMonthly: 'VAT on the Service',
   serviceAmountMonthly: 'Service Cost Including Worker’s Salary',
   // texts of this app beyond the shared table
-  paymentTakenConfirmingBooking: 'Your payment was received. We are confirming your booking; there is no need to pay again.',
+  paymentTakenConfirmingBooking:
+    'Your payment was received. We are confirming your booking; there is no need to pay again.',
   paidBookingConfirmed: 'Your payment was confirmed and your booking is complete.',
   pageNotAvailable: 'This page is not available yet.',
   startsOn: 'Starts on ',

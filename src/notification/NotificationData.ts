@@ -1,4 +1,4 @@
-import { isJsonObject } from '../core/json/readers';
+import { isJsonObject } from '@/core/json/readers';
 
 /** The values of "type" that open something when a notification is tapped. */
 export const NotificationType = {

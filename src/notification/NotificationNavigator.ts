@@ -1,4 +1,4 @@
-import type { RouteName } from '../config/routes';
+import type { RouteName } from '@/config/routes';
 
 /** What the notification taps need of the app's navigator. */
 export interface NotificationNavigator {

@@ -1,4 +1,4 @@
-import type { RouteName } from '../config/routes';
+import type { RouteName } from '@/config/routes';
 import type { NotificationNavigator } from './NotificationNavigator';
 import { NotificationRouter } from './NotificationRouter';
 
@@ -37,8 +37,16 @@ function setUp(openStorePage: () => Promise<unknown> = () => Promise.resolve('la
 
 describe('NotificationRouter', () => {
   it.each<[string, string | null | undefined, [RouteName, unknown][]]>([
-    ['Hourly opens the ready hourly offer', '{"type":"Hourly","referenceId":"12"}', [['BookingReadyHourlyOfferPage', '12']]],
-    ['Monthly opens the ready monthly offer', '{"type":"Monthly","referenceId":"7"}', [['BookingReadyMonthlyOffer', '7']]],
+    [
+      'Hourly opens the ready hourly offer',
+      '{"type":"Hourly","referenceId":"12"}',
+      [['BookingReadyHourlyOfferPage', '12']],
+    ],
+    [
+      'Monthly opens the ready monthly offer',
+      '{"type":"Monthly","referenceId":"7"}',
+      [['BookingReadyMonthlyOffer', '7']],
+    ],
     ['an offer without an id opens with ""', '{"type":"Hourly"}', [['BookingReadyHourlyOfferPage', '']]],
     ['an id that is not text reads as ""', '{"type":"Monthly","referenceId":7}', [['BookingReadyMonthlyOffer', '']]],
     ['an unknown type opens nothing', '{"type":"Promo","referenceId":"1"}', []],

@@ -1,4 +1,4 @@
-import type { RouteName } from '../config/routes';
+import type { RouteName } from '@/config/routes';
 import { decodeNotificationPayload, NotificationType, readNotificationData } from './NotificationData';
 import { whenPagesCanOpen, type NotificationNavigator } from './NotificationNavigator';
 

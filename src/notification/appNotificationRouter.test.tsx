@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../config/routes';
-import { AppNavigator, navigationRef } from '../core/navigation/navigation';
+import type { RootStackParamList } from '@/config/routes';
+import { AppNavigator, navigationRef } from '@/core/navigation/navigation';
 import { appNotificationRouter } from './appNotificationRouter';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

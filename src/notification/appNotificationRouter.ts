@@ -1,8 +1,8 @@
-import { DialogsManager } from '../core/dialogs/DialogsManager';
-import { AppNavigator, navigationRef } from '../core/navigation/navigation';
-import { AppUtils } from '../core/utils/AppUtils';
-import { AppLocalizations } from '../locale/AppLocalizations';
-import { appLanguage } from '../locale/currentLanguage';
+import { DialogsManager } from '@/core/dialogs/DialogsManager';
+import { AppNavigator, navigationRef } from '@/core/navigation/navigation';
+import { AppUtils } from '@/core/utils/AppUtils';
+import { AppLocalizations } from '@/locale/AppLocalizations';
+import { appLanguage } from '@/locale/currentLanguage';
 import type { NotificationNavigator } from './NotificationNavigator';
 import { NotificationRouter } from './NotificationRouter';
 

@@ -4,19 +4,28 @@ const subscribed = (steps: TopicStep[]) => steps.flatMap((s) => (s.kind === 'sub
 const unsubscribed = (steps: TopicStep[]) => steps.flatMap((s) => (s.kind === 'unsubscribe' ? [s.topic] : []));
 
 describe('topicStepsFor', () => {
-  const arabic = { on: ['ActualClients', 'allandroid', 'all', 'arabic', 'arabicandroid'], off: ['english', 'englishandroid'] };
-  const english = { on: ['ActualClients', 'allandroid', 'all', 'english', 'englishandroid'], off: ['arabic', 'arabicandroid'] };
+  const arabic = {
+    on: ['ActualClients', 'allandroid', 'all', 'arabic', 'arabicandroid'],
+    off: ['english', 'englishandroid'],
+  };
+  const english = {
+    on: ['ActualClients', 'allandroid', 'all', 'english', 'englishandroid'],
+    off: ['arabic', 'arabicandroid'],
+  };
 
   it.each([
     ['ar', arabic],
     ['none stored', arabic, undefined],
     ['any other language', arabic, 'fr'],
     ['en', english],
-  ])('%s: subscribes its topics and leaves the other language', (name, expected, language: string | undefined = name) => {
-    const steps = topicStepsFor(language);
-    expect(subscribed(steps)).toEqual(expected.on);
-    expect(unsubscribed(steps)).toEqual(expected.off);
-  });
+  ])(
+    '%s: subscribes its topics and leaves the other language',
+    (name, expected, language: string | undefined = name) => {
+      const steps = topicStepsFor(language);
+      expect(subscribed(steps)).toEqual(expected.on);
+      expect(unsubscribed(steps)).toEqual(expected.off);
+    },
+  );
 
   it('switches automatic initialisation on between the common topics', () => {
     expect(topicStepsFor('en').slice(0, 4)).toEqual([

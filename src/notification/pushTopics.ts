@@ -13,9 +13,26 @@ const unsubscribe = (topic: string): TopicStep => ({ kind: 'unsubscribe', topic 
  * other language's topics.
  */
 export function topicStepsFor(language: string | null | undefined): TopicStep[] {
-  const common: TopicStep[] = [subscribe('ActualClients'), subscribe('allandroid'), { kind: 'enableAutoInit' }, subscribe('all')];
+  const common: TopicStep[] = [
+    subscribe('ActualClients'),
+    subscribe('allandroid'),
+    { kind: 'enableAutoInit' },
+    subscribe('all'),
+  ];
   if (language === 'en') {
-    return [...common, subscribe('english'), unsubscribe('arabic'), subscribe('englishandroid'), unsubscribe('arabicandroid')];
+    return [
+      ...common,
+      subscribe('english'),
+      unsubscribe('arabic'),
+      subscribe('englishandroid'),
+      unsubscribe('arabicandroid'),
+    ];
   }
-  return [...common, subscribe('arabic'), unsubscribe('english'), subscribe('arabicandroid'), unsubscribe('englishandroid')];
+  return [
+    ...common,
+    subscribe('arabic'),
+    unsubscribe('english'),
+    subscribe('arabicandroid'),
+    unsubscribe('englishandroid'),
+  ];
 }

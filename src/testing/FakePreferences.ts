@@ -1,5 +1,5 @@
-import type { SharedPreferenceDelegate } from '../core/storage/SharedPreferenceDelegate';
-import type { UserDto } from '../core/storage/UserDto';
+import type { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import type { UserDto } from '@/core/storage/UserDto';
 
 /** An in-memory store for tests. */
 export class FakePreferences implements SharedPreferenceDelegate {

@@ -1,9 +1,15 @@
-import { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
-import { settings } from '../config/settings';
-import { ClientCreator } from '../core/http/ClientCreator';
-import { HeaderInterceptor } from '../core/http/HeaderInterceptor';
-import type { SharedPreferenceDelegate } from '../core/storage/SharedPreferenceDelegate';
+import { settings } from '@/config/settings';
+import { ClientCreator } from '@/core/http/ClientCreator';
+import { HeaderInterceptor } from '@/core/http/HeaderInterceptor';
+import type { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
 import { FakePreferences } from './FakePreferences';
 
 export interface RecordedRequest {
@@ -50,7 +56,8 @@ export function createRecordingClient(
 
   client.defaults.adapter = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     const url = new URL(config.url ?? '', 'http://localhost');
-    const rawBody = typeof config.data === 'string' ? config.data : config.data === undefined ? '' : JSON.stringify(config.data);
+    const rawBody =
+      typeof config.data === 'string' ? config.data : config.data === undefined ? '' : JSON.stringify(config.data);
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) headers[k] = String(v);
     const apiIndex = url.pathname.indexOf('/api/');

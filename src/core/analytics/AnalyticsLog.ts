@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
-import { injector } from '../../di/injector';
-import { AnalyticsService } from '../../platform/analytics/types';
+import { injector } from '@/core/di/injector';
+import { AnalyticsService } from '@/platform/analytics/types';
 
 export enum LogEvents {
   Checkout = 'Checkout',

@@ -1,8 +1,8 @@
 import { AxiosError } from 'axios';
 
-import { injector } from '../../di/injector';
-import { FakePreferences } from '../../testing/FakePreferences';
-import { ApiException, UnAuthorizedException, UserNotRegisteredException } from '../http/exceptions';
+import { injector } from '@/core/di/injector';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { ApiException, UnAuthorizedException, UserNotRegisteredException } from '@/core/http/exceptions';
 import {
   Authorized,
   DataFailed,
@@ -10,9 +10,9 @@ import {
   DataSuccess,
   UnAuthorizedFailure,
   type DataState,
-} from '../states/DataState';
-import { UserDto } from '../storage/UserDto';
-import { UserRepository, UserRepositoryImp } from '../user/UserRepository';
+} from '@/core/states/DataState';
+import { UserDto } from '@/core/storage/UserDto';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
 import { BaseCubit } from './BaseCubit';
 
 let prefs: FakePreferences;

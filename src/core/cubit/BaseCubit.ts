@@ -1,6 +1,6 @@
-import { injector } from '../../di/injector';
-import { UnAuthorizedException, UserNotRegisteredException } from '../http/exceptions';
-import { isConnectionFailure, isConnectTimeout } from '../http/networkErrors';
+import { injector } from '@/core/di/injector';
+import { UnAuthorizedException, UserNotRegisteredException } from '@/core/http/exceptions';
+import { isConnectionFailure, isConnectTimeout } from '@/core/http/networkErrors';
 import {
   Authorized,
   DataFailed,
@@ -12,9 +12,9 @@ import {
   UnAuthorizedFailure,
   UnInitState,
   type DataState,
-} from '../states/DataState';
-import type { User } from '../user/User';
-import { UserRepository } from '../user/UserRepository';
+} from '@/core/states/DataState';
+import type { User } from '@/core/user/User';
+import { UserRepository } from '@/core/user/UserRepository';
 import { Cubit } from './Cubit';
 
 export interface CacheOptions {

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { injector } from '../../di/injector';
+import { injector } from '@/core/di/injector';
 import { ProgressDialog } from './CustomProgressDialog';
 import { dialogs } from './DialogService';
 import { DialogTestIds } from './dialogTestIds';
-import { renderWithDialogHost } from './renderWithDialogHost';
+import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
 
 afterEach(() => {
   act(() => dialogs.closeAll());

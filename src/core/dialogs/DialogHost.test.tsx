@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { injector } from '../../di/injector';
+import { injector } from '@/core/di/injector';
 import { dialogs, type DialogHandle, type DialogOptions } from './DialogService';
-import { nextFrame, renderWithDialogHost } from './renderWithDialogHost';
+import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
 
 afterEach(() => {
   act(() => dialogs.closeAll());

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { injector } from '../../di/injector';
+import { injector } from '@/core/di/injector';
 import { DialogsManager, type ErrorDialogOptions } from './DialogsManager';
 import { dialogs, type DialogHandle } from './DialogService';
 import { DialogTestIds } from './dialogTestIds';
-import { nextFrame, renderWithDialogHost } from './renderWithDialogHost';
+import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
 
 afterEach(() => {
   act(() => dialogs.closeAll());

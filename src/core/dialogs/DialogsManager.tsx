@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../locale/LocalizationProvider';
-import { Assets } from '../../config/assets';
-import { BaseColors } from '../pages/baseStyles';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { Assets } from '@/config/assets';
+import { BaseColors } from '@/core/pages/baseStyles';
 import { DialogCard, DialogTextButton, MessageDialog } from './MessageDialog';
 import { dialogs, type DialogHandle, type DialogService } from './DialogService';
 import { DialogTestIds } from './dialogTestIds';

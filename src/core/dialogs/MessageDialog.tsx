@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '../../config/assets';
-import { useAppLocalizations } from '../../locale/LocalizationProvider';
-import { AssetPicture } from '../pages/AssetPicture';
-import { appTextTheme } from '../../config/theme';
-import { BaseColors } from '../pages/baseStyles';
+import { Assets } from '@/config/assets';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { AssetPicture } from '@/core/pages/AssetPicture';
+import { appTextTheme } from '@/config/theme';
+import { BaseColors } from '@/core/pages/baseStyles';
 import { DialogTestIds } from './dialogTestIds';
 
 export interface MessageDialogProps {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BaseColors } from '../pages/baseStyles';
+import { BaseColors } from '@/core/pages/baseStyles';
 import { DialogBackground } from './DialogBackground';
 import { useKeyboardHeight } from './useKeyboardHeight';
 

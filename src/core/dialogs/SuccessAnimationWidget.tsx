@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import successAnimation from '../../../assets/raw/success.json';
-import { appTextTheme } from '../../config/theme';
-import { BaseColors } from '../pages/baseStyles';
-import { LottiePlayer } from '../widgets/lottie/LottiePlayer';
-import type { LottieJson } from '../widgets/lottie/types';
+import { appTextTheme } from '@/config/theme';
+import { BaseColors } from '@/core/pages/baseStyles';
+import { LottiePlayer } from '@/core/widgets/lottie/LottiePlayer';
+import type { LottieJson } from '@/core/widgets/lottie/types';
 import { DialogTestIds } from './dialogTestIds';
 
 export interface SuccessAnimationWidgetProps {

@@ -1,9 +1,14 @@
 import { isAxiosError } from 'axios';
 
-import { Assets } from '../../config/assets';
-import type { AppLocalizationsLike } from '../http/AppLocalizationsLike';
-import { ApiException, AppBaseException, UnAuthorizedException, UserNotRegisteredException } from '../http/exceptions';
-import { isConnectionFailure, isConnectTimeout } from '../http/networkErrors';
+import { Assets } from '@/config/assets';
+import type { AppLocalizationsLike } from '@/core/http/AppLocalizationsLike';
+import {
+  ApiException,
+  AppBaseException,
+  UnAuthorizedException,
+  UserNotRegisteredException,
+} from '@/core/http/exceptions';
+import { isConnectionFailure, isConnectTimeout } from '@/core/http/networkErrors';
 import { AppError } from './AppError';
 import { ErrorType } from './ErrorType';
 

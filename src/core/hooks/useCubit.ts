@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
-import type { Cubit } from '../cubit/Cubit';
-import { isListenerState, type DataState } from '../states/DataState';
+import type { Cubit } from '@/core/cubit/Cubit';
+import { isListenerState, type DataState } from '@/core/states/DataState';
 
 export type StateFilter<S> = (state: S) => boolean;
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-import type { ReplayLatest } from '../streams/ReplayLatest';
+import type { ReplayLatest } from '@/core/streams/ReplayLatest';
 
 export type StreamSnapshot<T> = { kind: 'none' } | { kind: 'value'; value: T } | { kind: 'error'; error: unknown };
 

@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
-import type { HttpMethod } from '../../config/apiPaths';
+import type { HttpMethod } from '@/config/apiPaths';
 import { ApiResponse } from './ApiResponse';
 import { joinUrl, withQuery, type QueryValue } from './url';
 
-export type { HttpMethod } from '../../config/apiPaths';
+export type { HttpMethod } from '@/config/apiPaths';
 
 export interface ApiRequest {
   method: HttpMethod;

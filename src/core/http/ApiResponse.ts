@@ -1,4 +1,4 @@
-import { asObject, readStr } from '../json/readers';
+import { asObject, readStr } from '@/core/json/readers';
 
 /** The back end's envelope: "status", "message", "payload" and "code". */
 export class ApiResponse<T> {

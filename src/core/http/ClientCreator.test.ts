@@ -4,15 +4,15 @@ import type { AddressInfo } from 'node:net';
 
 import { isAxiosError, type AxiosInstance } from 'axios';
 
-import { settings } from '../../config/settings';
-import { injector } from '../../di/injector';
-import { FakeAnalyticsService } from '../../platform/analytics/fake';
-import { AnalyticsService } from '../../platform/analytics/types';
-import { FakePreferences } from '../../testing/FakePreferences';
-import { ErrorHandlerManager } from '../errors/ErrorHandlerManager';
-import { ErrorType } from '../errors/ErrorType';
-import { JsonFormatError } from '../json/readers';
-import { UserDto } from '../storage/UserDto';
+import { settings } from '@/config/settings';
+import { injector } from '@/core/di/injector';
+import { FakeAnalyticsService } from '@/platform/analytics/fake';
+import { AnalyticsService } from '@/platform/analytics/types';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { ErrorHandlerManager } from '@/core/errors/ErrorHandlerManager';
+import { ErrorType } from '@/core/errors/ErrorType';
+import { JsonFormatError } from '@/core/json/readers';
+import { UserDto } from '@/core/storage/UserDto';
 import { ApiProvider } from './ApiProvider';
 import { ClientCreator, curlOf } from './ClientCreator';
 import { ApiException, UnAuthorizedException } from './exceptions';

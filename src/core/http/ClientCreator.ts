@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { settings } from '../../config/settings';
-import { isSecretKey, redactBody } from '../logging/redact';
+import { settings } from '@/config/settings';
+import { isSecretKey, redactBody } from '@/core/logging/redact';
 import type { HeaderInterceptor } from './HeaderInterceptor';
 import { installRequestTimeout } from './requestTimeout';
 

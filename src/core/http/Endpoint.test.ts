@@ -1,6 +1,6 @@
-import { createRecordingClient } from '../../testing/recordingClient';
-import { get, post } from '../../config/apiPaths/ApiPath';
-import { intPayload } from '../json/payloadReaders';
+import { createRecordingClient } from '@/testing/recordingClient';
+import { get, post } from '@/config/apiPaths/ApiPath';
+import { intPayload } from '@/core/json/payloadReaders';
 import { endpoint, endpointName, EndpointApiProvider } from './Endpoint';
 import { MissingPayloadError } from './requirePayload';
 

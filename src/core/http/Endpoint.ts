@@ -1,6 +1,6 @@
-import type { PayloadReader } from '../json/payloadReaders';
-import type { JsonObject } from '../json/readers';
-import type { ApiPath, HttpMethod } from '../../config/apiPaths';
+import type { PayloadReader } from '@/core/json/payloadReaders';
+import type { JsonObject } from '@/core/json/readers';
+import type { ApiPath, HttpMethod } from '@/config/apiPaths';
 import { ApiProvider } from './ApiProvider';
 import type { ApiResponse } from './ApiResponse';
 import { requirePayload } from './requirePayload';

@@ -1,9 +1,9 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { AnalyticsLog, LogEvents } from '../analytics/AnalyticsLog';
-import { isJsonObject } from '../json/readers';
-import { redactBody } from '../logging/redact';
-import type { SharedPreferenceDelegate } from '../storage/SharedPreferenceDelegate';
+import { AnalyticsLog, LogEvents } from '@/core/analytics/AnalyticsLog';
+import { isJsonObject } from '@/core/json/readers';
+import { redactBody } from '@/core/logging/redact';
+import type { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
 import { ApiException, UnAuthorizedException, UnreadableAnswerError } from './exceptions';
 
 export interface HeaderInterceptorOptions {

@@ -1,5 +1,5 @@
-import { ErrorHandlerManager } from '../errors/ErrorHandlerManager';
-import { ErrorType } from '../errors/ErrorType';
+import { ErrorHandlerManager } from '@/core/errors/ErrorHandlerManager';
+import { ErrorType } from '@/core/errors/ErrorType';
 import { ApiResponse } from './ApiResponse';
 import { MissingPayloadError, requirePayload } from './requirePayload';
 

@@ -1,5 +1,5 @@
 import { reverseGeocode } from '../../../mock-backend/geocode';
-import { latLng } from '../../platform/map/types';
+import { latLng } from '@/platform/map/types';
 import { addressLabel } from './addressLabel';
 import { decimalText, Geocoder, type FetchFn } from './Geocoder';
 

@@ -1,5 +1,5 @@
-import { settings } from '../../config/settings';
-import type { LatLng } from '../../platform/map/types';
+import { settings } from '@/config/settings';
+import type { LatLng } from '@/platform/map/types';
 import { GeocodingResponse } from './GeocodingResponse';
 
 /** The resource of the reverse-geocoding web API below its base address. */

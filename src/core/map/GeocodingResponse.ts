@@ -1,4 +1,4 @@
-import { asObject, readList, readStr, readStrList, type JsonObject } from '../json/readers';
+import { asObject, readList, readStr, readStrList, type JsonObject } from '@/core/json/readers';
 
 /** One part of a geocoded address: its full name and its kinds ("route", "postal_code", …). */
 export class AddressComponent {

@@ -1,5 +1,5 @@
-import { FakeLocationService, FakeMapController } from '../../platform/map/fake';
-import { latLng, type LocationPermission } from '../../platform/map/types';
+import { FakeLocationService, FakeMapController } from '@/platform/map/fake';
+import { latLng, type LocationPermission } from '@/platform/map/types';
 import { geocoded, pendingGeocoder } from './fake';
 import { GeocodingResponse } from './GeocodingResponse';
 import {

@@ -7,8 +7,8 @@ import {
   type LocationService,
   type MapController,
   type MapMarker,
-} from '../../platform/map/types';
-import { Cubit } from '../cubit/Cubit';
+} from '@/platform/map/types';
+import { Cubit } from '@/core/cubit/Cubit';
 import { addressLabel } from './addressLabel';
 import { determinePosition } from './determinePosition';
 import type { ReverseGeocoder } from './Geocoder';

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { AppColors, AppFonts, insetsAll } from '../../config/theme';
-import { injector } from '../../di/injector';
-import { useAppLocalizations } from '../../locale/LocalizationProvider';
-import { MapSurface } from '../../platform/map';
-import { LocationService } from '../../platform/map/types';
-import { useDialogHandle } from '../dialogs/DialogHost';
-import { showAppModalBottomSheet } from '../sheets/showAppModalBottomSheet';
-import { AppCupertinoButton } from '../widgets/AppCupertinoButton';
+import { AppColors, AppFonts, insetsAll } from '@/config/theme';
+import { injector } from '@/core/di/injector';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { MapSurface } from '@/platform/map';
+import { LocationService } from '@/platform/map/types';
+import { useDialogHandle } from '@/core/dialogs/DialogHost';
+import { showAppModalBottomSheet } from '@/core/sheets/showAppModalBottomSheet';
+import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
 import { Geocoder } from './Geocoder';
 import { LocationPickerController } from './LocationPickerController';
 import { MapSheetTestIds } from './mapTestIds';

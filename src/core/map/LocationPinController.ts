@@ -5,8 +5,8 @@ import {
   type LocationService,
   type MapController,
   type MapMarker,
-} from '../../platform/map/types';
-import { Cubit } from '../cubit/Cubit';
+} from '@/platform/map/types';
+import { Cubit } from '@/core/cubit/Cubit';
 import type { ReverseGeocoder } from './Geocoder';
 
 export const PIN_MARKER_ID = '120';

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { injector } from '../../di/injector';
-import { useAppLocalizations } from '../../locale/LocalizationProvider';
-import { MapSurface } from '../../platform/map';
-import { latLng, LocationService, type LatLng } from '../../platform/map/types';
-import { DialogsManager } from '../dialogs/DialogsManager';
-import { ErrorHandlerManager } from '../errors/ErrorHandlerManager';
-import { showAppModalBottomSheet } from '../sheets/showAppModalBottomSheet';
-import { AppUtils } from '../utils/AppUtils';
-import { AppCupertinoButton } from '../widgets/AppCupertinoButton';
+import { injector } from '@/core/di/injector';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { MapSurface } from '@/platform/map';
+import { latLng, LocationService, type LatLng } from '@/platform/map/types';
+import { DialogsManager } from '@/core/dialogs/DialogsManager';
+import { ErrorHandlerManager } from '@/core/errors/ErrorHandlerManager';
+import { showAppModalBottomSheet } from '@/core/sheets/showAppModalBottomSheet';
+import { AppUtils } from '@/core/utils/AppUtils';
+import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
 import { Geocoder } from './Geocoder';
 import { LocationPinController } from './LocationPinController';
 import { MapSheetTestIds } from './mapTestIds';

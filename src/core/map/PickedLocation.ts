@@ -1,4 +1,4 @@
-import type { LatLng } from '../../platform/map/types';
+import type { LatLng } from '@/platform/map/types';
 
 /** A point chosen on the map with its address text ("" when none was found). */
 export class PickedLocation {

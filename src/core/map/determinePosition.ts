@@ -1,4 +1,4 @@
-import type { LatLng, LocationService } from '../../platform/map/types';
+import type { LatLng, LocationService } from '@/platform/map/types';
 
 /** Why the device gave no position. */
 export class LocationUnavailableError extends Error {

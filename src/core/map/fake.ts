@@ -1,4 +1,4 @@
-import type { LatLng } from '../../platform/map/types';
+import type { LatLng } from '@/platform/map/types';
 import type { ReverseGeocoder } from './Geocoder';
 import { AddressComponent, GeocodingResponse, GeocodingResult } from './GeocodingResponse';
 

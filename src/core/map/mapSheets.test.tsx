@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { injector } from '../../di/injector';
-import { appLanguage } from '../../locale/currentLanguage';
-import { FakeLocationService } from '../../platform/map/fake';
-import { latLng, LocationService, MapSurfaceTestIds } from '../../platform/map/types';
-import { dialogs } from '../dialogs/DialogService';
-import { DialogTestIds } from '../dialogs/dialogTestIds';
-import { nextFrame, renderWithDialogHost } from '../dialogs/renderWithDialogHost';
-import { SheetTestIds } from '../sheets/sheetTestIds';
+import { injector } from '@/core/di/injector';
+import { appLanguage } from '@/locale/currentLanguage';
+import { FakeLocationService } from '@/platform/map/fake';
+import { latLng, LocationService, MapSurfaceTestIds } from '@/platform/map/types';
+import { dialogs } from '@/core/dialogs/DialogService';
+import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
+import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
+import { SheetTestIds } from '@/core/sheets/sheetTestIds';
 import { LocationPickerFullWidget } from './LocationPickerFullWidget';
 import { LocationPinDialog } from './LocationPinDialog';
 import { MapSheetTestIds } from './mapTestIds';

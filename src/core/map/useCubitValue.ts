@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { Cubit } from '../cubit/Cubit';
+import type { Cubit } from '@/core/cubit/Cubit';
 
 /** The latest state of a view's own state holder; every emit redraws. */
 export function useCubitValue<S>(cubit: Cubit<S>): S {

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../config/routes';
+import type { RootStackParamList } from '@/config/routes';
 
 const currentAddress = (): string =>
   typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search;

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from '../../config/routes';
+import type { RootStackParamList, RouteName } from '@/config/routes';
 
 /** The navigator of the app, for code outside components (notifications, restarts). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,5 +1,5 @@
-import { isSvgPath } from '../../config/assets';
-import { AppImage } from '../widgets/AppImage';
+import { isSvgPath } from '@/config/assets';
+import { AppImage } from '@/core/widgets/AppImage';
 import { bundledPictureSize } from './assetSize';
 
 export interface AssetPictureProps {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../config/theme';
-import type { BaseCubit } from '../cubit/BaseCubit';
-import { AppNavigator } from '../navigation/navigation';
-import { Authorized, DataLoading, UnAuthorizedFailure, type DataState } from '../states/DataState';
-import { AppBar } from '../widgets/AppBar';
+import { AppColors } from '@/config/theme';
+import type { BaseCubit } from '@/core/cubit/BaseCubit';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { Authorized, DataLoading, UnAuthorizedFailure, type DataState } from '@/core/states/DataState';
+import { AppBar } from '@/core/widgets/AppBar';
 import { ConsumerBuilder } from './ConsumerBuilder';
 import { ErrorPlaceHolderWidget } from './ErrorPlaceHolderWidget';
 import { LoadingView } from './LoadingView';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AppBar, AppBarTestIds } from '../widgets/AppBar';
+import { AppBar, AppBarTestIds } from '@/core/widgets/AppBar';
 
 export interface BaseAppBarProps {
   title: string;

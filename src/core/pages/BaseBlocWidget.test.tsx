@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Text } from 'react-native';
 
-import { injector } from '../../di/injector';
-import { Cubit } from '../cubit/Cubit';
-import { dialogs } from '../dialogs/DialogService';
-import { DialogTestIds } from '../dialogs/dialogTestIds';
-import { nextFrame, renderWithDialogHost } from '../dialogs/renderWithDialogHost';
-import { ApiException } from '../http/exceptions';
+import { injector } from '@/core/di/injector';
+import { Cubit } from '@/core/cubit/Cubit';
+import { dialogs } from '@/core/dialogs/DialogService';
+import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
+import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
+import { ApiException } from '@/core/http/exceptions';
 import {
   Authorized,
   DataFailed,
@@ -21,7 +21,7 @@ import {
   SuccessStateListener,
   UnInitState,
   type DataStateFListener,
-} from '../states/DataState';
+} from '@/core/states/DataState';
 import { BaseBlocWidget, stateIs, type BaseBlocWidgetProps } from './BaseBlocWidget';
 import { PageTestIds } from './pageTestIds';
 

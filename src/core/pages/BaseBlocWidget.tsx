@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Cubit } from '../cubit/Cubit';
-import { DialogsManager } from '../dialogs/DialogsManager';
-import type { DialogHandle } from '../dialogs/DialogService';
-import { useCubitListener, useCubitState } from '../hooks/useCubit';
-import { AppNavigator } from '../navigation/navigation';
+import type { Cubit } from '@/core/cubit/Cubit';
+import { DialogsManager } from '@/core/dialogs/DialogsManager';
+import type { DialogHandle } from '@/core/dialogs/DialogService';
+import { useCubitListener, useCubitState } from '@/core/hooks/useCubit';
+import { AppNavigator } from '@/core/navigation/navigation';
 import {
   DataFailed,
   DataLoading,
@@ -18,10 +18,10 @@ import {
   SuccessStateListener,
   type DataState,
   type DataStateFListener,
-} from '../states/DataState';
+} from '@/core/states/DataState';
 import { BaseAppBar } from './BaseAppBar';
 import { BaseColors } from './baseStyles';
-import { KeyboardDismissArea } from '../widgets/keyboardDismiss/KeyboardDismissArea';
+import { KeyboardDismissArea } from '@/core/widgets/keyboardDismiss/KeyboardDismissArea';
 import { useBaseStatelessWidget, type BaseStatelessWidget } from './BaseStatelessWidget';
 import { handleErrorDialog } from './handleErrorDialog';
 import { LoadingView } from './LoadingView';

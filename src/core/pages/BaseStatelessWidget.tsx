@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { appTextTheme, type AppTextTheme } from '../../config/theme';
-import type { AppLocalizations } from '../../locale/AppLocalizations';
-import { useAppLocalizations } from '../../locale/LocalizationProvider';
-import { ProgressDialog, type CustomProgressDialog } from '../dialogs/CustomProgressDialog';
-import type { DialogHandle } from '../dialogs/DialogService';
+import { appTextTheme, type AppTextTheme } from '@/config/theme';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { ProgressDialog, type CustomProgressDialog } from '@/core/dialogs/CustomProgressDialog';
+import type { DialogHandle } from '@/core/dialogs/DialogService';
 import { ErrorPlaceHolderWidget } from './ErrorPlaceHolderWidget';
 import { showUpdateAppDialog, type VersionUpdate } from './showUpdateAppDialog';
 

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { Cubit } from '../cubit/Cubit';
-import { isContentState, type DataState } from '../states/DataState';
+import type { Cubit } from '@/core/cubit/Cubit';
+import { isContentState, type DataState } from '@/core/states/DataState';
 
 export interface ConsumerBuilderProps<S extends DataState> {
   cubit: Cubit<S>;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '../../locale/LocalizationProvider';
-import { ErrorHandlerManager } from '../errors/ErrorHandlerManager';
-import { ErrorType } from '../errors/ErrorType';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { ErrorHandlerManager } from '@/core/errors/ErrorHandlerManager';
+import { ErrorType } from '@/core/errors/ErrorType';
 import { AssetPicture } from './AssetPicture';
-import { appTextTheme } from '../../config/theme';
+import { appTextTheme } from '@/config/theme';
 import { BaseColors } from './baseStyles';
 import { pageResults } from './PageResults';
 import { PageTestIds } from './pageTestIds';

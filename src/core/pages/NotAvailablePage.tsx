@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '../../locale/LocalizationProvider';
-import { AppBar } from '../widgets/AppBar';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { AppBar } from '@/core/widgets/AppBar';
 import { useBackControl } from './useBackControl';
 
 /** Opens for a route whose page is not in this build yet, or that was opened without what it shows. */

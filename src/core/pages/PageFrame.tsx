@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteName } from '../../config/routes';
+import type { RouteName } from '@/config/routes';
 
 /** Root view of every page; its test id names the route. */
 export function PageFrame({ route, children }: { route: RouteName; children: ReactNode }) {

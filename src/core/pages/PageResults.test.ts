@@ -1,4 +1,4 @@
-import type { RouteName } from '../../config/routes';
+import type { RouteName } from '@/config/routes';
 import { PageResults, type ResultNavigator } from './PageResults';
 
 /** A stack navigator in memory; each push makes a new route key. */

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { RouteName } from '../../config/routes';
-import { navigationRef } from '../navigation/navigation';
+import type { RouteName } from '@/config/routes';
+import { navigationRef } from '@/core/navigation/navigation';
 
 /** What the page-result waiters need of the app navigator. */
 export interface ResultNavigator {

@@ -1,5 +1,5 @@
-import { insetsSymmetric } from '../../config/theme';
-import { AppCupertinoButton } from '../widgets/AppCupertinoButton';
+import { insetsSymmetric } from '@/config/theme';
+import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
 
 const MARGIN = insetsSymmetric(16, 24);
 

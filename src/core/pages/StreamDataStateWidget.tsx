@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStream } from '../hooks/useStream';
-import { DataFailed, DataLoading, DataState, DataSuccess } from '../states/DataState';
-import type { ReplayLatest } from '../streams/ReplayLatest';
+import { useStream } from '@/core/hooks/useStream';
+import { DataFailed, DataLoading, DataState, DataSuccess } from '@/core/states/DataState';
+import type { ReplayLatest } from '@/core/streams/ReplayLatest';
 import { LoadingView } from './LoadingView';
 import { PageTestIds } from './pageTestIds';
 import { StreamErrorView } from './streamErrorView';

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { findAssetSource } from '../../config/assetSource';
+import { findAssetSource } from '@/config/assetSource';
 
 /** The intrinsic size of a bundled bitmap; none when the path is unknown or the bundle carries no size for it. */
 export function bundledPictureSize(path: string): { width: number; height: number } | undefined {

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { findAssetSource } from '../../config/assetSource';
+import { findAssetSource } from '@/config/assetSource';
 
 /**
  * The intrinsic size of a bundled bitmap, read from the bundler's asset

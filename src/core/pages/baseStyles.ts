@@ -1,4 +1,4 @@
-import { AppColors } from '../../config/theme';
+import { AppColors } from '@/config/theme';
 
 /** Colours the base screens, dialogs and sheets draw with, beyond the theme's own. */
 export const BaseColors = {

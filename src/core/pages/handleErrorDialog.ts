@@ -1,12 +1,12 @@
-import { injector } from '../../di/injector';
-import { PushService } from '../../platform/push/types';
-import { DialogsManager } from '../dialogs/DialogsManager';
-import type { DialogHandle } from '../dialogs/DialogService';
-import type { AppError } from '../errors/AppError';
-import { ErrorHandlerManager } from '../errors/ErrorHandlerManager';
-import { ErrorType } from '../errors/ErrorType';
-import type { AppLocalizationsLike } from '../http/AppLocalizationsLike';
-import { SharedPreferenceDelegate } from '../storage/SharedPreferenceDelegate';
+import { injector } from '@/core/di/injector';
+import { PushService } from '@/platform/push/types';
+import { DialogsManager } from '@/core/dialogs/DialogsManager';
+import type { DialogHandle } from '@/core/dialogs/DialogService';
+import type { AppError } from '@/core/errors/AppError';
+import { ErrorHandlerManager } from '@/core/errors/ErrorHandlerManager';
+import { ErrorType } from '@/core/errors/ErrorType';
+import type { AppLocalizationsLike } from '@/core/http/AppLocalizationsLike';
+import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
 import { pageResults } from './PageResults';
 
 export interface ErrorDialogHooks {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { injector } from '../../di/injector';
-import { AppLocalizations } from '../../locale/AppLocalizations';
-import { dialogs } from '../dialogs/DialogService';
-import { DialogTestIds } from '../dialogs/dialogTestIds';
-import { nextFrame, renderWithDialogHost } from '../dialogs/renderWithDialogHost';
+import { injector } from '@/core/di/injector';
+import { AppLocalizations } from '@/locale/AppLocalizations';
+import { dialogs } from '@/core/dialogs/DialogService';
+import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
+import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { showUpdateAppDialog, type VersionUpdate } from './showUpdateAppDialog';
 
 afterEach(() => {

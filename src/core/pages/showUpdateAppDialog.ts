@@ -1,7 +1,7 @@
-import { DialogsManager } from '../dialogs/DialogsManager';
-import type { DialogHandle } from '../dialogs/DialogService';
-import type { AppLocalizationsLike } from '../http/AppLocalizationsLike';
-import { AppUtils } from '../utils/AppUtils';
+import { DialogsManager } from '@/core/dialogs/DialogsManager';
+import type { DialogHandle } from '@/core/dialogs/DialogService';
+import type { AppLocalizationsLike } from '@/core/http/AppLocalizationsLike';
+import { AppUtils } from '@/core/utils/AppUtils';
 
 /** The parts of the app-version answer that decide the prompt. */
 export interface VersionUpdate {

@@ -1,4 +1,4 @@
-import { DataFailed } from '../states/DataState';
+import { DataFailed } from '@/core/states/DataState';
 import { ErrorPlaceHolderWidget } from './ErrorPlaceHolderWidget';
 
 /** The error view of the stream views. A failed data state carries the real error inside it. */

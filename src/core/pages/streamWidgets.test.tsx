@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { injector } from '../../di/injector';
-import { renderWithDialogHost } from '../dialogs/renderWithDialogHost';
-import { ApiException } from '../http/exceptions';
-import { DataFailed, DataSuccess, UnInitState, type DataState } from '../states/DataState';
-import { StreamDataStateInitial, StreamStateInitial } from '../streams/StreamState';
+import { injector } from '@/core/di/injector';
+import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
+import { ApiException } from '@/core/http/exceptions';
+import { DataFailed, DataSuccess, UnInitState, type DataState } from '@/core/states/DataState';
+import { StreamDataStateInitial, StreamStateInitial } from '@/core/streams/StreamState';
 import { PageTestIds } from './pageTestIds';
 import { StreamDataStateWidget } from './StreamDataStateWidget';
 import { StreamStateWidget } from './StreamStateWidget';

@@ -2,10 +2,10 @@ import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { DialogHandle } from '../dialogs/DialogService';
-import { useKeyboardHeight } from '../dialogs/useKeyboardHeight';
-import { appTextTheme } from '../../config/theme';
-import { BaseColors } from '../pages/baseStyles';
+import type { DialogHandle } from '@/core/dialogs/DialogService';
+import { useKeyboardHeight } from '@/core/dialogs/useKeyboardHeight';
+import { appTextTheme } from '@/config/theme';
+import { BaseColors } from '@/core/pages/baseStyles';
 import { SheetCloseButton } from './SheetCloseButton';
 import { SheetTestIds } from './sheetTestIds';
 

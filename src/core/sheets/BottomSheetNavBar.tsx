@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useDialogHandle } from '../dialogs/DialogHost';
-import { appTextTheme } from '../../config/theme';
-import { BaseColors } from '../pages/baseStyles';
+import { useDialogHandle } from '@/core/dialogs/DialogHost';
+import { appTextTheme } from '@/config/theme';
+import { BaseColors } from '@/core/pages/baseStyles';
 import { SheetCloseButton } from './SheetCloseButton';
 import { SheetTestIds } from './sheetTestIds';
 

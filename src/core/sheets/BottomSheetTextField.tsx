@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Decorations } from '../widgets/Decorations';
-import { kLoadSvgInCirclePath } from '../widgets/images';
-import { MaterialTextField } from '../widgets/MaterialTextField';
+import { Decorations } from '@/core/widgets/Decorations';
+import { kLoadSvgInCirclePath } from '@/core/widgets/images';
+import { MaterialTextField } from '@/core/widgets/MaterialTextField';
 import type { Item } from './Item';
 import { ListPickerWidget } from './ListPickerWidget';
 import { SheetTestIds } from './sheetTestIds';

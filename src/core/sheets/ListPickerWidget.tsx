@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useDialogHandle } from '../dialogs/DialogHost';
-import { BaseColors } from '../pages/baseStyles';
+import { useDialogHandle } from '@/core/dialogs/DialogHost';
+import { BaseColors } from '@/core/pages/baseStyles';
 import type { Item } from './Item';
 import { SheetTestIds } from './sheetTestIds';
 import { showAppModalBottomSheet } from './showAppModalBottomSheet';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, View, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { appTextTheme } from '../../config/theme';
-import { BaseColors } from '../pages/baseStyles';
-import { Decorations } from '../widgets/Decorations';
+import { appTextTheme } from '@/config/theme';
+import { BaseColors } from '@/core/pages/baseStyles';
+import { Decorations } from '@/core/widgets/Decorations';
 import { SheetTestIds } from './sheetTestIds';
 
 export type BoxAlignment = 'center' | 'centerStart' | 'centerEnd' | 'topStart' | 'topCenter' | 'bottomCenter';

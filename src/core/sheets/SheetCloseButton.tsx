@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AssetPicture } from '../pages/AssetPicture';
+import { AssetPicture } from '@/core/pages/AssetPicture';
 
 export const CLOSE_ICON = 'assets/icons/close-circle.svg';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
 
-import { injector } from '../../di/injector';
-import { useDialogHandle } from '../dialogs/DialogHost';
-import { dialogs } from '../dialogs/DialogService';
-import { renderWithDialogHost } from '../dialogs/renderWithDialogHost';
+import { injector } from '@/core/di/injector';
+import { useDialogHandle } from '@/core/dialogs/DialogHost';
+import { dialogs } from '@/core/dialogs/DialogService';
+import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { BottomSheetTextField } from './BottomSheetTextField';
 import { Item } from './Item';
 import { ListPickerWidget } from './ListPickerWidget';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { dialogs, type DialogHandle, type DialogService } from '../dialogs/DialogService';
+import { dialogs, type DialogHandle, type DialogService } from '@/core/dialogs/DialogService';
 import { AppBottomSheet } from './AppBottomSheet';
 
 export interface SheetOptions {

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
-import { injector } from '../../di/injector';
-import { CacheRepository, CacheRepositoryImp } from '../../locale/CacheRepository';
-import { LocalizationProvider } from '../../locale/LocalizationProvider';
-import { AppBarTestIds } from '../widgets/AppBar';
+import { injector } from '@/core/di/injector';
+import { CacheRepository, CacheRepositoryImp } from '@/locale/CacheRepository';
+import { LocalizationProvider } from '@/locale/LocalizationProvider';
+import { AppBarTestIds } from '@/core/widgets/AppBar';
 import {
   BaseStepperStatelessWidget,
   StepperTestIds,

@@ -2,12 +2,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Easing, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { appTextTheme, AppColors } from '../../config/theme';
-import { isRtl } from '../../locale/direction';
-import { useAppLocalizations } from '../../locale/LocalizationProvider';
-import { useStream } from '../hooks/useStream';
-import { AppNavigator } from '../navigation/navigation';
-import { AppBar } from '../widgets/AppBar';
+import { appTextTheme, AppColors } from '@/config/theme';
+import { isRtl } from '@/locale/direction';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { useStream } from '@/core/hooks/useStream';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { AppBar } from '@/core/widgets/AppBar';
 import { RequestStepperWidget } from './RequestStepperWidget';
 import { StepperController } from './StepperController';
 import type { StepperItem } from './StepperItem';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { appTextTheme, AppColors } from '../../config/theme';
-import { isRtl } from '../../locale/direction';
-import { useAppLocalizations } from '../../locale/LocalizationProvider';
-import { AppImage } from '../widgets/AppImage';
+import { appTextTheme, AppColors } from '@/config/theme';
+import { isRtl } from '@/locale/direction';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { AppImage } from '@/core/widgets/AppImage';
 import { BorderType, EasyStepper, LineType, StepShape, type EasyStep } from './EasyStepper';
 
 export const CHECKED_STEP_ICON = 'assets/icons/ic_checked.svg';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useStream } from '../hooks/useStream';
+import { useStream } from '@/core/hooks/useStream';
 import { useStepperActions, type StepperActions } from './BaseStepperStatelessWidget';
 import type { StepperController } from './StepperController';
 

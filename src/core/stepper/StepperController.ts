@@ -1,4 +1,4 @@
-import { StreamStateInitial } from '../streams/StreamState';
+import { StreamStateInitial } from '@/core/streams/StreamState';
 import type { StepperItem } from './StepperItem';
 
 /** What a move of the wizard did. */

@@ -1,6 +1,6 @@
-import { token } from '../../di/injector';
-import type { ProtectedKeyStore } from '../../platform/secureStore/types';
-import type { RandomBytes } from '../../platform/random/types';
+import { token } from '@/core/di/injector';
+import type { ProtectedKeyStore } from '@/platform/secureStore/types';
+import type { RandomBytes } from '@/platform/random/types';
 import { decryptUserData, encryptUserData, generateKeyHex, isValidKeyHex, USER_DATA_KEY_NAME } from './userDataCipher';
 import { UserDto } from './UserDto';
 

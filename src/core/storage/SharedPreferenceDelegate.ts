@@ -1,4 +1,4 @@
-import { token } from '../../di/injector';
+import { token } from '@/core/di/injector';
 import type { UserDto } from './UserDto';
 
 /** The one gateway to the phone's key-value store. Reads are synchronous. */

@@ -1,8 +1,8 @@
 import { randomFillSync } from 'node:crypto';
 
-import { FakeProtectedKeyStore } from '../../platform/secureStore/fake';
-import { User } from '../user/User';
-import { UserRepositoryImp } from '../user/UserRepository';
+import { FakeProtectedKeyStore } from '@/platform/secureStore/fake';
+import { User } from '@/core/user/User';
+import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { KeyValueStore, USER_DATA_KEY, type KeyValueBackend } from './KeyValueStore';
 import { SharedPreferenceDelegateImp } from './SharedPreferenceDelegateImp';
 import { encryptUserData, USER_DATA_KEY_NAME } from './userDataCipher';

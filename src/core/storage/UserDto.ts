@@ -1,4 +1,4 @@
-import { asObject, readBool, readInt, readStr, type JsonObject } from '../json/readers';
+import { asObject, readBool, readInt, readStr, type JsonObject } from '@/core/json/readers';
 
 /** The signed-in customer as the back end returns it and the phone stores it. */
 export class UserDto {

@@ -1,4 +1,4 @@
-import { DataFailed, DataLoading, DataSuccess, UnInitState } from '../states/DataState';
+import { DataFailed, DataLoading, DataSuccess, UnInitState } from '@/core/states/DataState';
 import { ReplayLatest } from './ReplayLatest';
 import { StreamDataStateInitial, StreamStateInitial } from './StreamState';
 

@@ -1,4 +1,4 @@
-import { DataFailed, DataLoading, DataSuccess, UnInitState, type DataState } from '../states/DataState';
+import { DataFailed, DataLoading, DataSuccess, UnInitState, type DataState } from '@/core/states/DataState';
 import { ReplayLatest } from './ReplayLatest';
 
 /** One replayable value of a page: a list's data state, a flag, a step, a chosen card. */

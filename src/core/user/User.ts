@@ -1,4 +1,4 @@
-import type { UserDto } from '../storage/UserDto';
+import type { UserDto } from '@/core/storage/UserDto';
 
 /** The signed-in customer as state holders see it. */
 export class User {

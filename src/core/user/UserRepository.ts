@@ -1,5 +1,5 @@
-import { token } from '../../di/injector';
-import type { SharedPreferenceDelegate } from '../storage/SharedPreferenceDelegate';
+import { token } from '@/core/di/injector';
+import type { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
 import { User } from './User';
 
 export interface UserRepository {

@@ -1,4 +1,4 @@
-import { appLanguage } from '../../locale/currentLanguage';
+import { appLanguage } from '@/locale/currentLanguage';
 import { DateFormatError, DateFormatter, datesTimeFromString, wireDay } from './DateFormatter';
 
 const friday = new Date(2024, 2, 1, 15, 5);

@@ -5,7 +5,7 @@ import type { Locale } from 'date-fns';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { appLanguage } from '../../locale/currentLanguage';
+import { appLanguage } from '@/locale/currentLanguage';
 
 /** The pattern of the date-times the back end sends. */
 export const SERVER_DATE_TIME_PATTERN = "yyyy-MM-dd'T'HH:mm:ss";

@@ -1,6 +1,6 @@
-import { injector } from '../../di/injector';
-import { CacheRepository, CacheRepositoryImp } from '../../locale/CacheRepository';
-import { appLanguage } from '../../locale/currentLanguage';
+import { injector } from '@/core/di/injector';
+import { CacheRepository, CacheRepositoryImp } from '@/locale/CacheRepository';
+import { appLanguage } from '@/locale/currentLanguage';
 import { DoubleEx, NumEx } from './NumEx';
 import { StringEx } from './StringEx';
 

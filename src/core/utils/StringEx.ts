@@ -1,5 +1,5 @@
-import { appLanguage } from '../../locale/currentLanguage';
-import { AppLocalizations } from '../../locale/AppLocalizations';
+import { appLanguage } from '@/locale/currentLanguage';
+import { AppLocalizations } from '@/locale/AppLocalizations';
 
 /** Arabic-Indic digits ٠ (U+0660) to ٩ (U+0669). */
 const ARABIC_INDIC_DIGITS = /[\u0660-\u0669]/g;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WidgetAssets } from '../../config/assets';
-import { AppColors, appTextTheme, kAppTheme } from '../../config/theme';
-import { useAppLocalizations } from '../../locale/LocalizationProvider';
+import { WidgetAssets } from '@/config/assets';
+import { AppColors, appTextTheme, kAppTheme } from '@/config/theme';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { AppImage } from './AppImage';
 
 export const AppBarTestIds = {

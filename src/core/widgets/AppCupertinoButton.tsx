@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppColors, AppFonts, appTextTheme, insetsAll, marginOf, paddingOf, type Insets } from '../../config/theme';
+import { AppColors, AppFonts, appTextTheme, insetsAll, marginOf, paddingOf, type Insets } from '@/config/theme';
 
 /** Rounding of each corner; a number rounds all four. */
 export type CornerRadius = number | { topStart?: number; topEnd?: number; bottomStart?: number; bottomEnd?: number };

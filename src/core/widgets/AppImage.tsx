@@ -2,7 +2,7 @@ import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { findAssetSource } from '../../config/assetSource';
+import { findAssetSource } from '@/config/assetSource';
 
 export interface AppImageProps {
   /** A picture of the app by its asset path ("assets/icons/…"). */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors, AppFonts, insetsAll, paddingOf, type Insets } from '../../config/theme';
+import { AppColors, AppFonts, insetsAll, paddingOf, type Insets } from '@/config/theme';
 import { withOpacity } from './HexColor';
 
 export interface AppOutlineButtonProps {

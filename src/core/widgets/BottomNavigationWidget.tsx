@@ -2,8 +2,8 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isSvgPath } from '../../config/assets';
-import { AppColors, AppFonts } from '../../config/theme';
+import { isSvgPath } from '@/config/assets';
+import { AppColors, AppFonts } from '@/config/theme';
 import { AppImage } from './AppImage';
 
 export const BottomNavigationTestIds = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { AppColors, AppFonts, kTextFieldDecoration, type InputDecoration } from '../../config/theme';
+import { AppColors, AppFonts, kTextFieldDecoration, type InputDecoration } from '@/config/theme';
 
 export interface RectangleDecorationOptions {
   /** Border width; no border without it. */

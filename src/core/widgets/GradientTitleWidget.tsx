@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, appTextTheme, marginOf, type Insets } from '../../config/theme';
-import { useAppLocalizations } from '../../locale/LocalizationProvider';
+import { AppColors, appTextTheme, marginOf, type Insets } from '@/config/theme';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { horizontalGradient } from './gradientStyle';
 
 export const GradientTitleTestIds = {

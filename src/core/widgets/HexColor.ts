@@ -1,4 +1,4 @@
-import { AppColors } from '../../config/theme';
+import { AppColors } from '@/config/theme';
 
 /** The colour shown for a text that is empty or not hexadecimal. */
 export const HEX_COLOR_FALLBACK = AppColors.secondary;

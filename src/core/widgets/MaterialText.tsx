@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { marginOf, type Insets } from '../../config/theme';
+import { marginOf, type Insets } from '@/config/theme';
 
 /** Where the row sits in the space it is given. */
 export type Alignment =

@@ -21,7 +21,7 @@ import {
   type InputBorder,
   type InputDecoration,
   type Insets,
-} from '../../config/theme';
+} from '@/config/theme';
 
 /** When the validator runs: after the first change, on every build, or never. */
 export type ValidationMode = 'onUserInteraction' | 'always' | 'disabled';

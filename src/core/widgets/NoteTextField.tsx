@@ -8,7 +8,7 @@ import {
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
 
-import { AppColors, AppFonts } from '../../config/theme';
+import { AppColors, AppFonts } from '@/config/theme';
 
 export interface NoteTextFieldProps {
   label: string;

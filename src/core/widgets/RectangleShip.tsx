@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, marginOf, paddingOf, type Insets } from '../../config/theme';
+import { AppColors, marginOf, paddingOf, type Insets } from '@/config/theme';
 import { Decorations } from './Decorations';
 
 export interface RectangleShipProps {

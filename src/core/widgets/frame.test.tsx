@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet, Text } from 'react-native';
 
-import { Assets } from '../../config/assets';
+import { Assets } from '@/config/assets';
 import { AppBarTestIds, kAppBar } from './AppBar';
 import { BottomNavigationTestIds, BottomNavigationWidget, BottomNavigationWidgetModel } from './BottomNavigationWidget';
 import { GradientTitleTestIds, GradientTitleWidget } from './GradientTitleWidget';
-import { renderWithLocale } from './renderWithLocale';
+import { renderWithLocale } from '@/testing/renderWithLocale';
 
 describe('kAppBar', () => {
   it('shows no back button without a back action', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { Assets } from '../../config/assets';
+import { Assets } from '@/config/assets';
 import { AppImage } from './AppImage';
 import { ImageTestIds, kBuildCircleImage, kBuildImage, kIcon } from './images';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Assets, isSvgPath, WidgetAssets } from '../../config/assets';
-import { AppColors } from '../../config/theme';
+import { Assets, isSvgPath, WidgetAssets } from '@/config/assets';
+import { AppColors } from '@/config/theme';
 import { AppImage } from './AppImage';
 
 /** Test ids of the shared image views. */

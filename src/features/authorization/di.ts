@@ -1,10 +1,10 @@
-import { SharedPreferenceDelegate } from '../../core/storage/SharedPreferenceDelegate';
-import type { Injector } from '../../di/injector';
-import { PushService } from '../../platform/push/types';
-import { MainApisProvider } from '../shared/data/MainApisProvider';
-import { AuthorizationRepositoryImp } from './data/AuthorizationRepositoryImp';
-import { AuthorizationRepository } from './domain/AuthorizationRepository';
-import { LoginBloc } from './presentation/LoginBloc';
+import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import type { Injector } from '@/core/di/injector';
+import { PushService } from '@/platform/push/types';
+import { MainApisProvider } from '@/features/authorization/data/MainApisProvider';
+import { AuthorizationRepositoryImp } from '@/features/authorization/data/AuthorizationRepositoryImp';
+import { AuthorizationRepository } from '@/features/authorization/domain/AuthorizationRepository';
+import { LoginBloc } from '@/features/authorization/presentation/LoginBloc';
 
 /** Sign-in and profile completion: a new repository and state holder for each page that asks. */
 export function registerAuthorization(injector: Injector): void {

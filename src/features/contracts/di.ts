@@ -1,13 +1,13 @@
 import type { AxiosInstance } from 'axios';
 
-import { settings } from '../../config/settings';
-import { HttpClient } from '../../core/http/HttpClient';
-import type { Injector } from '../../di/injector';
-import { ContractsCubit } from './cubit/ContractsCubit';
-import { ContractsApiProvider, createContractsApiProvider } from './data/ContractsApiProvider';
-import { ContractsRepositoryImp } from './data/ContractsRepositoryImp';
-import { ContractsRepository } from './domain/ContractsRepository';
-import { HourlyContractLookups } from './domain/HourlyContractLookups';
+import { settings } from '@/config/settings';
+import { HttpClient } from '@/core/http/HttpClient';
+import type { Injector } from '@/core/di/injector';
+import { ContractsCubit } from '@/features/contracts/presentation/cubit/ContractsCubit';
+import { ContractsApiProvider, createContractsApiProvider } from '@/features/contracts/data/ContractsApiProvider';
+import { ContractsRepositoryImp } from '@/features/contracts/data/ContractsRepositoryImp';
+import { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
+import { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
 
 /** Registers the contract API provider and repository, a new object at every lookup. */
 export function registerContractsData(injector: Injector): void {

@@ -1,13 +1,13 @@
-import { settings } from '../../config/settings';
-import { HttpClient } from '../../core/http/HttpClient';
-import { UserRepository, UserRepositoryImp } from '../../core/user/UserRepository';
-import { injector } from '../../di/injector';
-import { FakePreferences } from '../../testing/FakePreferences';
-import { createRecordingClient } from '../../testing/recordingClient';
-import { ContractsRepository } from '../contracts/domain/ContractsRepository';
+import { settings } from '@/config/settings';
+import { HttpClient } from '@/core/http/HttpClient';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { createRecordingClient } from '@/testing/recordingClient';
+import { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import { registerHourlyCheckout, registerHourlyData } from './di';
-import { HourlyRepository } from './domain/HourlyRepository';
-import { HourlyCheckoutCubit } from './presentation/checkout/HourlyCheckoutCubit';
+import { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
+import { HourlyCheckoutCubit } from '@/features/hourly/presentation/checkout/HourlyCheckoutCubit';
 
 afterEach(() => injector.reset());
 

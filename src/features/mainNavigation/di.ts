@@ -1,19 +1,22 @@
 import type { AxiosInstance } from 'axios';
 
-import { settings } from '../../config/settings';
-import { HttpClient } from '../../core/http/HttpClient';
-import { SharedPreferenceDelegate } from '../../core/storage/SharedPreferenceDelegate';
-import { UserRepository } from '../../core/user/UserRepository';
-import type { Injector } from '../../di/injector';
-import { ConfigRepositoryRepository } from '../shared/domain/ConfigRepositoryRepository';
-import { HomeRepositoryImp } from './data/HomeRepositoryImp';
-import { createMainNavigetionsApisProvider, MainNavigetionsApisProvider } from './data/MainNavigetionsApisProvider';
-import { PointsRepositoryImp } from './data/points/PointsRepositoryImp';
-import { HomeRepository } from './domain/HomeRepository';
-import { PointsRepository } from './domain/points/PointsRepository';
-import { HomeBloc, type FavouriteEmployeesSource } from './presentation/home/HomeBloc';
-import { MainCubit } from './presentation/MainCubit';
-import { PointsCubit } from './presentation/points/PointsCubit';
+import { settings } from '@/config/settings';
+import { HttpClient } from '@/core/http/HttpClient';
+import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import { UserRepository } from '@/core/user/UserRepository';
+import type { Injector } from '@/core/di/injector';
+import { ConfigRepositoryRepository } from '@/core/appConfig/ConfigRepositoryRepository';
+import { HomeRepositoryImp } from '@/features/mainNavigation/data/HomeRepositoryImp';
+import {
+  createMainNavigetionsApisProvider,
+  MainNavigetionsApisProvider,
+} from '@/features/mainNavigation/data/MainNavigetionsApisProvider';
+import { PointsRepositoryImp } from '@/features/mainNavigation/data/points/PointsRepositoryImp';
+import { HomeRepository } from '@/features/mainNavigation/domain/HomeRepository';
+import { PointsRepository } from '@/features/mainNavigation/domain/points/PointsRepository';
+import { HomeBloc, type FavouriteEmployeesSource } from '@/features/mainNavigation/presentation/home/HomeBloc';
+import { MainCubit } from '@/features/mainNavigation/presentation/MainCubit';
+import { PointsCubit } from '@/features/mainNavigation/presentation/points/PointsCubit';
 
 /** Registers the home and points data, a new object at every lookup. */
 export function registerMainNavigationData(injector: Injector): void {

@@ -1,26 +1,26 @@
-import { pendingCompletionsIn } from '../shared/domain/payment/PendingCompletion';
+import { pendingCompletionsIn } from '@/features/checkout/domain/PendingCompletion';
 import type { AxiosInstance } from 'axios';
 
-import { settings } from '../../config/settings';
-import { HttpClient } from '../../core/http/HttpClient';
-import { MonthlyAddressBook } from '../shared/domain/address/AddressBookSource';
-import { PaymentChannel } from '../../platform/paymentChannel/types';
-import { PlatFormInvocation } from '../shared/domain/payment/PlatFormInvocation';
-import { RenewalCheckout } from '../contracts/domain/ContractCheckouts';
-import type { Injector } from '../../di/injector';
-import { createMonthlyApisProvider, MonthlyApisProvider } from './data/MonthlyApisProvider';
-import { MonthlyRepositoryImp } from './data/MonthlyRepositoryImp';
-import { renewalRequestOf } from './domain/requests/TempRenewMonthlyRequest';
-import { MonthlyCheckoutPage } from './presentation/checkout/MonthlyCheckoutPage';
-import { monthlyAddressBook } from './data/monthlyAddressBook';
-import { MonthlyRepository } from './domain/MonthlyRepository';
-import { DeliveryOptionsCubit } from './presentation/delivery/DeliveryOptionsCubit';
-import { MonthlyOffersCubit } from './presentation/newcontract/MonthlyOffersCubit';
-import { MonthlyRequestCubit } from './presentation/newcontract/MonthlyRequestCubit';
-import { CheckoutCubit } from './presentation/checkout/CheckoutCubit';
-import { CompleteMonthlyReadyOfferCubit } from './presentation/bookingreadyoffer/CompleteMonthlyReadyOfferCubit';
-import { ContractsRepository } from '../contracts/domain/ContractsRepository';
-import { SharedPreferenceDelegate } from '../../core/storage/SharedPreferenceDelegate';
+import { settings } from '@/config/settings';
+import { HttpClient } from '@/core/http/HttpClient';
+import { MonthlyAddressBook } from '@/features/addressBook/domain/AddressBookSource';
+import { PaymentChannel } from '@/platform/paymentChannel/types';
+import { PlatFormInvocation } from '@/features/checkout/data/PlatFormInvocation';
+import { RenewalCheckout } from '@/features/contracts/domain/ContractCheckouts';
+import type { Injector } from '@/core/di/injector';
+import { createMonthlyApisProvider, MonthlyApisProvider } from '@/features/monthly/data/MonthlyApisProvider';
+import { MonthlyRepositoryImp } from '@/features/monthly/data/MonthlyRepositoryImp';
+import { renewalRequestOf } from '@/features/monthly/domain/requests/TempRenewMonthlyRequest';
+import { MonthlyCheckoutPage } from '@/features/monthly/presentation/checkout/MonthlyCheckoutPage';
+import { monthlyAddressBook } from '@/features/monthly/data/monthlyAddressBook';
+import { MonthlyRepository } from '@/features/monthly/domain/MonthlyRepository';
+import { DeliveryOptionsCubit } from '@/features/monthly/presentation/delivery/DeliveryOptionsCubit';
+import { MonthlyOffersCubit } from '@/features/monthly/presentation/newContract/MonthlyOffersCubit';
+import { MonthlyRequestCubit } from '@/features/monthly/presentation/newContract/MonthlyRequestCubit';
+import { CheckoutCubit } from '@/features/monthly/presentation/checkout/CheckoutCubit';
+import { CompleteMonthlyReadyOfferCubit } from '@/features/monthly/presentation/bookingReadyOffer/CompleteMonthlyReadyOfferCubit';
+import { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
+import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
 
 /** Registers the monthly API provider and repository, a new object at every lookup. */
 export function registerMonthlyData(injector: Injector): void {

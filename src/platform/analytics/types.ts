@@ -1,4 +1,4 @@
-import { token } from '../../di/injector';
+import { token } from '@/core/di/injector';
 
 export type AnalyticsParams = Record<string, string | Record<string, string> | undefined>;
 

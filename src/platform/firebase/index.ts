@@ -1,6 +1,6 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import type { FirebaseOptions } from './types';
 
 export type { FirebaseOptions } from './types';

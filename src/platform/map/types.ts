@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { token } from '../../di/injector';
+import { token } from '@/core/di/injector';
 
 /** A point on the earth in decimal degrees. Make points with `latLng`, which normalises them. */
 export interface LatLng {

@@ -4,7 +4,7 @@
 // "Decline", answering with the channel's reply texts. When the build names a
 // ledger (the local back end's), every open and every answer is reported there,
 // so that tests can count charges; no other build sends anything.
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import {
   CANCELED_REPLY,
   CHECKOUT_PAGE_METHOD,

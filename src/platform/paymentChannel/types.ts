@@ -1,4 +1,4 @@
-import { token } from '../../di/injector';
+import { token } from '@/core/di/injector';
 
 /** The method channel of the card-payment page. */
 export const PAYMENT_CHANNEL_NAME = 'com.zev.fultter/channel';

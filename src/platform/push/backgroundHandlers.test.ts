@@ -2,8 +2,8 @@ import notifee, { type Event } from '@notifee/react-native';
 import { getApps } from '@react-native-firebase/app';
 import { setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 
-import type { RouteName } from '../../config/routes';
-import { NotificationRouter } from '../../notification/NotificationRouter';
+import type { RouteName } from '@/config/routes';
+import { NotificationRouter } from '@/notification/NotificationRouter';
 import { registerBackgroundHandlers } from './backgroundHandlers';
 import { NativePushService } from './index';
 

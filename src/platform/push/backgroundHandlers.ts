@@ -2,7 +2,7 @@ import notifee, { type Event } from '@notifee/react-native';
 import { getApps } from '@react-native-firebase/app';
 import { getMessaging, setBackgroundMessageHandler, type RemoteMessage } from '@react-native-firebase/messaging';
 
-import { initiateFirebase } from '../firebase';
+import { initiateFirebase } from '@/platform/firebase';
 
 /** Messages that arrive while the app is not in view are shown by the system; this only starts Firebase. */
 async function firebaseMessagingBackgroundHandler(_message: RemoteMessage): Promise<void> {

@@ -2,13 +2,13 @@ import notifee, { type Event, type Notification } from '@notifee/react-native';
 import * as messaging from '@react-native-firebase/messaging';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 
-import type { RouteName } from '../../config/routes';
-import { NotificationRouter } from '../../notification/NotificationRouter';
-import { initiateFirebase } from '../firebase';
+import type { RouteName } from '@/config/routes';
+import { NotificationRouter } from '@/notification/NotificationRouter';
+import { initiateFirebase } from '@/platform/firebase';
 import { registerBackgroundHandlers } from './backgroundHandlers';
 import { NativePushService } from './index';
 
-jest.mock('../firebase', () => ({ initiateFirebase: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/platform/firebase', () => ({ initiateFirebase: jest.fn(() => Promise.resolve(true)) }));
 
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),

@@ -19,16 +19,16 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
-import { appNotificationRouter } from '../../notification/appNotificationRouter';
-import { foregroundNotificationOf } from '../../notification/foregroundNotification';
+import { appNotificationRouter } from '@/notification/appNotificationRouter';
+import { foregroundNotificationOf } from '@/notification/foregroundNotification';
 import {
   NOTIFICATION_CHANNEL,
   NOTIFICATION_PAYLOAD_KEY,
   NOTIFICATION_SMALL_ICON,
-} from '../../notification/notificationChannel';
-import type { NotificationRouter } from '../../notification/NotificationRouter';
-import { topicStepsFor } from '../../notification/pushTopics';
-import { initiateFirebase } from '../firebase';
+} from '@/notification/notificationChannel';
+import type { NotificationRouter } from '@/notification/NotificationRouter';
+import { topicStepsFor } from '@/notification/pushTopics';
+import { initiateFirebase } from '@/platform/firebase';
 import { installBackgroundMessageHandler, onBackgroundLocalEvent } from './backgroundHandlers';
 import type { PushService } from './types';
 

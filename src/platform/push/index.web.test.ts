@@ -7,7 +7,12 @@ describe('web push service', () => {
   it('completes every call without push and has no token', async () => {
     const push = createPushService();
     await expect(
-      Promise.all([push.initBackgroundMessageHandler(), push.initialNotificationPlugin(), push.initFcm('en'), push.deleteToken()]),
+      Promise.all([
+        push.initBackgroundMessageHandler(),
+        push.initialNotificationPlugin(),
+        push.initFcm('en'),
+        push.deleteToken(),
+      ]),
     ).resolves.toEqual([undefined, undefined, undefined, undefined]);
     await expect(push.getToken()).resolves.toBeUndefined();
     expect(jest.mocked(messaging.subscribeToTopic)).not.toHaveBeenCalled();

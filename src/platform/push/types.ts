@@ -1,4 +1,4 @@
-import { token } from '../../di/injector';
+import { token } from '@/core/di/injector';
 
 /** Push messages and the local notification channel. */
 export interface PushService {

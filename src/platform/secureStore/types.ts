@@ -1,4 +1,4 @@
-import { token } from '../../di/injector';
+import { token } from '@/core/di/injector';
 
 /** The platform's protected key storage. */
 export interface ProtectedKeyStore {

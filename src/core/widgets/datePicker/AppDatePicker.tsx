@@ -6,12 +6,12 @@ import { startOfWeek } from 'date-fns/startOfWeek';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WidgetAssets } from '../../../config/assets';
-import { AppColors, AppFonts } from '../../../config/theme';
-import { useAppLocalizations } from '../../../locale/LocalizationProvider';
-import { dateLocaleOf, DateFormatter } from '../../utils/DateFormatter';
-import { browsableMonths, initialMonthIndex, type DatePickerLimits } from '../../utils/datePickerLimits';
-import { AppImage } from '../AppImage';
+import { WidgetAssets } from '@/config/assets';
+import { AppColors, AppFonts } from '@/config/theme';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { dateLocaleOf, DateFormatter } from '@/core/utils/DateFormatter';
+import { browsableMonths, initialMonthIndex, type DatePickerLimits } from '@/core/utils/datePickerLimits';
+import { AppImage } from '@/core/widgets/AppImage';
 
 export const DatePickerTestIds = {
   root: 'date-picker',

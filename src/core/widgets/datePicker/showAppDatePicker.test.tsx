@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
-import { DialogService } from '../../dialogs/DialogService';
-import { renderWithLocale } from '../renderWithLocale';
+import { DialogService } from '@/core/dialogs/DialogService';
+import { renderWithLocale } from '@/testing/renderWithLocale';
 import { DatePickerTestIds } from './AppDatePicker';
 import { showAppDatePicker } from './showAppDatePicker';
 

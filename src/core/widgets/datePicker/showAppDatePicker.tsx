@@ -1,5 +1,5 @@
-import { dialogs as appDialogs, type DialogService } from '../../dialogs/DialogService';
-import { datePickerLimits, pickedDay, type PickAction } from '../../utils/datePickerLimits';
+import { dialogs as appDialogs, type DialogService } from '@/core/dialogs/DialogService';
+import { datePickerLimits, pickedDay, type PickAction } from '@/core/utils/datePickerLimits';
 import { AppDatePicker, DatePickerTestIds } from './AppDatePicker';
 
 /**

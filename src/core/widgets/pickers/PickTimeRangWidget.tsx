@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBaseStatelessWidget } from '../../pages/BaseStatelessWidget';
-import { ListPickerWidget } from '../../sheets/ListPickerWidget';
-import { Decorations } from '../Decorations';
-import { kLoadSvgInCirclePath } from '../images';
-import { MaterialTextField } from '../MaterialTextField';
+import { useBaseStatelessWidget } from '@/core/pages/BaseStatelessWidget';
+import { ListPickerWidget } from '@/core/sheets/ListPickerWidget';
+import { Decorations } from '@/core/widgets/Decorations';
+import { kLoadSvgInCirclePath } from '@/core/widgets/images';
+import { MaterialTextField } from '@/core/widgets/MaterialTextField';
 import { endHourItems, hourLabel, startHourItems } from './timeRange';
 
 export const PickTimeRangTestIds = {

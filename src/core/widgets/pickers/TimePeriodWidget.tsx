@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appTextTheme } from '../../../config/theme';
-import { useBaseStatelessWidget } from '../../pages/BaseStatelessWidget';
-import type { CommonListItemStringID } from '../../sheets/CommonListItemStringID';
-import { SelectableBoxWidget } from '../../sheets/SelectableBoxWidget';
-import { SelectableListWidget } from '../../sheets/SelectableListWidget';
-import { AppImage } from '../AppImage';
+import { appTextTheme } from '@/config/theme';
+import { useBaseStatelessWidget } from '@/core/pages/BaseStatelessWidget';
+import type { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
+import { SelectableBoxWidget } from '@/core/sheets/SelectableBoxWidget';
+import { SelectableListWidget } from '@/core/sheets/SelectableListWidget';
+import { AppImage } from '@/core/widgets/AppImage';
 
 /** The id of a morning period. */
 export const MORNING_PERIOD_ID = 'AM';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { injector } from '../../../di/injector';
-import { CacheRepository, CacheRepositoryImp } from '../../../locale/CacheRepository';
-import { LocalizationProvider } from '../../../locale/LocalizationProvider';
-import { DialogHost } from '../../dialogs/DialogHost';
-import { dialogs } from '../../dialogs/DialogService';
-import { CommonListItemStringID } from '../../sheets/CommonListItemStringID';
-import { SheetTestIds } from '../../sheets/sheetTestIds';
+import { injector } from '@/core/di/injector';
+import { CacheRepository, CacheRepositoryImp } from '@/locale/CacheRepository';
+import { LocalizationProvider } from '@/locale/LocalizationProvider';
+import { DialogHost } from '@/core/dialogs/DialogHost';
+import { dialogs } from '@/core/dialogs/DialogService';
+import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
+import { SheetTestIds } from '@/core/sheets/sheetTestIds';
 import { PickTimeRangTestIds, PickTimeRangWidget } from './PickTimeRangWidget';
 import { TimePeriodTestIds, TimePeriodWidget } from './TimePeriodWidget';
 

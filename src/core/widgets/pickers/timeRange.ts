@@ -1,5 +1,5 @@
-import { Item } from '../../sheets/Item';
-import { DateFormatter } from '../../utils/DateFormatter';
+import { Item } from '@/core/sheets/Item';
+import { DateFormatter } from '@/core/utils/DateFormatter';
 
 /** The back end writes the service day's hours with or without seconds. */
 const HOUR_PATTERNS = ['HH:mm:ss', 'HH:mm'] as const;

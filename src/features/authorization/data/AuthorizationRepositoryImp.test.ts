@@ -1,10 +1,10 @@
-import { UserDto } from '../../../core/storage/UserDto';
-import { FakePreferences } from '../../../testing/FakePreferences';
-import { createRecordingClient, type RecordedRequest } from '../../../testing/recordingClient';
-import { MainApisProvider } from '../../shared/data/MainApisProvider';
-import { LoginParams } from '../../shared/domain/LoginParams';
-import { SendOtpParams } from '../../shared/domain/SendOtpParams';
-import { UpdateClientParams } from '../../shared/domain/UpdateClientParams';
+import { UserDto } from '@/core/storage/UserDto';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { createRecordingClient, type RecordedRequest } from '@/testing/recordingClient';
+import { MainApisProvider } from './MainApisProvider';
+import { LoginParams } from '@/features/authorization/domain/params/LoginParams';
+import { SendOtpParams } from '@/features/authorization/domain/params/SendOtpParams';
+import { UpdateClientParams } from '@/features/authorization/domain/params/UpdateClientParams';
 import { AuthorizationRepositoryImp } from './AuthorizationRepositoryImp';
 
 const envelope = (payload: unknown, message: string | null = null) => ({

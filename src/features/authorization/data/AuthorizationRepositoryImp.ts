@@ -1,14 +1,14 @@
-import { apiPaths } from '../../../config/apiPaths';
-import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { UnAuthorizedException } from '../../../core/http/exceptions';
-import type { SharedPreferenceDelegate } from '../../../core/storage/SharedPreferenceDelegate';
-import { UserDto } from '../../../core/storage/UserDto';
-import type { MainApisProvider } from '../../shared/data/MainApisProvider';
-import { MissingPayloadError, requirePayload } from '../../../core/http/requirePayload';
-import type { LoginParams } from '../../shared/domain/LoginParams';
-import type { SendOtpParams } from '../../shared/domain/SendOtpParams';
-import type { UpdateClientParams } from '../../shared/domain/UpdateClientParams';
-import type { AuthorizationRepository } from '../domain/AuthorizationRepository';
+import { apiPaths } from '@/config/apiPaths';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { UnAuthorizedException } from '@/core/http/exceptions';
+import type { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import { UserDto } from '@/core/storage/UserDto';
+import type { MainApisProvider } from './MainApisProvider';
+import { MissingPayloadError, requirePayload } from '@/core/http/requirePayload';
+import type { LoginParams } from '@/features/authorization/domain/params/LoginParams';
+import type { SendOtpParams } from '@/features/authorization/domain/params/SendOtpParams';
+import type { UpdateClientParams } from '@/features/authorization/domain/params/UpdateClientParams';
+import type { AuthorizationRepository } from '@/features/authorization/domain/AuthorizationRepository';
 
 const SEND_OTP = apiPaths.shared.sendAuthorizationOtp.path;
 const LOGIN = apiPaths.shared.login.path;

@@ -1,9 +1,9 @@
-import type { ApiResponse } from '../../../core/http/ApiResponse';
-import type { UserDto } from '../../../core/storage/UserDto';
-import { token } from '../../../di/injector';
-import type { LoginParams } from '../../shared/domain/LoginParams';
-import type { SendOtpParams } from '../../shared/domain/SendOtpParams';
-import type { UpdateClientParams } from '../../shared/domain/UpdateClientParams';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import type { UserDto } from '@/core/storage/UserDto';
+import { token } from '@/core/di/injector';
+import type { LoginParams } from '@/features/authorization/domain/params/LoginParams';
+import type { SendOtpParams } from '@/features/authorization/domain/params/SendOtpParams';
+import type { UpdateClientParams } from '@/features/authorization/domain/params/UpdateClientParams';
 
 /** Sign-in with a one-time code, profile completion and the stored customer. */
 export interface AuthorizationRepository {

@@ -3,8 +3,8 @@
  * customer typed: ASCII digits, and mobile numbers by their nine national
  * digits after a fixed country prefix.
  */
-import { StringEx } from '../../../core/utils/StringEx';
-import { Validation } from '../../../core/utils/Validation';
+import { StringEx } from '@/core/utils/StringEx';
+import { Validation } from '@/core/utils/Validation';
 
 /** Arabic-Indic digits turned into 0-9; everything else unchanged. */
 export function asciiDigits(text: string | null | undefined): string {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, appTextTheme } from '../../../config/theme';
-import { AppImage } from '../../../core/widgets/AppImage';
-import { useAppLocalizations } from '../../../locale/LocalizationProvider';
+import { AppColors, appTextTheme } from '@/config/theme';
+import { AppImage } from '@/core/widgets/AppImage';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
 
 export const WELCOME_PICTURE = 'assets/icons/Vector.png';
 

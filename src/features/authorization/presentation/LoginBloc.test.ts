@@ -1,15 +1,10 @@
-import { injector } from '../../../di/injector';
-import { UserRepository, UserRepositoryImp } from '../../../core/user/UserRepository';
-import {
-  FailureStateListener,
-  LoadingStateListener,
-  UnInitState,
-  type DataState,
-} from '../../../core/states/DataState';
-import { FakePushService } from '../../../platform/push/fake';
-import { FakePreferences } from '../../../testing/FakePreferences';
-import type { AuthorizationRepository } from '../domain/AuthorizationRepository';
-import type { SendOtpParams } from '../../shared/domain/SendOtpParams';
+import { injector } from '@/core/di/injector';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { FailureStateListener, LoadingStateListener, UnInitState, type DataState } from '@/core/states/DataState';
+import { FakePushService } from '@/platform/push/fake';
+import { FakePreferences } from '@/testing/FakePreferences';
+import type { AuthorizationRepository } from '@/features/authorization/domain/AuthorizationRepository';
+import type { SendOtpParams } from '@/features/authorization/domain/params/SendOtpParams';
 import { LoginBloc } from './LoginBloc';
 import { SuccessVerificationCodeListener } from './LoginStates';
 

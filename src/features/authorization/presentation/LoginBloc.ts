@@ -1,10 +1,10 @@
-import { BaseCubit } from '../../../core/cubit/BaseCubit';
-import { UnInitState } from '../../../core/states/DataState';
-import type { PushService } from '../../../platform/push/types';
-import type { LoginParams } from '../../shared/domain/LoginParams';
-import { SendOtpParams } from '../../shared/domain/SendOtpParams';
-import type { UpdateClientParams } from '../../shared/domain/UpdateClientParams';
-import type { AuthorizationRepository } from '../domain/AuthorizationRepository';
+import { BaseCubit } from '@/core/cubit/BaseCubit';
+import { UnInitState } from '@/core/states/DataState';
+import type { PushService } from '@/platform/push/types';
+import type { LoginParams } from '@/features/authorization/domain/params/LoginParams';
+import { SendOtpParams } from '@/features/authorization/domain/params/SendOtpParams';
+import type { UpdateClientParams } from '@/features/authorization/domain/params/UpdateClientParams';
+import type { AuthorizationRepository } from '@/features/authorization/domain/AuthorizationRepository';
 import { SuccessLoginListener, SuccessUpdateListener, SuccessVerificationCodeListener } from './LoginStates';
 
 /** How long the code request waits for a push token before it goes without one. */

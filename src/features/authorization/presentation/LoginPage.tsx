@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 
-import { useRootLanguageCubit } from '../../../locale/RootLanguageCubit';
-import type { PageProps } from '../../../config/routePages';
-import { AppNavigator } from '../../../core/navigation/navigation';
-import { BaseBlocWidget, stateIs, usePageCubit } from '../../../core/pages/BaseBlocWidget';
-import { pageResults } from '../../../core/pages/PageResults';
-import { UnInitState } from '../../../core/states/DataState';
-import { injector } from '../../../di/injector';
+import { useRootLanguageCubit } from '@/locale/RootLanguageCubit';
+import type { PageProps } from '@/config/routes';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { BaseBlocWidget, stateIs, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { pageResults } from '@/core/pages/PageResults';
+import { UnInitState } from '@/core/states/DataState';
+import { injector } from '@/core/di/injector';
 import { LoginBloc } from './LoginBloc';
 import { LoginScreen } from './LoginScreen';
 import { SuccessVerificationCodeListener } from './LoginStates';

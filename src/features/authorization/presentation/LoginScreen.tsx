@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, appTextTheme, insetsSymmetric } from '../../../config/theme';
-import { AppCupertinoButton } from '../../../core/widgets/AppCupertinoButton';
-import { AppImage } from '../../../core/widgets/AppImage';
-import { MaterialTextField } from '../../../core/widgets/MaterialTextField';
-import { useAppLocalizations } from '../../../locale/LocalizationProvider';
+import { AppColors, appTextTheme, insetsSymmetric } from '@/config/theme';
+import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
+import { AppImage } from '@/core/widgets/AppImage';
+import { MaterialTextField } from '@/core/widgets/MaterialTextField';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { AuthCard } from './AuthCard';
 import { LoginTestIds } from './AuthorizationTestIds';
 import { checkSignInPhone } from './signInPhoneCheck';

@@ -1,5 +1,5 @@
-import { SuccessStateListener } from '../../../core/states/DataState';
-import type { UserDto } from '../../../core/storage/UserDto';
+import { SuccessStateListener } from '@/core/states/DataState';
+import type { UserDto } from '@/core/storage/UserDto';
 
 /** The code was sent; holds the back end's text. */
 export class SuccessVerificationCodeListener extends SuccessStateListener<string> {}

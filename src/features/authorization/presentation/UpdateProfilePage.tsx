@@ -1,13 +1,13 @@
 import { Text } from 'react-native';
 
-import { AppColors, appTextTheme } from '../../../config/theme';
-import { DialogsManager } from '../../../core/dialogs/DialogsManager';
-import { BaseBlocWidget, stateIs, usePageCubit } from '../../../core/pages/BaseBlocWidget';
-import { pageResults } from '../../../core/pages/PageResults';
-import { useRestart } from '../../../core/pages/RestartWidget';
-import { UnInitState } from '../../../core/states/DataState';
-import { injector } from '../../../di/injector';
-import { useAppLocalizations } from '../../../locale/LocalizationProvider';
+import { AppColors, appTextTheme } from '@/config/theme';
+import { DialogsManager } from '@/core/dialogs/DialogsManager';
+import { BaseBlocWidget, stateIs, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { pageResults } from '@/core/pages/PageResults';
+import { useRestart } from '@/core/pages/RestartWidget';
+import { UnInitState } from '@/core/states/DataState';
+import { injector } from '@/core/di/injector';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { LoginBloc } from './LoginBloc';
 import { SuccessUpdateListener } from './LoginStates';
 import { UpdateProfileScreen } from './UpdateProfileScreen';

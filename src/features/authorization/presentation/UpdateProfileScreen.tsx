@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { AppColors, appTextTheme, insetsSymmetric } from '../../../config/theme';
-import type { User } from '../../../core/user/User';
-import { StringEx } from '../../../core/utils/StringEx';
-import { AppCupertinoButton } from '../../../core/widgets/AppCupertinoButton';
-import { MaterialTextField } from '../../../core/widgets/MaterialTextField';
-import { useAppLocalizations } from '../../../locale/LocalizationProvider';
-import { UpdateClientParams } from '../../shared/domain/UpdateClientParams';
+import { AppColors, appTextTheme, insetsSymmetric } from '@/config/theme';
+import type { User } from '@/core/user/User';
+import { StringEx } from '@/core/utils/StringEx';
+import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
+import { MaterialTextField } from '@/core/widgets/MaterialTextField';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { UpdateClientParams } from '@/features/authorization/domain/params/UpdateClientParams';
 import { ProfileTestIds } from './AuthorizationTestIds';
 import {
   checkAdditionalNumber,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { injector } from '../../../di/injector';
-import { CacheRepository, CacheRepositoryImp } from '../../../locale/CacheRepository';
-import { LocalizationProvider } from '../../../locale/LocalizationProvider';
+import { injector } from '@/core/di/injector';
+import { CacheRepository, CacheRepositoryImp } from '@/locale/CacheRepository';
+import { LocalizationProvider } from '@/locale/LocalizationProvider';
 import { VerificationTestIds } from './AuthorizationTestIds';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors, appTextTheme, insetsSymmetric } from '../../../config/theme';
-import { AppCupertinoButton } from '../../../core/widgets/AppCupertinoButton';
-import { useAppLocalizations } from '../../../locale/LocalizationProvider';
-import { asciiDigits } from '../domain/canonicalNumbers';
+import { AppColors, appTextTheme, insetsSymmetric } from '@/config/theme';
+import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { asciiDigits } from '@/features/authorization/domain/canonicalNumbers';
 import { AuthCard } from './AuthCard';
 import { VerificationTestIds } from './AuthorizationTestIds';
 

@@ -1,9 +1,9 @@
-import type { PageProps } from '../../../config/routePages';
-import { BaseBlocWidget, stateIs, usePageCubit } from '../../../core/pages/BaseBlocWidget';
-import { pageResults } from '../../../core/pages/PageResults';
-import { UnInitState } from '../../../core/states/DataState';
-import { injector } from '../../../di/injector';
-import { LoginParams } from '../../shared/domain/LoginParams';
+import type { PageProps } from '@/config/routes';
+import { BaseBlocWidget, stateIs, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { pageResults } from '@/core/pages/PageResults';
+import { UnInitState } from '@/core/states/DataState';
+import { injector } from '@/core/di/injector';
+import { LoginParams } from '@/features/authorization/domain/params/LoginParams';
 import { LoginBloc } from './LoginBloc';
 import { SuccessLoginListener } from './LoginStates';
 import { VerificationCodeScreen } from './VerificationCodeScreen';

@@ -1,7 +1,7 @@
-import { StringEx } from '../../../core/utils/StringEx';
-import { Validation } from '../../../core/utils/Validation';
-import type { TranslationKey } from '../../../locale/ar';
-import { additionalNumber, asciiDigits, localMobileDigits } from '../domain/canonicalNumbers';
+import { StringEx } from '@/core/utils/StringEx';
+import { Validation } from '@/core/utils/Validation';
+import type { TranslationKey } from '@/locale/ar';
+import { additionalNumber, asciiDigits, localMobileDigits } from '@/features/authorization/domain/canonicalNumbers';
 
 /** A check's answer: the value to send, or the key of the text shown under the field. */
 export type FieldCheck<T> = { ok: true; value: T } | { ok: false; errorKey: TranslationKey };

@@ -4,33 +4,33 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList, RouteName } from '../../../config/routes';
-import { DialogHost } from '../../../core/dialogs/DialogHost';
-import { dialogs } from '../../../core/dialogs/DialogService';
-import { DialogTestIds } from '../../../core/dialogs/dialogTestIds';
-import { AppNavigator, navigationRef } from '../../../core/navigation/navigation';
-import { PageFrame } from '../../../core/pages/PageFrame';
-import { RestartWidget } from '../../../core/pages/RestartWidget';
-import { SharedPreferenceDelegate } from '../../../core/storage/SharedPreferenceDelegate';
-import { UserDto } from '../../../core/storage/UserDto';
-import { UserRepository, UserRepositoryImp } from '../../../core/user/UserRepository';
-import { injector } from '../../../di/injector';
-import { CacheRepository, CacheRepositoryImp } from '../../../locale/CacheRepository';
-import { en } from '../../../locale/en';
-import { LocalizationProvider } from '../../../locale/LocalizationProvider';
-import { FakePushService } from '../../../platform/push/fake';
-import { PushService } from '../../../platform/push/types';
-import { FakePreferences } from '../../../testing/FakePreferences';
-import { createRecordingClient, type RecordedReply, type RecordedRequest } from '../../../testing/recordingClient';
-import { MainApisProvider } from '../../shared/data/MainApisProvider';
-import { registerAuthorization } from '../di';
+import type { RootStackParamList, RouteName } from '@/config/routes';
+import { DialogHost } from '@/core/dialogs/DialogHost';
+import { dialogs } from '@/core/dialogs/DialogService';
+import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
+import { AppNavigator, navigationRef } from '@/core/navigation/navigation';
+import { PageFrame } from '@/core/pages/PageFrame';
+import { RestartWidget } from '@/core/pages/RestartWidget';
+import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import { UserDto } from '@/core/storage/UserDto';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import { CacheRepository, CacheRepositoryImp } from '@/locale/CacheRepository';
+import { en } from '@/locale/en';
+import { LocalizationProvider } from '@/locale/LocalizationProvider';
+import { FakePushService } from '@/platform/push/fake';
+import { PushService } from '@/platform/push/types';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { createRecordingClient, type RecordedReply, type RecordedRequest } from '@/testing/recordingClient';
+import { MainApisProvider } from '@/features/authorization/data/MainApisProvider';
+import { registerAuthorization } from '@/features/authorization/di';
 import { LoginTestIds, ProfileTestIds, VerificationTestIds } from './AuthorizationTestIds';
 import { LoginPage } from './LoginPage';
 import { UpdateProfilePage } from './UpdateProfilePage';
 import { VerificationPage } from './VerificationPage';
 
 const mockLanguageCubit = { updateRemoteSilent: jest.fn(() => Promise.resolve()) };
-jest.mock('../../../locale/RootLanguageCubit', () => ({ useRootLanguageCubit: () => mockLanguageCubit }));
+jest.mock('@/locale/RootLanguageCubit', () => ({ useRootLanguageCubit: () => mockLanguageCubit }));
 
 // Whole sign-in flows: give the waits room on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

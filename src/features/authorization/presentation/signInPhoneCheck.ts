@@ -1,6 +1,6 @@
-import { StringEx } from '../../../core/utils/StringEx';
-import type { TranslationKey } from '../../../locale/ar';
-import { signInNumber } from '../domain/canonicalNumbers';
+import { StringEx } from '@/core/utils/StringEx';
+import type { TranslationKey } from '@/locale/ar';
+import { signInNumber } from '@/features/authorization/domain/canonicalNumbers';
 
 export type SignInPhoneCheck =
   | { ok: true; phoneNumber: string }

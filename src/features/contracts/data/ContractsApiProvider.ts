@@ -1,40 +1,40 @@
 import type { AxiosInstance } from 'axios';
 
-import { apiPaths } from '../../../config/apiPaths';
-import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
+import { apiPaths } from '@/config/apiPaths';
+import { endpoint, EndpointApiProvider } from '@/core/http/Endpoint';
 import {
   boolPayload,
   recordListPayload,
   recordPayload,
   textListPayload,
   textPayload,
-} from '../../../core/json/payloadReaders';
-import { OccasionsPackageConfigurations } from '../../hourly/data/dto/OccasionsPackageConfigurations';
-import type { RenewContractPaymentParams } from '../../monthly/domain/params/RenewContractPaymentParams';
-import type { RenewContractRepaireCheckoutParams } from '../../monthly/domain/params/RenewContractRepaireCheckoutParams';
-import { CheckoutChangeDateDto } from '../../shared/data/contracts/CheckoutChangeDateDto';
-import { ContractByIdDto } from '../../shared/data/contracts/ContractByIdDto';
-import { ContracHourlytDto } from '../../shared/data/contracts/ContracHourlytDto';
-import { ContractByIdHourlyDto } from '../../shared/data/contracts/ContractByIdHourlyDto';
-import { ContractDto } from '../../shared/data/contracts/ContractDto';
-import { MonthlyPriceOfferDto } from '../../shared/data/contracts/MonthlyPriceOfferDto';
-import { OtherContractDto } from '../../shared/data/contracts/OtherContractDto';
-import { PaymentChangeAddressDto } from '../../shared/data/contracts/PaymentChangeAddressDto';
-import { PaymentSummaryChangeDateDto } from '../../shared/data/contracts/PaymentSummaryChangeDateDto';
-import { PrepareCancelDto } from '../../shared/data/contracts/PrepareCancelDto';
-import { PrepareChangeAddressDto } from '../../shared/data/contracts/PrepareChangeAddressDto';
-import { VisitByContractIdDto } from '../../shared/data/contracts/VisitByContractIdDto';
-import type { AddRatingParams } from '../../shared/domain/contracts/AddRatingParams';
-import type { CheckoutChangeDateParams } from '../../shared/domain/contracts/CheckoutChangeDateParams';
-import type { CompletePaymentChangeAddressParams } from '../../shared/domain/contracts/CompletePaymentChangeAddressParams';
-import type { CompletePaymentChangeDateParams } from '../../shared/domain/contracts/CompletePaymentChangeDateParams';
-import type { PaymentSummaryChangeDateOccasionsParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateOccasionsParams';
-import type { PaymentSummaryChangeDateParams } from '../../shared/domain/contracts/PaymentSummaryChangeDateParams';
-import type { PaymentToChangeAddressParams } from '../../shared/domain/contracts/PaymentToChangeAddressParams';
-import type { PrepareAddressParams } from '../../shared/domain/contracts/PrepareAddressParams';
-import type { VisitByIdsOccasionsParams } from '../../shared/domain/contracts/VisitByIdsOccasionsParams';
-import type { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
-import type { VisitsChangeDataParams } from '../../shared/domain/contracts/VisitsChangeDataParams';
+} from '@/core/json/payloadReaders';
+import { OccasionsPackageConfigurations } from '@/features/contracts/domain/records/OccasionsPackageConfigurations';
+import type { RenewContractPaymentParams } from '@/features/contracts/domain/params/RenewContractPaymentParams';
+import type { RenewContractRepaireCheckoutParams } from '@/features/contracts/domain/params/RenewContractRepaireCheckoutParams';
+import { CheckoutChangeDateDto } from '@/features/contracts/domain/records/CheckoutChangeDateDto';
+import { ContractByIdDto } from '@/features/contracts/domain/records/ContractByIdDto';
+import { ContracHourlytDto } from '@/features/contracts/domain/records/ContracHourlytDto';
+import { ContractByIdHourlyDto } from '@/features/contracts/domain/records/ContractByIdHourlyDto';
+import { ContractDto } from '@/features/contracts/domain/records/ContractDto';
+import { MonthlyPriceOfferDto } from '@/features/contracts/domain/records/MonthlyPriceOfferDto';
+import { OtherContractDto } from '@/features/contracts/domain/records/OtherContractDto';
+import { PaymentChangeAddressDto } from '@/features/contracts/domain/records/PaymentChangeAddressDto';
+import { PaymentSummaryChangeDateDto } from '@/features/contracts/domain/records/PaymentSummaryChangeDateDto';
+import { PrepareCancelDto } from '@/features/contracts/domain/records/PrepareCancelDto';
+import { PrepareChangeAddressDto } from '@/features/contracts/domain/records/PrepareChangeAddressDto';
+import { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
+import type { AddRatingParams } from '@/features/contracts/domain/params/AddRatingParams';
+import type { CheckoutChangeDateParams } from '@/features/contracts/domain/params/CheckoutChangeDateParams';
+import type { CompletePaymentChangeAddressParams } from '@/features/contracts/domain/params/CompletePaymentChangeAddressParams';
+import type { CompletePaymentChangeDateParams } from '@/features/contracts/domain/params/CompletePaymentChangeDateParams';
+import type { PaymentSummaryChangeDateOccasionsParams } from '@/features/contracts/domain/params/PaymentSummaryChangeDateOccasionsParams';
+import type { PaymentSummaryChangeDateParams } from '@/features/contracts/domain/params/PaymentSummaryChangeDateParams';
+import type { PaymentToChangeAddressParams } from '@/features/contracts/domain/params/PaymentToChangeAddressParams';
+import type { PrepareAddressParams } from '@/features/contracts/domain/params/PrepareAddressParams';
+import type { VisitByIdsOccasionsParams } from '@/features/contracts/domain/params/VisitByIdsOccasionsParams';
+import type { VisitByIdsParams } from '@/features/contracts/domain/params/VisitByIdsParams';
+import type { VisitsChangeDataParams } from '@/features/contracts/domain/params/VisitsChangeDataParams';
 
 /** Every contract endpoint: method, path exactly as stored, and payload reader. */
 export const contractsEndpoints = {

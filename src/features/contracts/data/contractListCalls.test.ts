@@ -1,9 +1,9 @@
-import { settings } from '../../../config/settings';
-import { MissingPayloadError } from '../../../core/http/requirePayload';
-import { JsonFormatError } from '../../../core/json/readers';
-import { createRecordingClient } from '../../../testing/recordingClient';
-import { VisitByIdsParams } from '../../shared/domain/contracts/VisitByIdsParams';
-import type { ContractsRepository } from '../domain/ContractsRepository';
+import { settings } from '@/config/settings';
+import { MissingPayloadError } from '@/core/http/requirePayload';
+import { JsonFormatError } from '@/core/json/readers';
+import { createRecordingClient } from '@/testing/recordingClient';
+import { VisitByIdsParams } from '@/features/contracts/domain/params/VisitByIdsParams';
+import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import { createContractsApiProvider } from './ContractsApiProvider';
 import { ContractsRepositoryImp } from './ContractsRepositoryImp';
 

@@ -1,6 +1,6 @@
-import type { DialogHandle } from '../../../core/dialogs/DialogService';
-import { token } from '../../../di/injector';
-import type { TempUpdateHourlyBase } from './requests/TempUpdateHourlyBase';
+import type { DialogHandle } from '@/core/dialogs/DialogService';
+import { token } from '@/core/di/injector';
+import type { TempUpdateHourlyBase } from '@/features/contracts/domain/requests/TempUpdateHourlyBase';
 
 /** Opens the hourly checkout that pays a change of a visit's date or address; the hourly feature registers it. */
 export interface ChangeCheckout {

@@ -1,8 +1,8 @@
-import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { token } from '../../../di/injector';
-import type { HourlyAddressDto } from '../../hourly/data/dto/HourlyAddressDto';
-import type { HourlyVisitsPeriodDto } from '../../hourly/data/dto/HourlyVisitsPeriodDto';
-import type { NumberOfHoursDto } from '../../hourly/data/dto/NumberOfHoursDto';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { token } from '@/core/di/injector';
+import type { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
+import type { HourlyVisitsPeriodDto } from '@/features/contracts/domain/records/HourlyVisitsPeriodDto';
+import type { NumberOfHoursDto } from '@/features/contracts/domain/records/NumberOfHoursDto';
 
 /**
  * What the contract screens read from the hourly service: the customer's

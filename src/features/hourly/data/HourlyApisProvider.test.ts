@@ -1,28 +1,28 @@
-import { MissingPayloadError } from '../../../core/http/requirePayload';
-import { bodyKeys, createRecordingClient, type RecordedRequest } from '../../../testing/recordingClient';
-import { ExpectedVisitsDatesPerNationalityDto } from './dto/ExpectedVisitsDatesPerNationalityDto';
+import { MissingPayloadError } from '@/core/http/requirePayload';
+import { bodyKeys, createRecordingClient, type RecordedRequest } from '@/testing/recordingClient';
+import { ExpectedVisitsDatesPerNationalityDto } from '@/features/hourly/domain/records/ExpectedVisitsDatesPerNationalityDto';
 import { HourlyApisProvider } from './HourlyApisProvider';
 import { hourlyEndpoints, type HourlyEndpointName } from './hourlyEndpoints';
-import { AddHourlyAddressParams } from './params/AddHourlyAddressParams';
-import { AvailableDatesPerVisitsParams } from './params/AvailableDatesPerVisitsParams';
-import { ChangeNationalityCompletePaymentParams } from './params/ChangeNationalityCompletePaymentParams';
-import { ChangeNationalityInvoiceSummeryParams } from './params/ChangeNationalityInvoiceSummeryParams';
-import { ChangeNationalityParamsRepairCheckoutParams } from './params/ChangeNationalityParamsRepairCheckoutParams';
-import { CompleteCreateContractByPointsParams } from './params/CompleteCreateContractByPointsParams';
-import { DateOfVisitsByNationalityParams } from './params/DateOfVisitsByNationalityParams';
-import { ExpectedVisitsDatesParams } from './params/ExpectedVisitsDatesParams';
-import { HourlyCheckoutIdParams } from './params/HourlyCheckoutIdParams';
-import { HourlyCheckoutInvoiceParams } from './params/HourlyCheckoutInvoiceParams';
-import { HourlyCompleteContractPaymentParams } from './params/HourlyCompleteContractPaymentParams';
-import { HourlyOffersParams } from './params/HourlyOffersParams';
-import { NationalityQuery } from './params/NationalityQuery';
-import { OccasionCheckoutIdParams } from './params/OccasionCheckoutIdParams';
-import { OccasionsCheckoutInvoiceParams } from './params/OccasionsCheckoutInvoiceParams';
-import { OccasionsOffersParams } from './params/OccasionsOffersParams';
-import { OccasionsVisitDatesParams } from './params/OccasionsVisitDatesParams';
-import { PointsVisitDatesParams } from './params/PointsVisitDatesParams';
-import { VisitDatesQuery } from './params/VisitDatesQuery';
-import { VisitDatesQueryPerEmployee } from './params/VisitDatesQueryPerEmployee';
+import { AddHourlyAddressParams } from '@/features/hourly/domain/params/AddHourlyAddressParams';
+import { AvailableDatesPerVisitsParams } from '@/features/hourly/domain/params/AvailableDatesPerVisitsParams';
+import { ChangeNationalityCompletePaymentParams } from '@/features/hourly/domain/params/ChangeNationalityCompletePaymentParams';
+import { ChangeNationalityInvoiceSummeryParams } from '@/features/hourly/domain/params/ChangeNationalityInvoiceSummeryParams';
+import { ChangeNationalityParamsRepairCheckoutParams } from '@/features/hourly/domain/params/ChangeNationalityParamsRepairCheckoutParams';
+import { CompleteCreateContractByPointsParams } from '@/features/hourly/domain/params/CompleteCreateContractByPointsParams';
+import { DateOfVisitsByNationalityParams } from '@/features/hourly/domain/params/DateOfVisitsByNationalityParams';
+import { ExpectedVisitsDatesParams } from '@/features/hourly/domain/params/ExpectedVisitsDatesParams';
+import { HourlyCheckoutIdParams } from '@/features/hourly/domain/params/HourlyCheckoutIdParams';
+import { HourlyCheckoutInvoiceParams } from '@/features/hourly/domain/params/HourlyCheckoutInvoiceParams';
+import { HourlyCompleteContractPaymentParams } from '@/features/hourly/domain/params/HourlyCompleteContractPaymentParams';
+import { HourlyOffersParams } from '@/features/hourly/domain/params/HourlyOffersParams';
+import { NationalityQuery } from '@/features/hourly/domain/params/NationalityQuery';
+import { OccasionCheckoutIdParams } from '@/features/hourly/domain/params/OccasionCheckoutIdParams';
+import { OccasionsCheckoutInvoiceParams } from '@/features/hourly/domain/params/OccasionsCheckoutInvoiceParams';
+import { OccasionsOffersParams } from '@/features/hourly/domain/params/OccasionsOffersParams';
+import { OccasionsVisitDatesParams } from '@/features/hourly/domain/params/OccasionsVisitDatesParams';
+import { PointsVisitDatesParams } from '@/features/hourly/domain/params/PointsVisitDatesParams';
+import { VisitDatesQuery } from '@/features/hourly/domain/params/VisitDatesQuery';
+import { VisitDatesQueryPerEmployee } from '@/features/hourly/domain/params/VisitDatesQueryPerEmployee';
 
 const BASE_URL = 'https://backend.test/api/';
 
@@ -417,7 +417,9 @@ describe('bodies with values', () => {
       JSON.stringify({
         contractId: 7,
         nationalityId: 'IN',
-        visits: [{ visitId: [5, 6], visitDate: '2030-02-03T08:00:00', visitTime: null, employeeId: [9], needChange: true }],
+        visits: [
+          { visitId: [5, 6], visitDate: '2030-02-03T08:00:00', visitTime: null, employeeId: [9], needChange: true },
+        ],
       }),
     );
   });

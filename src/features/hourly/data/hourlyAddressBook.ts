@@ -1,7 +1,7 @@
-import type { AddressBookSource } from '../../shared/domain/address/AddressBookSource';
-import type { NewAddressForm } from '../../shared/domain/address/NewAddressForm';
-import { AddHourlyAddressParams } from './params/AddHourlyAddressParams';
-import type { HourlyRepository } from '../domain/HourlyRepository';
+import type { AddressBookSource } from '@/features/addressBook/domain/AddressBookSource';
+import type { NewAddressForm } from '@/features/addressBook/domain/NewAddressForm';
+import { AddHourlyAddressParams } from '@/features/hourly/domain/params/AddHourlyAddressParams';
+import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
 
 /** The hourly book's body of a filled address form; it has no street. */
 export function hourlyAddressParams(form: NewAddressForm): AddHourlyAddressParams {

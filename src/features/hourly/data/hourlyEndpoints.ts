@@ -1,5 +1,5 @@
-import { apiPaths } from '../../../config/apiPaths';
-import { endpoint } from '../../../core/http/Endpoint';
+import { apiPaths } from '@/config/apiPaths';
+import { endpoint } from '@/core/http/Endpoint';
 import {
   boolPayload,
   intPayload,
@@ -7,25 +7,25 @@ import {
   recordPayload,
   textListPayload,
   textPayload,
-} from '../../../core/json/payloadReaders';
-import { ChangeNationalityCheckoutInvoiceDto } from './dto/ChangeNationalityCheckoutInvoiceDto';
-import { ChangeNationalityContractCheckoutDto } from './dto/ChangeNationalityContractCheckoutDto';
-import { ExpectedVisitsDatesPerNationalityDto } from './dto/ExpectedVisitsDatesPerNationalityDto';
-import { HourlyAddressDto } from './dto/HourlyAddressDto';
-import { HourlyCheckoutInvoiceDto } from './dto/HourlyCheckoutInvoiceDto';
-import { HourlyCompletedPaymentDto } from './dto/HourlyCompletedPaymentDto';
-import { HourlyContractCheckoutDto } from './dto/HourlyContractCheckoutDto';
-import { HourlyContractDuration } from './dto/HourlyContractDuration';
-import { HourlyNationalityDto } from './dto/HourlyNationalityDto';
-import { HourlyNumberOfEmployeeDto } from './dto/HourlyNumberOfEmployeeDto';
-import { HourlyOfferDto } from './dto/HourlyOfferDto';
-import { HourlySavedPaymentCardDto } from './dto/HourlySavedPaymentCardDto';
-import { HourlyServiceDto } from './dto/HourlyServiceDto';
-import { HourlyVisitsPeriodDto } from './dto/HourlyVisitsPeriodDto';
-import { NumberOfHoursDto } from './dto/NumberOfHoursDto';
-import { OccasionsPackageConfigurations } from './dto/OccasionsPackageConfigurations';
-import { PointsContractInfo } from './dto/PointsContractInfo';
-import { WeekDay } from './dto/WeekDay';
+} from '@/core/json/payloadReaders';
+import { ChangeNationalityCheckoutInvoiceDto } from '@/features/hourly/domain/records/ChangeNationalityCheckoutInvoiceDto';
+import { ChangeNationalityContractCheckoutDto } from '@/features/hourly/domain/records/ChangeNationalityContractCheckoutDto';
+import { ExpectedVisitsDatesPerNationalityDto } from '@/features/hourly/domain/records/ExpectedVisitsDatesPerNationalityDto';
+import { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
+import { HourlyCheckoutInvoiceDto } from '@/features/hourly/domain/records/HourlyCheckoutInvoiceDto';
+import { HourlyCompletedPaymentDto } from '@/features/hourly/domain/records/HourlyCompletedPaymentDto';
+import { HourlyContractCheckoutDto } from '@/features/hourly/domain/records/HourlyContractCheckoutDto';
+import { HourlyContractDuration } from '@/features/hourly/domain/records/HourlyContractDuration';
+import { HourlyNationalityDto } from '@/features/hourly/domain/records/HourlyNationalityDto';
+import { HourlyNumberOfEmployeeDto } from '@/features/hourly/domain/records/HourlyNumberOfEmployeeDto';
+import { HourlyOfferDto } from '@/features/hourly/domain/records/HourlyOfferDto';
+import { HourlySavedPaymentCardDto } from '@/features/hourly/domain/records/HourlySavedPaymentCardDto';
+import { HourlyServiceDto } from '@/features/hourly/domain/records/HourlyServiceDto';
+import { HourlyVisitsPeriodDto } from '@/features/contracts/domain/records/HourlyVisitsPeriodDto';
+import { NumberOfHoursDto } from '@/features/contracts/domain/records/NumberOfHoursDto';
+import { OccasionsPackageConfigurations } from '@/features/contracts/domain/records/OccasionsPackageConfigurations';
+import { PointsContractInfo } from '@/features/hourly/domain/records/PointsContractInfo';
+import { WeekDay } from '@/features/hourly/domain/records/WeekDay';
 
 /** The hourly endpoints: an entry of the shared path table and the reader of its payload. */
 export const hourlyEndpoints = {

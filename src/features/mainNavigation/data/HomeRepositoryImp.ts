@@ -1,9 +1,9 @@
-import { requirePayload } from '../../../core/http/requirePayload';
-import type { HomeRepository } from '../domain/HomeRepository';
-import type { CurrentVisitsDto } from './CurrentVisitsDto';
+import { requirePayload } from '@/core/http/requirePayload';
+import type { HomeRepository } from '@/features/mainNavigation/domain/HomeRepository';
+import type { CurrentVisitsDto } from '@/features/mainNavigation/domain/records/CurrentVisitsDto';
 import type { MainNavigetionsApisProvider } from './MainNavigetionsApisProvider';
-import type { MainSectorDto } from './MainSectorDto';
-import type { SliderOfferDto } from './SliderOfferDto';
+import type { MainSectorDto } from '@/features/mainNavigation/domain/records/MainSectorDto';
+import type { SliderOfferDto } from '@/features/mainNavigation/domain/records/SliderOfferDto';
 
 export class HomeRepositoryImp implements HomeRepository {
   constructor(private readonly api: MainNavigetionsApisProvider) {}

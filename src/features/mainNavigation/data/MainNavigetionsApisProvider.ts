@@ -1,13 +1,13 @@
 import type { AxiosInstance } from 'axios';
 
-import { apiPaths } from '../../../config/apiPaths';
-import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
-import { recordListPayload } from '../../../core/json/payloadReaders';
-import { token } from '../../../di/injector';
-import { CurrentVisitsDto } from './CurrentVisitsDto';
-import { MainSectorDto } from './MainSectorDto';
-import { SliderOfferDto } from './SliderOfferDto';
+import { apiPaths } from '@/config/apiPaths';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { endpoint, EndpointApiProvider } from '@/core/http/Endpoint';
+import { recordListPayload } from '@/core/json/payloadReaders';
+import { token } from '@/core/di/injector';
+import { CurrentVisitsDto } from '@/features/mainNavigation/domain/records/CurrentVisitsDto';
+import { MainSectorDto } from '@/features/mainNavigation/domain/records/MainSectorDto';
+import { SliderOfferDto } from '@/features/mainNavigation/domain/records/SliderOfferDto';
 
 /** The calls of the home tab; each answers with the whole envelope. */
 export interface MainNavigetionsApisProvider {

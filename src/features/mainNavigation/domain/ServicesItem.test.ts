@@ -1,4 +1,4 @@
-import { MainSectorDto } from '../data/MainSectorDto';
+import { MainSectorDto } from '@/features/mainNavigation/domain/records/MainSectorDto';
 import { SectorColorFormatError, ServicesItem } from './ServicesItem';
 
 describe('a sector tile from the back end', () => {

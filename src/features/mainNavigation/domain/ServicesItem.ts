@@ -1,4 +1,4 @@
-import type { MainSectorDto } from '../data/MainSectorDto';
+import type { MainSectorDto } from '@/features/mainNavigation/domain/records/MainSectorDto';
 
 /** A sector colour that does not read as hexadecimal digits. */
 export class SectorColorFormatError extends Error {

@@ -1,7 +1,7 @@
-import { BaseCubit } from '../../../core/cubit/BaseCubit';
-import { SuccessStateListener } from '../../../core/states/DataState';
-import { StreamStateInitial } from '../../../core/streams/StreamState';
-import type { ConfigRepositoryRepository } from '../../shared/domain/ConfigRepositoryRepository';
+import { BaseCubit } from '@/core/cubit/BaseCubit';
+import { SuccessStateListener } from '@/core/states/DataState';
+import { StreamStateInitial } from '@/core/streams/StreamState';
+import type { ConfigRepositoryRepository } from '@/core/appConfig/ConfigRepositoryRepository';
 
 /** The main navigation's state holder: the version check and the season banner. */
 export class MainCubit extends BaseCubit {

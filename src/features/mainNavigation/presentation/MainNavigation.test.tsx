@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DialogTestIds } from '../../../core/dialogs/dialogTestIds';
-import { UserDto } from '../../../core/storage/UserDto';
-import { BottomNavigationTestIds } from '../../../core/widgets/BottomNavigationWidget';
-import { injector } from '../../../di/injector';
-import type { FakePushService } from '../../../platform/push/fake';
-import { PushService } from '../../../platform/push/types';
-import { launchApp } from '../../../testing/launchApp';
-import { CheckVersionUpdate } from '../../shared/domain/CheckVersionUpdate';
-import { HomeBloc } from './home/HomeBloc';
+import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
+import { UserDto } from '@/core/storage/UserDto';
+import { BottomNavigationTestIds } from '@/core/widgets/BottomNavigationWidget';
+import { injector } from '@/core/di/injector';
+import type { FakePushService } from '@/platform/push/fake';
+import { PushService } from '@/platform/push/types';
+import { launchApp } from '@/app/launchApp';
+import { CheckVersionUpdate } from '@/core/appConfig/CheckVersionUpdate';
+import { HomeBloc } from '@/features/mainNavigation/presentation/home/HomeBloc';
 import { MainNavigationTestIds } from './mainNavigationTestIds';
 
 const customer = new UserDto('Sara', '0551234567', undefined, true, '1098765432', 1001, 't');

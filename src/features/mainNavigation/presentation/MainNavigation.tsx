@@ -2,20 +2,20 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBaseBlocWidget, usePageCubit } from '../../../core/pages/BaseBlocWidget';
-import { BaseColors } from '../../../core/pages/baseStyles';
-import { StreamStateWidget } from '../../../core/pages/StreamStateWidget';
-import { AppImage } from '../../../core/widgets/AppImage';
-import { BottomNavigationWidget, BottomNavigationWidgetModel } from '../../../core/widgets/BottomNavigationWidget';
-import { injector } from '../../../di/injector';
-import { useAppLocalizations } from '../../../locale/LocalizationProvider';
-import { PushService } from '../../../platform/push/types';
-import { CheckVersionUpdate } from '../../shared/domain/CheckVersionUpdate';
+import { useBaseBlocWidget, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { BaseColors } from '@/core/pages/baseStyles';
+import { StreamStateWidget } from '@/core/pages/StreamStateWidget';
+import { AppImage } from '@/core/widgets/AppImage';
+import { BottomNavigationWidget, BottomNavigationWidgetModel } from '@/core/widgets/BottomNavigationWidget';
+import { injector } from '@/core/di/injector';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { PushService } from '@/platform/push/types';
+import { CheckVersionUpdate } from '@/core/appConfig/CheckVersionUpdate';
 import { bannerKind } from './bannerAddress';
-import { HomePage } from './home/HomePage';
+import { HomePage } from '@/features/mainNavigation/presentation/home/HomePage';
 import { MainCubit } from './MainCubit';
 import { MainNavigationTestIds } from './mainNavigationTestIds';
-import { PointsPage } from './points/PointsPage';
+import { PointsPage } from '@/features/mainNavigation/presentation/points/PointsPage';
 
 const BANNER_HEIGHT = 150;
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { apiPaths } from '../../../config/apiPaths';
-import { endpoint, EndpointApiProvider } from '../../../core/http/Endpoint';
+import { apiPaths } from '@/config/apiPaths';
+import { endpoint, EndpointApiProvider } from '@/core/http/Endpoint';
 import {
   boolPayload,
   intPayload,
@@ -9,25 +9,25 @@ import {
   recordListPayload,
   recordPayload,
   textPayload,
-} from '../../../core/json/payloadReaders';
-import type { AddContractParams } from '../domain/params/AddContractParams';
-import type { AddMonthlyAddressParams } from '../domain/params/AddMonthlyAddressParams';
-import type { AddTempContractParams } from '../domain/params/AddTempContractParams';
-import type { EmployeesQuery } from '../domain/params/EmployeesQuery';
-import type { CompleteCreateContractParams } from '../domain/params/CompleteCreateContractParams';
-import type { InvoiceInfoQuery } from '../domain/params/InvoiceInfoQuery';
-import type { RepaireMonthlyCheckoutParams } from '../domain/params/RepaireMonthlyCheckoutParams';
-import { CheckoutInvoiceInfoDto } from './dto/CheckoutInvoiceInfoDto';
-import { ItemValueDto } from './dto/ItemValueDto';
-import { MonthlyCityDto } from './dto/MonthlyCityDto';
-import { MonthlyEmployeeDto } from './dto/MonthlyEmployeeDto';
-import { MonthlyJobDto } from './dto/MonthlyJobDto';
-import { MonthlyNationality } from './dto/MonthlyNationality';
-import { MonthlyReceivingOptions } from './dto/MonthlyReceivingOptions';
-import { CompletedMonthlyContract } from './dto/CompletedMonthlyContract';
-import { MonthlyAddressDto } from './dto/MonthlyAddressDto';
-import { MonthlySavedPaymentCardDto } from './dto/MonthlySavedPaymentCardDto';
-import { ReadyMonthlyOfferDto } from './dto/ReadyMonthlyOfferDto';
+} from '@/core/json/payloadReaders';
+import type { AddContractParams } from '@/features/monthly/domain/params/AddContractParams';
+import type { AddMonthlyAddressParams } from '@/features/monthly/domain/params/AddMonthlyAddressParams';
+import type { AddTempContractParams } from '@/features/monthly/domain/params/AddTempContractParams';
+import type { EmployeesQuery } from '@/features/monthly/domain/params/EmployeesQuery';
+import type { CompleteCreateContractParams } from '@/features/monthly/domain/params/CompleteCreateContractParams';
+import type { InvoiceInfoQuery } from '@/features/monthly/domain/params/InvoiceInfoQuery';
+import type { RepaireMonthlyCheckoutParams } from '@/features/monthly/domain/params/RepaireMonthlyCheckoutParams';
+import { CheckoutInvoiceInfoDto } from '@/features/monthly/domain/records/CheckoutInvoiceInfoDto';
+import { ItemValueDto } from '@/features/monthly/domain/records/ItemValueDto';
+import { MonthlyCityDto } from '@/features/monthly/domain/records/MonthlyCityDto';
+import { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
+import { MonthlyJobDto } from '@/features/contracts/domain/records/MonthlyJobDto';
+import { MonthlyNationality } from '@/features/contracts/domain/records/MonthlyNationality';
+import { MonthlyReceivingOptions } from '@/features/monthly/domain/records/MonthlyReceivingOptions';
+import { CompletedMonthlyContract } from '@/features/monthly/domain/records/CompletedMonthlyContract';
+import { MonthlyAddressDto } from '@/features/monthly/domain/records/MonthlyAddressDto';
+import { MonthlySavedPaymentCardDto } from '@/features/monthly/domain/records/MonthlySavedPaymentCardDto';
+import { ReadyMonthlyOfferDto } from '@/features/monthly/domain/records/ReadyMonthlyOfferDto';
 
 /** Every monthly endpoint: method, path exactly as stored, and payload reader. */
 export const monthlyEndpoints = {

@@ -1,30 +1,30 @@
 import { isAxiosError } from 'axios';
 
-import { settings } from '../../../config/settings';
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { ApiException } from '../../../core/http/exceptions';
-import { MissingPayloadError } from '../../../core/http/requirePayload';
-import { JsonFormatError } from '../../../core/json/readers';
-import { bodyKeys, createRecordingClient } from '../../../testing/recordingClient';
-import type { MonthlyRepository } from '../domain/MonthlyRepository';
-import { AddContractParams } from '../domain/params/AddContractParams';
-import { AddMonthlyAddressParams } from '../domain/params/AddMonthlyAddressParams';
-import { AddTempContractParams } from '../domain/params/AddTempContractParams';
-import { CompleteCreateContractParams } from '../domain/params/CompleteCreateContractParams';
-import { InvoiceInfoQuery } from '../domain/params/InvoiceInfoQuery';
-import { RepaireMonthlyCheckoutParams } from '../domain/params/RepaireMonthlyCheckoutParams';
-import { CheckoutInvoiceInfoDto } from './dto/CheckoutInvoiceInfoDto';
-import { CompletedMonthlyContract } from './dto/CompletedMonthlyContract';
-import { ItemValueDto } from './dto/ItemValueDto';
-import { MonthlyEmployeeDto } from './dto/MonthlyEmployeeDto';
-import { MonthlyJobDto } from './dto/MonthlyJobDto';
-import { MonthlyNationality } from './dto/MonthlyNationality';
-import { MonthlyReceivingOptions } from './dto/MonthlyReceivingOptions';
-import { City } from '../domain/entities/City';
-import { EmployeesQuery } from '../domain/params/EmployeesQuery';
-import { MonthlyAddressDto } from './dto/MonthlyAddressDto';
-import { MonthlySavedPaymentCardDto } from './dto/MonthlySavedPaymentCardDto';
-import { ReadyMonthlyOfferDto } from './dto/ReadyMonthlyOfferDto';
+import { settings } from '@/config/settings';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { ApiException } from '@/core/http/exceptions';
+import { MissingPayloadError } from '@/core/http/requirePayload';
+import { JsonFormatError } from '@/core/json/readers';
+import { bodyKeys, createRecordingClient } from '@/testing/recordingClient';
+import type { MonthlyRepository } from '@/features/monthly/domain/MonthlyRepository';
+import { AddContractParams } from '@/features/monthly/domain/params/AddContractParams';
+import { AddMonthlyAddressParams } from '@/features/monthly/domain/params/AddMonthlyAddressParams';
+import { AddTempContractParams } from '@/features/monthly/domain/params/AddTempContractParams';
+import { CompleteCreateContractParams } from '@/features/monthly/domain/params/CompleteCreateContractParams';
+import { InvoiceInfoQuery } from '@/features/monthly/domain/params/InvoiceInfoQuery';
+import { RepaireMonthlyCheckoutParams } from '@/features/monthly/domain/params/RepaireMonthlyCheckoutParams';
+import { CheckoutInvoiceInfoDto } from '@/features/monthly/domain/records/CheckoutInvoiceInfoDto';
+import { CompletedMonthlyContract } from '@/features/monthly/domain/records/CompletedMonthlyContract';
+import { ItemValueDto } from '@/features/monthly/domain/records/ItemValueDto';
+import { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
+import { MonthlyJobDto } from '@/features/contracts/domain/records/MonthlyJobDto';
+import { MonthlyNationality } from '@/features/contracts/domain/records/MonthlyNationality';
+import { MonthlyReceivingOptions } from '@/features/monthly/domain/records/MonthlyReceivingOptions';
+import { City } from '@/core/sheets/City';
+import { EmployeesQuery } from '@/features/monthly/domain/params/EmployeesQuery';
+import { MonthlyAddressDto } from '@/features/monthly/domain/records/MonthlyAddressDto';
+import { MonthlySavedPaymentCardDto } from '@/features/monthly/domain/records/MonthlySavedPaymentCardDto';
+import { ReadyMonthlyOfferDto } from '@/features/monthly/domain/records/ReadyMonthlyOfferDto';
 import { createMonthlyApisProvider, monthlyEndpoints } from './MonthlyApisProvider';
 import { MonthlyRepositoryImp } from './MonthlyRepositoryImp';
 
@@ -107,7 +107,14 @@ const rows: Row[] = [
     name: 'getEmployees',
     call: (r) =>
       r.getEmployees(
-        new EmployeesQuery({ cityId: 'C1', packageTypeId: 1, month: 6, jobId: 'J1', nationalityId: 'N1', isTest: true }),
+        new EmployeesQuery({
+          cityId: 'C1',
+          packageTypeId: 1,
+          month: 6,
+          jobId: 'J1',
+          nationalityId: 'N1',
+          isTest: true,
+        }),
       ),
     method: 'POST',
     path: '/v3/CrmSettingsApi/GetEmployees',

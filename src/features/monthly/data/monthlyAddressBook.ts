@@ -1,7 +1,7 @@
-import type { AddressBookSource } from '../../shared/domain/address/AddressBookSource';
-import type { NewAddressForm } from '../../shared/domain/address/NewAddressForm';
-import type { MonthlyRepository } from '../domain/MonthlyRepository';
-import { AddMonthlyAddressParams } from '../domain/params/AddMonthlyAddressParams';
+import type { AddressBookSource } from '@/features/addressBook/domain/AddressBookSource';
+import type { NewAddressForm } from '@/features/addressBook/domain/NewAddressForm';
+import type { MonthlyRepository } from '@/features/monthly/domain/MonthlyRepository';
+import { AddMonthlyAddressParams } from '@/features/monthly/domain/params/AddMonthlyAddressParams';
 
 /** The monthly book's body of a filled address form; the address name goes as both house and location name. */
 export function monthlyAddressParams(form: NewAddressForm): AddMonthlyAddressParams {

@@ -1,23 +1,23 @@
-import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { token } from '../../../di/injector';
-import type { ItemValueDto } from '../data/dto/ItemValueDto';
-import type { MonthlyEmployeeDto } from '../data/dto/MonthlyEmployeeDto';
-import type { MonthlyJobDto } from '../data/dto/MonthlyJobDto';
-import type { MonthlyNationality } from '../data/dto/MonthlyNationality';
-import type { MonthlyReceivingOptions } from '../data/dto/MonthlyReceivingOptions';
-import type { City } from './entities/City';
-import type { EmployeesQuery } from './params/EmployeesQuery';
-import type { CheckoutInvoiceInfoDto } from '../data/dto/CheckoutInvoiceInfoDto';
-import type { CompletedMonthlyContract } from '../data/dto/CompletedMonthlyContract';
-import type { MonthlyAddressDto } from '../data/dto/MonthlyAddressDto';
-import type { MonthlySavedPaymentCardDto } from '../data/dto/MonthlySavedPaymentCardDto';
-import type { ReadyMonthlyOfferDto } from '../data/dto/ReadyMonthlyOfferDto';
-import type { AddContractParams } from './params/AddContractParams';
-import type { AddMonthlyAddressParams } from './params/AddMonthlyAddressParams';
-import type { AddTempContractParams } from './params/AddTempContractParams';
-import type { CompleteCreateContractParams } from './params/CompleteCreateContractParams';
-import type { InvoiceInfoQuery } from './params/InvoiceInfoQuery';
-import type { RepaireMonthlyCheckoutParams } from './params/RepaireMonthlyCheckoutParams';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { token } from '@/core/di/injector';
+import type { ItemValueDto } from '@/features/monthly/domain/records/ItemValueDto';
+import type { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
+import type { MonthlyJobDto } from '@/features/contracts/domain/records/MonthlyJobDto';
+import type { MonthlyNationality } from '@/features/contracts/domain/records/MonthlyNationality';
+import type { MonthlyReceivingOptions } from '@/features/monthly/domain/records/MonthlyReceivingOptions';
+import type { City } from '@/core/sheets/City';
+import type { EmployeesQuery } from '@/features/monthly/domain/params/EmployeesQuery';
+import type { CheckoutInvoiceInfoDto } from '@/features/monthly/domain/records/CheckoutInvoiceInfoDto';
+import type { CompletedMonthlyContract } from '@/features/monthly/domain/records/CompletedMonthlyContract';
+import type { MonthlyAddressDto } from '@/features/monthly/domain/records/MonthlyAddressDto';
+import type { MonthlySavedPaymentCardDto } from '@/features/monthly/domain/records/MonthlySavedPaymentCardDto';
+import type { ReadyMonthlyOfferDto } from '@/features/monthly/domain/records/ReadyMonthlyOfferDto';
+import type { AddContractParams } from '@/features/monthly/domain/params/AddContractParams';
+import type { AddMonthlyAddressParams } from '@/features/monthly/domain/params/AddMonthlyAddressParams';
+import type { AddTempContractParams } from '@/features/monthly/domain/params/AddTempContractParams';
+import type { CompleteCreateContractParams } from '@/features/monthly/domain/params/CompleteCreateContractParams';
+import type { InvoiceInfoQuery } from '@/features/monthly/domain/params/InvoiceInfoQuery';
+import type { RepaireMonthlyCheckoutParams } from '@/features/monthly/domain/params/RepaireMonthlyCheckoutParams';
 
 /**
  * The monthly calls as the state holders use them. An operation that returns

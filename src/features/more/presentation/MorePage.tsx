@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { RouteName } from '../../../config/routes';
-import { AppColors, appTextTheme } from '../../../config/theme';
-import { AppNavigator } from '../../../core/navigation/navigation';
-import { SharedPreferenceDelegate } from '../../../core/storage/SharedPreferenceDelegate';
-import { injector } from '../../../di/injector';
-import { useAppLocalizations } from '../../../locale/LocalizationProvider';
+import type { RouteName } from '@/config/routes';
+import { AppColors, appTextTheme } from '@/config/theme';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import { injector } from '@/core/di/injector';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
 
 interface MenuRow {
   titleKey: string;

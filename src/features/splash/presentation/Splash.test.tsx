@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from '../../../core/navigation/navigation';
-import { UserDto } from '../../../core/storage/UserDto';
-import { launchApp } from '../../../testing/launchApp';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { UserDto } from '@/core/storage/UserDto';
+import { launchApp } from '@/app/launchApp';
 
 const getTranslations = jest.fn(() => Promise.reject(new Error('offline')));
 

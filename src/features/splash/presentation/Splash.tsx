@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import splashAnimation from '../../../../assets/raw/splash_lottie.json';
-import { AppNavigator } from '../../../core/navigation/navigation';
-import { SharedPreferenceDelegate } from '../../../core/storage/SharedPreferenceDelegate';
-import { LottiePlayer } from '../../../core/widgets/lottie/LottiePlayer';
-import { injector } from '../../../di/injector';
-import { ConfigRepositoryRepository } from '../../shared/domain/ConfigRepositoryRepository';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import { LottiePlayer } from '@/core/widgets/lottie/LottiePlayer';
+import { injector } from '@/core/di/injector';
+import { ConfigRepositoryRepository } from '@/core/appConfig/ConfigRepositoryRepository';
 
 export const SPLASH_BACKGROUND = '#0049ED';
 
@@ -48,7 +48,12 @@ export function Splash() {
 
   return (
     <View style={styles.page}>
-      <LottiePlayer source={splashAnimation} onComplete={onComplete} style={styles.animation} testID="splash-animation" />
+      <LottiePlayer
+        source={splashAnimation}
+        onComplete={onComplete}
+        style={styles.animation}
+        testID="splash-animation"
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { TemporaryServiceRequest, type PaymentFlowKind } from '../../../shared/domain/payment/TemporaryServiceRequest';
+import { TemporaryServiceRequest, type PaymentFlowKind } from '@/features/checkout/domain/TemporaryServiceRequest';
 
 /** A paid change of a running hourly contract; the hourly checkout pays it. */
 export abstract class TempUpdateHourlyBase extends TemporaryServiceRequest {

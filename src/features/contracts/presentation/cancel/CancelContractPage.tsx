@@ -1,18 +1,18 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts, appTextTheme } from '../../../../config/theme';
-import { DialogsManager } from '../../../../core/dialogs/DialogsManager';
-import { BaseBlocWidget, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { BottomSheetNavBar } from '../../../../core/sheets/BottomSheetNavBar';
-import type { DataState } from '../../../../core/states/DataState';
-import { kAppBlueButton } from '../../../../core/widgets/AppCupertinoButton';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { injector } from '../../../../di/injector';
-import type { AppLocalizations } from '../../../../locale/AppLocalizations';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import type { PrepareCancelDto } from '../../../shared/data/contracts/PrepareCancelDto';
-import type { CancelContractItem } from '../../../shared/domain/contracts/CancelContractItem';
-import { ContractsCubit } from '../../cubit/ContractsCubit';
+import { AppColors, AppFonts, appTextTheme } from '@/config/theme';
+import { DialogsManager } from '@/core/dialogs/DialogsManager';
+import { BaseBlocWidget, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { BottomSheetNavBar } from '@/core/sheets/BottomSheetNavBar';
+import type { DataState } from '@/core/states/DataState';
+import { kAppBlueButton } from '@/core/widgets/AppCupertinoButton';
+import { AppImage } from '@/core/widgets/AppImage';
+import { injector } from '@/core/di/injector';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import type { PrepareCancelDto } from '@/features/contracts/domain/records/PrepareCancelDto';
+import type { CancelContractItem } from '@/features/contracts/domain/params/CancelContractItem';
+import { ContractsCubit } from '@/features/contracts/presentation/cubit/ContractsCubit';
 import { CancelTestIds } from './cancelTestIds';
 
 const anyState = (state: DataState): state is DataState => state !== undefined;

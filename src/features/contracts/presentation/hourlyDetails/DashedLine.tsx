@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../config/theme';
+import { AppColors } from '@/config/theme';
 
 /** A horizontal dotted line filling the free space of a row, between a label and an amount. */
 export function DashedLine({ color = AppColors.grey }: { color?: string }) {

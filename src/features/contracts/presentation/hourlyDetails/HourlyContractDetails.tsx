@@ -1,21 +1,21 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '../../../../config/assets';
-import { AppColors, AppFonts } from '../../../../config/theme';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { LoadingView } from '../../../../core/pages/LoadingView';
-import { StreamStateWidget } from '../../../../core/pages/StreamStateWidget';
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/states/DataState';
-import { ErrorPlaceHolderWidget } from '../../../../core/pages/ErrorPlaceHolderWidget';
-import type { StreamState } from '../../../../core/streams/StreamState';
-import { AppBar } from '../../../../core/widgets/AppBar';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { useStream } from '../../../../core/hooks/useStream';
-import type { AppLocalizations } from '../../../../locale/AppLocalizations';
-import type { ContractByIdHourlyDto } from '../../../shared/data/contracts/ContractByIdHourlyDto';
-import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
-import type { VisitActionCallback } from '../visits/visitActions';
-import { VisitsTabbar } from '../visits/VisitsTabbar';
+import { Assets } from '@/config/assets';
+import { AppColors, AppFonts } from '@/config/theme';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { LoadingView } from '@/core/pages/LoadingView';
+import { StreamStateWidget } from '@/core/pages/StreamStateWidget';
+import { DataFailed, DataSuccess, type DataState } from '@/core/states/DataState';
+import { ErrorPlaceHolderWidget } from '@/core/pages/ErrorPlaceHolderWidget';
+import type { StreamState } from '@/core/streams/StreamState';
+import { AppBar } from '@/core/widgets/AppBar';
+import { AppImage } from '@/core/widgets/AppImage';
+import { useStream } from '@/core/hooks/useStream';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import type { ContractByIdHourlyDto } from '@/features/contracts/domain/records/ContractByIdHourlyDto';
+import { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
+import type { VisitActionCallback } from '@/features/contracts/presentation/visits/visitActions';
+import { VisitsTabbar } from '@/features/contracts/presentation/visits/VisitsTabbar';
 import { HourlyDetailsTestIds } from './hourlyDetailsTestIds';
 import { HourlyOffer } from './HourlyOffer';
 import { HourlyPaymentSummary } from './HourlyPaymentSummary';
@@ -49,7 +49,12 @@ function VisitsSection({ props }: { props: HourlyContractDetailsProps }) {
   const failure = snapshot.kind === 'error' ? snapshot.error : state instanceof DataFailed ? state.error : undefined;
   if (failure !== undefined) {
     return (
-      <ErrorPlaceHolderWidget exception={failure} color="transparent" height={250} onRetryButton={props.onRetryVisits} />
+      <ErrorPlaceHolderWidget
+        exception={failure}
+        color="transparent"
+        height={250}
+        onRetryButton={props.onRetryVisits}
+      />
     );
   }
   if (!(state instanceof DataSuccess)) {

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogs } from '../../../../core/dialogs/DialogService';
-import { renderWithDialogHost } from '../../../../core/dialogs/renderWithDialogHost';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { PageTestIds } from '../../../../core/pages/pageTestIds';
-import { UserRepository } from '../../../../core/user/UserRepository';
-import { injector } from '../../../../di/injector';
-import type { HourlyContractLookups } from '../../../contracts/domain/HourlyContractLookups';
-import { ContractByIdHourlyDto } from '../../../shared/data/contracts/ContractByIdHourlyDto';
-import { PrepareCancelDto } from '../../../shared/data/contracts/PrepareCancelDto';
-import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
-import { UpdateLocationItem } from '../../../shared/domain/contracts/UpdateLocationItem';
-import { ContractsCubit } from '../../cubit/ContractsCubit';
-import type { ContractsRepository } from '../../domain/ContractsRepository';
-import { ApiResponse } from '../../../../core/http/ApiResponse';
-import { DialogTestIds } from '../../../../core/dialogs/dialogTestIds';
-import { CancelTestIds } from '../cancel/cancelTestIds';
-import { RatingTestIds } from '../rating/ratingTestIds';
-import { VisitsTestIds } from '../visits/visitsTestIds';
+import { dialogs } from '@/core/dialogs/DialogService';
+import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { PageTestIds } from '@/core/pages/pageTestIds';
+import { UserRepository } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
+import { ContractByIdHourlyDto } from '@/features/contracts/domain/records/ContractByIdHourlyDto';
+import { PrepareCancelDto } from '@/features/contracts/domain/records/PrepareCancelDto';
+import { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
+import { UpdateLocationItem } from '@/features/contracts/domain/entities/UpdateLocationItem';
+import { ContractsCubit } from '@/features/contracts/presentation/cubit/ContractsCubit';
+import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
+import { CancelTestIds } from '@/features/contracts/presentation/cancel/cancelTestIds';
+import { RatingTestIds } from '@/features/contracts/presentation/rating/ratingTestIds';
+import { VisitsTestIds } from '@/features/contracts/presentation/visits/visitsTestIds';
 import { HourlyContractDetailsPage } from './HourlyContractDetailsPage';
 import { HourlyDetailsTestIds as Ids } from './hourlyDetailsTestIds';
 
@@ -112,7 +112,7 @@ describe('the hourly contract details', () => {
     expect(screen.queryByTestId(VisitsTestIds.action('edit_visit_date'))).toBeNull();
   });
 
-  it('shows the discount rows and the start date that were sent, in the customer\'s language', async () => {
+  it("shows the discount rows and the start date that were sent, in the customer's language", async () => {
     details = () =>
       Promise.resolve(
         ContractByIdHourlyDto.fromJson({

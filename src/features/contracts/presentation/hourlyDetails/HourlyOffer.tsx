@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '../../../../config/assets';
-import { AppColors, AppFonts } from '../../../../config/theme';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import type { OfferDetails } from '../../../shared/data/contracts/OfferDetails';
+import { Assets } from '@/config/assets';
+import { AppColors, AppFonts } from '@/config/theme';
+import { AppImage } from '@/core/widgets/AppImage';
+import type { OfferDetails } from '@/features/contracts/domain/records/OfferDetails';
 import { HourlyDetailsTestIds } from './hourlyDetailsTestIds';
 
 function Column({ icon, value, grow }: { icon: string; value: string; grow?: boolean }) {

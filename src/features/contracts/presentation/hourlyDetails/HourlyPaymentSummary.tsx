@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../../config/theme';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import type { PaymentDetails } from '../../../shared/data/contracts/PaymentDetails';
-import { amountText, decimalText } from '../widgets/amountText';
+import { AppColors, AppFonts } from '@/config/theme';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import type { PaymentDetails } from '@/features/contracts/domain/records/PaymentDetails';
+import { amountText, decimalText } from '@/features/contracts/presentation/widgets/amountText';
 import { DashedLine } from './DashedLine';
 import { HourlyDetailsTestIds } from './hourlyDetailsTestIds';
 
@@ -37,7 +37,9 @@ export function HourlyPaymentSummary({ payment }: { payment: PaymentDetails | un
         <View style={styles.divider} />
         <AmountRow label={strings.serviceAmount} amount={amountText(payment?.serviceFees, language)} />
         <AmountRow label={strings.vatAmount} amount={amountText(payment?.vat, language)} />
-        {discount !== undefined && discount !== 0 ? <AmountRow label={strings.discount} amount={amountText(discount, language)} /> : null}
+        {discount !== undefined && discount !== 0 ? (
+          <AmountRow label={strings.discount} amount={amountText(discount, language)} />
+        ) : null}
       </View>
     </View>
   );

@@ -1,18 +1,18 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../../config/theme';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { AppBar } from '../../../../core/widgets/AppBar';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { kBuildCircleImage } from '../../../../core/widgets/images';
-import type { AppLocalizations } from '../../../../locale/AppLocalizations';
-import type { MonthlyEmployeeDto } from '../../../monthly/data/dto/MonthlyEmployeeDto';
-import type { ContractByIdDto } from '../../../shared/data/contracts/ContractByIdDto';
-import type { ContractDetailsDto } from '../../../shared/data/contracts/ContractDetailsDto';
-import type { OfferDetails } from '../../../shared/data/contracts/OfferDetails';
-import type { PaymentDetails } from '../../../shared/data/contracts/PaymentDetails';
-import { DashedLine } from '../hourlyDetails/DashedLine';
-import { amountText } from '../widgets/amountText';
+import { AppColors, AppFonts } from '@/config/theme';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { AppBar } from '@/core/widgets/AppBar';
+import { AppImage } from '@/core/widgets/AppImage';
+import { kBuildCircleImage } from '@/core/widgets/images';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import type { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
+import type { ContractByIdDto } from '@/features/contracts/domain/records/ContractByIdDto';
+import type { ContractDetailsDto } from '@/features/contracts/domain/records/ContractDetailsDto';
+import type { OfferDetails } from '@/features/contracts/domain/records/OfferDetails';
+import type { PaymentDetails } from '@/features/contracts/domain/records/PaymentDetails';
+import { DashedLine } from '@/features/contracts/presentation/hourlyDetails/DashedLine';
+import { amountText } from '@/features/contracts/presentation/widgets/amountText';
 import { MonthlyDetailsTestIds } from './monthlyDetailsTestIds';
 
 export interface ContractDetailsProps {

@@ -1,13 +1,13 @@
-import type { PageProps } from '../../../../config/routePages';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { BaseBlocWidget, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { NotAvailablePage } from '../../../../core/pages/NotAvailablePage';
-import { DataSuccess, type DataState } from '../../../../core/states/DataState';
-import { injector } from '../../../../di/injector';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { ContractByIdDto } from '../../../shared/data/contracts/ContractByIdDto';
-import { RenewPayment } from '../../../shared/domain/contracts/RenewPayment';
-import { ContractsCubit } from '../../cubit/ContractsCubit';
+import type { PageProps } from '@/config/routes';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { BaseBlocWidget, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { NotAvailablePage } from '@/core/pages/NotAvailablePage';
+import { DataSuccess, type DataState } from '@/core/states/DataState';
+import { injector } from '@/core/di/injector';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { ContractByIdDto } from '@/features/contracts/domain/records/ContractByIdDto';
+import { RenewPayment } from '@/features/contracts/domain/entities/RenewPayment';
+import { ContractsCubit } from '@/features/contracts/presentation/cubit/ContractsCubit';
 import { ContractDetails } from './ContractDetails';
 
 const isDetailsState = (state: DataState): state is DataSuccess<unknown> => state instanceof DataSuccess;

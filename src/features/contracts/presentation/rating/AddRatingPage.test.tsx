@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DialogTestIds } from '../../../../core/dialogs/dialogTestIds';
-import { dialogs } from '../../../../core/dialogs/DialogService';
-import { nextFrame, renderWithDialogHost } from '../../../../core/dialogs/renderWithDialogHost';
-import { ApiResponse } from '../../../../core/http/ApiResponse';
-import { UserRepository } from '../../../../core/user/UserRepository';
-import { injector } from '../../../../di/injector';
-import type { HourlyContractLookups } from '../../domain/HourlyContractLookups';
-import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
-import type { AddRatingParams } from '../../../shared/domain/contracts/AddRatingParams';
-import { ContractsCubit } from '../../cubit/ContractsCubit';
-import type { ContractsRepository } from '../../domain/ContractsRepository';
+import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
+import { dialogs } from '@/core/dialogs/DialogService';
+import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { UserRepository } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
+import { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
+import type { AddRatingParams } from '@/features/contracts/domain/params/AddRatingParams';
+import { ContractsCubit } from '@/features/contracts/presentation/cubit/ContractsCubit';
+import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import { AddRatingPage } from './AddRatingPage';
 import { RatingTestIds as Ids } from './ratingTestIds';
 

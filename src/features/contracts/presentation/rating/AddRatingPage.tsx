@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 
-import type { PageProps } from '../../../../config/routePages';
-import { DialogsManager } from '../../../../core/dialogs/DialogsManager';
-import { showAppModalBottomSheet } from '../../../../core/sheets/showAppModalBottomSheet';
-import { BaseBlocWidget, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { NotAvailablePage } from '../../../../core/pages/NotAvailablePage';
-import { FailureStateListener, type DataState } from '../../../../core/states/DataState';
-import { currentStrings } from '../../../../core/map/currentStrings';
-import { injector } from '../../../../di/injector';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
-import { ContractsCubit } from '../../cubit/ContractsCubit';
+import type { PageProps } from '@/config/routes';
+import { DialogsManager } from '@/core/dialogs/DialogsManager';
+import { showAppModalBottomSheet } from '@/core/sheets/showAppModalBottomSheet';
+import { BaseBlocWidget, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { NotAvailablePage } from '@/core/pages/NotAvailablePage';
+import { FailureStateListener, type DataState } from '@/core/states/DataState';
+import { currentStrings } from '@/core/map/currentStrings';
+import { injector } from '@/core/di/injector';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
+import { ContractsCubit } from '@/features/contracts/presentation/cubit/ContractsCubit';
 import { AddRatingScreen } from './AddRatingScreen';
 import { ratingBody } from './ratingBody';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../config/theme';
-import { AppCupertinoButton } from '../../../../core/widgets/AppCupertinoButton';
-import { NoteTextField } from '../../../../core/widgets/NoteTextField';
-import type { AppLocalizations } from '../../../../locale/AppLocalizations';
-import type { VisitEmployee } from '../../../shared/data/contracts/VisitEmployee';
-import { RatingItem } from '../../../shared/domain/contracts/RatingItem';
+import { AppColors } from '@/config/theme';
+import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
+import { NoteTextField } from '@/core/widgets/NoteTextField';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import type { VisitEmployee } from '@/features/contracts/domain/records/VisitEmployee';
+import { RatingItem } from '@/features/contracts/domain/params/RatingItem';
 import { RatingTestIds } from './ratingTestIds';
 import { RatingView } from './RatingView';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../../config/theme';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { kIcon, kBuildCircleImage } from '../../../../core/widgets/images';
-import type { AppLocalizations } from '../../../../locale/AppLocalizations';
-import type { VisitEmployee } from '../../../shared/data/contracts/VisitEmployee';
+import { AppColors, AppFonts } from '@/config/theme';
+import { AppImage } from '@/core/widgets/AppImage';
+import { kIcon, kBuildCircleImage } from '@/core/widgets/images';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import type { VisitEmployee } from '@/features/contracts/domain/records/VisitEmployee';
 import { RatingTestIds } from './ratingTestIds';
 
 export const STAR_COUNT = 5;

@@ -1,5 +1,5 @@
-import { AddRatingParams, RatingModel } from '../../../shared/domain/contracts/AddRatingParams';
-import type { RatingItem } from '../../../shared/domain/contracts/RatingItem';
+import { AddRatingParams, RatingModel } from '@/features/contracts/domain/params/AddRatingParams';
+import type { RatingItem } from '@/features/contracts/domain/params/RatingItem';
 
 /** The body of a rating: the rated workers in the order they were first rated, and the comment. */
 export function ratingBody(items: Iterable<RatingItem>, notes: string | undefined): AddRatingParams {

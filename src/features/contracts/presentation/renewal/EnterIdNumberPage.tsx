@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { BaseBlocWidget, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { DataLoading, type DataState } from '../../../../core/states/DataState';
-import { injector } from '../../../../di/injector';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { OtherContractDto } from '../../../shared/data/contracts/OtherContractDto';
-import { RenewPayment } from '../../../shared/domain/contracts/RenewPayment';
-import { ContractsCubit } from '../../cubit/ContractsCubit';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { BaseBlocWidget, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { DataLoading, type DataState } from '@/core/states/DataState';
+import { injector } from '@/core/di/injector';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { OtherContractDto } from '@/features/contracts/domain/records/OtherContractDto';
+import { RenewPayment } from '@/features/contracts/domain/entities/RenewPayment';
+import { ContractsCubit } from '@/features/contracts/presentation/cubit/ContractsCubit';
 import { EnterIdNumberScreen } from './EnterIdNumberScreen';
 
 /** The form shows in every state but loading; the search itself runs on listener states. */

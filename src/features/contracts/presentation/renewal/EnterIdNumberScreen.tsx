@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, appTextTheme } from '../../../../config/theme';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { AppBar } from '../../../../core/widgets/AppBar';
-import { kAppBlueButton } from '../../../../core/widgets/AppCupertinoButton';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { MaterialTextField } from '../../../../core/widgets/MaterialTextField';
-import type { AppLocalizations } from '../../../../locale/AppLocalizations';
+import { AppColors, appTextTheme } from '@/config/theme';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { AppBar } from '@/core/widgets/AppBar';
+import { kAppBlueButton } from '@/core/widgets/AppCupertinoButton';
+import { AppImage } from '@/core/widgets/AppImage';
+import { MaterialTextField } from '@/core/widgets/MaterialTextField';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
 import { checkIdNumber } from './idNumberCheck';
 import { RenewalTestIds } from './renewalTestIds';
 

@@ -1,17 +1,17 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PageProps } from '../../../../config/routePages';
-import { AppColors, AppFonts } from '../../../../config/theme';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { NotAvailablePage } from '../../../../core/pages/NotAvailablePage';
-import { AppBar } from '../../../../core/widgets/AppBar';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import type { AppLocalizations } from '../../../../locale/AppLocalizations';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import type { ContractDto } from '../../../shared/data/contracts/ContractDto';
-import type { OtherContractDto } from '../../../shared/data/contracts/OtherContractDto';
-import { RenewPayment } from '../../../shared/domain/contracts/RenewPayment';
-import { amountText } from '../widgets/amountText';
+import type { PageProps } from '@/config/routes';
+import { AppColors, AppFonts } from '@/config/theme';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { NotAvailablePage } from '@/core/pages/NotAvailablePage';
+import { AppBar } from '@/core/widgets/AppBar';
+import { AppImage } from '@/core/widgets/AppImage';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import type { ContractDto } from '@/features/contracts/domain/records/ContractDto';
+import type { OtherContractDto } from '@/features/contracts/domain/records/OtherContractDto';
+import { RenewPayment } from '@/features/contracts/domain/entities/RenewPayment';
+import { amountText } from '@/features/contracts/presentation/widgets/amountText';
 import { RenewalTestIds } from './renewalTestIds';
 
 /** "otherContracts": the contracts found for an identity number; only renewable ones can be tapped. */

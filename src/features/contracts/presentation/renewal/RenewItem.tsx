@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../../config/theme';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import type { AppLocalizations } from '../../../../locale/AppLocalizations';
-import type { MonthlyPriceOfferDto } from '../../../shared/data/contracts/MonthlyPriceOfferDto';
-import { amountText, decimalText } from '../widgets/amountText';
+import { AppColors, AppFonts } from '@/config/theme';
+import { AppImage } from '@/core/widgets/AppImage';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import type { MonthlyPriceOfferDto } from '@/features/contracts/domain/records/MonthlyPriceOfferDto';
+import { amountText, decimalText } from '@/features/contracts/presentation/widgets/amountText';
 import { RenewalTestIds } from './renewalTestIds';
 
 export interface RenewItemProps {

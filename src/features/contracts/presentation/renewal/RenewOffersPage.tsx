@@ -1,21 +1,21 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PageProps } from '../../../../config/routePages';
-import { AppColors, AppFonts } from '../../../../config/theme';
-import type { DialogHandle } from '../../../../core/dialogs/DialogService';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { BaseBlocWidget, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { NotAvailablePage } from '../../../../core/pages/NotAvailablePage';
-import { DataSuccess, type DataState } from '../../../../core/states/DataState';
-import { AppBar } from '../../../../core/widgets/AppBar';
-import { injector } from '../../../../di/injector';
-import type { AppLocalizations } from '../../../../locale/AppLocalizations';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { MonthlyPriceOfferDto } from '../../../shared/data/contracts/MonthlyPriceOfferDto';
-import { RenewPayment } from '../../../shared/domain/contracts/RenewPayment';
-import { RenewalCheckout, type RenewalOrder } from '../../domain/ContractCheckouts';
-import { ContractsCubit } from '../../cubit/ContractsCubit';
+import type { PageProps } from '@/config/routes';
+import { AppColors, AppFonts } from '@/config/theme';
+import type { DialogHandle } from '@/core/dialogs/DialogService';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { BaseBlocWidget, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { NotAvailablePage } from '@/core/pages/NotAvailablePage';
+import { DataSuccess, type DataState } from '@/core/states/DataState';
+import { AppBar } from '@/core/widgets/AppBar';
+import { injector } from '@/core/di/injector';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { MonthlyPriceOfferDto } from '@/features/contracts/domain/records/MonthlyPriceOfferDto';
+import { RenewPayment } from '@/features/contracts/domain/entities/RenewPayment';
+import { RenewalCheckout, type RenewalOrder } from '@/features/contracts/domain/ContractCheckouts';
+import { ContractsCubit } from '@/features/contracts/presentation/cubit/ContractsCubit';
 import { RenewItem } from './RenewItem';
 
 const isOffersState = (state: DataState): state is DataSuccess<unknown> => state instanceof DataSuccess;

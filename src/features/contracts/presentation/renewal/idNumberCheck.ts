@@ -1,5 +1,5 @@
-import { StringEx } from '../../../../core/utils/StringEx';
-import { Validation } from '../../../../core/utils/Validation';
+import { StringEx } from '@/core/utils/StringEx';
+import { Validation } from '@/core/utils/Validation';
 
 export type IdNumberCheck = { ok: true; idNumber: string } | { ok: false; errorKey: 'enterId' | 'idValidation' };
 

@@ -1,4 +1,4 @@
-import { PaymentSummaryChangeDateDto } from '../../../shared/data/contracts/PaymentSummaryChangeDateDto';
+import { PaymentSummaryChangeDateDto } from '@/features/contracts/domain/records/PaymentSummaryChangeDateDto';
 import { DateChangeChoices } from './DateChangeChoices';
 
 const ordinary = () => {

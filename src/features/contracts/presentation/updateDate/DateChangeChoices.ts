@@ -1,8 +1,8 @@
-import { PaymentSummaryChangeDateOccasionsParams } from '../../../shared/domain/contracts/PaymentSummaryChangeDateOccasionsParams';
-import { PaymentSummaryChangeDateParams } from '../../../shared/domain/contracts/PaymentSummaryChangeDateParams';
-import { VisitsChangeDataParams } from '../../../shared/domain/contracts/VisitsChangeDataParams';
-import type { PaymentSummaryChangeDateDto } from '../../../shared/data/contracts/PaymentSummaryChangeDateDto';
-import { TempUpdateDateService } from '../../../hourly/domain/requests/TempUpdateDateService';
+import { PaymentSummaryChangeDateOccasionsParams } from '@/features/contracts/domain/params/PaymentSummaryChangeDateOccasionsParams';
+import { PaymentSummaryChangeDateParams } from '@/features/contracts/domain/params/PaymentSummaryChangeDateParams';
+import { VisitsChangeDataParams } from '@/features/contracts/domain/params/VisitsChangeDataParams';
+import type { PaymentSummaryChangeDateDto } from '@/features/contracts/domain/records/PaymentSummaryChangeDateDto';
+import { TempUpdateDateService } from '@/features/contracts/domain/requests/TempUpdateDateService';
 
 /**
  * The choices of a visit's date change. Each choice clears the ones that

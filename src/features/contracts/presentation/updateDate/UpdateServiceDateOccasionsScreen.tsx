@@ -1,15 +1,15 @@
 import { ScrollView, View } from 'react-native';
 
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import type { DataState } from '../../../../core/states/DataState';
-import type { StreamState } from '../../../../core/streams/StreamState';
-import { AppBar } from '../../../../core/widgets/AppBar';
-import { AppCupertinoButton } from '../../../../core/widgets/AppCupertinoButton';
-import { PickTimeRangWidget } from '../../../../core/widgets/pickers/PickTimeRangWidget';
-import type { AppLocalizations } from '../../../../locale/AppLocalizations';
-import type { OccasionsPackageConfigurations } from '../../../hourly/data/dto/OccasionsPackageConfigurations';
-import { AvailableDatesStreamWidget } from '../../../hourly/presentation/dates/AvailableDatesStreamWidget';
-import type { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
+import { AppNavigator } from '@/core/navigation/navigation';
+import type { DataState } from '@/core/states/DataState';
+import type { StreamState } from '@/core/streams/StreamState';
+import { AppBar } from '@/core/widgets/AppBar';
+import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
+import { PickTimeRangWidget } from '@/core/widgets/pickers/PickTimeRangWidget';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import type { OccasionsPackageConfigurations } from '@/features/contracts/domain/records/OccasionsPackageConfigurations';
+import { AvailableDatesStreamWidget } from '@/core/widgets/AvailableDatesStreamWidget';
+import type { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
 import { updateDateStyles as styles } from './UpdateServiceDateScreen';
 import { UpdateDateTestIds } from './updateDateTestIds';
 

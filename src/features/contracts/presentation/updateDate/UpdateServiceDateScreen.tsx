@@ -1,20 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../config/theme';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import type { CommonListItem } from '../../../../core/sheets/CommonListItem';
-import type { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
-import type { DataState } from '../../../../core/states/DataState';
-import type { StreamState } from '../../../../core/streams/StreamState';
-import { AppBar } from '../../../../core/widgets/AppBar';
-import { AppCupertinoButton } from '../../../../core/widgets/AppCupertinoButton';
-import type { AppLocalizations } from '../../../../locale/AppLocalizations';
-import { AvailableDatesStreamWidget } from '../../../hourly/presentation/dates/AvailableDatesStreamWidget';
-import {
-  NumberOfHoursWidget,
-  PeriodStreamWidget,
-} from '../../../hourly/presentation/options/BaseHourlyServiceFormWidget';
-import type { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
+import { AppColors } from '@/config/theme';
+import { AppNavigator } from '@/core/navigation/navigation';
+import type { CommonListItem } from '@/core/sheets/CommonListItem';
+import type { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
+import type { DataState } from '@/core/states/DataState';
+import type { StreamState } from '@/core/streams/StreamState';
+import { AppBar } from '@/core/widgets/AppBar';
+import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import { AvailableDatesStreamWidget } from '@/core/widgets/AvailableDatesStreamWidget';
+import { NumberOfHoursWidget, PeriodStreamWidget } from '@/core/widgets/serviceForm/BaseHourlyServiceFormWidget';
+import type { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
 import { UpdateDateTestIds } from './updateDateTestIds';
 
 export interface UpdateServiceDateScreenProps {

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 
-import type { PageProps } from '../../../../config/routePages';
-import { BaseBlocWidget, stateIs, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { NotAvailablePage } from '../../../../core/pages/NotAvailablePage';
-import { injector } from '../../../../di/injector';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { TempUpdateAddressService } from '../../../hourly/domain/requests/TempUpdateAddressService';
-import { PaymentChangeAddressDto } from '../../../shared/data/contracts/PaymentChangeAddressDto';
-import { PaymentToChangeAddressParams } from '../../../shared/domain/contracts/PaymentToChangeAddressParams';
-import { PrepareAddressParams } from '../../../shared/domain/contracts/PrepareAddressParams';
-import { UpdateLocationItem } from '../../../shared/domain/contracts/UpdateLocationItem';
-import { AddAddressBookPage } from '../../../shared/presentation/addressBook/AddAddressBookPage';
-import { AddressState } from '../../cubit/AddressState';
-import { ChangeCheckout } from '../../domain/ContractCheckouts';
-import { ContractsCubit } from '../../cubit/ContractsCubit';
+import type { PageProps } from '@/config/routes';
+import { BaseBlocWidget, stateIs, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { NotAvailablePage } from '@/core/pages/NotAvailablePage';
+import { injector } from '@/core/di/injector';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { TempUpdateAddressService } from '@/features/contracts/domain/requests/TempUpdateAddressService';
+import { PaymentChangeAddressDto } from '@/features/contracts/domain/records/PaymentChangeAddressDto';
+import { PaymentToChangeAddressParams } from '@/features/contracts/domain/params/PaymentToChangeAddressParams';
+import { PrepareAddressParams } from '@/features/contracts/domain/params/PrepareAddressParams';
+import { UpdateLocationItem } from '@/features/contracts/domain/entities/UpdateLocationItem';
+import { AddAddressBookPage } from '@/features/addressBook/presentation/AddAddressBookPage';
+import { AddressState } from '@/features/contracts/presentation/cubit/AddressState';
+import { ChangeCheckout } from '@/features/contracts/domain/ContractCheckouts';
+import { ContractsCubit } from '@/features/contracts/presentation/cubit/ContractsCubit';
 import { UpdateLocationScreen } from './UpdateLocationScreen';
 
 /** "updateLocation": moves one visit, or every visit of the contract, to another saved address. */

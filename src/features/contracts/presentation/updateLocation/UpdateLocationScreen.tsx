@@ -1,16 +1,16 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../../config/theme';
-import { useStream } from '../../../../core/hooks/useStream';
-import { StreamDataStateWidget } from '../../../../core/pages/StreamDataStateWidget';
-import { DataSuccess } from '../../../../core/states/DataState';
-import { AppCupertinoButton } from '../../../../core/widgets/AppCupertinoButton';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { RectangleShip } from '../../../../core/widgets/RectangleShip';
-import type { AppLocalizations } from '../../../../locale/AppLocalizations';
-import type { HourlyAddressDto } from '../../../hourly/data/dto/HourlyAddressDto';
-import type { AddressState } from '../../cubit/AddressState';
-import { LocationItem } from '../visits/EditsScreen';
+import { AppColors, AppFonts } from '@/config/theme';
+import { useStream } from '@/core/hooks/useStream';
+import { StreamDataStateWidget } from '@/core/pages/StreamDataStateWidget';
+import { DataSuccess } from '@/core/states/DataState';
+import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
+import { AppImage } from '@/core/widgets/AppImage';
+import { RectangleShip } from '@/core/widgets/RectangleShip';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import type { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
+import type { AddressState } from '@/features/contracts/presentation/cubit/AddressState';
+import { LocationItem } from '@/features/contracts/presentation/visits/EditsScreen';
 import { addressChoices, shownChoice } from './addressChoices';
 import { UpdateLocationTestIds } from './updateLocationTestIds';
 

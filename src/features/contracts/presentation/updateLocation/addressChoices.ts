@@ -1,5 +1,5 @@
-import type { HourlyAddressDto } from '../../../hourly/data/dto/HourlyAddressDto';
-import { ValueItem } from '../../../monthly/domain/entities/ValueItem';
+import type { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
+import { ValueItem } from '@/features/contracts/domain/entities/ValueItem';
 
 /** The address-book entries a visit may move to: every entry but the current address. */
 export function addressChoices(book: readonly HourlyAddressDto[], currentId: number | undefined): ValueItem[] {

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../../config/theme';
-import { showAppModalBottomSheet } from '../../../../core/sheets/showAppModalBottomSheet';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { RectangleShip } from '../../../../core/widgets/RectangleShip';
-import type { AppLocalizations } from '../../../../locale/AppLocalizations';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import type { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
+import { AppColors, AppFonts } from '@/config/theme';
+import { showAppModalBottomSheet } from '@/core/sheets/showAppModalBottomSheet';
+import { AppImage } from '@/core/widgets/AppImage';
+import { RectangleShip } from '@/core/widgets/RectangleShip';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import type { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
 import { visitActionRows } from './visitActions';
 import { VisitsTestIds } from './visitsTestIds';
 

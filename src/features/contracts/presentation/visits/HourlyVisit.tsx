@@ -1,14 +1,14 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '../../../../config/assets';
-import { AppColors, AppFonts } from '../../../../config/theme';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { HexColor } from '../../../../core/widgets/HexColor';
-import { kBuildCircleImage } from '../../../../core/widgets/images';
-import { RectangleShip } from '../../../../core/widgets/RectangleShip';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import type { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
+import { Assets } from '@/config/assets';
+import { AppColors, AppFonts } from '@/config/theme';
+import { AppImage } from '@/core/widgets/AppImage';
+import { HexColor } from '@/core/widgets/HexColor';
+import { kBuildCircleImage } from '@/core/widgets/images';
+import { RectangleShip } from '@/core/widgets/RectangleShip';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import type { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
 import { bookWorkerAgain, visitActionRows, type VisitActionCallback } from './visitActions';
 import { VisitsTestIds } from './visitsTestIds';
 

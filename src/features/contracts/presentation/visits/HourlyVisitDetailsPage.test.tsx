@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogs } from '../../../../core/dialogs/DialogService';
-import { renderWithDialogHost } from '../../../../core/dialogs/renderWithDialogHost';
-import { ApiResponse } from '../../../../core/http/ApiResponse';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { PageTestIds } from '../../../../core/pages/pageTestIds';
-import { UserRepository } from '../../../../core/user/UserRepository';
-import { injector } from '../../../../di/injector';
-import type { HourlyContractLookups } from '../../../contracts/domain/HourlyContractLookups';
-import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
-import { UpdateLocationItem } from '../../../shared/domain/contracts/UpdateLocationItem';
-import { VisitIdsItem } from '../../../shared/domain/contracts/VisitIdsItem';
-import { ContractsCubit } from '../../cubit/ContractsCubit';
-import type { ContractsRepository } from '../../domain/ContractsRepository';
+import { dialogs } from '@/core/dialogs/DialogService';
+import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { PageTestIds } from '@/core/pages/pageTestIds';
+import { UserRepository } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
+import { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
+import { UpdateLocationItem } from '@/features/contracts/domain/entities/UpdateLocationItem';
+import { VisitIdsItem } from '@/features/contracts/domain/entities/VisitIdsItem';
+import { ContractsCubit } from '@/features/contracts/presentation/cubit/ContractsCubit';
+import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import { HourlyVisitDetailsPage } from './HourlyVisitDetailsPage';
 import { VisitsTestIds } from './visitsTestIds';
 

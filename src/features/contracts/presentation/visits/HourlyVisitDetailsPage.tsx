@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PageProps } from '../../../../config/routePages';
-import { AppColors } from '../../../../config/theme';
-import { BaseBlocWidget, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { NotAvailablePage } from '../../../../core/pages/NotAvailablePage';
-import { DataSuccess, type DataState } from '../../../../core/states/DataState';
-import { injector } from '../../../../di/injector';
-import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
-import { VisitByIdsParams } from '../../../shared/domain/contracts/VisitByIdsParams';
-import { VisitIdsItem } from '../../../shared/domain/contracts/VisitIdsItem';
-import { ContractsCubit } from '../../cubit/ContractsCubit';
+import type { PageProps } from '@/config/routes';
+import { AppColors } from '@/config/theme';
+import { BaseBlocWidget, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { NotAvailablePage } from '@/core/pages/NotAvailablePage';
+import { DataSuccess, type DataState } from '@/core/states/DataState';
+import { injector } from '@/core/di/injector';
+import { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
+import { VisitByIdsParams } from '@/features/contracts/domain/params/VisitByIdsParams';
+import { VisitIdsItem } from '@/features/contracts/domain/entities/VisitIdsItem';
+import { ContractsCubit } from '@/features/contracts/presentation/cubit/ContractsCubit';
 import { HourlyVisit } from './HourlyVisit';
 import { dispatchVisitAction } from './visitActions';
 

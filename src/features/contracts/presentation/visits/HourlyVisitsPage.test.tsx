@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogs } from '../../../../core/dialogs/DialogService';
-import { nextFrame, renderWithDialogHost } from '../../../../core/dialogs/renderWithDialogHost';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { UserRepository } from '../../../../core/user/UserRepository';
-import { injector } from '../../../../di/injector';
-import type { HourlyContractLookups } from '../../../contracts/domain/HourlyContractLookups';
-import { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
-import { VisitIdsItem } from '../../../shared/domain/contracts/VisitIdsItem';
-import { ContractsCubit } from '../../cubit/ContractsCubit';
-import type { ContractsRepository } from '../../domain/ContractsRepository';
+import { dialogs } from '@/core/dialogs/DialogService';
+import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { UserRepository } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
+import { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
+import { VisitIdsItem } from '@/features/contracts/domain/entities/VisitIdsItem';
+import { ContractsCubit } from '@/features/contracts/presentation/cubit/ContractsCubit';
+import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import { HourlyVisitsPage } from './HourlyVisitsPage';
 import { VisitsTestIds } from './visitsTestIds';
 

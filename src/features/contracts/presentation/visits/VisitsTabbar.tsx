@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../../config/theme';
-import type { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
+import { AppColors, AppFonts } from '@/config/theme';
+import type { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
 import { HourlyVisit } from './HourlyVisit';
 import type { VisitActionCallback } from './visitActions';
 import { VisitsTestIds } from './visitsTestIds';

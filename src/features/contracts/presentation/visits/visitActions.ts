@@ -1,11 +1,11 @@
-import { Assets } from '../../../../config/assets';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import type { AppLocalizations } from '../../../../locale/AppLocalizations';
-import { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
-import type { VisitByContractIdDto } from '../../../shared/data/contracts/VisitByContractIdDto';
-import type { VisitEmployee } from '../../../shared/data/contracts/VisitEmployee';
-import { UpdateLocationItem } from '../../../shared/domain/contracts/UpdateLocationItem';
-import { AddRatingPage } from '../rating/AddRatingPage';
+import { Assets } from '@/config/assets';
+import { AppNavigator } from '@/core/navigation/navigation';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
+import type { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
+import type { VisitEmployee } from '@/features/contracts/domain/records/VisitEmployee';
+import { UpdateLocationItem } from '@/features/contracts/domain/entities/UpdateLocationItem';
+import { AddRatingPage } from '@/features/contracts/presentation/rating/AddRatingPage';
 
 /** What a visit card or the edit sheet asks for. */
 export const VisitAction = { changeLocation: 0, changeDate: 1, rate: 2 } as const;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { WidgetAssets } from '../../../../config/assets';
-import { AppColors } from '../../../../config/theme';
-import { AppImage } from '../../../../core/widgets/AppImage';
+import { WidgetAssets } from '@/config/assets';
+import { AppColors } from '@/config/theme';
+import { AppImage } from '@/core/widgets/AppImage';
 
 export const ContractArrowTestIds = { forward: 'contract-arrow-forward', backward: 'contract-arrow-backward' } as const;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../../config/theme';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
+import { AppColors, AppFonts } from '@/config/theme';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { ContractArrow } from './ContractArrow';
 
 export interface ContractItemWithArrowProps {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../../config/theme';
+import { AppColors, AppFonts } from '@/config/theme';
 
 export const SwitchTabsTestIds = { segment: (index: number) => `switch-tabs-${index}` } as const;
 

@@ -1,4 +1,4 @@
-import { StringEx } from '../../../../core/utils/StringEx';
+import { StringEx } from '@/core/utils/StringEx';
 
 /** A number in its plain decimal form: the shortest text that reads back the same, a whole amount with ".0". */
 export function decimalText(value: number): string {

@@ -1,5 +1,5 @@
-import { JsonFormatError } from '../../../../core/json/readers';
-import { ExpectedVisitsDatesPerNationalityDto } from '../../data/dto/ExpectedVisitsDatesPerNationalityDto';
+import { JsonFormatError } from '@/core/json/readers';
+import { ExpectedVisitsDatesPerNationalityDto } from '@/features/hourly/domain/records/ExpectedVisitsDatesPerNationalityDto';
 import { ExpectedVisitsDatesPerNationality } from './ExpectedVisitsDatesPerNationality';
 
 const dto = (json: Record<string, unknown>) => ExpectedVisitsDatesPerNationalityDto.fromJson(json);

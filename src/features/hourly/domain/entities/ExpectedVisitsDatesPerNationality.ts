@@ -1,4 +1,4 @@
-import { ExpectedVisitsDatesPerNationalityDto } from '../../data/dto/ExpectedVisitsDatesPerNationalityDto';
+import { ExpectedVisitsDatesPerNationalityDto } from '@/features/hourly/domain/records/ExpectedVisitsDatesPerNationalityDto';
 import { formatVisitDateTime, parseVisitDateTime } from './visitDateTime';
 
 /** One expected visit of a running contract while its workers' nationality is changed. */

@@ -1,5 +1,5 @@
-import { CommonListItem } from '../../../../core/sheets/CommonListItem';
-import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
+import { CommonListItem } from '@/core/sheets/CommonListItem';
+import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
 import {
   HourlyPackageDatesOptionsBasicServiceFormState as Basic,
   HourlyPackageDatesOptionsImmediateServiceFormState as Immediate,

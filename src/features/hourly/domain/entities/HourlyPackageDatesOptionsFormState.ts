@@ -1,5 +1,5 @@
-import type { CommonListItem } from '../../../../core/sheets/CommonListItem';
-import type { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
+import type { CommonListItem } from '@/core/sheets/CommonListItem';
+import type { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
 import { HourlyRequestFormState } from './HourlyRequestFormState';
 
 export interface OptionsFormFields {

@@ -1,5 +1,5 @@
-import { JsonFormatError } from '../../../../core/json/readers';
-import { HourlyOfferDto } from '../../data/dto/HourlyOfferDto';
+import { JsonFormatError } from '@/core/json/readers';
+import { HourlyOfferDto } from '@/features/hourly/domain/records/HourlyOfferDto';
 import { HourlyPackageOffer } from './HourlyPackageOffer';
 
 const offer = (json: Record<string, unknown>) =>

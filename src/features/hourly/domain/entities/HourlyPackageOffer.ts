@@ -1,5 +1,5 @@
-import { JsonFormatError } from '../../../../core/json/readers';
-import type { HourlyOfferDto } from '../../data/dto/HourlyOfferDto';
+import { JsonFormatError } from '@/core/json/readers';
+import type { HourlyOfferDto } from '@/features/hourly/domain/records/HourlyOfferDto';
 
 /** A package offer of the options step, also the loaded ready offer. */
 export class HourlyPackageOffer {

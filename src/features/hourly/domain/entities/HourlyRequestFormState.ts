@@ -1,7 +1,7 @@
-import type { CommonListItem } from '../../../../core/sheets/CommonListItem';
-import type { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
-import type { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
-import type { Address } from './Address';
+import type { CommonListItem } from '@/core/sheets/CommonListItem';
+import type { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
+import type { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
+import type { Address } from '@/features/addressBook/domain/Address';
 import type { HourlyPackageOffer } from './HourlyPackageOffer';
 import type { JobItem } from './JobItem';
 

@@ -1,4 +1,4 @@
-import { HourlyServiceDto } from '../../data/dto/HourlyServiceDto';
+import { HourlyServiceDto } from '@/features/hourly/domain/records/HourlyServiceDto';
 import { HourlyJobsEnum } from './HourlyJobsEnum';
 import { JobItem } from './JobItem';
 

@@ -1,4 +1,4 @@
-import type { HourlyServiceDto } from '../../data/dto/HourlyServiceDto';
+import type { HourlyServiceDto } from '@/features/hourly/domain/records/HourlyServiceDto';
 import { hourlyJobFromCode, type HourlyJobsEnum } from './HourlyJobsEnum';
 
 /** One service kind as the jobs step lists it. */

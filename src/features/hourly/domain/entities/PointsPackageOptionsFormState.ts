@@ -1,5 +1,5 @@
-import type { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
-import type { Address } from './Address';
+import type { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
+import type { Address } from '@/features/addressBook/domain/Address';
 
 /** A choice that a screen of the booking with points reports to its state holder. */
 export abstract class PointsPackageOptionsFormState {

@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { JsonFormatError } from '../../../../core/json/readers';
+import { JsonFormatError } from '@/core/json/readers';
 
 /** The pattern of visit date-times on the wire. */
 export const VISIT_DATE_TIME_PATTERN = "yyyy-MM-dd'T'HH:mm:ss";

@@ -1,9 +1,9 @@
-import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
-import { CheckoutInvoiceChangeNationality } from '../../../shared/domain/checkout/CheckoutInvoice';
-import { NewPaymentCard, SavedPaymentCard } from '../../../shared/domain/payment/PaymentCard';
-import { PaymentCardBrand } from '../../../shared/domain/payment/PaymentCardBrand';
-import { ExpectedVisitsDatesPerNationality } from '../entities/ExpectedVisitsDatesPerNationality';
-import { IncompleteRequestError } from './hourlyRequestValues';
+import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
+import { CheckoutInvoiceChangeNationality } from '@/features/checkout/domain/CheckoutInvoice';
+import { NewPaymentCard, SavedPaymentCard } from '@/features/checkout/domain/PaymentCard';
+import { PaymentCardBrand } from '@/features/checkout/domain/PaymentCardBrand';
+import { ExpectedVisitsDatesPerNationality } from '@/features/hourly/domain/entities/ExpectedVisitsDatesPerNationality';
+import { IncompleteRequestError } from '@/core/utils/requirePart';
 import { TempBookingChangeNationality } from './TempBookingChangeNationality';
 
 function change(): TempBookingChangeNationality {

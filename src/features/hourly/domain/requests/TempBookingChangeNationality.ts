@@ -1,11 +1,11 @@
-import type { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
-import type { CheckoutInvoiceChangeNationality } from '../../../shared/domain/checkout/CheckoutInvoice';
-import { HourlyRequestSummery } from '../../../shared/domain/checkout/RequestSummery';
-import { ChangeNationalityInvoiceSummeryParams } from '../../data/params/ChangeNationalityInvoiceSummeryParams';
-import { ChangeNationalityParamsRepairCheckoutParams } from '../../data/params/ChangeNationalityParamsRepairCheckoutParams';
-import type { ExpectedVisitsDatesPerNationality } from '../entities/ExpectedVisitsDatesPerNationality';
-import { requirePart } from './hourlyRequestValues';
-import { TempUpdateHourlyBase } from '../../../contracts/domain/requests/TempUpdateHourlyBase';
+import type { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
+import type { CheckoutInvoiceChangeNationality } from '@/features/checkout/domain/CheckoutInvoice';
+import { HourlyRequestSummery } from '@/features/checkout/domain/RequestSummery';
+import { ChangeNationalityInvoiceSummeryParams } from '@/features/hourly/domain/params/ChangeNationalityInvoiceSummeryParams';
+import { ChangeNationalityParamsRepairCheckoutParams } from '@/features/hourly/domain/params/ChangeNationalityParamsRepairCheckoutParams';
+import type { ExpectedVisitsDatesPerNationality } from '@/features/hourly/domain/entities/ExpectedVisitsDatesPerNationality';
+import { requirePart } from '@/core/utils/requirePart';
+import { TempUpdateHourlyBase } from '@/features/contracts/domain/requests/TempUpdateHourlyBase';
 
 /** The change of the workers' nationality of a running hourly contract. */
 export class TempBookingChangeNationality extends TempUpdateHourlyBase {

@@ -1,5 +1,5 @@
-import type { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
-import type { Address } from '../entities/Address';
+import type { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
+import type { Address } from '@/features/addressBook/domain/Address';
 
 /** The booking paid with points; it never reaches the checkout. */
 export class TempBookingPointsRequest {

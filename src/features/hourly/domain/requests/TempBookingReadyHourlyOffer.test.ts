@@ -1,9 +1,9 @@
-import { NewPaymentCard, SavedPaymentCard } from '../../../shared/domain/payment/PaymentCard';
-import { PaymentCardBrand } from '../../../shared/domain/payment/PaymentCardBrand';
-import { HourlyOfferDto } from '../../data/dto/HourlyOfferDto';
-import { Address } from '../entities/Address';
-import { HourlyPackageOffer } from '../entities/HourlyPackageOffer';
-import { IncompleteRequestError } from './hourlyRequestValues';
+import { NewPaymentCard, SavedPaymentCard } from '@/features/checkout/domain/PaymentCard';
+import { PaymentCardBrand } from '@/features/checkout/domain/PaymentCardBrand';
+import { HourlyOfferDto } from '@/features/hourly/domain/records/HourlyOfferDto';
+import { Address } from '@/features/addressBook/domain/Address';
+import { HourlyPackageOffer } from '@/features/hourly/domain/entities/HourlyPackageOffer';
+import { IncompleteRequestError } from '@/core/utils/requirePart';
 import { TempBookingReadyHourlyOffer } from './TempBookingReadyHourlyOffer';
 
 const offer = (visitsPerWeek: number) =>

@@ -1,13 +1,14 @@
-import { HourlyRequestSummery } from '../../../shared/domain/checkout/RequestSummery';
-import { ExpectedVisitsDatesParams } from '../../data/params/ExpectedVisitsDatesParams';
-import { HourlyCheckoutIdParams } from '../../data/params/HourlyCheckoutIdParams';
-import { HourlyCheckoutInvoiceParams } from '../../data/params/HourlyCheckoutInvoiceParams';
-import { VisitDatesQuery } from '../../data/params/VisitDatesQuery';
-import type { Address } from '../entities/Address';
-import type { HourlyPackageOffer } from '../entities/HourlyPackageOffer';
+import { HourlyRequestSummery } from '@/features/checkout/domain/RequestSummery';
+import { ExpectedVisitsDatesParams } from '@/features/hourly/domain/params/ExpectedVisitsDatesParams';
+import { HourlyCheckoutIdParams } from '@/features/hourly/domain/params/HourlyCheckoutIdParams';
+import { HourlyCheckoutInvoiceParams } from '@/features/hourly/domain/params/HourlyCheckoutInvoiceParams';
+import { VisitDatesQuery } from '@/features/hourly/domain/params/VisitDatesQuery';
+import type { Address } from '@/features/addressBook/domain/Address';
+import type { HourlyPackageOffer } from '@/features/hourly/domain/entities/HourlyPackageOffer';
 import { TempNewHourlyRequestBase } from './TempHourlyRequestBase';
 import { TRANSACTION_FROM } from './TempHourlyRequest';
-import { ALL_WEEK_DAYS, requirePart } from './hourlyRequestValues';
+import { ALL_WEEK_DAYS } from './hourlyRequestValues';
+import { requirePart } from '@/core/utils/requirePart';
 
 /** The booking of a ready hourly offer: the offer fixes workers, duration, period and nationality. */
 export class TempBookingReadyHourlyOffer extends TempNewHourlyRequestBase {

@@ -1,20 +1,20 @@
-import { CommonListItem } from '../../../../core/sheets/CommonListItem';
-import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
-import { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
-import { NewPaymentCard, SavedPaymentCard } from '../../../shared/domain/payment/PaymentCard';
-import { PaymentCardBrand } from '../../../shared/domain/payment/PaymentCardBrand';
-import { HourlyOfferDto } from '../../data/dto/HourlyOfferDto';
-import { Address } from '../entities/Address';
-import { HourlyJobsEnum } from '../entities/HourlyJobsEnum';
+import { CommonListItem } from '@/core/sheets/CommonListItem';
+import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
+import { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
+import { NewPaymentCard, SavedPaymentCard } from '@/features/checkout/domain/PaymentCard';
+import { PaymentCardBrand } from '@/features/checkout/domain/PaymentCardBrand';
+import { HourlyOfferDto } from '@/features/hourly/domain/records/HourlyOfferDto';
+import { Address } from '@/features/addressBook/domain/Address';
+import { HourlyJobsEnum } from '@/features/hourly/domain/entities/HourlyJobsEnum';
 import {
   HourlyPackageDatesOptionsBasicServiceFormState,
   HourlyPackageDatesOptionsImmediateServiceFormState,
   HourlyPackageDatesOptionsMultiPlusServiceFormState,
   HourlyPackageDatesOptionsOccasionsServiceFormState,
-} from '../entities/HourlyPackageDatesOptionsFormState';
-import { HourlyPackageOffer } from '../entities/HourlyPackageOffer';
-import { JobItem } from '../entities/JobItem';
-import { IncompleteRequestError } from './hourlyRequestValues';
+} from '@/features/hourly/domain/entities/HourlyPackageDatesOptionsFormState';
+import { HourlyPackageOffer } from '@/features/hourly/domain/entities/HourlyPackageOffer';
+import { JobItem } from '@/features/hourly/domain/entities/JobItem';
+import { IncompleteRequestError } from '@/core/utils/requirePart';
 import { TempHourlyRequest } from './TempHourlyRequest';
 
 const ALL_DAYS = [1, 2, 3, 4, 5, 6, 0];

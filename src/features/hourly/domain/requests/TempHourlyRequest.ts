@@ -1,31 +1,31 @@
-import type { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
-import type { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
-import { HourlyRequestSummery } from '../../../shared/domain/checkout/RequestSummery';
-import { ExpectedVisitsDatesParams } from '../../data/params/ExpectedVisitsDatesParams';
-import { HourlyCheckoutIdParams } from '../../data/params/HourlyCheckoutIdParams';
-import { HourlyCheckoutInvoiceParams } from '../../data/params/HourlyCheckoutInvoiceParams';
-import { HourlyOffersParams } from '../../data/params/HourlyOffersParams';
-import { OccasionCheckoutIdParams } from '../../data/params/OccasionCheckoutIdParams';
-import { OccasionsCheckoutInvoiceParams } from '../../data/params/OccasionsCheckoutInvoiceParams';
-import { OccasionsOffersParams } from '../../data/params/OccasionsOffersParams';
-import { VisitDatesQuery } from '../../data/params/VisitDatesQuery';
-import { VisitDatesQueryPerEmployee } from '../../data/params/VisitDatesQueryPerEmployee';
-import type { Address } from '../entities/Address';
+import type { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
+import type { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
+import { HourlyRequestSummery } from '@/features/checkout/domain/RequestSummery';
+import { ExpectedVisitsDatesParams } from '@/features/hourly/domain/params/ExpectedVisitsDatesParams';
+import { HourlyCheckoutIdParams } from '@/features/hourly/domain/params/HourlyCheckoutIdParams';
+import { HourlyCheckoutInvoiceParams } from '@/features/hourly/domain/params/HourlyCheckoutInvoiceParams';
+import { HourlyOffersParams } from '@/features/hourly/domain/params/HourlyOffersParams';
+import { OccasionCheckoutIdParams } from '@/features/hourly/domain/params/OccasionCheckoutIdParams';
+import { OccasionsCheckoutInvoiceParams } from '@/features/hourly/domain/params/OccasionsCheckoutInvoiceParams';
+import { OccasionsOffersParams } from '@/features/hourly/domain/params/OccasionsOffersParams';
+import { VisitDatesQuery } from '@/features/hourly/domain/params/VisitDatesQuery';
+import { VisitDatesQueryPerEmployee } from '@/features/hourly/domain/params/VisitDatesQueryPerEmployee';
+import type { Address } from '@/features/addressBook/domain/Address';
 import {
   HourlyPackageDatesOptionsOccasionsServiceFormState,
   type HourlyPackageDatesOptionsFormState,
-} from '../entities/HourlyPackageDatesOptionsFormState';
-import type { HourlyPackageOffer } from '../entities/HourlyPackageOffer';
-import type { JobItem } from '../entities/JobItem';
+} from '@/features/hourly/domain/entities/HourlyPackageDatesOptionsFormState';
+import type { HourlyPackageOffer } from '@/features/hourly/domain/entities/HourlyPackageOffer';
+import type { JobItem } from '@/features/hourly/domain/entities/JobItem';
 import {
   ALL_WEEK_DAYS,
   asksForAllDays,
   durationIdOf,
-  requirePart,
   weekDayOf,
   workersNameOf,
   workersOf,
 } from './hourlyRequestValues';
+import { requirePart } from '@/core/utils/requirePart';
 import { TempNewHourlyRequestBase } from './TempHourlyRequestBase';
 
 /** Origin of the bookings that this app makes. */

@@ -1,7 +1,7 @@
-import { TemporaryServiceRequest, type PaymentFlowKind } from '../../../shared/domain/payment/TemporaryServiceRequest';
-import type { HourlyContractCheckoutDto } from '../../data/dto/HourlyContractCheckoutDto';
-import type { ExpectedVisitsDatesParams } from '../../data/params/ExpectedVisitsDatesParams';
-import type { VisitDatesQuery } from '../../data/params/VisitDatesQuery';
+import { TemporaryServiceRequest, type PaymentFlowKind } from '@/features/checkout/domain/TemporaryServiceRequest';
+import type { HourlyContractCheckoutDto } from '@/features/hourly/domain/records/HourlyContractCheckoutDto';
+import type { ExpectedVisitsDatesParams } from '@/features/hourly/domain/params/ExpectedVisitsDatesParams';
+import type { VisitDatesQuery } from '@/features/hourly/domain/params/VisitDatesQuery';
 
 /** Base of every request that the hourly checkout pays. */
 export abstract class TempHourlyRequestBase extends TemporaryServiceRequest {}

@@ -8,12 +8,10 @@ import {
   HourlyPackageDatesOptionsMultiPlusServiceFormState,
   HourlyPackageDatesOptionsOccasionsServiceFormState,
   type HourlyPackageDatesOptionsFormState,
-} from '../entities/HourlyPackageDatesOptionsFormState';
+} from '@/features/hourly/domain/entities/HourlyPackageDatesOptionsFormState';
 
 /** Every week day, Monday to Saturday and then Sunday, as the dates look-ups expect them. */
 export const ALL_WEEK_DAYS: readonly number[] = [1, 2, 3, 4, 5, 6, 0];
-
-export { IncompleteRequestError, requirePart } from '../../../../core/utils/requirePart';
 
 /** The number of workers that the bodies send: the chosen entry's id, always 1 for the basic kind. */
 export function workersOf(form: HourlyPackageDatesOptionsFormState | undefined): number | undefined {

@@ -1,4 +1,4 @@
-import { ApiResponse } from '../../../../core/http/ApiResponse';
+import { ApiResponse } from '@/core/http/ApiResponse';
 import {
   DataFailed,
   DataLoading,
@@ -7,13 +7,13 @@ import {
   LoadingStateListener,
   SuccessStateListener,
   type DataState,
-} from '../../../../core/states/DataState';
-import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
-import { injector } from '../../../../di/injector';
-import { FakePreferences } from '../../../../testing/FakePreferences';
-import { HourlyAddressDto } from '../../data/dto/HourlyAddressDto';
-import { Address } from '../../domain/entities/Address';
-import type { HourlyRepository } from '../../domain/HourlyRepository';
+} from '@/core/states/DataState';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
+import { Address } from '@/features/addressBook/domain/Address';
+import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
 import { HourlyAddressBookCubit } from './HourlyAddressBookCubit';
 
 const BOOK = [
@@ -37,7 +37,11 @@ beforeEach(() => {
 
 describe('loading the hourly address book', () => {
   it.each<[string, HourlyAddressDto[] | undefined, Address[]]>([
-    ['maps each address in the server order', BOOK, [new Address(5, 'Office', 'Riyadh', '12'), new Address(undefined, '', undefined, '')]],
+    [
+      'maps each address in the server order',
+      BOOK,
+      [new Address(5, 'Office', 'Riyadh', '12'), new Address(undefined, '', undefined, '')],
+    ],
     ['gives an empty book for an absent payload', undefined, []],
   ])('%s', async (_name, payload, expected) => {
     const getAddressBook = jest.fn(() => Promise.resolve(new ApiResponse('', payload)));
@@ -71,7 +75,10 @@ describe('deleting an address', () => {
 
   it('reports a failed delete and loads nothing', async () => {
     const getAddressBook = jest.fn();
-    const { cubit, states } = setUp({ getAddressBook, deleteAddress: jest.fn(() => Promise.reject(new Error('busy'))) });
+    const { cubit, states } = setUp({
+      getAddressBook,
+      deleteAddress: jest.fn(() => Promise.reject(new Error('busy'))),
+    });
     await cubit.deleteAddress(5);
     expect(states[0]).toBeInstanceOf(LoadingStateListener);
     expect(states.at(-1)).toBeInstanceOf(FailureStateListener);

@@ -1,7 +1,7 @@
-import { BaseCubit } from '../../../../core/cubit/BaseCubit';
-import { SuccessStateListener } from '../../../../core/states/DataState';
-import { Address } from '../../domain/entities/Address';
-import type { HourlyRepository } from '../../domain/HourlyRepository';
+import { BaseCubit } from '@/core/cubit/BaseCubit';
+import { SuccessStateListener } from '@/core/states/DataState';
+import { Address } from '@/features/addressBook/domain/Address';
+import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
 
 /** The customer's hourly address book: list and delete. */
 export class HourlyAddressBookCubit extends BaseCubit {

@@ -1,16 +1,16 @@
 import { useContext, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { View, type ScrollView } from 'react-native';
 
-import { useCubitState } from '../../../../core/hooks/useCubit';
-import { useBaseBlocWidget, type PageStateTest } from '../../../../core/pages/BaseBlocWidget';
-import { ErrorPlaceHolderWidget } from '../../../../core/pages/ErrorPlaceHolderWidget';
-import { LoadingView } from '../../../../core/pages/LoadingView';
-import { DataFailed, DataLoading, DataSuccess, isContentState } from '../../../../core/states/DataState';
-import { injector } from '../../../../di/injector';
-import { AddAddressBookPage } from '../../../shared/presentation/addressBook/AddAddressBookPage';
-import { AddressBookHeaderWidget } from '../../../shared/presentation/addressBook/AddressBookHeaderWidget';
-import { AddressesListWidget } from '../../../shared/presentation/addressBook/AddressesListWidget';
-import type { Address } from '../../domain/entities/Address';
+import { useCubitState } from '@/core/hooks/useCubit';
+import { useBaseBlocWidget, type PageStateTest } from '@/core/pages/BaseBlocWidget';
+import { ErrorPlaceHolderWidget } from '@/core/pages/ErrorPlaceHolderWidget';
+import { LoadingView } from '@/core/pages/LoadingView';
+import { DataFailed, DataLoading, DataSuccess, isContentState } from '@/core/states/DataState';
+import { injector } from '@/core/di/injector';
+import { AddAddressBookPage } from '@/features/addressBook/presentation/AddAddressBookPage';
+import { AddressBookHeaderWidget } from '@/features/addressBook/presentation/AddressBookHeaderWidget';
+import { AddressesListWidget } from '@/features/addressBook/presentation/AddressesListWidget';
+import type { Address } from '@/features/addressBook/domain/Address';
 import { HourlyAddressBookCubit } from './HourlyAddressBookCubit';
 import { HourlyAddressBookCubitContext } from './HourlyAddressBookCubitContext';
 
@@ -35,7 +35,8 @@ function useAddressBookCubit(takeFromTree: boolean): HourlyAddressBookCubit {
   const [own] = useState(() => (takeFromTree ? null : injector.get(HourlyAddressBookCubit)));
   useEffect(() => () => own?.close(), [own]);
   if (own) return own;
-  if (!provided) throw new Error('An HourlyAddressBookPage taken from the tree needs an HourlyAddressBookCubitContext above it');
+  if (!provided)
+    throw new Error('An HourlyAddressBookPage taken from the tree needs an HourlyAddressBookCubitContext above it');
   return provided;
 }
 
@@ -43,7 +44,12 @@ function useAddressBookCubit(takeFromTree: boolean): HourlyAddressBookCubit {
  * The customer's hourly address book embedded in a booking: pick, delete or
  * add an address. The list follows its content instead of filling the screen.
  */
-export function HourlyAddressBookPage({ onSelect, takeFromTree, showSelection, scrollRef }: HourlyAddressBookPageProps) {
+export function HourlyAddressBookPage({
+  onSelect,
+  takeFromTree,
+  showSelection,
+  scrollRef,
+}: HourlyAddressBookPageProps) {
   const cubit = useAddressBookCubit(takeFromTree);
   const latest = useRef(onSelect);
   latest.current = onSelect;

@@ -1,6 +1,6 @@
-import type { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
-import { DataSuccess } from '../../../../core/states/DataState';
-import type { ExpectedVisitsDatesMonthsPerNationality } from '../../domain/entities/ExpectedVisitsDatesMonthsPerNationality';
+import type { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
+import { DataSuccess } from '@/core/states/DataState';
+import type { ExpectedVisitsDatesMonthsPerNationality } from '@/features/hourly/domain/entities/ExpectedVisitsDatesMonthsPerNationality';
 
 /** The nationalities a contract may change to, after a load or a search. */
 export class InitializeNationalitiesState extends DataSuccess<CommonListItemStringID[]> {}

@@ -1,27 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogs } from '../../../../core/dialogs/DialogService';
-import { DialogTestIds } from '../../../../core/dialogs/dialogTestIds';
-import { nextFrame, renderWithDialogHost } from '../../../../core/dialogs/renderWithDialogHost';
-import { ApiResponse } from '../../../../core/http/ApiResponse';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { SheetTestIds } from '../../../../core/sheets/sheetTestIds';
-import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
-import { DatePickerTestIds } from '../../../../core/widgets/datePicker/AppDatePicker';
-import { injector } from '../../../../di/injector';
-import { FakePreferences } from '../../../../testing/FakePreferences';
-import { ContractByIdHourlyDto } from '../../../shared/data/contracts/ContractByIdHourlyDto';
-import { ChangeNationalityCheckoutInvoiceDto } from '../../data/dto/ChangeNationalityCheckoutInvoiceDto';
-import { ExpectedVisitsDatesPerNationalityDto } from '../../data/dto/ExpectedVisitsDatesPerNationalityDto';
-import { HourlyNationalityDto } from '../../data/dto/HourlyNationalityDto';
-import type { HourlyRepository } from '../../domain/HourlyRepository';
-import type { TempBookingChangeNationality } from '../../domain/requests/TempBookingChangeNationality';
+import { dialogs } from '@/core/dialogs/DialogService';
+import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
+import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { SheetTestIds } from '@/core/sheets/sheetTestIds';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { DatePickerTestIds } from '@/core/widgets/datePicker/AppDatePicker';
+import { injector } from '@/core/di/injector';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { ContractByIdHourlyDto } from '@/features/contracts/domain/records/ContractByIdHourlyDto';
+import { ChangeNationalityCheckoutInvoiceDto } from '@/features/hourly/domain/records/ChangeNationalityCheckoutInvoiceDto';
+import { ExpectedVisitsDatesPerNationalityDto } from '@/features/hourly/domain/records/ExpectedVisitsDatesPerNationalityDto';
+import { HourlyNationalityDto } from '@/features/hourly/domain/records/HourlyNationalityDto';
+import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
+import type { TempBookingChangeNationality } from '@/features/hourly/domain/requests/TempBookingChangeNationality';
 import { ChangeNationalityStepsPage } from './ChangeNationalityStepsPage';
 import { ChangeNationalityTestIds } from './changeNationalityTestIds';
 import { ExpecteddatesCubit } from './ExpecteddatesCubit';
 import { NationalitiesCubit } from './NationalitiesCubit';
 
-jest.mock('../checkout/HourlyCheckoutPage', () => {
+jest.mock('@/features/hourly/presentation/checkout/HourlyCheckoutPage', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     HourlyCheckoutPage: ({ request }: { request: TempBookingChangeNationality }) => (

@@ -1,25 +1,25 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PageProps } from '../../../../config/routePages';
-import { AppColors } from '../../../../config/theme';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { NotAvailablePage } from '../../../../core/pages/NotAvailablePage';
+import type { PageProps } from '@/config/routes';
+import { AppColors } from '@/config/theme';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { NotAvailablePage } from '@/core/pages/NotAvailablePage';
 import {
   BaseStepperStatelessWidget,
   useStepperController,
   type StepperActions,
-} from '../../../../core/stepper/BaseStepperStatelessWidget';
-import { StepperItem } from '../../../../core/stepper/StepperItem';
-import { AppBar } from '../../../../core/widgets/AppBar';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { ContractByIdHourlyDto } from '../../../shared/data/contracts/ContractByIdHourlyDto';
-import { TempBookingChangeNationality } from '../../domain/requests/TempBookingChangeNationality';
-import { HourlyCheckoutPage } from '../checkout/HourlyCheckoutPage';
+} from '@/core/stepper/BaseStepperStatelessWidget';
+import { StepperItem } from '@/core/stepper/StepperItem';
+import { AppBar } from '@/core/widgets/AppBar';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { ContractByIdHourlyDto } from '@/features/contracts/domain/records/ContractByIdHourlyDto';
+import { TempBookingChangeNationality } from '@/features/hourly/domain/requests/TempBookingChangeNationality';
+import { HourlyCheckoutPage } from '@/features/hourly/presentation/checkout/HourlyCheckoutPage';
 import { ChangeNationalityTestIds } from './changeNationalityTestIds';
 import { ExpectedDatesPage } from './ExpectedDatesPage';
 import { NationalitiesPage } from './NationalitiesPage';
-import { StepSlot } from '../../../../core/stepper/StepSlot';
+import { StepSlot } from '@/core/stepper/StepSlot';
 
 /**
  * The change of the workers' nationality of a running hourly contract: the

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appTextTheme, AppColors } from '../../../../config/theme';
-import { AppCupertinoButton } from '../../../../core/widgets/AppCupertinoButton';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import type { ExpectedVisitsDatesMonthsPerNationality } from '../../domain/entities/ExpectedVisitsDatesMonthsPerNationality';
+import { appTextTheme, AppColors } from '@/config/theme';
+import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import type { ExpectedVisitsDatesMonthsPerNationality } from '@/features/hourly/domain/entities/ExpectedVisitsDatesMonthsPerNationality';
 import { ChangeNationalityTestIds } from './changeNationalityTestIds';
 import { hasPendingChanges } from './ExpecteddatesCubit';
 import { EditDate, SaveChanges, type ExpecteddatesIntents } from './ExpecteddatesIntents';

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 
-import { DialogsManager } from '../../../../core/dialogs/DialogsManager';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { BaseBlocWidget, stateIs, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { showAppDatePicker } from '../../../../core/widgets/datePicker/showAppDatePicker';
-import { injector } from '../../../../di/injector';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import type { ExpectedVisitsDatesPerNationality } from '../../domain/entities/ExpectedVisitsDatesPerNationality';
-import type { TempBookingChangeNationality } from '../../domain/requests/TempBookingChangeNationality';
+import { DialogsManager } from '@/core/dialogs/DialogsManager';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { BaseBlocWidget, stateIs, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { showAppDatePicker } from '@/core/widgets/datePicker/showAppDatePicker';
+import { injector } from '@/core/di/injector';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import type { ExpectedVisitsDatesPerNationality } from '@/features/hourly/domain/entities/ExpectedVisitsDatesPerNationality';
+import type { TempBookingChangeNationality } from '@/features/hourly/domain/requests/TempBookingChangeNationality';
 import { ChangeNationalityTestIds } from './changeNationalityTestIds';
 import { InitializeExpectedDatesState } from './ChangeNationalityStates';
 import { ExpectedDatesBody } from './ExpectedDatesBody';

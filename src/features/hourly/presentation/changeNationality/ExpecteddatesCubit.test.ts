@@ -1,5 +1,5 @@
-import { ApiResponse } from '../../../../core/http/ApiResponse';
-import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
 import {
   DataFailed,
   FailureStateListener,
@@ -7,24 +7,34 @@ import {
   LoadingStateListener,
   SuccessStateListener,
   type DataState,
-} from '../../../../core/states/DataState';
-import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
-import { injector } from '../../../../di/injector';
-import { FakePreferences } from '../../../../testing/FakePreferences';
-import { ChangeNationalityCheckoutInvoiceDto } from '../../data/dto/ChangeNationalityCheckoutInvoiceDto';
-import { ExpectedVisitsDatesPerNationalityDto } from '../../data/dto/ExpectedVisitsDatesPerNationalityDto';
-import type { ChangeNationalityInvoiceSummeryParams } from '../../data/params/ChangeNationalityInvoiceSummeryParams';
-import type { HourlyRepository } from '../../domain/HourlyRepository';
-import { TempBookingChangeNationality } from '../../domain/requests/TempBookingChangeNationality';
+} from '@/core/states/DataState';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { ChangeNationalityCheckoutInvoiceDto } from '@/features/hourly/domain/records/ChangeNationalityCheckoutInvoiceDto';
+import { ExpectedVisitsDatesPerNationalityDto } from '@/features/hourly/domain/records/ExpectedVisitsDatesPerNationalityDto';
+import type { ChangeNationalityInvoiceSummeryParams } from '@/features/hourly/domain/params/ChangeNationalityInvoiceSummeryParams';
+import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
+import { TempBookingChangeNationality } from '@/features/hourly/domain/requests/TempBookingChangeNationality';
 import { InitializeExpectedDatesState } from './ChangeNationalityStates';
 import { ExpecteddatesCubit, hasPendingChanges } from './ExpecteddatesCubit';
 import { StepCompleted } from './ExpecteddatesIntents';
 
 const visit = (id: number, date: string, needChange = false) =>
-  ExpectedVisitsDatesPerNationalityDto.fromJson({ visitId: [id], visitDate: date, visitTime: 'M', employeeId: [9], needChange });
+  ExpectedVisitsDatesPerNationalityDto.fromJson({
+    visitId: [id],
+    visitDate: date,
+    visitTime: 'M',
+    employeeId: [9],
+    needChange,
+  });
 
 /** Two visits in March of two years, the later one listed first; the 2030 one must move. */
-const VISITS = [visit(2, '2031-03-04T08:00:00'), visit(1, '2030-03-10T08:00:00', true), visit(3, '2030-03-02T08:00:00')];
+const VISITS = [
+  visit(2, '2031-03-04T08:00:00'),
+  visit(1, '2030-03-10T08:00:00', true),
+  visit(3, '2030-03-02T08:00:00'),
+];
 
 function request(): TempBookingChangeNationality {
   const r = new TempBookingChangeNationality();
@@ -46,7 +56,8 @@ function setUp(repo: Partial<Record<keyof HourlyRepository, jest.Mock>> = {}) {
 
 const cards = (state: DataState | undefined) =>
   (state as InitializeExpectedDatesState).data.map(
-    (m) => `${m.year}-${m.month}:${m.entries.map((e) => `${e.date.getDate()}${e.needsChange && !e.changed ? '!' : ''}`).join(',')}`,
+    (m) =>
+      `${m.year}-${m.month}:${m.entries.map((e) => `${e.date.getDate()}${e.needsChange && !e.changed ? '!' : ''}`).join(',')}`,
   );
 
 beforeEach(() => {
@@ -59,7 +70,10 @@ describe('loading the visits of the contract', () => {
     const { cubit, states, repo } = setUp();
     const r = request();
     await cubit.fetchDates(r);
-    expect((repo.getDateOfVisitsForChangeNationality.mock.calls[0] as unknown[])[0]).toMatchObject({ contractId: 77, nationalityId: 'PH' });
+    expect((repo.getDateOfVisitsForChangeNationality.mock.calls[0] as unknown[])[0]).toMatchObject({
+      contractId: 77,
+      nationalityId: 'PH',
+    });
     expect(states).toHaveLength(1);
     expect(cards(states[0])).toEqual(['2030-3:2,10!', '2031-3:4']);
     expect(r.visits).toBe(cubit.visits);
@@ -67,7 +81,11 @@ describe('loading the visits of the contract', () => {
   });
 
   it.each<[string, Partial<Record<keyof HourlyRepository, jest.Mock>>, TempBookingChangeNationality]>([
-    ['the call fails', { getDateOfVisitsForChangeNationality: jest.fn(() => Promise.reject(new Error('offline'))) }, request()],
+    [
+      'the call fails',
+      { getDateOfVisitsForChangeNationality: jest.fn(() => Promise.reject(new Error('offline'))) },
+      request(),
+    ],
     [
       'a visit date does not parse',
       { getDateOfVisitsForChangeNationality: jest.fn(() => Promise.resolve([visit(1, '2030-03-10')])) },
@@ -92,14 +110,19 @@ describe('moving a visit', () => {
     await cubit.fetchAvailableDates(marked);
     await cubit.fetchAvailableDates(marked);
     expect(getAvailableDatesPerVisits).toHaveBeenCalledTimes(2);
-    expect((getAvailableDatesPerVisits.mock.calls[0] as unknown[])[0]).toMatchObject({ visitId: [1], nationalityId: 'PH' });
+    expect((getAvailableDatesPerVisits.mock.calls[0] as unknown[])[0]).toMatchObject({
+      visitId: [1],
+      nationalityId: 'PH',
+    });
     expect(states.at(-2)).toBeInstanceOf(LoadingStateListener);
     const offered = (states.at(-1) as SuccessStateListener<Date[]>).data;
     expect(offered).toEqual([new Date(2030, 2, 11, 8)]);
   });
 
   it('reports a failed look-up and leaves the visits as they were', async () => {
-    const { cubit, states } = setUp({ getAvailableDatesPerVisits: jest.fn(() => Promise.reject(new Error('offline'))) });
+    const { cubit, states } = setUp({
+      getAvailableDatesPerVisits: jest.fn(() => Promise.reject(new Error('offline'))),
+    });
     await cubit.fetchDates(request());
     await cubit.fetchAvailableDates(cubit.visits[1]!);
     expect(states.at(-1)).toBeInstanceOf(FailureStateListener);
@@ -146,9 +169,19 @@ describe('pricing the change', () => {
   });
 
   it.each<[string, ChangeNationalityCheckoutInvoiceDto | undefined, string | undefined, DataState]>([
-    ['ends with the message when no payment is needed', ChangeNationalityCheckoutInvoiceDto.fromJson({ needPaymentToChange: false }), 'Done', new SuccessStateListener('Done')],
+    [
+      'ends with the message when no payment is needed',
+      ChangeNationalityCheckoutInvoiceDto.fromJson({ needPaymentToChange: false }),
+      'Done',
+      new SuccessStateListener('Done'),
+    ],
     ['ends with the message when there is no payload', undefined, 'Done', new SuccessStateListener('Done')],
-    ['only closes the progress when there is neither payload nor message', undefined, undefined, new LoadingFinishedStateListener()],
+    [
+      'only closes the progress when there is neither payload nor message',
+      undefined,
+      undefined,
+      new LoadingFinishedStateListener(),
+    ],
   ])('%s', async (_name, payload, message, expected) => {
     const { cubit, states } = setUp({ getPaymentSummaryForChangeNationality: summary(payload, message) });
     await cubit.fetchDates(request());

@@ -1,19 +1,19 @@
 import { getMonth } from 'date-fns/getMonth';
 import { getYear } from 'date-fns/getYear';
 
-import { BaseCubit } from '../../../../core/cubit/BaseCubit';
-import { DataFailed, LoadingFinishedStateListener, SuccessStateListener } from '../../../../core/states/DataState';
-import type { ExpectedVisitsDatesPerNationalityDto } from '../../data/dto/ExpectedVisitsDatesPerNationalityDto';
-import { AvailableDatesPerVisitsParams } from '../../data/params/AvailableDatesPerVisitsParams';
-import { DateOfVisitsByNationalityParams } from '../../data/params/DateOfVisitsByNationalityParams';
-import type { HourlyRepository } from '../../domain/HourlyRepository';
-import { ExpectedVisitsDatesMonthsPerNationality } from '../../domain/entities/ExpectedVisitsDatesMonthsPerNationality';
-import { ExpectedVisitsDatesPerNationality } from '../../domain/entities/ExpectedVisitsDatesPerNationality';
-import { parseVisitDateTime } from '../../domain/entities/visitDateTime';
-import { requirePart } from '../../domain/requests/hourlyRequestValues';
-import type { TempBookingChangeNationality } from '../../domain/requests/TempBookingChangeNationality';
+import { BaseCubit } from '@/core/cubit/BaseCubit';
+import { DataFailed, LoadingFinishedStateListener, SuccessStateListener } from '@/core/states/DataState';
+import type { ExpectedVisitsDatesPerNationalityDto } from '@/features/hourly/domain/records/ExpectedVisitsDatesPerNationalityDto';
+import { AvailableDatesPerVisitsParams } from '@/features/hourly/domain/params/AvailableDatesPerVisitsParams';
+import { DateOfVisitsByNationalityParams } from '@/features/hourly/domain/params/DateOfVisitsByNationalityParams';
+import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
+import { ExpectedVisitsDatesMonthsPerNationality } from '@/features/hourly/domain/entities/ExpectedVisitsDatesMonthsPerNationality';
+import { ExpectedVisitsDatesPerNationality } from '@/features/hourly/domain/entities/ExpectedVisitsDatesPerNationality';
+import { parseVisitDateTime } from '@/features/hourly/domain/entities/visitDateTime';
+import { requirePart } from '@/core/utils/requirePart';
+import type { TempBookingChangeNationality } from '@/features/hourly/domain/requests/TempBookingChangeNationality';
 import { InitializeExpectedDatesState } from './ChangeNationalityStates';
-import { changeNationalityCheckoutInvoice } from '../checkout/hourlyCheckoutInvoices';
+import { changeNationalityCheckoutInvoice } from '@/features/hourly/presentation/checkout/hourlyCheckoutInvoices';
 import { StepCompleted } from './ExpecteddatesIntents';
 
 /** Thrown when a step of the dates page runs before the visits were loaded. */

@@ -1,5 +1,5 @@
-import type { CheckoutInvoiceChangeNationality } from '../../../shared/domain/checkout/CheckoutInvoice';
-import type { ExpectedVisitsDatesPerNationality } from '../../domain/entities/ExpectedVisitsDatesPerNationality';
+import type { CheckoutInvoiceChangeNationality } from '@/features/checkout/domain/CheckoutInvoice';
+import type { ExpectedVisitsDatesPerNationality } from '@/features/hourly/domain/entities/ExpectedVisitsDatesPerNationality';
 
 /** What the dates step of the change of nationality asks its page to do. */
 export abstract class ExpecteddatesIntents {

@@ -1,11 +1,11 @@
-import { ApiResponse } from '../../../../core/http/ApiResponse';
-import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
-import { DataFailed, DataLoading, type DataState } from '../../../../core/states/DataState';
-import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
-import { injector } from '../../../../di/injector';
-import { FakePreferences } from '../../../../testing/FakePreferences';
-import { HourlyNationalityDto } from '../../data/dto/HourlyNationalityDto';
-import type { HourlyRepository } from '../../domain/HourlyRepository';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
+import { DataFailed, DataLoading, type DataState } from '@/core/states/DataState';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { HourlyNationalityDto } from '@/features/hourly/domain/records/HourlyNationalityDto';
+import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
 import { InitializeNationalitiesState } from './ChangeNationalityStates';
 import { NationalitiesCubit } from './NationalitiesCubit';
 
@@ -32,7 +32,9 @@ beforeEach(() => {
 
 describe('loading the nationalities of a contract', () => {
   it('maps every nationality, points as text and "" for what is missing, and asks only once', async () => {
-    const { cubit, states, getNationalitiesByContractId } = setUp(() => Promise.resolve(new ApiResponse('', NATIONALITIES)));
+    const { cubit, states, getNationalitiesByContractId } = setUp(() =>
+      Promise.resolve(new ApiResponse('', NATIONALITIES)),
+    );
     await cubit.fetchNationalities('77');
     expect(getNationalitiesByContractId).toHaveBeenCalledWith('77');
     expect(states[0]).toBeInstanceOf(DataLoading);
@@ -48,7 +50,9 @@ describe('loading the nationalities of a contract', () => {
   });
 
   it('shows an empty list for an answer without payload, keeps nothing and asks again next time', async () => {
-    const { cubit, states, getNationalitiesByContractId } = setUp(() => Promise.resolve(new ApiResponse<HourlyNationalityDto[]>('', undefined)));
+    const { cubit, states, getNationalitiesByContractId } = setUp(() =>
+      Promise.resolve(new ApiResponse<HourlyNationalityDto[]>('', undefined)),
+    );
     await cubit.fetchNationalities('77');
     expect(names(states.at(-1))).toEqual([]);
     cubit.search('');
@@ -75,7 +79,9 @@ describe('searching the loaded nationalities', () => {
     ['zz', []],
     ['', ['Philippines', 'India', 'Indonesia']],
   ])('"%s" shows %j without a call', async (text, expected) => {
-    const { cubit, states, getNationalitiesByContractId } = setUp(() => Promise.resolve(new ApiResponse('', NATIONALITIES)));
+    const { cubit, states, getNationalitiesByContractId } = setUp(() =>
+      Promise.resolve(new ApiResponse('', NATIONALITIES)),
+    );
     await cubit.fetchNationalities('77');
     cubit.search('zz');
     cubit.search(text);

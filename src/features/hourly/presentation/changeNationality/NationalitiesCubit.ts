@@ -1,7 +1,7 @@
-import { BaseCubit } from '../../../../core/cubit/BaseCubit';
-import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
-import type { HourlyNationalityDto } from '../../data/dto/HourlyNationalityDto';
-import type { HourlyRepository } from '../../domain/HourlyRepository';
+import { BaseCubit } from '@/core/cubit/BaseCubit';
+import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
+import type { HourlyNationalityDto } from '@/features/hourly/domain/records/HourlyNationalityDto';
+import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
 import { InitializeNationalitiesState } from './ChangeNationalityStates';
 
 /** Each nationality as a choice, its points as the extra text; none for an absent list. */

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Assets } from '../../../../config/assets';
-import { BaseBlocWidget, stateIs, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import type { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { MaterialTextField } from '../../../../core/widgets/MaterialTextField';
-import { injector } from '../../../../di/injector';
-import { NationalitiesListWidget } from '../options/NationalitiesListWidget';
+import { Assets } from '@/config/assets';
+import { BaseBlocWidget, stateIs, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import type { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
+import { AppImage } from '@/core/widgets/AppImage';
+import { MaterialTextField } from '@/core/widgets/MaterialTextField';
+import { injector } from '@/core/di/injector';
+import { NationalitiesListWidget } from '@/features/hourly/presentation/options/NationalitiesListWidget';
 import { ChangeNationalityTestIds } from './changeNationalityTestIds';
 import { InitializeNationalitiesState } from './ChangeNationalityStates';
 import { NationalitiesCubit } from './NationalitiesCubit';

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { appTextTheme, AppColors } from '../../../../config/theme';
-import { DateFormatter } from '../../../../core/utils/DateFormatter';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { Decorations } from '../../../../core/widgets/Decorations';
-import { withOpacity } from '../../../../core/widgets/HexColor';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import type { ExpectedVisitsDatesMonthsPerNationality } from '../../domain/entities/ExpectedVisitsDatesMonthsPerNationality';
-import type { ExpectedVisitsDatesPerNationality } from '../../domain/entities/ExpectedVisitsDatesPerNationality';
-import { dayLine } from '../dates/ExpectedVisitDatesItemWidget';
+import { appTextTheme, AppColors } from '@/config/theme';
+import { DateFormatter } from '@/core/utils/DateFormatter';
+import { AppImage } from '@/core/widgets/AppImage';
+import { Decorations } from '@/core/widgets/Decorations';
+import { withOpacity } from '@/core/widgets/HexColor';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import type { ExpectedVisitsDatesMonthsPerNationality } from '@/features/hourly/domain/entities/ExpectedVisitsDatesMonthsPerNationality';
+import type { ExpectedVisitsDatesPerNationality } from '@/features/hourly/domain/entities/ExpectedVisitsDatesPerNationality';
+import { dayLine } from '@/features/hourly/presentation/dates/ExpectedVisitDatesItemWidget';
 import { ChangeNationalityTestIds } from './changeNationalityTestIds';
 
 const MARK_RED = '#E31735';
@@ -33,7 +33,9 @@ export function VisitDatesPerNationalityItemWidget({
   testID?: string;
 }) {
   const strings = useAppLocalizations();
-  const name = DateFormatter.formatDate(new Date(month.year, month.month - 1, 1), 'MMMM', { local: strings.languageCode });
+  const name = DateFormatter.formatDate(new Date(month.year, month.month - 1, 1), 'MMMM', {
+    local: strings.languageCode,
+  });
   return (
     <View style={[Decorations.createRectangleDecoration({ radius: 12 }), styles.card]} testID={testID}>
       <Text style={appTextTheme.titleMedium} testID={ChangeNationalityTestIds.monthHeading}>
@@ -55,7 +57,13 @@ export function VisitDatesPerNationalityItemWidget({
                 accessibilityRole="button"
                 testID={ChangeNationalityTestIds.edit}
               >
-                <AppImage path="assets/icons/calendar-edit.svg" width={18} height={18} tintColor={AppColors.white} contentFit="contain" />
+                <AppImage
+                  path="assets/icons/calendar-edit.svg"
+                  width={18}
+                  height={18}
+                  tintColor={AppColors.white}
+                  contentFit="contain"
+                />
                 <Text style={[appTextTheme.labelMedium, styles.editText]}>{strings.edit_button}</Text>
               </Pressable>
             ) : null}

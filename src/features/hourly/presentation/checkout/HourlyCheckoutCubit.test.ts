@@ -1,55 +1,50 @@
-import { settings } from '../../../../config/settings';
-import { MissingPayloadError } from '../../../../core/http/requirePayload';
-import { CommonListItem } from '../../../../core/sheets/CommonListItem';
-import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
-import {
-  DataFailed,
-  FailureStateListener,
-  SuccessStateListener,
-  type DataState,
-} from '../../../../core/states/DataState';
-import { UserDto } from '../../../../core/storage/UserDto';
-import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
-import { injector } from '../../../../di/injector';
-import { InMemoryAnalyticsService } from '../../../../platform/analytics/memory';
-import { AnalyticsService } from '../../../../platform/analytics/types';
-import { FakePaymentChannel } from '../../../../platform/paymentChannel/fake';
-import { PaymentChannel } from '../../../../platform/paymentChannel/types';
-import { FakePreferences } from '../../../../testing/FakePreferences';
-import { createRecordingClient, type RecordedRequest } from '../../../../testing/recordingClient';
-import { createContractsApiProvider } from '../../../contracts/data/ContractsApiProvider';
-import { ContractsRepositoryImp } from '../../../contracts/data/ContractsRepositoryImp';
+import { settings } from '@/config/settings';
+import { MissingPayloadError } from '@/core/http/requirePayload';
+import { CommonListItem } from '@/core/sheets/CommonListItem';
+import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
+import { DataFailed, FailureStateListener, SuccessStateListener, type DataState } from '@/core/states/DataState';
+import { UserDto } from '@/core/storage/UserDto';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import { InMemoryAnalyticsService } from '@/platform/analytics/memory';
+import { AnalyticsService } from '@/platform/analytics/types';
+import { FakePaymentChannel } from '@/platform/paymentChannel/fake';
+import { PaymentChannel } from '@/platform/paymentChannel/types';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { createRecordingClient, type RecordedRequest } from '@/testing/recordingClient';
+import { createContractsApiProvider } from '@/features/contracts/data/ContractsApiProvider';
+import { ContractsRepositoryImp } from '@/features/contracts/data/ContractsRepositoryImp';
 import {
   CheckoutInvoiceChangeNationality,
   CheckoutInvoiceHourly,
   CheckoutInvoiceUpdateAddress,
   CheckoutInvoiceUpdateHourly,
-} from '../../../shared/domain/checkout/CheckoutInvoice';
-import { HourlyRequestSummery } from '../../../shared/domain/checkout/RequestSummery';
-import { InitialPaymentState } from '../../../shared/domain/payment/InitialPaymentState';
-import { NewPaymentCard, SavedPaymentCard, type PaymentCard } from '../../../shared/domain/payment/PaymentCard';
-import { PaymentCardBrand } from '../../../shared/domain/payment/PaymentCardBrand';
-import { PaymentConfirmationPendingException } from '../../../shared/domain/payment/PaymentConfirmationPendingException';
-import { HourlySuccess, HourlyUpdateServiceSucess } from '../../../shared/domain/success/SuccessModel';
-import { HourlyOfferDto } from '../../data/dto/HourlyOfferDto';
-import { HourlyApisProvider } from '../../data/HourlyApisProvider';
-import { HourlyRepositoryImp } from '../../data/HourlyRepositoryImp';
-import { Address } from '../../domain/entities/Address';
-import { HourlyJobsEnum } from '../../domain/entities/HourlyJobsEnum';
+} from '@/features/checkout/domain/CheckoutInvoice';
+import { HourlyRequestSummery } from '@/features/checkout/domain/RequestSummery';
+import { InitialPaymentState } from '@/features/checkout/presentation/InitialPaymentState';
+import { NewPaymentCard, SavedPaymentCard, type PaymentCard } from '@/features/checkout/domain/PaymentCard';
+import { PaymentCardBrand } from '@/features/checkout/domain/PaymentCardBrand';
+import { PaymentConfirmationPendingException } from '@/features/checkout/domain/PaymentConfirmationPendingException';
+import { HourlySuccess, HourlyUpdateServiceSucess } from '@/features/checkout/domain/SuccessModel';
+import { HourlyOfferDto } from '@/features/hourly/domain/records/HourlyOfferDto';
+import { HourlyApisProvider } from '@/features/hourly/data/HourlyApisProvider';
+import { HourlyRepositoryImp } from '@/features/hourly/data/HourlyRepositoryImp';
+import { Address } from '@/features/addressBook/domain/Address';
+import { HourlyJobsEnum } from '@/features/hourly/domain/entities/HourlyJobsEnum';
 import {
   HourlyPackageDatesOptionsBasicServiceFormState,
   HourlyPackageDatesOptionsOccasionsServiceFormState,
-} from '../../domain/entities/HourlyPackageDatesOptionsFormState';
-import { HourlyPackageOffer } from '../../domain/entities/HourlyPackageOffer';
-import { JobItem } from '../../domain/entities/JobItem';
-import { TempBookingChangeNationality } from '../../domain/requests/TempBookingChangeNationality';
-import { TempBookingReadyHourlyOffer } from '../../domain/requests/TempBookingReadyHourlyOffer';
-import { TempHourlyRequest } from '../../domain/requests/TempHourlyRequest';
-import { TempUpdateHourlyBase } from '../../../contracts/domain/requests/TempUpdateHourlyBase';
-import { TempUpdateAddressService } from '../../domain/requests/TempUpdateAddressService';
-import { TempUpdateDateService } from '../../domain/requests/TempUpdateDateService';
+} from '@/features/hourly/domain/entities/HourlyPackageDatesOptionsFormState';
+import { HourlyPackageOffer } from '@/features/hourly/domain/entities/HourlyPackageOffer';
+import { JobItem } from '@/features/hourly/domain/entities/JobItem';
+import { TempBookingChangeNationality } from '@/features/hourly/domain/requests/TempBookingChangeNationality';
+import { TempBookingReadyHourlyOffer } from '@/features/hourly/domain/requests/TempBookingReadyHourlyOffer';
+import { TempHourlyRequest } from '@/features/hourly/domain/requests/TempHourlyRequest';
+import { TempUpdateHourlyBase } from '@/features/contracts/domain/requests/TempUpdateHourlyBase';
+import { TempUpdateAddressService } from '@/features/contracts/domain/requests/TempUpdateAddressService';
+import { TempUpdateDateService } from '@/features/contracts/domain/requests/TempUpdateDateService';
 import { HourlyCheckoutCubit } from './HourlyCheckoutCubit';
-import { PlatFormInvocation } from '../../../shared/domain/payment/PlatFormInvocation';
+import { PlatFormInvocation } from '@/features/checkout/data/PlatFormInvocation';
 
 const envelope = (payload: unknown, message: string | null = null) => ({
   status: 'success',

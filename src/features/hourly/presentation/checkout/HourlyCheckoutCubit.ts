@@ -1,26 +1,26 @@
-import { apiPaths } from '../../../../config/apiPaths';
-import { requirePayload } from '../../../../core/http/requirePayload';
-import type { ContractsRepository } from '../../../contracts/domain/ContractsRepository';
+import { apiPaths } from '@/config/apiPaths';
+import { requirePayload } from '@/core/http/requirePayload';
+import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import {
   CheckoutInvoiceUpdateAddress,
   CheckoutInvoiceUpdateHourly,
   type CheckoutInvoice,
-} from '../../../shared/domain/checkout/CheckoutInvoice';
-import { CompletePaymentChangeAddressParams } from '../../../shared/domain/contracts/CompletePaymentChangeAddressParams';
-import { CompletePaymentChangeDateParams } from '../../../shared/domain/contracts/CompletePaymentChangeDateParams';
-import { BasePaymentCubit, type BasePaymentCubitOptions } from '../../../shared/domain/payment/BasePaymentCubit';
-import { SavedPaymentCard } from '../../../shared/domain/payment/PaymentCard';
-import type { TemporaryServiceRequest } from '../../../shared/domain/payment/TemporaryServiceRequest';
-import { HourlySuccess, HourlyUpdateServiceSucess } from '../../../shared/domain/success/SuccessModel';
-import type { HourlyContractCheckoutDto } from '../../data/dto/HourlyContractCheckoutDto';
-import { ChangeNationalityCompletePaymentParams } from '../../data/params/ChangeNationalityCompletePaymentParams';
-import { HourlyCompleteContractPaymentParams } from '../../data/params/HourlyCompleteContractPaymentParams';
-import type { HourlyRepository } from '../../domain/HourlyRepository';
-import { TempBookingChangeNationality } from '../../domain/requests/TempBookingChangeNationality';
-import { TempBookingReadyHourlyOffer } from '../../domain/requests/TempBookingReadyHourlyOffer';
-import { TempHourlyRequest } from '../../domain/requests/TempHourlyRequest';
-import { TempUpdateAddressService } from '../../domain/requests/TempUpdateAddressService';
-import { TempUpdateDateService } from '../../domain/requests/TempUpdateDateService';
+} from '@/features/checkout/domain/CheckoutInvoice';
+import { CompletePaymentChangeAddressParams } from '@/features/contracts/domain/params/CompletePaymentChangeAddressParams';
+import { CompletePaymentChangeDateParams } from '@/features/contracts/domain/params/CompletePaymentChangeDateParams';
+import { BasePaymentCubit, type BasePaymentCubitOptions } from '@/features/checkout/presentation/BasePaymentCubit';
+import { SavedPaymentCard } from '@/features/checkout/domain/PaymentCard';
+import type { TemporaryServiceRequest } from '@/features/checkout/domain/TemporaryServiceRequest';
+import { HourlySuccess, HourlyUpdateServiceSucess } from '@/features/checkout/domain/SuccessModel';
+import type { HourlyContractCheckoutDto } from '@/features/hourly/domain/records/HourlyContractCheckoutDto';
+import { ChangeNationalityCompletePaymentParams } from '@/features/hourly/domain/params/ChangeNationalityCompletePaymentParams';
+import { HourlyCompleteContractPaymentParams } from '@/features/hourly/domain/params/HourlyCompleteContractPaymentParams';
+import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
+import { TempBookingChangeNationality } from '@/features/hourly/domain/requests/TempBookingChangeNationality';
+import { TempBookingReadyHourlyOffer } from '@/features/hourly/domain/requests/TempBookingReadyHourlyOffer';
+import { TempHourlyRequest } from '@/features/hourly/domain/requests/TempHourlyRequest';
+import { TempUpdateAddressService } from '@/features/contracts/domain/requests/TempUpdateAddressService';
+import { TempUpdateDateService } from '@/features/contracts/domain/requests/TempUpdateDateService';
 import { hourlyCheckoutInvoice } from './hourlyCheckoutInvoices';
 
 /** The price summary was asked for a request that the hourly checkout does not serve. */

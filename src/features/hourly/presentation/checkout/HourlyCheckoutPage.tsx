@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, type Insets } from '../../../../config/theme';
-import { dialogs, type DialogHandle } from '../../../../core/dialogs/DialogService';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { BaseBlocWidget, stateIs, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { AppBar } from '../../../../core/widgets/AppBar';
-import { injector } from '../../../../di/injector';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { InitialPaymentState } from '../../../shared/domain/payment/InitialPaymentState';
-import { SuccessModel } from '../../../shared/domain/success/SuccessModel';
-import { CheckoutWidget } from '../../../shared/presentation/checkout/CheckoutWidget';
-import { SuccessfullyPage } from '../../../shared/presentation/success/SuccessfullyPage';
-import { TempUpdateHourlyBase } from '../../../contracts/domain/requests/TempUpdateHourlyBase';
-import type { TempHourlyRequestBase } from '../../domain/requests/TempHourlyRequestBase';
+import { AppColors, type Insets } from '@/config/theme';
+import { dialogs, type DialogHandle } from '@/core/dialogs/DialogService';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { BaseBlocWidget, stateIs, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { AppBar } from '@/core/widgets/AppBar';
+import { injector } from '@/core/di/injector';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { InitialPaymentState } from '@/features/checkout/presentation/InitialPaymentState';
+import { SuccessModel } from '@/features/checkout/domain/SuccessModel';
+import { CheckoutWidget } from '@/features/checkout/presentation/CheckoutWidget';
+import { SuccessfullyPage } from '@/features/checkout/presentation/success/SuccessfullyPage';
+import { TempUpdateHourlyBase } from '@/features/contracts/domain/requests/TempUpdateHourlyBase';
+import type { TempHourlyRequestBase } from '@/features/hourly/domain/requests/TempHourlyRequestBase';
 import { HourlyCheckoutCubit } from './HourlyCheckoutCubit';
 import { HourlyCheckoutTestIds } from './hourlyCheckoutTestIds';
 

@@ -1,6 +1,6 @@
-import { HourlyRequestSummery } from '../../../shared/domain/checkout/RequestSummery';
-import { ChangeNationalityCheckoutInvoiceDto } from '../../data/dto/ChangeNationalityCheckoutInvoiceDto';
-import { HourlyCheckoutInvoiceDto } from '../../data/dto/HourlyCheckoutInvoiceDto';
+import { HourlyRequestSummery } from '@/features/checkout/domain/RequestSummery';
+import { ChangeNationalityCheckoutInvoiceDto } from '@/features/hourly/domain/records/ChangeNationalityCheckoutInvoiceDto';
+import { HourlyCheckoutInvoiceDto } from '@/features/hourly/domain/records/HourlyCheckoutInvoiceDto';
 import { changeNationalityCheckoutInvoice, hourlyCheckoutInvoice } from './hourlyCheckoutInvoices';
 
 const request = { createSummery: () => new HourlyRequestSummery() };

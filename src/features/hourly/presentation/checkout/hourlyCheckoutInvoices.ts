@@ -1,10 +1,7 @@
-import {
-  CheckoutInvoiceChangeNationality,
-  CheckoutInvoiceHourly,
-} from '../../../shared/domain/checkout/CheckoutInvoice';
-import type { SummarisableRequest } from '../../../shared/domain/checkout/RequestSummery';
-import type { ChangeNationalityCheckoutInvoiceDto } from '../../data/dto/ChangeNationalityCheckoutInvoiceDto';
-import type { HourlyCheckoutInvoiceDto } from '../../data/dto/HourlyCheckoutInvoiceDto';
+import { CheckoutInvoiceChangeNationality, CheckoutInvoiceHourly } from '@/features/checkout/domain/CheckoutInvoice';
+import type { SummarisableRequest } from '@/features/checkout/domain/RequestSummery';
+import type { ChangeNationalityCheckoutInvoiceDto } from '@/features/hourly/domain/records/ChangeNationalityCheckoutInvoiceDto';
+import type { HourlyCheckoutInvoiceDto } from '@/features/hourly/domain/records/HourlyCheckoutInvoiceDto';
 
 /** The checkout's price summary of a new hourly, occasions or ready offer request; a missing amount is 0. */
 export function hourlyCheckoutInvoice<R extends SummarisableRequest>(

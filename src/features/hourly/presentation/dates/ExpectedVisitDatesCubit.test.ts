@@ -1,28 +1,28 @@
-import { ApiResponse } from '../../../../core/http/ApiResponse';
+import { ApiResponse } from '@/core/http/ApiResponse';
 import {
   DataFailed,
   DataSuccess,
   FailureStateListener,
   SuccessStateListener,
   type DataState,
-} from '../../../../core/states/DataState';
-import { injector } from '../../../../di/injector';
-import { FakePreferences } from '../../../../testing/FakePreferences';
-import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
-import { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
-import type { HourlyRepository } from '../../domain/HourlyRepository';
-import { Address } from '../../domain/entities/Address';
-import { CommonListItem } from '../../../../core/sheets/CommonListItem';
-import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
-import type { ExpectedVisitsDates } from '../../domain/entities/ExpectedVisitsDates';
-import { HourlyPackageDatesOptionsBasicServiceFormState } from '../../domain/entities/HourlyPackageDatesOptionsFormState';
-import { HourlyPackageOffer } from '../../domain/entities/HourlyPackageOffer';
-import { HourlyOfferDto } from '../../data/dto/HourlyOfferDto';
-import { TempHourlyRequest } from '../../domain/requests/TempHourlyRequest';
+} from '@/core/states/DataState';
+import { injector } from '@/core/di/injector';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
+import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
+import { Address } from '@/features/addressBook/domain/Address';
+import { CommonListItem } from '@/core/sheets/CommonListItem';
+import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
+import type { ExpectedVisitsDates } from '@/features/hourly/domain/entities/ExpectedVisitsDates';
+import { HourlyPackageDatesOptionsBasicServiceFormState } from '@/features/hourly/domain/entities/HourlyPackageDatesOptionsFormState';
+import { HourlyPackageOffer } from '@/features/hourly/domain/entities/HourlyPackageOffer';
+import { HourlyOfferDto } from '@/features/hourly/domain/records/HourlyOfferDto';
+import { TempHourlyRequest } from '@/features/hourly/domain/requests/TempHourlyRequest';
 import { ExpectedVisitDatesCubit } from './ExpectedVisitDatesCubit';
 import { storeChosenDates } from './ExpectedVisitDatesPage';
-import { NewPaymentCard } from '../../../shared/domain/payment/PaymentCard';
-import { PaymentCardBrand } from '../../../shared/domain/payment/PaymentCardBrand';
+import { NewPaymentCard } from '@/features/checkout/domain/PaymentCard';
+import { PaymentCardBrand } from '@/features/checkout/domain/PaymentCardBrand';
 
 function request({ favourite = false }: { favourite?: boolean } = {}): TempHourlyRequest {
   const r = new TempHourlyRequest();

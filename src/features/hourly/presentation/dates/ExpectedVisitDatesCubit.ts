@@ -1,14 +1,14 @@
 import { getMonth } from 'date-fns/getMonth';
 import { getYear } from 'date-fns/getYear';
 
-import { BaseCubit } from '../../../../core/cubit/BaseCubit';
-import { DataFailed, DataSuccess, SuccessStateListener } from '../../../../core/states/DataState';
-import type { HourlyRepository } from '../../domain/HourlyRepository';
-import { ExpectedVisitsDates } from '../../domain/entities/ExpectedVisitsDates';
-import { formatVisitDateTime, parseVisitDateTime } from '../../domain/entities/visitDateTime';
-import { TempBookingReadyHourlyOffer } from '../../domain/requests/TempBookingReadyHourlyOffer';
-import { TempHourlyRequest } from '../../domain/requests/TempHourlyRequest';
-import type { TempNewHourlyRequestBase } from '../../domain/requests/TempHourlyRequestBase';
+import { BaseCubit } from '@/core/cubit/BaseCubit';
+import { DataFailed, DataSuccess, SuccessStateListener } from '@/core/states/DataState';
+import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
+import { ExpectedVisitsDates } from '@/features/hourly/domain/entities/ExpectedVisitsDates';
+import { formatVisitDateTime, parseVisitDateTime } from '@/features/hourly/domain/entities/visitDateTime';
+import { TempBookingReadyHourlyOffer } from '@/features/hourly/domain/requests/TempBookingReadyHourlyOffer';
+import { TempHourlyRequest } from '@/features/hourly/domain/requests/TempHourlyRequest';
+import type { TempNewHourlyRequestBase } from '@/features/hourly/domain/requests/TempHourlyRequestBase';
 
 /** The request of the expected-dates step: a wizard request or a ready offer booking. */
 export type ExpectedDatesRequest = TempHourlyRequest | TempBookingReadyHourlyOffer;
@@ -35,7 +35,8 @@ export class ExpectedVisitDatesCubit extends BaseCubit {
       this.tempRequest = asDatesRequest(request);
       // Dates chosen under earlier choices are dropped here and asked for again.
       let texts = request.currentCustomizedDates() ?? [];
-      if (texts.length === 0) texts = await this.repository.getExpectedVisitDate(this.tempRequest.createExpectedDatesParams());
+      if (texts.length === 0)
+        texts = await this.repository.getExpectedVisitDate(this.tempRequest.createExpectedDatesParams());
       this.chosen = texts.map((text) => parseVisitDateTime(text));
       this.repairDateTimeList();
     } catch (error) {
@@ -58,9 +59,13 @@ export class ExpectedVisitDatesCubit extends BaseCubit {
     const request = this.tempRequest;
     if (request === undefined) throw new UnsupportedExpectedDatesRequest('The expected dates are not loaded yet.');
     if (request instanceof TempHourlyRequest && request.favoriteEmployee !== undefined) {
-      return this.repository.getVisitsDatesPerEmployee(request.createFavEmployeeDatesQuery({ selectedDaysOnly: false }));
+      return this.repository.getVisitsDatesPerEmployee(
+        request.createFavEmployeeDatesQuery({ selectedDaysOnly: false }),
+      );
     }
-    return (await this.repository.getVisitsDates(request.createVisitDatesQuery({ selectedDaysOnly: false }))).payload ?? [];
+    return (
+      (await this.repository.getVisitsDates(request.createVisitDatesQuery({ selectedDaysOnly: false }))).payload ?? []
+    );
   }
 
   /** Moves one visit: one chosen date at the old moment, and only one, gives way to the new date. */

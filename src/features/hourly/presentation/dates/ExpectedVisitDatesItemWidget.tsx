@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appTextTheme, AppColors } from '../../../../config/theme';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { DateFormatter } from '../../../../core/utils/DateFormatter';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { Decorations } from '../../../../core/widgets/Decorations';
-import type { ExpectedVisitsDates } from '../../domain/entities/ExpectedVisitsDates';
+import { appTextTheme, AppColors } from '@/config/theme';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { DateFormatter } from '@/core/utils/DateFormatter';
+import { AppImage } from '@/core/widgets/AppImage';
+import { Decorations } from '@/core/widgets/Decorations';
+import type { ExpectedVisitsDates } from '@/features/hourly/domain/entities/ExpectedVisitsDates';
 
 export const ExpectedDatesTestIds = {
   screen: 'expected-dates',
@@ -58,7 +58,13 @@ export function EditDateButton({ onPress }: { onPress: () => void }) {
   const strings = useAppLocalizations();
   return (
     <Pressable onPress={onPress} style={styles.edit} accessibilityRole="button" testID={ExpectedDatesTestIds.edit}>
-      <AppImage path="assets/icons/calendar-edit.svg" width={18} height={18} tintColor={AppColors.white} contentFit="contain" />
+      <AppImage
+        path="assets/icons/calendar-edit.svg"
+        width={18}
+        height={18}
+        tintColor={AppColors.white}
+        contentFit="contain"
+      />
       <Text style={[appTextTheme.labelMedium, styles.editText]}>{strings.edit_button}</Text>
     </Pressable>
   );

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 
-import { BaseBlocWidget, stateIs, usePageCubit, type PageStateTest } from '../../../../core/pages/BaseBlocWidget';
-import { DataSuccess } from '../../../../core/states/DataState';
-import { showAppDatePicker } from '../../../../core/widgets/datePicker/showAppDatePicker';
-import { injector } from '../../../../di/injector';
-import type { ExpectedVisitsDates } from '../../domain/entities/ExpectedVisitsDates';
-import { TempBookingReadyHourlyOffer } from '../../domain/requests/TempBookingReadyHourlyOffer';
-import { TempHourlyRequest } from '../../domain/requests/TempHourlyRequest';
-import type { TempNewHourlyRequestBase } from '../../domain/requests/TempHourlyRequestBase';
+import { BaseBlocWidget, stateIs, usePageCubit, type PageStateTest } from '@/core/pages/BaseBlocWidget';
+import { DataSuccess } from '@/core/states/DataState';
+import { showAppDatePicker } from '@/core/widgets/datePicker/showAppDatePicker';
+import { injector } from '@/core/di/injector';
+import type { ExpectedVisitsDates } from '@/features/hourly/domain/entities/ExpectedVisitsDates';
+import { TempBookingReadyHourlyOffer } from '@/features/hourly/domain/requests/TempBookingReadyHourlyOffer';
+import { TempHourlyRequest } from '@/features/hourly/domain/requests/TempHourlyRequest';
+import type { TempNewHourlyRequestBase } from '@/features/hourly/domain/requests/TempHourlyRequestBase';
 import { ExpectedVisitDatesCubit } from './ExpectedVisitDatesCubit';
 import { ExpectedVisitDatesScreen } from './ExpectedVisitDatesScreen';
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appTextTheme } from '../../../../config/theme';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { kAppBlueButton } from '../../../../core/widgets/AppCupertinoButton';
-import type { ExpectedVisitsDates } from '../../domain/entities/ExpectedVisitsDates';
+import { appTextTheme } from '@/config/theme';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { kAppBlueButton } from '@/core/widgets/AppCupertinoButton';
+import type { ExpectedVisitsDates } from '@/features/hourly/domain/entities/ExpectedVisitsDates';
 import { ExpectedDatesTestIds, ExpectedVisitDatesItemWidget } from './ExpectedVisitDatesItemWidget';
 
 export interface ExpectedVisitDatesScreenProps {

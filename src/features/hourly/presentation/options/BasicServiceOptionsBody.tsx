@@ -1,9 +1,13 @@
 import { View } from 'react-native';
 
-import type { HourlyPackageDatesOptionsBasicServiceFormState } from '../../domain/entities/HourlyPackageDatesOptionsFormState';
-import type { HourlyRequestFormState } from '../../domain/entities/HourlyRequestFormState';
-import type { HourlyPackageOptionsBasicServiceState } from '../request/HourlyRequestStates';
-import { ContractDurationWidget, PeriodStreamWidget, WeekDaysWidget } from './BaseHourlyServiceFormWidget';
+import type { HourlyPackageDatesOptionsBasicServiceFormState } from '@/features/hourly/domain/entities/HourlyPackageDatesOptionsFormState';
+import type { HourlyRequestFormState } from '@/features/hourly/domain/entities/HourlyRequestFormState';
+import type { HourlyPackageOptionsBasicServiceState } from '@/features/hourly/presentation/request/HourlyRequestStates';
+import {
+  ContractDurationWidget,
+  PeriodStreamWidget,
+  WeekDaysWidget,
+} from '@/core/widgets/serviceForm/BaseHourlyServiceFormWidget';
 import { updateForm } from './updateForm';
 
 export interface BasicServiceOptionsBodyProps {

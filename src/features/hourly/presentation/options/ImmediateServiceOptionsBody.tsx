@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import type { HourlyPackageDatesOptionsImmediateServiceFormState } from '../../domain/entities/HourlyPackageDatesOptionsFormState';
-import type { HourlyRequestFormState } from '../../domain/entities/HourlyRequestFormState';
-import type { HourlyPackageOptionsImmediateService } from '../request/HourlyRequestStates';
-import { NumberOfEmployeesWidget, PeriodStreamWidget } from './BaseHourlyServiceFormWidget';
+import type { HourlyPackageDatesOptionsImmediateServiceFormState } from '@/features/hourly/domain/entities/HourlyPackageDatesOptionsFormState';
+import type { HourlyRequestFormState } from '@/features/hourly/domain/entities/HourlyRequestFormState';
+import type { HourlyPackageOptionsImmediateService } from '@/features/hourly/presentation/request/HourlyRequestStates';
+import { NumberOfEmployeesWidget, PeriodStreamWidget } from '@/core/widgets/serviceForm/BaseHourlyServiceFormWidget';
 import { updateForm } from './updateForm';
 
 export interface ImmediateServiceOptionsBodyProps {

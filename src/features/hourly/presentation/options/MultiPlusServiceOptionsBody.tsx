@@ -1,15 +1,18 @@
 import { View } from 'react-native';
 
-import type { HourlyPackageDatesOptionsMultiPlusServiceFormState } from '../../domain/entities/HourlyPackageDatesOptionsFormState';
-import { SelectNumberOfHoursState, type HourlyRequestFormState } from '../../domain/entities/HourlyRequestFormState';
-import type { HourlyPackageOptionsMultiPlusService } from '../request/HourlyRequestStates';
+import type { HourlyPackageDatesOptionsMultiPlusServiceFormState } from '@/features/hourly/domain/entities/HourlyPackageDatesOptionsFormState';
+import {
+  SelectNumberOfHoursState,
+  type HourlyRequestFormState,
+} from '@/features/hourly/domain/entities/HourlyRequestFormState';
+import type { HourlyPackageOptionsMultiPlusService } from '@/features/hourly/presentation/request/HourlyRequestStates';
 import {
   ContractDurationWidget,
   NumberOfEmployeesWidget,
   NumberOfHoursWidget,
   PeriodStreamWidget,
   WeekDaysWidget,
-} from './BaseHourlyServiceFormWidget';
+} from '@/core/widgets/serviceForm/BaseHourlyServiceFormWidget';
 import { updateForm } from './updateForm';
 
 export interface MultiPlusServiceOptionsBodyProps {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appTextTheme } from '../../../../config/theme';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { SelectableBoxWidget } from '../../../../core/sheets/SelectableBoxWidget';
-import { SelectableListWidget } from '../../../../core/sheets/SelectableListWidget';
-import type { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
+import { appTextTheme } from '@/config/theme';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { SelectableBoxWidget } from '@/core/sheets/SelectableBoxWidget';
+import { SelectableListWidget } from '@/core/sheets/SelectableListWidget';
+import type { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
 
 export interface NationalitiesListWidgetProps {
   nationalities: readonly CommonListItemStringID[];

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { StreamDataStateWidget } from '../../../../core/pages/StreamDataStateWidget';
-import type { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
-import type { LookupStream } from '../request/HourlyRequestStates';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { StreamDataStateWidget } from '@/core/pages/StreamDataStateWidget';
+import type { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
+import type { LookupStream } from '@/features/hourly/presentation/request/HourlyRequestStates';
 import { NationalitiesListWidget } from './NationalitiesListWidget';
-import { OptionsTestIds } from './optionsTestIds';
-import { SectionTitle, sectionInProgress } from './SectionTitle';
+import { OptionsTestIds } from '@/core/widgets/serviceForm/optionsTestIds';
+import { SectionTitle, sectionInProgress } from '@/core/widgets/serviceForm/SectionTitle';
 
 export interface NationalitiesWidgetProps {
   stream: LookupStream;

@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { JsonFormatError } from '../../../../core/json/readers';
-import { ErrorPlaceHolderWidget } from '../../../../core/pages/ErrorPlaceHolderWidget';
-import { PickTimeRangWidget } from '../../../../core/widgets/pickers/PickTimeRangWidget';
-import { hourOf } from '../../../../core/widgets/pickers/timeRange';
-import { CommonListItem } from '../../../../core/sheets/CommonListItem';
-import type { HourlyPackageDatesOptionsOccasionsServiceFormState } from '../../domain/entities/HourlyPackageDatesOptionsFormState';
-import type { HourlyRequestFormState } from '../../domain/entities/HourlyRequestFormState';
-import type { OccasionsPackageOptionsState } from '../request/HourlyRequestStates';
-import { NumberOfEmployeesWidget } from './BaseHourlyServiceFormWidget';
-import { OptionsTestIds } from './optionsTestIds';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { JsonFormatError } from '@/core/json/readers';
+import { ErrorPlaceHolderWidget } from '@/core/pages/ErrorPlaceHolderWidget';
+import { PickTimeRangWidget } from '@/core/widgets/pickers/PickTimeRangWidget';
+import { hourOf } from '@/core/widgets/pickers/timeRange';
+import { CommonListItem } from '@/core/sheets/CommonListItem';
+import type { HourlyPackageDatesOptionsOccasionsServiceFormState } from '@/features/hourly/domain/entities/HourlyPackageDatesOptionsFormState';
+import type { HourlyRequestFormState } from '@/features/hourly/domain/entities/HourlyRequestFormState';
+import type { OccasionsPackageOptionsState } from '@/features/hourly/presentation/request/HourlyRequestStates';
+import { NumberOfEmployeesWidget } from '@/core/widgets/serviceForm/BaseHourlyServiceFormWidget';
+import { OptionsTestIds } from '@/core/widgets/serviceForm/optionsTestIds';
 import { updateForm } from './updateForm';
 
 export interface OccasionsServiceOptionsBodyProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appTextTheme } from '../../../../config/theme';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import type { HourlyPackageOffer } from '../../domain/entities/HourlyPackageOffer';
+import { appTextTheme } from '@/config/theme';
+import { AppImage } from '@/core/widgets/AppImage';
+import type { HourlyPackageOffer } from '@/features/hourly/domain/entities/HourlyPackageOffer';
 
 /** The facts of an offer: visit time, number of visits, workers and nationality. */
 export function OfferPackageOptionsInfo({ offer }: { offer: HourlyPackageOffer }) {

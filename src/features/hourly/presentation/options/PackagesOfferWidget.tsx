@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appTextTheme, AppColors } from '../../../../config/theme';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { StreamDataStateWidget } from '../../../../core/pages/StreamDataStateWidget';
-import { StringEx } from '../../../../core/utils/StringEx';
-import { NumEx } from '../../../../core/utils/NumEx';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { Decorations } from '../../../../core/widgets/Decorations';
-import type { HourlyPackageOffer } from '../../domain/entities/HourlyPackageOffer';
-import type { LookupStream } from '../request/HourlyRequestStates';
+import { appTextTheme, AppColors } from '@/config/theme';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { StreamDataStateWidget } from '@/core/pages/StreamDataStateWidget';
+import { StringEx } from '@/core/utils/StringEx';
+import { NumEx } from '@/core/utils/NumEx';
+import { AppImage } from '@/core/widgets/AppImage';
+import { Decorations } from '@/core/widgets/Decorations';
+import type { HourlyPackageOffer } from '@/features/hourly/domain/entities/HourlyPackageOffer';
+import type { LookupStream } from '@/features/hourly/presentation/request/HourlyRequestStates';
 import { OfferPackageOptionsInfo } from './OfferPackageOptionsInfo';
-import { OptionsTestIds } from './optionsTestIds';
+import { OptionsTestIds } from '@/core/widgets/serviceForm/optionsTestIds';
 
 const AMBER = '#FFC107';
 const RED = '#F44336';

@@ -1,29 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiResponse } from '../../../../core/http/ApiResponse';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { SheetTestIds } from '../../../../core/sheets/sheetTestIds';
-import { StepperTestIds } from '../../../../core/stepper/BaseStepperStatelessWidget';
-import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
-import { AppBarTestIds } from '../../../../core/widgets/AppBar';
-import { TimePeriodTestIds } from '../../../../core/widgets/pickers/TimePeriodWidget';
-import { renderWithLocale } from '../../../../core/widgets/renderWithLocale';
-import { injector } from '../../../../di/injector';
-import { AppLocalizations } from '../../../../locale/AppLocalizations';
-import { FakePreferences } from '../../../../testing/FakePreferences';
-import { HourlyAddressDto } from '../../data/dto/HourlyAddressDto';
-import { HourlyNationalityDto } from '../../data/dto/HourlyNationalityDto';
-import { HourlyVisitsPeriodDto } from '../../data/dto/HourlyVisitsPeriodDto';
-import type { CompleteCreateContractByPointsParams } from '../../data/params/CompleteCreateContractByPointsParams';
-import type { HourlyRepository } from '../../domain/HourlyRepository';
-import { PointsSuccess } from '../../domain/entities/PointsSuccess';
-import { HourlyAddressBookCubit } from '../addressBook/HourlyAddressBookCubit';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { SheetTestIds } from '@/core/sheets/sheetTestIds';
+import { StepperTestIds } from '@/core/stepper/BaseStepperStatelessWidget';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { AppBarTestIds } from '@/core/widgets/AppBar';
+import { TimePeriodTestIds } from '@/core/widgets/pickers/TimePeriodWidget';
+import { renderWithLocale } from '@/testing/renderWithLocale';
+import { injector } from '@/core/di/injector';
+import { AppLocalizations } from '@/locale/AppLocalizations';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
+import { HourlyNationalityDto } from '@/features/hourly/domain/records/HourlyNationalityDto';
+import { HourlyVisitsPeriodDto } from '@/features/contracts/domain/records/HourlyVisitsPeriodDto';
+import type { CompleteCreateContractByPointsParams } from '@/features/hourly/domain/params/CompleteCreateContractByPointsParams';
+import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
+import { PointsSuccess } from '@/features/checkout/domain/PointsSuccess';
+import { HourlyAddressBookCubit } from '@/features/hourly/presentation/addressBook/HourlyAddressBookCubit';
 import { BookingFromPointsPage } from './BookingFromPointsPage';
 import { PointsPackagesOptionsCubit } from './PointsPackagesOptionsCubit';
 import { PointsTestIds } from './pointsTestIds';
 
 // The date picker is a dialog of its own; here a pick is one press.
-jest.mock('../dates/AvailableDatesStreamWidget', () => {
+jest.mock('@/core/widgets/AvailableDatesStreamWidget', () => {
   const { Pressable: Press, Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     AvailableDatesStreamWidget: ({ onPick }: { onPick: (date: string, weekDay: number) => void }) => (
@@ -45,7 +45,9 @@ function setUp() {
     getAllTimes: jest.fn(() => ok([HourlyVisitsPeriodDto.fromJson({ code: 'AM', name: 'Morning', isActive: true })])),
     getNationalities: jest.fn(() => ok([HourlyNationalityDto.fromJson({ id: 'PH', name: 'Philippines', points: 90 })])),
     getPointsVisitsDates: jest.fn(() => ok(['2030-01-05T08:00:00'])),
-    completesCreateContractWithPoints: jest.fn((_body: CompleteCreateContractByPointsParams) => Promise.resolve(success)),
+    completesCreateContractWithPoints: jest.fn((_body: CompleteCreateContractByPointsParams) =>
+      Promise.resolve(success),
+    ),
   };
   const hourly = repo as unknown as HourlyRepository;
   injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));

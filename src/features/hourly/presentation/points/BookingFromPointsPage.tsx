@@ -1,19 +1,19 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../config/theme';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { usePageCubit } from '../../../../core/pages/BaseBlocWidget';
+import { AppColors } from '@/config/theme';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { usePageCubit } from '@/core/pages/BaseBlocWidget';
 import {
   BaseStepperStatelessWidget,
   useStepperActions,
   useStepperController,
-} from '../../../../core/stepper/BaseStepperStatelessWidget';
-import { StepperItem } from '../../../../core/stepper/StepperItem';
-import { injector } from '../../../../di/injector';
-import { SelectPointsPackageAddressState } from '../../domain/entities/PointsPackageOptionsFormState';
-import { HourlyAddressBookCubit } from '../addressBook/HourlyAddressBookCubit';
-import { HourlyAddressBookCubitContext } from '../addressBook/HourlyAddressBookCubitContext';
-import { HourlyAddressBookPage } from '../addressBook/HourlyAddressBookPage';
+} from '@/core/stepper/BaseStepperStatelessWidget';
+import { StepperItem } from '@/core/stepper/StepperItem';
+import { injector } from '@/core/di/injector';
+import { SelectPointsPackageAddressState } from '@/features/hourly/domain/entities/PointsPackageOptionsFormState';
+import { HourlyAddressBookCubit } from '@/features/hourly/presentation/addressBook/HourlyAddressBookCubit';
+import { HourlyAddressBookCubitContext } from '@/features/hourly/presentation/addressBook/HourlyAddressBookCubitContext';
+import { HourlyAddressBookPage } from '@/features/hourly/presentation/addressBook/HourlyAddressBookPage';
 import { PointsPackageOptionsPackage } from './PointsPackageOptionsPackage';
 import { PointsPackagesOptionsCubit } from './PointsPackagesOptionsCubit';
 import { PointsTestIds } from './pointsTestIds';
@@ -36,7 +36,12 @@ export function BookingFromPointsPage() {
   return (
     <HourlyAddressBookCubitContext.Provider value={addressBook}>
       <View style={styles.page} testID={PointsTestIds.page}>
-        <BaseStepperStatelessWidget controller={controller} title={strings.visits_services} pages={pages} pageMargin={16} />
+        <BaseStepperStatelessWidget
+          controller={controller}
+          title={strings.visits_services}
+          pages={pages}
+          pageMargin={16}
+        />
       </View>
     </HourlyAddressBookCubitContext.Provider>
   );

@@ -1,6 +1,6 @@
-import { BaseBlocWidget, stateIs } from '../../../../core/pages/BaseBlocWidget';
-import { SuccessfullyPage } from '../../../shared/presentation/success/SuccessfullyPage';
-import { PointsSuccess } from '../../domain/entities/PointsSuccess';
+import { BaseBlocWidget, stateIs } from '@/core/pages/BaseBlocWidget';
+import { SuccessfullyPage } from '@/features/checkout/presentation/success/SuccessfullyPage';
+import { PointsSuccess } from '@/features/checkout/domain/PointsSuccess';
 import type { PointsPackagesOptionsCubit } from './PointsPackagesOptionsCubit';
 import { PointsPackagesOptionsInitState } from './PointsPackagesOptionsInitState';
 import { PointsPackageOptionsScreen } from './PointsPackageOptionsScreen';
@@ -15,7 +15,9 @@ export function PointsPackageOptionsPackage({ cubit }: { cubit: PointsPackagesOp
       onSuccessState={(data) => {
         if (data instanceof PointsSuccess) SuccessfullyPage.show(data);
       }}
-      buildWidget={(state) => <PointsPackageOptionsScreen state={state} onIntent={(intent) => cubit.syncForm(intent)} />}
+      buildWidget={(state) => (
+        <PointsPackageOptionsScreen state={state} onIntent={(intent) => cubit.syncForm(intent)} />
+      )}
     />
   );
 }

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appTextTheme } from '../../../../config/theme';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { useStream } from '../../../../core/hooks/useStream';
-import { AppCupertinoButton } from '../../../../core/widgets/AppCupertinoButton';
-import { Decorations } from '../../../../core/widgets/Decorations';
-import { TimePeriodWidget } from '../../../../core/widgets/pickers/TimePeriodWidget';
+import { appTextTheme } from '@/config/theme';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { useStream } from '@/core/hooks/useStream';
+import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
+import { Decorations } from '@/core/widgets/Decorations';
+import { TimePeriodWidget } from '@/core/widgets/pickers/TimePeriodWidget';
 import {
   SelectPointsPackageDateState,
   SelectPointsPackageNationalityState,
   SelectPointsPackagePeriodState,
   type PointsPackageOptionsFormState,
-} from '../../domain/entities/PointsPackageOptionsFormState';
-import { AvailableDatesStreamWidget } from '../dates/AvailableDatesStreamWidget';
-import { NationalitiesWidget } from '../options/NationalitiesWidget';
+} from '@/features/hourly/domain/entities/PointsPackageOptionsFormState';
+import { AvailableDatesStreamWidget } from '@/core/widgets/AvailableDatesStreamWidget';
+import { NationalitiesWidget } from '@/features/hourly/presentation/options/NationalitiesWidget';
 import type { PointsPackagesOptionsInitState } from './PointsPackagesOptionsInitState';
 import { PointsTestIds } from './pointsTestIds';
 
@@ -36,18 +36,27 @@ export function PointsPackageOptionsScreen({ state, onIntent }: PointsPackageOpt
   return (
     <View style={styles.fill} testID={PointsTestIds.options}>
       <ScrollView style={styles.fill}>
-        <View style={[Decorations.createRectangleDecoration({ border: 1 }), styles.notice]} testID={PointsTestIds.disclaimer}>
+        <View
+          style={[Decorations.createRectangleDecoration({ border: 1 }), styles.notice]}
+          testID={PointsTestIds.disclaimer}
+        >
           <Text style={appTextTheme.titleMedium}>{strings.pointsBookingDisclamer}</Text>
         </View>
         <View style={styles.gap} />
-        <TimePeriodWidget periods={state.periods} onSelect={(period) => onIntent(new SelectPointsPackagePeriodState(period))} />
+        <TimePeriodWidget
+          periods={state.periods}
+          onSelect={(period) => onIntent(new SelectPointsPackagePeriodState(period))}
+        />
         <View style={styles.gap} />
         <NationalitiesWidget
           stream={state.nationalitiesStream}
           vertical
           onSelect={(nationality) => onIntent(new SelectPointsPackageNationalityState(nationality))}
         />
-        <AvailableDatesStreamWidget stream={state.datesStream} onPick={(date) => setPicked({ date, from: offeredDates })} />
+        <AvailableDatesStreamWidget
+          stream={state.datesStream}
+          onPick={(date) => setPicked({ date, from: offeredDates })}
+        />
       </ScrollView>
       <View style={styles.button}>
         <AppCupertinoButton

@@ -1,6 +1,6 @@
-import { ApiException } from '../../../../core/http/exceptions';
-import { ApiResponse } from '../../../../core/http/ApiResponse';
-import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
+import { ApiException } from '@/core/http/exceptions';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
 import {
   DataFailed,
   DataLoading,
@@ -10,21 +10,21 @@ import {
   SuccessStateListener,
   UnInitState,
   type DataState,
-} from '../../../../core/states/DataState';
-import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
-import { injector } from '../../../../di/injector';
-import { FakePreferences } from '../../../../testing/FakePreferences';
-import { HourlyNationalityDto } from '../../data/dto/HourlyNationalityDto';
-import { HourlyVisitsPeriodDto } from '../../data/dto/HourlyVisitsPeriodDto';
-import type { HourlyRepository } from '../../domain/HourlyRepository';
-import { Address } from '../../domain/entities/Address';
-import { PointsSuccess } from '../../domain/entities/PointsSuccess';
+} from '@/core/states/DataState';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { HourlyNationalityDto } from '@/features/hourly/domain/records/HourlyNationalityDto';
+import { HourlyVisitsPeriodDto } from '@/features/contracts/domain/records/HourlyVisitsPeriodDto';
+import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
+import { Address } from '@/features/addressBook/domain/Address';
+import { PointsSuccess } from '@/features/checkout/domain/PointsSuccess';
 import {
   SelectPointsPackageAddressState,
   SelectPointsPackageDateState,
   SelectPointsPackageNationalityState,
   SelectPointsPackagePeriodState,
-} from '../../domain/entities/PointsPackageOptionsFormState';
+} from '@/features/hourly/domain/entities/PointsPackageOptionsFormState';
 import { PointsPackagesOptionsCubit, POINTS_VISIT_HOURS } from './PointsPackagesOptionsCubit';
 import { PointsPackagesOptionsInitState } from './PointsPackagesOptionsInitState';
 
@@ -41,7 +41,9 @@ function setUp(overrides: Partial<Record<keyof HourlyRepository, jest.Mock>> = {
     getAllTimes: jest.fn(() =>
       ok([HourlyVisitsPeriodDto.fromJson({ code: 'AM', name: 'Morning', timeMessage: '8 - 12', isActive: true })]),
     ),
-    getNationalities: jest.fn(() => ok([HourlyNationalityDto.fromJson({ id: 'PH', name: 'Philippines', points: 120 })])),
+    getNationalities: jest.fn(() =>
+      ok([HourlyNationalityDto.fromJson({ id: 'PH', name: 'Philippines', points: 120 })]),
+    ),
     getPointsVisitsDates: jest.fn(() => ok(['2030-01-05T08:00:00'])),
     completesCreateContractWithPoints: jest.fn(() => Promise.resolve(success)),
     ...overrides,
@@ -81,10 +83,12 @@ describe('PointsPackagesOptionsCubit', () => {
 
   it('maps a nationality with its points as the subtitle', async () => {
     const { cubit } = setUp();
-    expect(cubit.mapNationalities([HourlyNationalityDto.fromJson({ id: 'IN', points: 80 }), HourlyNationalityDto.fromJson({})])).toEqual([
-      new CommonListItemStringID('IN', '', '80', true),
-      new CommonListItemStringID('', '', '', true),
-    ]);
+    expect(
+      cubit.mapNationalities([
+        HourlyNationalityDto.fromJson({ id: 'IN', points: 80 }),
+        HourlyNationalityDto.fromJson({}),
+      ]),
+    ).toEqual([new CommonListItemStringID('IN', '', '80', true), new CommonListItemStringID('', '', '', true)]);
   });
 
   it('asks for the nationalities of the stored address and the period, and hides the dates', async () => {
@@ -95,32 +99,43 @@ describe('PointsPackagesOptionsCubit', () => {
     expect(cubit.datesStream.latest).toBeInstanceOf(UnInitState);
     expect(cubit.nationalitiesStream.latest).toBeInstanceOf(DataLoading);
     await flush();
-    expect(repo.getNationalities.mock.calls[0]?.[0].toJson()).toEqual({ distrectId: 'D1', visitTime: 'AM', isOccasionsOffers: false });
+    expect(repo.getNationalities.mock.calls[0]?.[0].toJson()).toEqual({
+      distrectId: 'D1',
+      visitTime: 'AM',
+      isOccasionsOffers: false,
+    });
     const list = cubit.nationalitiesStream.latest as DataSuccess<CommonListItemStringID[]>;
     expect(list.data).toEqual([nationality]);
   });
 
   it.each<[string, (c: PointsPackagesOptionsCubit) => void, string]>([
-    ['a new address', (c) => c.syncForm(new SelectPointsPackageAddressState(new Address(8, 'Work', 'Jeddah', 'D2'))), 'D2'],
+    [
+      'a new address',
+      (c) => c.syncForm(new SelectPointsPackageAddressState(new Address(8, 'Work', 'Jeddah', 'D2'))),
+      'D2',
+    ],
     ['a new period', (c) => c.syncForm(new SelectPointsPackagePeriodState(period)), 'D1'],
-  ])('%s clears the nationality and the dates chosen below it and asks the nationalities again', async (_what, change, district) => {
-    const { cubit, repo } = setUp();
-    cubit.syncForm(new SelectPointsPackageAddressState(address));
-    cubit.syncForm(new SelectPointsPackagePeriodState(period));
-    await flush();
-    cubit.syncForm(new SelectPointsPackageNationalityState(nationality));
-    await flush();
-    expect(cubit.datesStream.latest).toBeInstanceOf(DataSuccess);
+  ])(
+    '%s clears the nationality and the dates chosen below it and asks the nationalities again',
+    async (_what, change, district) => {
+      const { cubit, repo } = setUp();
+      cubit.syncForm(new SelectPointsPackageAddressState(address));
+      cubit.syncForm(new SelectPointsPackagePeriodState(period));
+      await flush();
+      cubit.syncForm(new SelectPointsPackageNationalityState(nationality));
+      await flush();
+      expect(cubit.datesStream.latest).toBeInstanceOf(DataSuccess);
 
-    change(cubit);
-    expect(cubit.request.nationality).toBeUndefined();
-    expect(cubit.datesStream.latest).toBeInstanceOf(UnInitState);
-    expect(cubit.nationalitiesStream.latest).toBeInstanceOf(DataLoading);
-    await flush();
-    expect(repo.getNationalities).toHaveBeenCalledTimes(2);
-    expect(repo.getNationalities.mock.calls[1]?.[0].toJson()).toMatchObject({ distrectId: district });
-    expect(cubit.createContractParams('2030-01-05').toJson()).toMatchObject({ nationalityId: '' });
-  });
+      change(cubit);
+      expect(cubit.request.nationality).toBeUndefined();
+      expect(cubit.datesStream.latest).toBeInstanceOf(UnInitState);
+      expect(cubit.nationalitiesStream.latest).toBeInstanceOf(DataLoading);
+      await flush();
+      expect(repo.getNationalities).toHaveBeenCalledTimes(2);
+      expect(repo.getNationalities.mock.calls[1]?.[0].toJson()).toMatchObject({ distrectId: district });
+      expect(cubit.createContractParams('2030-01-05').toJson()).toMatchObject({ nationalityId: '' });
+    },
+  );
 
   it('a lost address changes nothing; an address before any period asks for nothing', () => {
     const { cubit, repo } = setUp();
@@ -154,13 +169,27 @@ describe('PointsPackagesOptionsCubit', () => {
     cubit.syncForm(new SelectPointsPackageNationalityState(nationality));
     expect(cubit.datesStream.latest).toBeInstanceOf(DataLoading);
     await flush();
-    expect(repo.getPointsVisitsDates.mock.calls[0]?.[0].toJson()).toEqual({ distrectId: 'D1', visitTime: 'AM', nationalityId: 'PH' });
+    expect(repo.getPointsVisitsDates.mock.calls[0]?.[0].toJson()).toEqual({
+      distrectId: 'D1',
+      visitTime: 'AM',
+      nationalityId: 'PH',
+    });
     expect((cubit.datesStream.latest as DataSuccess<string[]>).data).toEqual([]);
   });
 
   it.each([
-    ['nationalities', 'getNationalities', (c: PointsPackagesOptionsCubit) => c.syncForm(new SelectPointsPackagePeriodState(period)), (c: PointsPackagesOptionsCubit) => c.nationalitiesStream],
-    ['dates', 'getPointsVisitsDates', (c: PointsPackagesOptionsCubit) => c.syncForm(new SelectPointsPackageNationalityState(nationality)), (c: PointsPackagesOptionsCubit) => c.datesStream],
+    [
+      'nationalities',
+      'getNationalities',
+      (c: PointsPackagesOptionsCubit) => c.syncForm(new SelectPointsPackagePeriodState(period)),
+      (c: PointsPackagesOptionsCubit) => c.nationalitiesStream,
+    ],
+    [
+      'dates',
+      'getPointsVisitsDates',
+      (c: PointsPackagesOptionsCubit) => c.syncForm(new SelectPointsPackageNationalityState(nationality)),
+      (c: PointsPackagesOptionsCubit) => c.datesStream,
+    ],
   ] as const)('a failed look-up of the %s stays in its stream', async (_name, call, pick, stream) => {
     const error = new ApiException('no', '400');
     const { cubit, states } = setUp({ [call]: jest.fn(() => Promise.reject(error)) });

@@ -1,5 +1,5 @@
-import { BaseCubit } from '../../../../core/cubit/BaseCubit';
-import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
+import { BaseCubit } from '@/core/cubit/BaseCubit';
+import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
 import {
   DataFailed,
   DataLoading,
@@ -7,23 +7,23 @@ import {
   SuccessStateListener,
   UnInitState,
   type DataState,
-} from '../../../../core/states/DataState';
-import { StreamStateInitial } from '../../../../core/streams/StreamState';
-import type { HourlyNationalityDto } from '../../data/dto/HourlyNationalityDto';
-import type { HourlyVisitsPeriodDto } from '../../data/dto/HourlyVisitsPeriodDto';
-import { CompleteCreateContractByPointsParams } from '../../data/params/CompleteCreateContractByPointsParams';
-import { NationalityQuery } from '../../data/params/NationalityQuery';
-import { PointsVisitDatesParams } from '../../data/params/PointsVisitDatesParams';
-import type { HourlyRepository } from '../../domain/HourlyRepository';
-import type { PointsSuccess } from '../../domain/entities/PointsSuccess';
+} from '@/core/states/DataState';
+import { StreamStateInitial } from '@/core/streams/StreamState';
+import type { HourlyNationalityDto } from '@/features/hourly/domain/records/HourlyNationalityDto';
+import type { HourlyVisitsPeriodDto } from '@/features/contracts/domain/records/HourlyVisitsPeriodDto';
+import { CompleteCreateContractByPointsParams } from '@/features/hourly/domain/params/CompleteCreateContractByPointsParams';
+import { NationalityQuery } from '@/features/hourly/domain/params/NationalityQuery';
+import { PointsVisitDatesParams } from '@/features/hourly/domain/params/PointsVisitDatesParams';
+import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
+import type { PointsSuccess } from '@/features/checkout/domain/PointsSuccess';
 import {
   SelectPointsPackageAddressState,
   SelectPointsPackageDateState,
   SelectPointsPackageNationalityState,
   SelectPointsPackagePeriodState,
   type PointsPackageOptionsFormState,
-} from '../../domain/entities/PointsPackageOptionsFormState';
-import { TempBookingPointsRequest } from '../../domain/requests/TempBookingPointsRequest';
+} from '@/features/hourly/domain/entities/PointsPackageOptionsFormState';
+import { TempBookingPointsRequest } from '@/features/hourly/domain/requests/TempBookingPointsRequest';
 import { PointsPackagesOptionsInitState } from './PointsPackagesOptionsInitState';
 
 /** Visits paid with points always last this many hours. */
@@ -163,7 +163,13 @@ export class PointsPackagesOptionsCubit extends BaseCubit {
 
   mapNationalities(list: readonly HourlyNationalityDto[] | undefined): CommonListItemStringID[] {
     return (list ?? []).map(
-      (dto) => new CommonListItemStringID(dto.id ?? '', dto.name ?? '', dto.points === undefined ? '' : String(dto.points), true),
+      (dto) =>
+        new CommonListItemStringID(
+          dto.id ?? '',
+          dto.name ?? '',
+          dto.points === undefined ? '' : String(dto.points),
+          true,
+        ),
     );
   }
 

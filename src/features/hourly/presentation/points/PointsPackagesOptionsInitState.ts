@@ -1,6 +1,6 @@
-import { DataStateFBuilder } from '../../../../core/states/DataState';
-import type { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
-import type { LookupStream } from '../request/HourlyRequestStates';
+import { DataStateFBuilder } from '@/core/states/DataState';
+import type { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
+import type { LookupStream } from '@/features/hourly/presentation/request/HourlyRequestStates';
 
 /** The options of the booking with points: the visit periods, and the streams of the look-ups that follow. */
 export class PointsPackagesOptionsInitState extends DataStateFBuilder {

@@ -1,17 +1,17 @@
-import { ApiException } from '../../../../core/http/exceptions';
-import { ApiResponse } from '../../../../core/http/ApiResponse';
-import { MissingPayloadError } from '../../../../core/http/requirePayload';
-import { JsonFormatError } from '../../../../core/json/readers';
-import { CommonListItem } from '../../../../core/sheets/CommonListItem';
-import { DataFailed, DataLoading, DataSuccess, UnInitState, type DataState } from '../../../../core/states/DataState';
-import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
-import { injector } from '../../../../di/injector';
-import { FakePreferences } from '../../../../testing/FakePreferences';
-import { HourlyOfferDto } from '../../data/dto/HourlyOfferDto';
-import { WeekDay } from '../../data/dto/WeekDay';
-import type { HourlyRepository } from '../../domain/HourlyRepository';
-import { Address } from '../../domain/entities/Address';
-import { HourlyPackageOffer } from '../../domain/entities/HourlyPackageOffer';
+import { ApiException } from '@/core/http/exceptions';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { MissingPayloadError } from '@/core/http/requirePayload';
+import { JsonFormatError } from '@/core/json/readers';
+import { CommonListItem } from '@/core/sheets/CommonListItem';
+import { DataFailed, DataLoading, DataSuccess, UnInitState, type DataState } from '@/core/states/DataState';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { HourlyOfferDto } from '@/features/hourly/domain/records/HourlyOfferDto';
+import { WeekDay } from '@/features/hourly/domain/records/WeekDay';
+import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
+import { Address } from '@/features/addressBook/domain/Address';
+import { HourlyPackageOffer } from '@/features/hourly/domain/entities/HourlyPackageOffer';
 import { BookingReadyHourlyOfferCubit } from './BookingReadyHourlyOfferCubit';
 import { ReadyHourlyOfferInitiateState } from './ReadyHourlyOfferInitiateState';
 
@@ -75,8 +75,16 @@ describe('BookingReadyHourlyOfferCubit', () => {
 
   it.each([
     ['the offer fails', { getOfferById: jest.fn(() => Promise.reject(new ApiException('gone', '404'))) }, ApiException],
-    ['the week days fail', { getWeekDays: jest.fn(() => Promise.reject(new ApiException('down', '500'))) }, ApiException],
-    ['a week day has no number', { getWeekDays: jest.fn(() => ok([WeekDay.fromJson({ name: 'Monday' })])) }, JsonFormatError],
+    [
+      'the week days fail',
+      { getWeekDays: jest.fn(() => Promise.reject(new ApiException('down', '500'))) },
+      ApiException,
+    ],
+    [
+      'a week day has no number',
+      { getWeekDays: jest.fn(() => ok([WeekDay.fromJson({ name: 'Monday' })])) },
+      JsonFormatError,
+    ],
   ])('the page fails when %s', async (_name, overrides, errorType) => {
     const { cubit, states } = setUp(offer(2, 2), overrides);
     await cubit.fetchInitiateData('3');
@@ -85,7 +93,7 @@ describe('BookingReadyHourlyOfferCubit', () => {
     expect(last.error).toBeInstanceOf(errorType);
   });
 
-  it('an offer without week days loads dates for every day once an address is picked, and takes the start date\'s day', async () => {
+  it("an offer without week days loads dates for every day once an address is picked, and takes the start date's day", async () => {
     const { cubit, repo } = setUp(offer(0, 0));
     await cubit.fetchInitiateData('3');
     cubit.syncAddress(address);
@@ -93,7 +101,9 @@ describe('BookingReadyHourlyOfferCubit', () => {
     await flush();
     expect(sentDays(repo)).toEqual([1, 2, 3, 4, 5, 6, 0]);
     const snapshot = latestDates(cubit);
-    expect(snapshot.kind === 'value' && snapshot.value instanceof DataSuccess && snapshot.value.data).toEqual(['2030-01-06T08:00:00']);
+    expect(snapshot.kind === 'value' && snapshot.value instanceof DataSuccess && snapshot.value.data).toEqual([
+      '2030-01-06T08:00:00',
+    ]);
     cubit.repairTempRequest('2030-01-06', 0);
     expect(cubit.request.visitDate).toBe('2030-01-06');
     expect(cubit.request.selectedDays).toEqual([0]);
@@ -147,18 +157,21 @@ describe('BookingReadyHourlyOfferCubit', () => {
   it.each([
     ['a failed call', () => Promise.reject(new ApiException('down', '500')), ApiException],
     ['a missing payload', () => ok(undefined), MissingPayloadError],
-  ])('%s is an error event on the dates stream, and a new pick tries again', async (_name, getVisitsDates, errorType) => {
-    const { cubit, repo, states } = setUp(offer(0, 0), { getVisitsDates: jest.fn(getVisitsDates) });
-    await cubit.fetchInitiateData('3');
-    cubit.syncAddress(address);
-    await flush();
-    const snapshot = latestDates(cubit);
-    expect(snapshot.kind).toBe('error');
-    expect(snapshot.kind === 'error' && (snapshot.error as DataFailed).error).toBeInstanceOf(errorType);
-    expect(states.at(-1)).toBeInstanceOf(ReadyHourlyOfferInitiateState);
-    repo.getVisitsDates.mockImplementation(() => ok(['2030-01-06T08:00:00']));
-    cubit.syncAddress(address);
-    await flush();
-    expect(latestDates(cubit).kind).toBe('value');
-  });
+  ])(
+    '%s is an error event on the dates stream, and a new pick tries again',
+    async (_name, getVisitsDates, errorType) => {
+      const { cubit, repo, states } = setUp(offer(0, 0), { getVisitsDates: jest.fn(getVisitsDates) });
+      await cubit.fetchInitiateData('3');
+      cubit.syncAddress(address);
+      await flush();
+      const snapshot = latestDates(cubit);
+      expect(snapshot.kind).toBe('error');
+      expect(snapshot.kind === 'error' && (snapshot.error as DataFailed).error).toBeInstanceOf(errorType);
+      expect(states.at(-1)).toBeInstanceOf(ReadyHourlyOfferInitiateState);
+      repo.getVisitsDates.mockImplementation(() => ok(['2030-01-06T08:00:00']));
+      cubit.syncAddress(address);
+      await flush();
+      expect(latestDates(cubit).kind).toBe('value');
+    },
+  );
 });

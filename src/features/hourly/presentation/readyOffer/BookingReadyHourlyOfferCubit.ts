@@ -1,13 +1,13 @@
-import { BaseCubit } from '../../../../core/cubit/BaseCubit';
-import { requirePayload } from '../../../../core/http/requirePayload';
-import { JsonFormatError } from '../../../../core/json/readers';
-import { CommonListItem } from '../../../../core/sheets/CommonListItem';
-import { StreamDataStateInitial } from '../../../../core/streams/StreamState';
-import type { WeekDay } from '../../data/dto/WeekDay';
-import type { VisitDatesQuery } from '../../data/params/VisitDatesQuery';
-import type { HourlyRepository } from '../../domain/HourlyRepository';
-import type { Address } from '../../domain/entities/Address';
-import { TempBookingReadyHourlyOffer } from '../../domain/requests/TempBookingReadyHourlyOffer';
+import { BaseCubit } from '@/core/cubit/BaseCubit';
+import { requirePayload } from '@/core/http/requirePayload';
+import { JsonFormatError } from '@/core/json/readers';
+import { CommonListItem } from '@/core/sheets/CommonListItem';
+import { StreamDataStateInitial } from '@/core/streams/StreamState';
+import type { WeekDay } from '@/features/hourly/domain/records/WeekDay';
+import type { VisitDatesQuery } from '@/features/hourly/domain/params/VisitDatesQuery';
+import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
+import type { Address } from '@/features/addressBook/domain/Address';
+import { TempBookingReadyHourlyOffer } from '@/features/hourly/domain/requests/TempBookingReadyHourlyOffer';
 import { ReadyHourlyOfferInitiateState } from './ReadyHourlyOfferInitiateState';
 
 /**

@@ -1,29 +1,29 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../config/theme';
-import type { PageProps } from '../../../../config/routePages';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { ErrorPlaceHolderWidget } from '../../../../core/pages/ErrorPlaceHolderWidget';
+import { AppColors } from '@/config/theme';
+import type { PageProps } from '@/config/routes';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { ErrorPlaceHolderWidget } from '@/core/pages/ErrorPlaceHolderWidget';
 import {
   BaseStepperStatelessWidget,
   useStepperActions,
   useStepperController,
   type StepperActions,
-} from '../../../../core/stepper/BaseStepperStatelessWidget';
-import { StepperItem } from '../../../../core/stepper/StepperItem';
-import { AppBar } from '../../../../core/widgets/AppBar';
-import { injector } from '../../../../di/injector';
-import { TermsConditionsPage } from '../../../termsconditions/presentation/TermsConditionsPage';
-import { TempBookingReadyHourlyOffer } from '../../domain/requests/TempBookingReadyHourlyOffer';
-import { HourlyCheckoutPage } from '../checkout/HourlyCheckoutPage';
-import { ExpectedVisitDatesPage } from '../dates/ExpectedVisitDatesPage';
+} from '@/core/stepper/BaseStepperStatelessWidget';
+import { StepperItem } from '@/core/stepper/StepperItem';
+import { AppBar } from '@/core/widgets/AppBar';
+import { injector } from '@/core/di/injector';
+import { TermsConditionsPage } from '@/features/termsConditions/presentation/TermsConditionsPage';
+import { TempBookingReadyHourlyOffer } from '@/features/hourly/domain/requests/TempBookingReadyHourlyOffer';
+import { HourlyCheckoutPage } from '@/features/hourly/presentation/checkout/HourlyCheckoutPage';
+import { ExpectedVisitDatesPage } from '@/features/hourly/presentation/dates/ExpectedVisitDatesPage';
 import { BookingReadyHourlyOfferCubit } from './BookingReadyHourlyOfferCubit';
 import { CompleteHourlyOfferOptionsPage } from './CompleteHourlyOfferOptionsPage';
 import { ReadyOfferTestIds } from './readyOfferTestIds';
-import { StepSlot } from '../../../../core/stepper/StepSlot';
+import { StepSlot } from '@/core/stepper/StepSlot';
 
 /** The route argument was not an offer id. */
 export class InvalidOfferArgumentError extends Error {

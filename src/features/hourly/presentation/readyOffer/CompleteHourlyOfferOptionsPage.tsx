@@ -1,5 +1,5 @@
-import { BaseBlocWidget, stateIs } from '../../../../core/pages/BaseBlocWidget';
-import type { TempBookingReadyHourlyOffer } from '../../domain/requests/TempBookingReadyHourlyOffer';
+import { BaseBlocWidget, stateIs } from '@/core/pages/BaseBlocWidget';
+import type { TempBookingReadyHourlyOffer } from '@/features/hourly/domain/requests/TempBookingReadyHourlyOffer';
 import type { BookingReadyHourlyOfferCubit } from './BookingReadyHourlyOfferCubit';
 import { CompleteHourlyOfferOptionsScreen } from './CompleteHourlyOfferOptionsScreen';
 import { ReadyHourlyOfferInitiateState } from './ReadyHourlyOfferInitiateState';

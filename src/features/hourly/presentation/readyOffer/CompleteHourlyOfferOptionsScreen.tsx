@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CommonListItem } from '../../../../core/sheets/CommonListItem';
-import type { Address } from '../../domain/entities/Address';
-import { HourlyAddressBookPage } from '../addressBook/HourlyAddressBookPage';
-import { AvailableDatesStreamWidget } from '../dates/AvailableDatesStreamWidget';
-import { VisitsPerWeekWidget } from '../options/VisitsPerWeekWidget';
+import type { CommonListItem } from '@/core/sheets/CommonListItem';
+import type { Address } from '@/features/addressBook/domain/Address';
+import { HourlyAddressBookPage } from '@/features/hourly/presentation/addressBook/HourlyAddressBookPage';
+import { AvailableDatesStreamWidget } from '@/core/widgets/AvailableDatesStreamWidget';
+import { VisitsPerWeekWidget } from '@/core/widgets/serviceForm/VisitsPerWeekWidget';
 import { ReadyHourlyOfferInitiateState } from './ReadyHourlyOfferInitiateState';
 import { ReadyOfferWidget } from './ReadyOfferWidget';
 import { ReadyOfferTestIds } from './readyOfferTestIds';

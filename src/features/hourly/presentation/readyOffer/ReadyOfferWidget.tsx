@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '../../../../config/assets';
-import { AppColors, appTextTheme } from '../../../../config/theme';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { NumEx } from '../../../../core/utils/NumEx';
-import { StringEx } from '../../../../core/utils/StringEx';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { Decorations } from '../../../../core/widgets/Decorations';
-import type { HourlyPackageOffer } from '../../domain/entities/HourlyPackageOffer';
-import { OfferPackageOptionsInfo } from '../options/OfferPackageOptionsInfo';
+import { Assets } from '@/config/assets';
+import { AppColors, appTextTheme } from '@/config/theme';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { NumEx } from '@/core/utils/NumEx';
+import { StringEx } from '@/core/utils/StringEx';
+import { AppImage } from '@/core/widgets/AppImage';
+import { Decorations } from '@/core/widgets/Decorations';
+import type { HourlyPackageOffer } from '@/features/hourly/domain/entities/HourlyPackageOffer';
+import { OfferPackageOptionsInfo } from '@/features/hourly/presentation/options/OfferPackageOptionsInfo';
 import { ReadyOfferTestIds } from './readyOfferTestIds';
 
 /** The card of a ready offer: its name, price and service type, the discount when it has one, and its facts. */

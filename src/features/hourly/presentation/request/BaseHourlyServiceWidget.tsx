@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
 
-import { BaseBlocWidget, type BaseBlocHooks, type BaseBlocPage, type PageStateTest } from '../../../../core/pages/BaseBlocWidget';
-import type { DataState } from '../../../../core/states/DataState';
+import { BaseBlocWidget, type BaseBlocHooks, type BaseBlocPage, type PageStateTest } from '@/core/pages/BaseBlocWidget';
+import type { DataState } from '@/core/states/DataState';
 import { useHourlyRequestCubit } from './HourlyRequestCubitContext';
 import type { HourlyRequestCubit } from './HourlyRequestCubit';
 
 /** Which step a step page is: it decides what the error view's reload does. */
 export type HourlyStepKind = 'jobs' | 'addresses' | 'options';
 
-export interface BaseHourlyServiceWidgetProps<S extends DataState> extends Omit<BaseBlocHooks, 'loadInitialData' | 'onClickReload'> {
+export interface BaseHourlyServiceWidgetProps<S extends DataState> extends Omit<
+  BaseBlocHooks,
+  'loadInitialData' | 'onClickReload'
+> {
   step: HourlyStepKind;
   isPageState: PageStateTest<S>;
   loadInitialData: (cubit: HourlyRequestCubit) => void;

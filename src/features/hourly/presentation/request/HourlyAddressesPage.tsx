@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { stateIs } from '../../../../core/pages/BaseBlocWidget';
-import { DataSuccess } from '../../../../core/states/DataState';
-import { AddAddressBookPage } from '../../../shared/presentation/addressBook/AddAddressBookPage';
-import { AddressBookHeaderWidget } from '../../../shared/presentation/addressBook/AddressBookHeaderWidget';
-import { AddressesListWidget } from '../../../shared/presentation/addressBook/AddressesListWidget';
-import type { Address } from '../../domain/entities/Address';
-import { SelectAddressState } from '../../domain/entities/HourlyRequestFormState';
+import { stateIs } from '@/core/pages/BaseBlocWidget';
+import { DataSuccess } from '@/core/states/DataState';
+import { AddAddressBookPage } from '@/features/addressBook/presentation/AddAddressBookPage';
+import { AddressBookHeaderWidget } from '@/features/addressBook/presentation/AddressBookHeaderWidget';
+import { AddressesListWidget } from '@/features/addressBook/presentation/AddressesListWidget';
+import type { Address } from '@/features/addressBook/domain/Address';
+import { SelectAddressState } from '@/features/hourly/domain/entities/HourlyRequestFormState';
 import { BaseHourlyServiceWidget } from './BaseHourlyServiceWidget';
 import { useHourlyRequestCubit } from './HourlyRequestCubitContext';
 import { HourlyRequestTestIds } from './hourlyRequestTestIds';

@@ -1,6 +1,6 @@
-import { UnAuthorizedException, UserNotRegisteredException } from '../../../../core/http/exceptions';
-import { ApiResponse } from '../../../../core/http/ApiResponse';
-import { MissingPayloadError } from '../../../../core/http/requirePayload';
+import { UnAuthorizedException, UserNotRegisteredException } from '@/core/http/exceptions';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { MissingPayloadError } from '@/core/http/requirePayload';
 import {
   Authorized,
   DataFailed,
@@ -10,26 +10,26 @@ import {
   UnAuthorizedFailure,
   UnInitState,
   type DataState,
-} from '../../../../core/states/DataState';
-import { UserDto } from '../../../../core/storage/UserDto';
-import { User } from '../../../../core/user/User';
-import type { UserRepository } from '../../../../core/user/UserRepository';
-import { injector } from '../../../../di/injector';
-import { FakePreferences } from '../../../../testing/FakePreferences';
-import { UserRepository as UserRepositoryToken, UserRepositoryImp } from '../../../../core/user/UserRepository';
-import { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
-import { HourlyAddressDto } from '../../data/dto/HourlyAddressDto';
-import { HourlyOfferDto } from '../../data/dto/HourlyOfferDto';
-import { HourlyServiceDto } from '../../data/dto/HourlyServiceDto';
-import type { HourlyRepository } from '../../domain/HourlyRepository';
-import { Address } from '../../domain/entities/Address';
-import { CommonListItem } from '../../../../core/sheets/CommonListItem';
-import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
+} from '@/core/states/DataState';
+import { UserDto } from '@/core/storage/UserDto';
+import { User } from '@/core/user/User';
+import type { UserRepository } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { UserRepository as UserRepositoryToken, UserRepositoryImp } from '@/core/user/UserRepository';
+import { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
+import { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
+import { HourlyOfferDto } from '@/features/hourly/domain/records/HourlyOfferDto';
+import { HourlyServiceDto } from '@/features/hourly/domain/records/HourlyServiceDto';
+import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
+import { Address } from '@/features/addressBook/domain/Address';
+import { CommonListItem } from '@/core/sheets/CommonListItem';
+import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
 import {
   HourlyPackageDatesOptionsBasicServiceFormState,
   HourlyPackageDatesOptionsImmediateServiceFormState,
   HourlyPackageDatesOptionsOccasionsServiceFormState,
-} from '../../domain/entities/HourlyPackageDatesOptionsFormState';
+} from '@/features/hourly/domain/entities/HourlyPackageDatesOptionsFormState';
 import {
   SelectAddressState,
   SelectFavoriteEmployeeState,
@@ -37,9 +37,9 @@ import {
   SelectNationalityState,
   SelectNumberOfHoursState,
   SelectVisitDateState,
-} from '../../domain/entities/HourlyRequestFormState';
-import { JobItem } from '../../domain/entities/JobItem';
-import { HourlyJobsEnum } from '../../domain/entities/HourlyJobsEnum';
+} from '@/features/hourly/domain/entities/HourlyRequestFormState';
+import { JobItem } from '@/features/hourly/domain/entities/JobItem';
+import { HourlyJobsEnum } from '@/features/hourly/domain/entities/HourlyJobsEnum';
 import { HourlyRequestCubit } from './HourlyRequestCubit';
 import {
   HourlyPackageOptionsBasicServiceState,
@@ -60,11 +60,20 @@ function fakeRepository(overrides: Partial<Record<keyof HourlyRepository, jest.M
         ),
       ),
     ),
-    getAddressBook: jest.fn(() => ok([HourlyAddressDto.fromJson({ id: 7, addressName: 'Home', cityName: 'Riyadh', distrectId: 'D1' })])),
+    getAddressBook: jest.fn(() =>
+      ok([HourlyAddressDto.fromJson({ id: 7, addressName: 'Home', cityName: 'Riyadh', distrectId: 'D1' })]),
+    ),
     deleteAddress: jest.fn(() => Promise.resolve('Address deleted')),
-    getOccasionsConfigurations: jest.fn(() => Promise.resolve({ occasionsFromTime: '08:00', occasionsToTime: '22:00' })),
+    getOccasionsConfigurations: jest.fn(() =>
+      Promise.resolve({ occasionsFromTime: '08:00', occasionsToTime: '22:00' }),
+    ),
     getAllTimes: jest.fn(() => ok([{ code: 'AM', name: 'Morning', timeMessage: '8 - 12', isActive: true }])),
-    getWeekDays: jest.fn(() => ok([{ id: 1, name: 'Monday' }, { id: 3, name: 'Wednesday' }])),
+    getWeekDays: jest.fn(() =>
+      ok([
+        { id: 1, name: 'Monday' },
+        { id: 3, name: 'Wednesday' },
+      ]),
+    ),
     getHourlyContractDuration: jest.fn(() => ok([{ id: 2, name: 'One month' }])),
     maxVisitsPerWeek: jest.fn(() => ok(2)),
     getNumberOfHours: jest.fn(() => ok([{ hours: 6, name: '6 hours' }])),
@@ -121,7 +130,11 @@ beforeEach(() => {
 describe('the sign-in check at construction', () => {
   it.each<[string, UserDto | undefined, string]>([
     ['no stored customer', undefined, UnAuthorizedException.name],
-    ['a customer who has not completed the profile', new UserDto('A', '+9665', '', false), UserNotRegisteredException.name],
+    [
+      'a customer who has not completed the profile',
+      new UserDto('A', '+9665', '', false),
+      UserNotRegisteredException.name,
+    ],
   ])('%s gives the sign-in failure', (_name, dto, exception) => {
     const users: UserRepository = { getUser: () => (dto ? User.fromDto(dto) : undefined) };
     const state = makeCubit(fakeRepository(), users).state;
@@ -147,7 +160,11 @@ describe('loading the steps', () => {
     cubit.syncingForm(new SelectFavoriteEmployeeState(new FavEmployeeDto({ employeeId: 5 })));
     await cubit.loadJobs();
     const state = cubit.state as InitHourlyJobsState;
-    expect(state.jobs.map((j) => j.type)).toEqual([HourlyJobsEnum.Immediate, HourlyJobsEnum.Basic, HourlyJobsEnum.Multi]);
+    expect(state.jobs.map((j) => j.type)).toEqual([
+      HourlyJobsEnum.Immediate,
+      HourlyJobsEnum.Basic,
+      HourlyJobsEnum.Multi,
+    ]);
     expect(state.favoriteEmployee?.employeeId).toBe(5);
   });
 
@@ -159,7 +176,13 @@ describe('loading the steps', () => {
     await cubit.fetchPackageOptionsInitiateData();
     expect(cubit.state).toBeInstanceOf(HourlyPackageOptionsMultiPlusService);
     const calls = (name: keyof FakeRepository) => (repo[name] as jest.Mock).mock.calls.length;
-    expect([calls('getNumberOfEmployee'), calls('getNumberOfHours'), calls('maxVisitsPerWeek'), calls('getHourlyContractDuration'), calls('getWeekDays')]).toEqual([1, 1, 1, 1, 2]);
+    expect([
+      calls('getNumberOfEmployee'),
+      calls('getNumberOfHours'),
+      calls('maxVisitsPerWeek'),
+      calls('getHourlyContractDuration'),
+      calls('getWeekDays'),
+    ]).toEqual([1, 1, 1, 1, 2]);
     expect(calls('getAllTimes')).toBe(0);
 
     cubit.syncingForm(new SelectHourlyJobState(job(HourlyJobsEnum.Immediate)));
@@ -230,11 +253,19 @@ describe('the chain of look-ups', () => {
     const repo = fakeRepository();
     const cubit = basicWizard(repo);
     cubit.syncingForm(
-      new HourlyPackageDatesOptionsBasicServiceFormState({ period, contractDuration: day(2), selectedWeekDays: [day(1), day(3)] }),
+      new HourlyPackageDatesOptionsBasicServiceFormState({
+        period,
+        contractDuration: day(2),
+        selectedWeekDays: [day(1), day(3)],
+      }),
     );
     expect(latest(cubit.nationalitiesStream)).toBeInstanceOf(DataLoading);
     await flush();
-    expect(repo.getNationalities.mock.calls[0]?.[0].toJson()).toEqual({ distrectId: 'D1', visitTime: 'AM', isOccasionsOffers: false });
+    expect(repo.getNationalities.mock.calls[0]?.[0].toJson()).toEqual({
+      distrectId: 'D1',
+      visitTime: 'AM',
+      isOccasionsOffers: false,
+    });
 
     cubit.syncingForm(new SelectNationalityState(new CommonListItemStringID('PH', 'Philippines', '', true)));
     expect(latest(cubit.datesStream)).toBeInstanceOf(DataLoading);
@@ -254,10 +285,18 @@ describe('the chain of look-ups', () => {
     const repo = fakeRepository();
     const cubit = basicWizard(repo);
     cubit.syncingForm(
-      new HourlyPackageDatesOptionsOccasionsServiceFormState({ numberOfEmployees: day(2), fromTime: '9:00:00', toTime: '13:00:00' }),
+      new HourlyPackageDatesOptionsOccasionsServiceFormState({
+        numberOfEmployees: day(2),
+        fromTime: '9:00:00',
+        toTime: '13:00:00',
+      }),
     );
     await flush();
-    expect(repo.getNationalities.mock.calls[0]?.[0].toJson()).toEqual({ distrectId: 'D1', visitTime: 'Occasions', isOccasionsOffers: true });
+    expect(repo.getNationalities.mock.calls[0]?.[0].toJson()).toEqual({
+      distrectId: 'D1',
+      visitTime: 'Occasions',
+      isOccasionsOffers: true,
+    });
   });
 
   it('a favourite-worker booking asks for the worker dates at once and leaves the nationalities alone', async () => {
@@ -324,7 +363,12 @@ describe('the chain of look-ups', () => {
 
   it('an offer whose number of workers is not a whole number fails the whole offers stream', async () => {
     const repo = fakeRepository({
-      getOffers: jest.fn(() => ok([HourlyOfferDto.fromJson({ id: 1, numberOfEmployees: '1' }), HourlyOfferDto.fromJson({ id: 2, numberOfEmployees: '1.5' })])),
+      getOffers: jest.fn(() =>
+        ok([
+          HourlyOfferDto.fromJson({ id: 1, numberOfEmployees: '1' }),
+          HourlyOfferDto.fromJson({ id: 2, numberOfEmployees: '1.5' }),
+        ]),
+      ),
     });
     const cubit = basicWizard(repo);
     cubit.syncingForm(new HourlyPackageDatesOptionsImmediateServiceFormState({ period, numberOfEmployees: day(1) }));

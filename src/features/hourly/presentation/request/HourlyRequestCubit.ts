@@ -1,4 +1,4 @@
-import { BaseCubit } from '../../../../core/cubit/BaseCubit';
+import { BaseCubit } from '@/core/cubit/BaseCubit';
 import {
   DataFailed,
   DataLoading,
@@ -6,33 +6,33 @@ import {
   SuccessStateListener,
   UnInitState,
   type DataState,
-} from '../../../../core/states/DataState';
-import { requirePayload } from '../../../../core/http/requirePayload';
-import { StreamStateInitial } from '../../../../core/streams/StreamState';
-import type { User } from '../../../../core/user/User';
-import type { UserRepository } from '../../../../core/user/UserRepository';
-import type { HourlyAddressDto } from '../../data/dto/HourlyAddressDto';
-import type { HourlyContractDuration } from '../../data/dto/HourlyContractDuration';
-import type { HourlyNationalityDto } from '../../data/dto/HourlyNationalityDto';
-import type { HourlyNumberOfEmployeeDto } from '../../data/dto/HourlyNumberOfEmployeeDto';
-import type { HourlyOfferDto } from '../../data/dto/HourlyOfferDto';
-import type { HourlyVisitsPeriodDto } from '../../data/dto/HourlyVisitsPeriodDto';
-import type { NumberOfHoursDto } from '../../data/dto/NumberOfHoursDto';
-import type { WeekDay } from '../../data/dto/WeekDay';
-import { NationalityQuery } from '../../data/params/NationalityQuery';
-import { OccasionsVisitDatesParams } from '../../data/params/OccasionsVisitDatesParams';
-import type { VisitDatesQuery } from '../../data/params/VisitDatesQuery';
-import type { VisitDatesQueryPerEmployee } from '../../data/params/VisitDatesQueryPerEmployee';
-import type { HourlyRepository } from '../../domain/HourlyRepository';
-import { Address } from '../../domain/entities/Address';
-import { CommonListItem } from '../../../../core/sheets/CommonListItem';
-import { CommonListItemStringID } from '../../../../core/sheets/CommonListItemStringID';
-import { HourlyJobsEnum } from '../../domain/entities/HourlyJobsEnum';
+} from '@/core/states/DataState';
+import { requirePayload } from '@/core/http/requirePayload';
+import { StreamStateInitial } from '@/core/streams/StreamState';
+import type { User } from '@/core/user/User';
+import type { UserRepository } from '@/core/user/UserRepository';
+import type { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
+import type { HourlyContractDuration } from '@/features/hourly/domain/records/HourlyContractDuration';
+import type { HourlyNationalityDto } from '@/features/hourly/domain/records/HourlyNationalityDto';
+import type { HourlyNumberOfEmployeeDto } from '@/features/hourly/domain/records/HourlyNumberOfEmployeeDto';
+import type { HourlyOfferDto } from '@/features/hourly/domain/records/HourlyOfferDto';
+import type { HourlyVisitsPeriodDto } from '@/features/contracts/domain/records/HourlyVisitsPeriodDto';
+import type { NumberOfHoursDto } from '@/features/contracts/domain/records/NumberOfHoursDto';
+import type { WeekDay } from '@/features/hourly/domain/records/WeekDay';
+import { NationalityQuery } from '@/features/hourly/domain/params/NationalityQuery';
+import { OccasionsVisitDatesParams } from '@/features/hourly/domain/params/OccasionsVisitDatesParams';
+import type { VisitDatesQuery } from '@/features/hourly/domain/params/VisitDatesQuery';
+import type { VisitDatesQueryPerEmployee } from '@/features/hourly/domain/params/VisitDatesQueryPerEmployee';
+import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
+import { Address } from '@/features/addressBook/domain/Address';
+import { CommonListItem } from '@/core/sheets/CommonListItem';
+import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
+import { HourlyJobsEnum } from '@/features/hourly/domain/entities/HourlyJobsEnum';
 import {
   HourlyPackageDatesOptionsFormState,
   HourlyPackageDatesOptionsOccasionsServiceFormState,
-} from '../../domain/entities/HourlyPackageDatesOptionsFormState';
-import { HourlyPackageOffer } from '../../domain/entities/HourlyPackageOffer';
+} from '@/features/hourly/domain/entities/HourlyPackageDatesOptionsFormState';
+import { HourlyPackageOffer } from '@/features/hourly/domain/entities/HourlyPackageOffer';
 import {
   SelectAddressState,
   SelectFavoriteEmployeeState,
@@ -42,9 +42,9 @@ import {
   SelectPackageOfferState,
   SelectVisitDateState,
   type HourlyRequestFormState,
-} from '../../domain/entities/HourlyRequestFormState';
-import { JobItem } from '../../domain/entities/JobItem';
-import { TempHourlyRequest } from '../../domain/requests/TempHourlyRequest';
+} from '@/features/hourly/domain/entities/HourlyRequestFormState';
+import { JobItem } from '@/features/hourly/domain/entities/JobItem';
+import { TempHourlyRequest } from '@/features/hourly/domain/requests/TempHourlyRequest';
 import {
   HourlyPackageOptionsBasicServiceState,
   HourlyPackageOptionsImmediateService,
@@ -348,7 +348,9 @@ export class HourlyRequestCubit extends BaseCubit {
   }
 
   fetchOccasionsDates(): Promise<void> {
-    return this.fetchDatesWith(() => this.repository.getOccasionsVisitDates(this.createOccasionsDatesQuery(this.request)));
+    return this.fetchDatesWith(() =>
+      this.repository.getOccasionsVisitDates(this.createOccasionsDatesQuery(this.request)),
+    );
   }
 
   private fetchDatesWith(call: () => Promise<string[]>): Promise<void> {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiResponse } from '../../../../core/http/ApiResponse';
-import { PageTestIds } from '../../../../core/pages/pageTestIds';
-import { User } from '../../../../core/user/User';
-import type { UserRepository } from '../../../../core/user/UserRepository';
-import { UserRepository as UserRepositoryToken, UserRepositoryImp } from '../../../../core/user/UserRepository';
-import { renderWithLocale } from '../../../../core/widgets/renderWithLocale';
-import { injector } from '../../../../di/injector';
-import { FakePreferences } from '../../../../testing/FakePreferences';
-import { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
-import { HourlyServiceDto } from '../../data/dto/HourlyServiceDto';
-import type { HourlyRepository } from '../../domain/HourlyRepository';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { PageTestIds } from '@/core/pages/pageTestIds';
+import { User } from '@/core/user/User';
+import type { UserRepository } from '@/core/user/UserRepository';
+import { UserRepository as UserRepositoryToken, UserRepositoryImp } from '@/core/user/UserRepository';
+import { renderWithLocale } from '@/testing/renderWithLocale';
+import { injector } from '@/core/di/injector';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
+import { HourlyServiceDto } from '@/features/hourly/domain/records/HourlyServiceDto';
+import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
 import { HourlyRequestCubit } from './HourlyRequestCubit';
 import { HourlyRequestPage } from './HourlyRequestPage';
 import { HourlyRequestTestIds } from './hourlyRequestTestIds';
@@ -28,7 +28,10 @@ function setUp(user: User | undefined) {
   };
   const users: UserRepository = { getUser: () => user };
   injector.registerFactory(UserRepositoryToken, () => new UserRepositoryImp(new FakePreferences()));
-  injector.registerFactory(HourlyRequestCubit, () => new HourlyRequestCubit(repo as unknown as HourlyRepository, users));
+  injector.registerFactory(
+    HourlyRequestCubit,
+    () => new HourlyRequestCubit(repo as unknown as HourlyRepository, users),
+  );
   return repo;
 }
 

@@ -1,30 +1,30 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../config/theme';
-import type { PageProps } from '../../../../config/routePages';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { AuthorizationGate } from '../../../../core/pages/AuthorizationGate';
+import { AppColors } from '@/config/theme';
+import type { PageProps } from '@/config/routes';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { AuthorizationGate } from '@/core/pages/AuthorizationGate';
 import {
   BaseStepperStatelessWidget,
   useStepperController,
   type StepperActions,
-} from '../../../../core/stepper/BaseStepperStatelessWidget';
-import { StepperItem } from '../../../../core/stepper/StepperItem';
-import { injector } from '../../../../di/injector';
-import { TermsConditionsPage } from '../../../termsconditions/presentation/TermsConditionsPage';
-import { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
-import { SelectFavoriteEmployeeState } from '../../domain/entities/HourlyRequestFormState';
-import { HourlyCheckoutPage } from '../checkout/HourlyCheckoutPage';
-import { ExpectedVisitDatesPage } from '../dates/ExpectedVisitDatesPage';
+} from '@/core/stepper/BaseStepperStatelessWidget';
+import { StepperItem } from '@/core/stepper/StepperItem';
+import { injector } from '@/core/di/injector';
+import { TermsConditionsPage } from '@/features/termsConditions/presentation/TermsConditionsPage';
+import { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
+import { SelectFavoriteEmployeeState } from '@/features/hourly/domain/entities/HourlyRequestFormState';
+import { HourlyCheckoutPage } from '@/features/hourly/presentation/checkout/HourlyCheckoutPage';
+import { ExpectedVisitDatesPage } from '@/features/hourly/presentation/dates/ExpectedVisitDatesPage';
 import { HourlyAddressesPage } from './HourlyAddressesPage';
 import { HourlyRequestCubit } from './HourlyRequestCubit';
 import { HourlyRequestCubitContext } from './HourlyRequestCubitContext';
 import { HourlyRequestTestIds } from './hourlyRequestTestIds';
 import { JobPages } from './JobPages';
 import { PackageOptionsPage } from './PackageOptionsPage';
-import { StepSlot } from '../../../../core/stepper/StepSlot';
+import { StepSlot } from '@/core/stepper/StepSlot';
 
 /**
  * The hourly request wizard: service kind, address, options, expected visit

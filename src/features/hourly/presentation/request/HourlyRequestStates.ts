@@ -1,9 +1,9 @@
-import { DataStateFBuilder, type DataState } from '../../../../core/states/DataState';
-import type { StreamStateInitial } from '../../../../core/streams/StreamState';
-import type { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
-import type { OccasionsPackageConfigurations } from '../../data/dto/OccasionsPackageConfigurations';
-import type { CommonListItem } from '../../../../core/sheets/CommonListItem';
-import type { JobItem } from '../../domain/entities/JobItem';
+import { DataStateFBuilder, type DataState } from '@/core/states/DataState';
+import type { StreamStateInitial } from '@/core/streams/StreamState';
+import type { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
+import type { OccasionsPackageConfigurations } from '@/features/contracts/domain/records/OccasionsPackageConfigurations';
+import type { CommonListItem } from '@/core/sheets/CommonListItem';
+import type { JobItem } from '@/features/hourly/domain/entities/JobItem';
 
 /** A look-up of the options step: the data states of one list. */
 export type LookupStream = StreamStateInitial<DataState>;

@@ -1,6 +1,6 @@
-import { stateIs } from '../../../../core/pages/BaseBlocWidget';
-import type { JobItem } from '../../domain/entities/JobItem';
-import { SelectHourlyJobState } from '../../domain/entities/HourlyRequestFormState';
+import { stateIs } from '@/core/pages/BaseBlocWidget';
+import type { JobItem } from '@/features/hourly/domain/entities/JobItem';
+import { SelectHourlyJobState } from '@/features/hourly/domain/entities/HourlyRequestFormState';
 import { BaseHourlyServiceWidget } from './BaseHourlyServiceWidget';
 import { InitHourlyJobsState } from './HourlyRequestStates';
 import { JobScreen } from './JobScreen';

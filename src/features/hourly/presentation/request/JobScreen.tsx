@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View, ScrollView } from 'react-native';
 
-import { AppColors } from '../../../../config/theme';
-import { useBaseStatelessWidget } from '../../../../core/pages/BaseStatelessWidget';
-import { Decorations } from '../../../../core/widgets/Decorations';
-import { kBuildCircleImage } from '../../../../core/widgets/images';
-import type { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
-import type { JobItem } from '../../domain/entities/JobItem';
+import { AppColors } from '@/config/theme';
+import { useBaseStatelessWidget } from '@/core/pages/BaseStatelessWidget';
+import { Decorations } from '@/core/widgets/Decorations';
+import { kBuildCircleImage } from '@/core/widgets/images';
+import type { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
+import type { JobItem } from '@/features/hourly/domain/entities/JobItem';
 import { HourlyRequestTestIds } from './hourlyRequestTestIds';
 import type { InitHourlyJobsState } from './HourlyRequestStates';
 
@@ -59,7 +59,9 @@ function FavoriteEmployeeCard({ employee }: { employee: FavEmployeeDto }) {
       {kBuildCircleImage(employee.employeePhoto ?? '', 50)}
       <View style={styles.employeeText}>
         <Text style={[base.textTheme.bodyMedium, styles.employeeName]}>{employee.employeeName ?? ''}</Text>
-        <Text style={[base.textTheme.bodyMedium, styles.employeeNationality]}>{employee.employeeNationality ?? ''}</Text>
+        <Text style={[base.textTheme.bodyMedium, styles.employeeNationality]}>
+          {employee.employeeNationality ?? ''}
+        </Text>
       </View>
     </View>
   );

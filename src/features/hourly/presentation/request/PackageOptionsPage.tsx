@@ -1,9 +1,9 @@
-import { SelectPackageOfferState } from '../../domain/entities/HourlyRequestFormState';
-import type { HourlyPackageOffer } from '../../domain/entities/HourlyPackageOffer';
+import { SelectPackageOfferState } from '@/features/hourly/domain/entities/HourlyRequestFormState';
+import type { HourlyPackageOffer } from '@/features/hourly/domain/entities/HourlyPackageOffer';
 import { BaseHourlyServiceWidget } from './BaseHourlyServiceWidget';
 import { HourlyPackageOptionsInitializeState } from './HourlyRequestStates';
 import { PackageOptionsScreen } from './PackageOptionsScreen';
-import { stateIs } from '../../../../core/pages/BaseBlocWidget';
+import { stateIs } from '@/core/pages/BaseBlocWidget';
 
 /** Step 3: the options of the chosen kind; choosing an offer moves on. */
 export function PackageOptionsPage({ onNext }: { onNext: (offer: HourlyPackageOffer) => void }) {

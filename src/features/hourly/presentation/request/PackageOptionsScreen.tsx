@@ -1,28 +1,28 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorPlaceHolderWidget } from '../../../../core/pages/ErrorPlaceHolderWidget';
+import { ErrorPlaceHolderWidget } from '@/core/pages/ErrorPlaceHolderWidget';
 import {
   HourlyPackageDatesOptionsBasicServiceFormState,
   HourlyPackageDatesOptionsFormState,
   HourlyPackageDatesOptionsImmediateServiceFormState,
   HourlyPackageDatesOptionsMultiPlusServiceFormState,
   HourlyPackageDatesOptionsOccasionsServiceFormState,
-} from '../../domain/entities/HourlyPackageDatesOptionsFormState';
+} from '@/features/hourly/domain/entities/HourlyPackageDatesOptionsFormState';
 import {
   SelectNationalityState,
   SelectPackageOfferState,
   SelectVisitDateState,
   type HourlyRequestFormState,
-} from '../../domain/entities/HourlyRequestFormState';
-import { AvailableDatesStreamWidget } from '../dates/AvailableDatesStreamWidget';
-import { BasicServiceOptionsBody } from '../options/BasicServiceOptionsBody';
-import { ImmediateServiceOptionsBody } from '../options/ImmediateServiceOptionsBody';
-import { MultiPlusServiceOptionsBody } from '../options/MultiPlusServiceOptionsBody';
-import { NationalitiesWidget } from '../options/NationalitiesWidget';
-import { OccasionsServiceOptionsBody } from '../options/OccasionsServiceOptionsBody';
-import { PackagesOfferWidget } from '../options/PackagesOfferWidget';
-import { updateForm } from '../options/updateForm';
+} from '@/features/hourly/domain/entities/HourlyRequestFormState';
+import { AvailableDatesStreamWidget } from '@/core/widgets/AvailableDatesStreamWidget';
+import { BasicServiceOptionsBody } from '@/features/hourly/presentation/options/BasicServiceOptionsBody';
+import { ImmediateServiceOptionsBody } from '@/features/hourly/presentation/options/ImmediateServiceOptionsBody';
+import { MultiPlusServiceOptionsBody } from '@/features/hourly/presentation/options/MultiPlusServiceOptionsBody';
+import { NationalitiesWidget } from '@/features/hourly/presentation/options/NationalitiesWidget';
+import { OccasionsServiceOptionsBody } from '@/features/hourly/presentation/options/OccasionsServiceOptionsBody';
+import { PackagesOfferWidget } from '@/features/hourly/presentation/options/PackagesOfferWidget';
+import { updateForm } from '@/features/hourly/presentation/options/updateForm';
 import { HourlyRequestTestIds } from './hourlyRequestTestIds';
 import {
   HourlyPackageOptionsBasicServiceState,
@@ -73,7 +73,10 @@ export function PackageOptionsScreen({ state, onIntent }: PackageOptionsScreenPr
         }}
       />
       <View style={styles.gap} />
-      <PackagesOfferWidget stream={state.offersStream} onSelect={(offer) => onIntent(new SelectPackageOfferState(offer))} />
+      <PackagesOfferWidget
+        stream={state.offersStream}
+        onSelect={(offer) => onIntent(new SelectPackageOfferState(offer))}
+      />
       <View style={styles.end} />
     </ScrollView>
   );
@@ -107,7 +110,11 @@ function OptionsBody({
   }
   return (
     <View testID={HourlyRequestTestIds.optionsUndefined}>
-      <ErrorPlaceHolderWidget exception={new Error(SERVICE_TYPE_UNDEFINED)} error={SERVICE_TYPE_UNDEFINED} height={250} />
+      <ErrorPlaceHolderWidget
+        exception={new Error(SERVICE_TYPE_UNDEFINED)}
+        error={SERVICE_TYPE_UNDEFINED}
+        height={250}
+      />
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import { apiPaths } from '../../../../config/apiPaths';
-import type { ApiResponse } from '../../../../core/http/ApiResponse';
-import { endpoint, EndpointApiProvider } from '../../../../core/http/Endpoint';
-import { recordListPayload, recordPayload } from '../../../../core/json/payloadReaders';
-import { MyPointsDto } from './MyPointsDto';
-import { PointsDetailsItemDto } from './PointsDetailsItemDto';
+import { apiPaths } from '@/config/apiPaths';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { endpoint, EndpointApiProvider } from '@/core/http/Endpoint';
+import { recordListPayload, recordPayload } from '@/core/json/payloadReaders';
+import { MyPointsDto } from '@/features/mainNavigation/domain/records/points/MyPointsDto';
+import { PointsDetailsItemDto } from '@/features/mainNavigation/domain/records/points/PointsDetailsItemDto';
 
 /** POST without body; the movements' kind travels as the query key "type". */
 export const pointsEndpoints = {

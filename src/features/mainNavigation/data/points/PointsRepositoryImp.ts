@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
-import { requirePayload } from '../../../../core/http/requirePayload';
-import type { PointsRepository } from '../../domain/points/PointsRepository';
+import { requirePayload } from '@/core/http/requirePayload';
+import type { PointsRepository } from '@/features/mainNavigation/domain/points/PointsRepository';
 import { MyPointsApisProvider } from './MyPointsApisProvider';
-import type { MyPointsDto } from './MyPointsDto';
-import type { PointsDetailsItemDto } from './PointsDetailsItemDto';
+import type { MyPointsDto } from '@/features/mainNavigation/domain/records/points/MyPointsDto';
+import type { PointsDetailsItemDto } from '@/features/mainNavigation/domain/records/points/PointsDetailsItemDto';
 
 /** Builds its own API provider over the shared client. */
 export class PointsRepositoryImp implements PointsRepository {

@@ -1,4 +1,4 @@
-import type { MyPointsDto } from '../../data/points/MyPointsDto';
+import type { MyPointsDto } from '@/features/mainNavigation/domain/records/points/MyPointsDto';
 
 /** The balance as the screens show it; a missing number shows as "0", never as "null". */
 export class MyPoints {

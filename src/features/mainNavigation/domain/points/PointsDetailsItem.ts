@@ -1,4 +1,4 @@
-import type { PointsDetailsItemDto } from '../../data/points/PointsDetailsItemDto';
+import type { PointsDetailsItemDto } from '@/features/mainNavigation/domain/records/points/PointsDetailsItemDto';
 
 /** One movement as its card shows it; missing points show as "0". */
 export class PointsDetailsItem {

@@ -1,6 +1,6 @@
-import { token } from '../../../../di/injector';
-import type { MyPointsDto } from '../../data/points/MyPointsDto';
-import type { PointsDetailsItemDto } from '../../data/points/PointsDetailsItemDto';
+import { token } from '@/core/di/injector';
+import type { MyPointsDto } from '@/features/mainNavigation/domain/records/points/MyPointsDto';
+import type { PointsDetailsItemDto } from '@/features/mainNavigation/domain/records/points/PointsDetailsItemDto';
 
 /** The points balance and movements; an answer without a payload fails the call. */
 export interface PointsRepository {

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '../../../../config/assets';
-import { AppColors, appTextTheme } from '../../../../config/theme';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import type { SharedPreferenceDelegate } from '../../../../core/storage/SharedPreferenceDelegate';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
+import { Assets } from '@/config/assets';
+import { AppColors, appTextTheme } from '@/config/theme';
+import { AppNavigator } from '@/core/navigation/navigation';
+import type { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import { AppImage } from '@/core/widgets/AppImage';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { HomeTestIds } from './homeTestIds';
 
 /** The home header: the greeting and the bell for a signed-in customer; empty for a visitor. */

@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Assets, WidgetAssets } from '../../../../config/assets';
-import { AppColors, appTextTheme } from '../../../../config/theme';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { GradientTitleWidget } from '../../../../core/widgets/GradientTitleWidget';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { VisitIdsItem } from '../../../shared/domain/contracts/VisitIdsItem';
-import type { CurrentVisitsDto } from '../../data/CurrentVisitsDto';
+import { Assets, WidgetAssets } from '@/config/assets';
+import { AppColors, appTextTheme } from '@/config/theme';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { AppImage } from '@/core/widgets/AppImage';
+import { GradientTitleWidget } from '@/core/widgets/GradientTitleWidget';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { VisitIdsItem } from '@/features/contracts/domain/entities/VisitIdsItem';
+import type { CurrentVisitsDto } from '@/features/mainNavigation/domain/records/CurrentVisitsDto';
 import { HomeTestIds } from './homeTestIds';
 
 /** The visit page's argument; none when the visit lacks its contract or its ids. */

@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, appTextTheme } from '../../../../config/theme';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { GradientTitleWidget } from '../../../../core/widgets/GradientTitleWidget';
-import { kBuildCircleImage } from '../../../../core/widgets/images';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import type { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
+import { AppColors, appTextTheme } from '@/config/theme';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { GradientTitleWidget } from '@/core/widgets/GradientTitleWidget';
+import { kBuildCircleImage } from '@/core/widgets/images';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import type { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
 import { HomeTestIds } from './homeTestIds';
 
 /** The favourite workers under their title; each card books an hourly visit with its worker. */

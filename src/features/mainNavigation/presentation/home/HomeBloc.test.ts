@@ -1,18 +1,18 @@
 import { AxiosError } from 'axios';
 
-import { ApiResponse } from '../../../../core/http/ApiResponse';
-import { DataFailed, DataLoading, RequestAppRatingListener, type DataState } from '../../../../core/states/DataState';
-import { UserDto } from '../../../../core/storage/UserDto';
-import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
-import { injector } from '../../../../di/injector';
-import { FakePreferences } from '../../../../testing/FakePreferences';
-import { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
-import { CurrentVisitsDto } from '../../data/CurrentVisitsDto';
-import { MainSectorDto } from '../../data/MainSectorDto';
-import { MyPointsDto } from '../../data/points/MyPointsDto';
-import { SliderOfferDto } from '../../data/SliderOfferDto';
-import type { HomeRepository } from '../../domain/HomeRepository';
-import type { PointsRepository } from '../../domain/points/PointsRepository';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { DataFailed, DataLoading, RequestAppRatingListener, type DataState } from '@/core/states/DataState';
+import { UserDto } from '@/core/storage/UserDto';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
+import { CurrentVisitsDto } from '@/features/mainNavigation/domain/records/CurrentVisitsDto';
+import { MainSectorDto } from '@/features/mainNavigation/domain/records/MainSectorDto';
+import { MyPointsDto } from '@/features/mainNavigation/domain/records/points/MyPointsDto';
+import { SliderOfferDto } from '@/features/mainNavigation/domain/records/SliderOfferDto';
+import type { HomeRepository } from '@/features/mainNavigation/domain/HomeRepository';
+import type { PointsRepository } from '@/features/mainNavigation/domain/points/PointsRepository';
 import { HomeBloc } from './HomeBloc';
 import { HomeGuestState, HomeUserState } from './HomeStates';
 

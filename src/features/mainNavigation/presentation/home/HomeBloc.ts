@@ -1,17 +1,17 @@
-import { BaseCubit } from '../../../../core/cubit/BaseCubit';
-import type { ApiResponse } from '../../../../core/http/ApiResponse';
-import { DataFailed, DataLoading, RequestAppRatingListener } from '../../../../core/states/DataState';
-import type { SharedPreferenceDelegate } from '../../../../core/storage/SharedPreferenceDelegate';
-import { StreamStateInitial } from '../../../../core/streams/StreamState';
-import type { User } from '../../../../core/user/User';
-import type { UserRepository } from '../../../../core/user/UserRepository';
-import type { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
-import type { CurrentVisitsDto } from '../../data/CurrentVisitsDto';
-import type { SliderOfferDto } from '../../data/SliderOfferDto';
-import type { HomeRepository } from '../../domain/HomeRepository';
-import { MyPoints } from '../../domain/points/MyPoints';
-import type { PointsRepository } from '../../domain/points/PointsRepository';
-import { ServicesItem } from '../../domain/ServicesItem';
+import { BaseCubit } from '@/core/cubit/BaseCubit';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { DataFailed, DataLoading, RequestAppRatingListener } from '@/core/states/DataState';
+import type { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import { StreamStateInitial } from '@/core/streams/StreamState';
+import type { User } from '@/core/user/User';
+import type { UserRepository } from '@/core/user/UserRepository';
+import type { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
+import type { CurrentVisitsDto } from '@/features/mainNavigation/domain/records/CurrentVisitsDto';
+import type { SliderOfferDto } from '@/features/mainNavigation/domain/records/SliderOfferDto';
+import type { HomeRepository } from '@/features/mainNavigation/domain/HomeRepository';
+import { MyPoints } from '@/features/mainNavigation/domain/points/MyPoints';
+import type { PointsRepository } from '@/features/mainNavigation/domain/points/PointsRepository';
+import { ServicesItem } from '@/features/mainNavigation/domain/ServicesItem';
 import { HomeGuestState, HomeUserState } from './HomeStates';
 
 /** Where the home tab reads the favourite workers: the account menu's repository. */

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseBlocWidget, stateIs, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { SharedPreferenceDelegate } from '../../../../core/storage/SharedPreferenceDelegate';
-import { injector } from '../../../../di/injector';
+import { BaseBlocWidget, stateIs, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import { injector } from '@/core/di/injector';
 import { AppBarUser } from './AppBarUser';
 import { HomeBloc } from './HomeBloc';
 import { HomeScreen } from './HomeScreen';

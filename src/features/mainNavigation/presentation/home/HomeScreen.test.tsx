@@ -1,20 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DialogTestIds } from '../../../../core/dialogs/dialogTestIds';
-import { nextFrame, renderWithDialogHost } from '../../../../core/dialogs/renderWithDialogHost';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { StreamStateInitial } from '../../../../core/streams/StreamState';
-import { injector } from '../../../../di/injector';
-import { VisitIdsItem } from '../../../shared/domain/contracts/VisitIdsItem';
-import { CurrentVisitsDto } from '../../data/CurrentVisitsDto';
-import type { SliderOfferDto } from '../../data/SliderOfferDto';
-import { MyPoints } from '../../domain/points/MyPoints';
-import { ServicesItem } from '../../domain/ServicesItem';
+import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
+import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { StreamStateInitial } from '@/core/streams/StreamState';
+import { injector } from '@/core/di/injector';
+import { VisitIdsItem } from '@/features/contracts/domain/entities/VisitIdsItem';
+import { CurrentVisitsDto } from '@/features/mainNavigation/domain/records/CurrentVisitsDto';
+import type { SliderOfferDto } from '@/features/mainNavigation/domain/records/SliderOfferDto';
+import { MyPoints } from '@/features/mainNavigation/domain/points/MyPoints';
+import { ServicesItem } from '@/features/mainNavigation/domain/ServicesItem';
 import { HomeScreen } from './HomeScreen';
 import { HomeGuestState, HomeUserState } from './HomeStates';
 import { HomeTestIds } from './homeTestIds';
 
-jest.mock('../../../../core/navigation/navigation', () => ({ AppNavigator: { push: jest.fn() } }));
+jest.mock('@/core/navigation/navigation', () => ({ AppNavigator: { push: jest.fn() } }));
 const push = AppNavigator.push as jest.Mock;
 
 function streams(services: ServicesItem[]) {

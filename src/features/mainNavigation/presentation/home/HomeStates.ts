@@ -1,10 +1,10 @@
-import { DataStateFBuilder } from '../../../../core/states/DataState';
-import type { StreamState } from '../../../../core/streams/StreamState';
-import type { FavEmployeeDto } from '../../../more/data/FavEmployeeDto';
-import type { CurrentVisitsDto } from '../../data/CurrentVisitsDto';
-import type { SliderOfferDto } from '../../data/SliderOfferDto';
-import type { MyPoints } from '../../domain/points/MyPoints';
-import type { ServicesItem } from '../../domain/ServicesItem';
+import { DataStateFBuilder } from '@/core/states/DataState';
+import type { StreamState } from '@/core/streams/StreamState';
+import type { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
+import type { CurrentVisitsDto } from '@/features/mainNavigation/domain/records/CurrentVisitsDto';
+import type { SliderOfferDto } from '@/features/mainNavigation/domain/records/SliderOfferDto';
+import type { MyPoints } from '@/features/mainNavigation/domain/points/MyPoints';
+import type { ServicesItem } from '@/features/mainNavigation/domain/ServicesItem';
 
 /** The home tab's content: the services and offers streams, shared by every state of one holder. */
 export abstract class HomeInitializedState extends DataStateFBuilder {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Assets } from '../../../../config/assets';
-import { AppColors, appTextTheme } from '../../../../config/theme';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import type { AppLocalizations } from '../../../../locale/AppLocalizations';
-import type { SliderOfferDto } from '../../data/SliderOfferDto';
+import { Assets } from '@/config/assets';
+import { AppColors, appTextTheme } from '@/config/theme';
+import { AppImage } from '@/core/widgets/AppImage';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import type { SliderOfferDto } from '@/features/mainNavigation/domain/records/SliderOfferDto';
 import { HomeTestIds } from './homeTestIds';
 import { offerTitleColor } from './offerTitleColor';
 

@@ -9,13 +9,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppColors } from '../../../../config/theme';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { StreamStateWidget } from '../../../../core/pages/StreamStateWidget';
-import type { StreamState } from '../../../../core/streams/StreamState';
-import { GradientTitleWidget } from '../../../../core/widgets/GradientTitleWidget';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import type { SliderOfferDto } from '../../data/SliderOfferDto';
+import { AppColors } from '@/config/theme';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { StreamStateWidget } from '@/core/pages/StreamStateWidget';
+import type { StreamState } from '@/core/streams/StreamState';
+import { GradientTitleWidget } from '@/core/widgets/GradientTitleWidget';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import type { SliderOfferDto } from '@/features/mainNavigation/domain/records/SliderOfferDto';
 import { HomeTestIds } from './homeTestIds';
 import { OfferItemWidget } from './OfferItemWidget';
 import { offerDestination } from './offerRouting';

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '../../../../config/assets';
-import { AppColors, appTextTheme } from '../../../../config/theme';
-import { Decorations } from '../../../../core/widgets/Decorations';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { GradientTitleWidget } from '../../../../core/widgets/GradientTitleWidget';
-import type { AppLocalizations } from '../../../../locale/AppLocalizations';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import type { MyPoints } from '../../domain/points/MyPoints';
+import { Assets } from '@/config/assets';
+import { AppColors, appTextTheme } from '@/config/theme';
+import { Decorations } from '@/core/widgets/Decorations';
+import { AppImage } from '@/core/widgets/AppImage';
+import { GradientTitleWidget } from '@/core/widgets/GradientTitleWidget';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import type { MyPoints } from '@/features/mainNavigation/domain/points/MyPoints';
 import { HomeTestIds } from './homeTestIds';
 
 /** "150 SAR = 3 Visit": the balance in riyals and in visits. */

@@ -1,16 +1,16 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, appTextTheme } from '../../../../config/theme';
-import { DialogsManager } from '../../../../core/dialogs/DialogsManager';
-import { AppNavigator } from '../../../../core/navigation/navigation';
-import { StreamStateWidget } from '../../../../core/pages/StreamStateWidget';
-import type { StreamState } from '../../../../core/streams/StreamState';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { GradientTitleWidget } from '../../../../core/widgets/GradientTitleWidget';
-import { argbToColor } from '../../../../core/widgets/HexColor';
-import type { AppLocalizations } from '../../../../locale/AppLocalizations';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import type { ServicesItem } from '../../domain/ServicesItem';
+import { AppColors, appTextTheme } from '@/config/theme';
+import { DialogsManager } from '@/core/dialogs/DialogsManager';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { StreamStateWidget } from '@/core/pages/StreamStateWidget';
+import type { StreamState } from '@/core/streams/StreamState';
+import { AppImage } from '@/core/widgets/AppImage';
+import { GradientTitleWidget } from '@/core/widgets/GradientTitleWidget';
+import { argbToColor } from '@/core/widgets/HexColor';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import type { ServicesItem } from '@/features/mainNavigation/domain/ServicesItem';
 import { HomeTestIds } from './homeTestIds';
 import { sectorDestination } from './offerRouting';
 

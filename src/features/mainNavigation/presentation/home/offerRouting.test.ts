@@ -1,4 +1,4 @@
-import { SliderOfferDto } from '../../data/SliderOfferDto';
+import { SliderOfferDto } from '@/features/mainNavigation/domain/records/SliderOfferDto';
 import { offerDestination, sectorDestination } from './offerRouting';
 
 describe('where a tapped offer leads', () => {

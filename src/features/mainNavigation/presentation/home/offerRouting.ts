@@ -1,5 +1,5 @@
-import type { RouteName } from '../../../../config/routes';
-import type { SliderOfferDto } from '../../data/SliderOfferDto';
+import type { RouteName } from '@/config/routes';
+import type { SliderOfferDto } from '@/features/mainNavigation/domain/records/SliderOfferDto';
 
 export interface OfferDestination {
   route: RouteName;

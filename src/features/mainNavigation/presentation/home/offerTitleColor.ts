@@ -1,4 +1,4 @@
-import { argbToColor } from '../../../../core/widgets/HexColor';
+import { argbToColor } from '@/core/widgets/HexColor';
 
 const WHITE = 0xffffffff;
 

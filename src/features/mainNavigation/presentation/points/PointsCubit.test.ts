@@ -1,12 +1,12 @@
-import { DataFailed, DataLoading, DataSuccess, type DataState } from '../../../../core/states/DataState';
-import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
-import { injector } from '../../../../di/injector';
-import { FakePreferences } from '../../../../testing/FakePreferences';
-import { MyPointsDto } from '../../data/points/MyPointsDto';
-import { PointsDetailsItemDto } from '../../data/points/PointsDetailsItemDto';
-import type { PointsDetailsItem } from '../../domain/points/PointsDetailsItem';
-import type { PointsRepository } from '../../domain/points/PointsRepository';
-import { TypeOfPoints } from '../../domain/points/TypeOfPoints';
+import { DataFailed, DataLoading, DataSuccess, type DataState } from '@/core/states/DataState';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { MyPointsDto } from '@/features/mainNavigation/domain/records/points/MyPointsDto';
+import { PointsDetailsItemDto } from '@/features/mainNavigation/domain/records/points/PointsDetailsItemDto';
+import type { PointsDetailsItem } from '@/features/mainNavigation/domain/points/PointsDetailsItem';
+import type { PointsRepository } from '@/features/mainNavigation/domain/points/PointsRepository';
+import { TypeOfPoints } from '@/features/mainNavigation/domain/points/TypeOfPoints';
 import { MyPointsState } from './MyPointsState';
 import { PointsCubit } from './PointsCubit';
 

@@ -1,9 +1,9 @@
-import { BaseCubit } from '../../../../core/cubit/BaseCubit';
-import { StreamDataStateInitial } from '../../../../core/streams/StreamState';
-import { MyPoints } from '../../domain/points/MyPoints';
-import { PointsDetailsItem } from '../../domain/points/PointsDetailsItem';
-import type { PointsRepository } from '../../domain/points/PointsRepository';
-import { TypeOfPoints } from '../../domain/points/TypeOfPoints';
+import { BaseCubit } from '@/core/cubit/BaseCubit';
+import { StreamDataStateInitial } from '@/core/streams/StreamState';
+import { MyPoints } from '@/features/mainNavigation/domain/points/MyPoints';
+import { PointsDetailsItem } from '@/features/mainNavigation/domain/points/PointsDetailsItem';
+import type { PointsRepository } from '@/features/mainNavigation/domain/points/PointsRepository';
+import { TypeOfPoints } from '@/features/mainNavigation/domain/points/TypeOfPoints';
 import { MyPointsState } from './MyPointsState';
 
 /**

@@ -1,7 +1,7 @@
-import { BaseBlocWidget, stateIs, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { pageResults } from '../../../../core/pages/PageResults';
-import { injector } from '../../../../di/injector';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
+import { BaseBlocWidget, stateIs, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { pageResults } from '@/core/pages/PageResults';
+import { injector } from '@/core/di/injector';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { MyPointsState } from './MyPointsState';
 import { PointsCubit } from './PointsCubit';
 import { PointsScreen } from './PointsScreen';

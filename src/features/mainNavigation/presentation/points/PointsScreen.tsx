@@ -1,15 +1,19 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '../../../../config/assets';
-import { AppColors, appTextTheme } from '../../../../config/theme';
-import { StreamDataStateWidget } from '../../../../core/pages/StreamDataStateWidget';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import type { AppLocalizations } from '../../../../locale/AppLocalizations';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import type { PointsDetailsItem } from '../../domain/points/PointsDetailsItem';
-import { POINTS_TABS, pointsTypeLabelKey, type TypeOfPoints } from '../../domain/points/TypeOfPoints';
-import { pointsBalanceLine } from '../home/PointsSectionWidget';
+import { Assets } from '@/config/assets';
+import { AppColors, appTextTheme } from '@/config/theme';
+import { StreamDataStateWidget } from '@/core/pages/StreamDataStateWidget';
+import { AppImage } from '@/core/widgets/AppImage';
+import type { AppLocalizations } from '@/locale/AppLocalizations';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import type { PointsDetailsItem } from '@/features/mainNavigation/domain/points/PointsDetailsItem';
+import {
+  POINTS_TABS,
+  pointsTypeLabelKey,
+  type TypeOfPoints,
+} from '@/features/mainNavigation/domain/points/TypeOfPoints';
+import { pointsBalanceLine } from '@/features/mainNavigation/presentation/home/PointsSectionWidget';
 import type { MyPointsState } from './MyPointsState';
 import { PointsTestIds } from './pointsTestIds';
 

@@ -1,6 +1,6 @@
-import type { ItemValueDto } from '../../data/dto/ItemValueDto';
-import type { ReadyMonthlyOfferDto } from '../../data/dto/ReadyMonthlyOfferDto';
-import type { City } from './City';
+import type { ItemValueDto } from '@/features/monthly/domain/records/ItemValueDto';
+import type { ReadyMonthlyOfferDto } from '@/features/monthly/domain/records/ReadyMonthlyOfferDto';
+import type { City } from '@/core/sheets/City';
 
 /** The first choice of a ready monthly offer: city, package type and the offer itself. */
 export class MonthlyReadyOfferPackageOptions {

@@ -1,10 +1,10 @@
-import { DataStateFListener } from '../../../../core/states/DataState';
-import type { ItemValueDto } from '../../data/dto/ItemValueDto';
-import type { MonthlyEmployeeDto } from '../../data/dto/MonthlyEmployeeDto';
-import type { MonthlyNationality } from '../../data/dto/MonthlyNationality';
-import type { City } from './City';
-import type { MonthlyJobItem } from './MonthlyJobItem';
-import type { ValueItem } from './ValueItem';
+import { DataStateFListener } from '@/core/states/DataState';
+import type { ItemValueDto } from '@/features/monthly/domain/records/ItemValueDto';
+import type { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
+import type { MonthlyNationality } from '@/features/contracts/domain/records/MonthlyNationality';
+import type { City } from '@/core/sheets/City';
+import type { MonthlyJobItem } from '@/features/contracts/domain/entities/MonthlyJobItem';
+import type { ValueItem } from '@/features/contracts/domain/entities/ValueItem';
 
 /** A choice that a step of a monthly booking flow reports to its page. */
 export abstract class MonthlyRequestFormState extends DataStateFListener {}

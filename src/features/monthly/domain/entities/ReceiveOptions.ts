@@ -1,8 +1,8 @@
-import type { CampDto } from '../../data/dto/CampDto';
-import type { MonthlyAddressDto } from '../../data/dto/MonthlyAddressDto';
-import type { MonthlyReceivingOptions } from '../../data/dto/MonthlyReceivingOptions';
-import { requirePart } from '../../../hourly/domain/requests/hourlyRequestValues';
-import { ValueItem } from './ValueItem';
+import type { CampDto } from '@/features/monthly/domain/records/CampDto';
+import type { MonthlyAddressDto } from '@/features/monthly/domain/records/MonthlyAddressDto';
+import type { MonthlyReceivingOptions } from '@/features/monthly/domain/records/MonthlyReceivingOptions';
+import { requirePart } from '@/core/utils/requirePart';
+import { ValueItem } from '@/features/contracts/domain/entities/ValueItem';
 
 /** What the delivery step offers in a city. */
 export class ReceiveOptions {
@@ -26,9 +26,7 @@ export class ReceiveOptions {
 
   /** An address without an id cannot be chosen or deleted, so it fails the load. */
   static mapAddressBook(addresses: readonly MonthlyAddressDto[]): ValueItem[] {
-    return addresses.map(
-      (a) => new ValueItem(requirePart(a.addressId, 'address id'), a.houseName ?? ''),
-    );
+    return addresses.map((a) => new ValueItem(requirePart(a.addressId, 'address id'), a.houseName ?? ''));
   }
 
   static mapCamps(camps: readonly CampDto[]): ValueItem[] {

@@ -1,16 +1,18 @@
-import { IncompleteRequestError } from '../../../hourly/domain/requests/hourlyRequestValues';
-import { JsonFormatError } from '../../../../core/json/readers';
-import { MonthlyEmployeeDto } from '../../data/dto/MonthlyEmployeeDto';
-import { MonthlyJobDto } from '../../data/dto/MonthlyJobDto';
-import { MonthlyReceivingOptions } from '../../data/dto/MonthlyReceivingOptions';
-import { ReadyMonthlyOfferDto } from '../../data/dto/ReadyMonthlyOfferDto';
-import { MonthlyJobItem } from './MonthlyJobItem';
+import { IncompleteRequestError } from '@/core/utils/requirePart';
+import { JsonFormatError } from '@/core/json/readers';
+import { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
+import { MonthlyJobDto } from '@/features/contracts/domain/records/MonthlyJobDto';
+import { MonthlyReceivingOptions } from '@/features/monthly/domain/records/MonthlyReceivingOptions';
+import { ReadyMonthlyOfferDto } from '@/features/monthly/domain/records/ReadyMonthlyOfferDto';
+import { MonthlyJobItem } from '@/features/contracts/domain/entities/MonthlyJobItem';
 import { ReceiveOptions } from './ReceiveOptions';
-import { ValueItem } from './ValueItem';
+import { ValueItem } from '@/features/contracts/domain/entities/ValueItem';
 
 describe('ReceiveOptions.fromDto', () => {
   it('an empty record gives no lists, price 0 and nothing available', () => {
-    expect(ReceiveOptions.fromDto(MonthlyReceivingOptions.fromJson({}))).toEqual(new ReceiveOptions(0, false, false, [], []));
+    expect(ReceiveOptions.fromDto(MonthlyReceivingOptions.fromJson({}))).toEqual(
+      new ReceiveOptions(0, false, false, [], []),
+    );
   });
 
   it('maps addresses and camps in order, with empty names and 0 for absent values, never "null"', () => {
@@ -23,10 +25,13 @@ describe('ReceiveOptions.fromDto', () => {
       }),
     );
     expect(options).toEqual(
-      new ReceiveOptions(150, true, false, [new ValueItem(301, 'Villa 12'), new ValueItem(302, '')], [
-        new ValueItem(0, 'Camp A'),
-        new ValueItem(2, 'Camp B'),
-      ]),
+      new ReceiveOptions(
+        150,
+        true,
+        false,
+        [new ValueItem(301, 'Villa 12'), new ValueItem(302, '')],
+        [new ValueItem(0, 'Camp A'), new ValueItem(2, 'Camp B')],
+      ),
     );
   });
 

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../../core/json/RecordFields';
+import type { JsonObject } from '@/core/json/readers';
+import type { RecordFields } from '@/core/json/RecordFields';
 
 /** Body of a new temporary booking; "addressId" is an integer here. */
 export class AddTempContractParams {

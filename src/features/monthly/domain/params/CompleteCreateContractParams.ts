@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../../core/json/RecordFields';
+import type { JsonObject } from '@/core/json/readers';
+import type { RecordFields } from '@/core/json/RecordFields';
 
 /** Body that records the payment of a new monthly contract. */
 export class CompleteCreateContractParams {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../../core/json/RecordFields';
+import type { JsonObject } from '@/core/json/readers';
+import type { RecordFields } from '@/core/json/RecordFields';
 
 /** Body of the worker search for a package choice. */
 export class EmployeesQuery {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../../core/json/RecordFields';
+import type { JsonObject } from '@/core/json/readers';
+import type { RecordFields } from '@/core/json/RecordFields';
 
 /** Body of the monthly price summary. "firstpayment" and "monthlyAmount" are always sent empty. */
 export class InvoiceInfoQuery {

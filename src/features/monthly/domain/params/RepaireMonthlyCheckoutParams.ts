@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/json/readers';
-import type { RecordFields } from '../../../../core/json/RecordFields';
+import type { JsonObject } from '@/core/json/readers';
+import type { RecordFields } from '@/core/json/RecordFields';
 
 /** Body that asks for the checkout id of a new monthly contract's payment. */
 export class RepaireMonthlyCheckoutParams {

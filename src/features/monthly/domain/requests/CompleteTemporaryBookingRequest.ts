@@ -1,8 +1,8 @@
-import { MonthlyRequestSummery } from '../../../shared/domain/checkout/RequestSummery';
-import type { TempBooking } from '../../../tempbooking/domain/entities/TempBooking';
-import { City } from '../entities/City';
-import { AddContractParams } from '../params/AddContractParams';
-import { InvoiceInfoQuery } from '../params/InvoiceInfoQuery';
+import { MonthlyRequestSummery } from '@/features/checkout/domain/RequestSummery';
+import type { TempBooking } from '@/features/monthly/domain/entities/TempBooking';
+import { City } from '@/core/sheets/City';
+import { AddContractParams } from '@/features/monthly/domain/params/AddContractParams';
+import { InvoiceInfoQuery } from '@/features/monthly/domain/params/InvoiceInfoQuery';
 import { TempNewMonthlyRequest } from './TempMonthlyRequestBase';
 
 /** Pays a held temporary booking; its contract is the booking's temporary contract. */

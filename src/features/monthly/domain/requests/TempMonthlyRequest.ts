@@ -1,12 +1,12 @@
-import { requirePart } from '../../../hourly/domain/requests/hourlyRequestValues';
-import { MonthlyRequestSummery } from '../../../shared/domain/checkout/RequestSummery';
-import type { MonthlyEmployeeDto } from '../../data/dto/MonthlyEmployeeDto';
-import type { City } from '../entities/City';
-import type { MonthlyJobItem } from '../entities/MonthlyJobItem';
-import type { SelectPackageOptionsState } from '../entities/MonthlyRequestFormState';
-import { AddContractParams } from '../params/AddContractParams';
-import { AddTempContractParams } from '../params/AddTempContractParams';
-import { InvoiceInfoQuery } from '../params/InvoiceInfoQuery';
+import { requirePart } from '@/core/utils/requirePart';
+import { MonthlyRequestSummery } from '@/features/checkout/domain/RequestSummery';
+import type { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
+import type { City } from '@/core/sheets/City';
+import type { MonthlyJobItem } from '@/features/contracts/domain/entities/MonthlyJobItem';
+import type { SelectPackageOptionsState } from '@/features/monthly/domain/entities/MonthlyRequestFormState';
+import { AddContractParams } from '@/features/monthly/domain/params/AddContractParams';
+import { AddTempContractParams } from '@/features/monthly/domain/params/AddTempContractParams';
+import { InvoiceInfoQuery } from '@/features/monthly/domain/params/InvoiceInfoQuery';
 import { TempNewMonthlyRequest } from './TempMonthlyRequestBase';
 
 /** The new monthly contract that the monthly wizard fills step by step. */

@@ -1,9 +1,9 @@
-import type { MonthlyRequestSummery } from '../../../shared/domain/checkout/RequestSummery';
-import { TemporaryServiceRequest } from '../../../shared/domain/payment/TemporaryServiceRequest';
-import type { AddContractParams } from '../params/AddContractParams';
-import type { InvoiceInfoQuery } from '../params/InvoiceInfoQuery';
-import { RepaireMonthlyCheckoutParams } from '../params/RepaireMonthlyCheckoutParams';
-import type { SelectDeliveryOptionsState } from '../entities/MonthlyRequestFormState';
+import type { MonthlyRequestSummery } from '@/features/checkout/domain/RequestSummery';
+import { TemporaryServiceRequest } from '@/features/checkout/domain/TemporaryServiceRequest';
+import type { AddContractParams } from '@/features/monthly/domain/params/AddContractParams';
+import type { InvoiceInfoQuery } from '@/features/monthly/domain/params/InvoiceInfoQuery';
+import { RepaireMonthlyCheckoutParams } from '@/features/monthly/domain/params/RepaireMonthlyCheckoutParams';
+import type { SelectDeliveryOptionsState } from '@/features/monthly/domain/entities/MonthlyRequestFormState';
 
 /** Base of every request that the monthly checkout pays. */
 export abstract class TempMonthlyRequestBase extends TemporaryServiceRequest {

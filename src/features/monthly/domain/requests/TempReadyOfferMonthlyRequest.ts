@@ -1,11 +1,11 @@
-import { requirePart } from '../../../hourly/domain/requests/hourlyRequestValues';
-import { MonthlyRequestSummery } from '../../../shared/domain/checkout/RequestSummery';
-import type { MonthlyEmployeeDto } from '../../data/dto/MonthlyEmployeeDto';
-import type { City } from '../entities/City';
-import type { MonthlyReadyOfferPackageOptions } from '../entities/MonthlyReadyOfferPackageOptions';
-import { AddContractParams } from '../params/AddContractParams';
-import { AddTempContractParams } from '../params/AddTempContractParams';
-import { InvoiceInfoQuery } from '../params/InvoiceInfoQuery';
+import { requirePart } from '@/core/utils/requirePart';
+import { MonthlyRequestSummery } from '@/features/checkout/domain/RequestSummery';
+import type { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
+import type { City } from '@/core/sheets/City';
+import type { MonthlyReadyOfferPackageOptions } from '@/features/monthly/domain/entities/MonthlyReadyOfferPackageOptions';
+import { AddContractParams } from '@/features/monthly/domain/params/AddContractParams';
+import { AddTempContractParams } from '@/features/monthly/domain/params/AddTempContractParams';
+import { InvoiceInfoQuery } from '@/features/monthly/domain/params/InvoiceInfoQuery';
 import { TempNewMonthlyRequest } from './TempMonthlyRequestBase';
 
 /** A ready monthly offer that its booking steps fill: the offer's options and a worker. */

@@ -1,6 +1,6 @@
-import type { RenewalOrder } from '../../../contracts/domain/ContractCheckouts';
-import { MonthlyRequestSummery } from '../../../shared/domain/checkout/RequestSummery';
-import { InvoiceInfoQuery } from '../params/InvoiceInfoQuery';
+import type { RenewalOrder } from '@/features/contracts/domain/ContractCheckouts';
+import { MonthlyRequestSummery } from '@/features/checkout/domain/RequestSummery';
+import { InvoiceInfoQuery } from '@/features/monthly/domain/params/InvoiceInfoQuery';
 import { TempMonthlyRequestBase } from './TempMonthlyRequestBase';
 
 /** The renewal of a monthly contract with a picked renewal offer. */

@@ -1,21 +1,21 @@
-import { IncompleteRequestError } from '../../../hourly/domain/requests/hourlyRequestValues';
-import { NewPaymentCard, SavedPaymentCard } from '../../../shared/domain/payment/PaymentCard';
-import { PaymentCardBrand } from '../../../shared/domain/payment/PaymentCardBrand';
-import { TempBooking, type TempBookingFields } from '../../../tempbooking/domain/entities/TempBooking';
-import { ItemValueDto } from '../../data/dto/ItemValueDto';
-import { MonthlyEmployeeDto } from '../../data/dto/MonthlyEmployeeDto';
-import { MonthlyNationality } from '../../data/dto/MonthlyNationality';
-import { ReadyMonthlyOfferDto } from '../../data/dto/ReadyMonthlyOfferDto';
-import { City } from '../entities/City';
-import { MonthlyJobItem } from '../entities/MonthlyJobItem';
-import { MonthlyReadyOfferPackageOptions } from '../entities/MonthlyReadyOfferPackageOptions';
+import { IncompleteRequestError } from '@/core/utils/requirePart';
+import { NewPaymentCard, SavedPaymentCard } from '@/features/checkout/domain/PaymentCard';
+import { PaymentCardBrand } from '@/features/checkout/domain/PaymentCardBrand';
+import { TempBooking, type TempBookingFields } from '@/features/monthly/domain/entities/TempBooking';
+import { ItemValueDto } from '@/features/monthly/domain/records/ItemValueDto';
+import { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
+import { MonthlyNationality } from '@/features/contracts/domain/records/MonthlyNationality';
+import { ReadyMonthlyOfferDto } from '@/features/monthly/domain/records/ReadyMonthlyOfferDto';
+import { City } from '@/core/sheets/City';
+import { MonthlyJobItem } from '@/features/contracts/domain/entities/MonthlyJobItem';
+import { MonthlyReadyOfferPackageOptions } from '@/features/monthly/domain/entities/MonthlyReadyOfferPackageOptions';
 import {
   DELIVER_TO_HOME,
   RECEIVE_AT_CAMP,
   SelectDeliveryOptionsState,
   SelectPackageOptionsState,
-} from '../entities/MonthlyRequestFormState';
-import { ValueItem } from '../entities/ValueItem';
+} from '@/features/monthly/domain/entities/MonthlyRequestFormState';
+import { ValueItem } from '@/features/contracts/domain/entities/ValueItem';
 import { CompleteTemporaryBookingRequest } from './CompleteTemporaryBookingRequest';
 import { TempMonthlyRequest } from './TempMonthlyRequest';
 import { TempReadyOfferMonthlyRequest } from './TempReadyOfferMonthlyRequest';

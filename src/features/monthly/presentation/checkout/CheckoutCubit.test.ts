@@ -1,45 +1,45 @@
-import { settings } from '../../../../config/settings';
-import { PaymentException, UnAuthorizedException } from '../../../../core/http/exceptions';
+import { settings } from '@/config/settings';
+import { PaymentException, UnAuthorizedException } from '@/core/http/exceptions';
 import {
   DataFailed,
   DataSuccess,
   FailureStateListener,
   SuccessStateListener,
   type DataState,
-} from '../../../../core/states/DataState';
-import { UserDto } from '../../../../core/storage/UserDto';
-import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
-import { injector } from '../../../../di/injector';
-import { InMemoryAnalyticsService } from '../../../../platform/analytics/memory';
-import { AnalyticsService } from '../../../../platform/analytics/types';
-import { FakePaymentChannel } from '../../../../platform/paymentChannel/fake';
-import { PaymentChannel } from '../../../../platform/paymentChannel/types';
-import { FakePreferences } from '../../../../testing/FakePreferences';
-import { createRecordingClient, type RecordedRequest } from '../../../../testing/recordingClient';
-import { createContractsApiProvider } from '../../../contracts/data/ContractsApiProvider';
-import { ContractsRepositoryImp } from '../../../contracts/data/ContractsRepositoryImp';
-import { CheckoutInvoiceNewContract } from '../../../shared/domain/checkout/CheckoutInvoice';
-import { MonthlyRequestSummery } from '../../../shared/domain/checkout/RequestSummery';
-import { InitialPaymentState } from '../../../shared/domain/payment/InitialPaymentState';
-import { NewPaymentCard, SavedPaymentCard } from '../../../shared/domain/payment/PaymentCard';
-import { PaymentCardBrand } from '../../../shared/domain/payment/PaymentCardBrand';
-import { PaymentConfirmationPendingException } from '../../../shared/domain/payment/PaymentConfirmationPendingException';
-import { TemporaryServiceRequest } from '../../../shared/domain/payment/TemporaryServiceRequest';
-import { MonthlySuccess, RenewMonthlySuccess } from '../../../shared/domain/success/SuccessModel';
-import { TempBooking } from '../../../tempbooking/domain/entities/TempBooking';
-import { TempBookingDto } from '../../../tempbooking/data/dto/TempBookingDto';
-import { createMonthlyApisProvider } from '../../data/MonthlyApisProvider';
-import { MonthlyEmployeeDto } from '../../data/dto/MonthlyEmployeeDto';
-import { MonthlyRepositoryImp } from '../../data/MonthlyRepositoryImp';
-import { City } from '../../domain/entities/City';
-import { SelectDeliveryOptionsState } from '../../domain/entities/MonthlyRequestFormState';
-import { ValueItem } from '../../domain/entities/ValueItem';
-import { CompleteTemporaryBookingRequest } from '../../domain/requests/CompleteTemporaryBookingRequest';
-import type { TempMonthlyRequestBase } from '../../domain/requests/TempMonthlyRequestBase';
-import { TempMonthlyRequest } from '../../domain/requests/TempMonthlyRequest';
-import { TempRenewMonthlyRequest } from '../../domain/requests/TempRenewMonthlyRequest';
+} from '@/core/states/DataState';
+import { UserDto } from '@/core/storage/UserDto';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import { InMemoryAnalyticsService } from '@/platform/analytics/memory';
+import { AnalyticsService } from '@/platform/analytics/types';
+import { FakePaymentChannel } from '@/platform/paymentChannel/fake';
+import { PaymentChannel } from '@/platform/paymentChannel/types';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { createRecordingClient, type RecordedRequest } from '@/testing/recordingClient';
+import { createContractsApiProvider } from '@/features/contracts/data/ContractsApiProvider';
+import { ContractsRepositoryImp } from '@/features/contracts/data/ContractsRepositoryImp';
+import { CheckoutInvoiceNewContract } from '@/features/checkout/domain/CheckoutInvoice';
+import { MonthlyRequestSummery } from '@/features/checkout/domain/RequestSummery';
+import { InitialPaymentState } from '@/features/checkout/presentation/InitialPaymentState';
+import { NewPaymentCard, SavedPaymentCard } from '@/features/checkout/domain/PaymentCard';
+import { PaymentCardBrand } from '@/features/checkout/domain/PaymentCardBrand';
+import { PaymentConfirmationPendingException } from '@/features/checkout/domain/PaymentConfirmationPendingException';
+import { TemporaryServiceRequest } from '@/features/checkout/domain/TemporaryServiceRequest';
+import { MonthlySuccess, RenewMonthlySuccess } from '@/features/checkout/domain/SuccessModel';
+import { TempBooking } from '@/features/monthly/domain/entities/TempBooking';
+import { TempBookingDto } from '@/features/monthly/domain/records/TempBookingDto';
+import { createMonthlyApisProvider } from '@/features/monthly/data/MonthlyApisProvider';
+import { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
+import { MonthlyRepositoryImp } from '@/features/monthly/data/MonthlyRepositoryImp';
+import { City } from '@/core/sheets/City';
+import { SelectDeliveryOptionsState } from '@/features/monthly/domain/entities/MonthlyRequestFormState';
+import { ValueItem } from '@/features/contracts/domain/entities/ValueItem';
+import { CompleteTemporaryBookingRequest } from '@/features/monthly/domain/requests/CompleteTemporaryBookingRequest';
+import type { TempMonthlyRequestBase } from '@/features/monthly/domain/requests/TempMonthlyRequestBase';
+import { TempMonthlyRequest } from '@/features/monthly/domain/requests/TempMonthlyRequest';
+import { TempRenewMonthlyRequest } from '@/features/monthly/domain/requests/TempRenewMonthlyRequest';
 import { CheckoutCubit, UnDefinedInvoiceTypeError } from './CheckoutCubit';
-import { PlatFormInvocation } from '../../../shared/domain/payment/PlatFormInvocation';
+import { PlatFormInvocation } from '@/features/checkout/data/PlatFormInvocation';
 
 const envelope = (payload: unknown, message: string | null = null) => ({
   status: 'success',

@@ -1,22 +1,25 @@
-import { apiPaths } from '../../../../config/apiPaths';
-import { UnAuthorizedException } from '../../../../core/http/exceptions';
-import { MissingPayloadError } from '../../../../core/http/requirePayload';
-import type { SharedPreferenceDelegate } from '../../../../core/storage/SharedPreferenceDelegate';
-import type { ContractsRepository } from '../../../contracts/domain/ContractsRepository';
-import type { CheckoutInvoice } from '../../../shared/domain/checkout/CheckoutInvoice';
-import { BasePaymentCubit, type BasePaymentCubitOptions } from '../../../shared/domain/payment/BasePaymentCubit';
-import { SavedPaymentCard } from '../../../shared/domain/payment/PaymentCard';
-import type { TemporaryServiceRequest } from '../../../shared/domain/payment/TemporaryServiceRequest';
-import { MonthlySuccess, RenewMonthlySuccess } from '../../../shared/domain/success/SuccessModel';
-import type { MonthlyRepository } from '../../domain/MonthlyRepository';
-import { CompleteCreateContractParams } from '../../domain/params/CompleteCreateContractParams';
-import type { InvoiceInfoQuery } from '../../domain/params/InvoiceInfoQuery';
+import { apiPaths } from '@/config/apiPaths';
+import { UnAuthorizedException } from '@/core/http/exceptions';
+import { MissingPayloadError } from '@/core/http/requirePayload';
+import type { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
+import type { CheckoutInvoice } from '@/features/checkout/domain/CheckoutInvoice';
+import { BasePaymentCubit, type BasePaymentCubitOptions } from '@/features/checkout/presentation/BasePaymentCubit';
+import { SavedPaymentCard } from '@/features/checkout/domain/PaymentCard';
+import type { TemporaryServiceRequest } from '@/features/checkout/domain/TemporaryServiceRequest';
+import { MonthlySuccess, RenewMonthlySuccess } from '@/features/checkout/domain/SuccessModel';
+import type { MonthlyRepository } from '@/features/monthly/domain/MonthlyRepository';
+import { CompleteCreateContractParams } from '@/features/monthly/domain/params/CompleteCreateContractParams';
+import type { InvoiceInfoQuery } from '@/features/monthly/domain/params/InvoiceInfoQuery';
 import { monthlyCheckoutInvoice } from './monthlyCheckoutInvoice';
-import { RenewContractPaymentParams } from '../../domain/params/RenewContractPaymentParams';
-import { RenewContractRepaireCheckoutParams } from '../../domain/params/RenewContractRepaireCheckoutParams';
-import { CompleteTemporaryBookingRequest } from '../../domain/requests/CompleteTemporaryBookingRequest';
-import { TempMonthlyRequestBase, TempNewMonthlyRequest } from '../../domain/requests/TempMonthlyRequestBase';
-import { TempRenewMonthlyRequest } from '../../domain/requests/TempRenewMonthlyRequest';
+import { RenewContractPaymentParams } from '@/features/contracts/domain/params/RenewContractPaymentParams';
+import { RenewContractRepaireCheckoutParams } from '@/features/contracts/domain/params/RenewContractRepaireCheckoutParams';
+import { CompleteTemporaryBookingRequest } from '@/features/monthly/domain/requests/CompleteTemporaryBookingRequest';
+import {
+  TempMonthlyRequestBase,
+  TempNewMonthlyRequest,
+} from '@/features/monthly/domain/requests/TempMonthlyRequestBase';
+import { TempRenewMonthlyRequest } from '@/features/monthly/domain/requests/TempRenewMonthlyRequest';
 
 /** The monthly checkout was given a request that it does not price or pay. */
 export class UnDefinedInvoiceTypeError extends Error {

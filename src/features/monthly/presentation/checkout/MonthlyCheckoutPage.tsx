@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../config/theme';
-import { dialogs, type DialogHandle } from '../../../../core/dialogs/DialogService';
-import { BaseBlocWidget, stateIs, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { BaseAppBar } from '../../../../core/pages/BaseAppBar';
-import { injector } from '../../../../di/injector';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { InitialPaymentState } from '../../../shared/domain/payment/InitialPaymentState';
-import { SuccessModel } from '../../../shared/domain/success/SuccessModel';
-import { CheckoutWidget } from '../../../shared/presentation/checkout/CheckoutWidget';
-import { SuccessfullyPage } from '../../../shared/presentation/success/SuccessfullyPage';
-import { CompleteTemporaryBookingRequest } from '../../domain/requests/CompleteTemporaryBookingRequest';
-import type { TempMonthlyRequestBase } from '../../domain/requests/TempMonthlyRequestBase';
-import { TempRenewMonthlyRequest } from '../../domain/requests/TempRenewMonthlyRequest';
+import { AppColors } from '@/config/theme';
+import { dialogs, type DialogHandle } from '@/core/dialogs/DialogService';
+import { BaseBlocWidget, stateIs, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { BaseAppBar } from '@/core/pages/BaseAppBar';
+import { injector } from '@/core/di/injector';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { InitialPaymentState } from '@/features/checkout/presentation/InitialPaymentState';
+import { SuccessModel } from '@/features/checkout/domain/SuccessModel';
+import { CheckoutWidget } from '@/features/checkout/presentation/CheckoutWidget';
+import { SuccessfullyPage } from '@/features/checkout/presentation/success/SuccessfullyPage';
+import { CompleteTemporaryBookingRequest } from '@/features/monthly/domain/requests/CompleteTemporaryBookingRequest';
+import type { TempMonthlyRequestBase } from '@/features/monthly/domain/requests/TempMonthlyRequestBase';
+import { TempRenewMonthlyRequest } from '@/features/monthly/domain/requests/TempRenewMonthlyRequest';
 import { CheckoutCubit } from './CheckoutCubit';
 import { MonthlyCheckoutTestIds } from './monthlyCheckoutTestIds';
 

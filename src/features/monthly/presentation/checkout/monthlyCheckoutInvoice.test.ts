@@ -1,6 +1,6 @@
-import type { CheckoutInvoiceNewContract } from '../../../shared/domain/checkout/CheckoutInvoice';
-import { MonthlyRequestSummery } from '../../../shared/domain/checkout/RequestSummery';
-import { CheckoutInvoiceInfoDto } from '../../data/dto/CheckoutInvoiceInfoDto';
+import type { CheckoutInvoiceNewContract } from '@/features/checkout/domain/CheckoutInvoice';
+import { MonthlyRequestSummery } from '@/features/checkout/domain/RequestSummery';
+import { CheckoutInvoiceInfoDto } from '@/features/monthly/domain/records/CheckoutInvoiceInfoDto';
 import { monthlyCheckoutInvoice } from './monthlyCheckoutInvoice';
 
 const request = { createSummery: () => new MonthlyRequestSummery() };

@@ -1,6 +1,6 @@
-import { CheckoutInvoiceNewContract } from '../../../shared/domain/checkout/CheckoutInvoice';
-import type { SummarisableRequest } from '../../../shared/domain/checkout/RequestSummery';
-import type { CheckoutInvoiceInfoDto } from '../../data/dto/CheckoutInvoiceInfoDto';
+import { CheckoutInvoiceNewContract } from '@/features/checkout/domain/CheckoutInvoice';
+import type { SummarisableRequest } from '@/features/checkout/domain/RequestSummery';
+import type { CheckoutInvoiceInfoDto } from '@/features/monthly/domain/records/CheckoutInvoiceInfoDto';
 
 /**
  * The checkout's price summary of a monthly request: the instalment report

@@ -1,22 +1,22 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '../../../../config/assets';
-import { AppColors } from '../../../../config/theme';
-import { DialogsManager } from '../../../../core/dialogs/DialogsManager';
-import { useBaseStatelessWidget } from '../../../../core/pages/BaseStatelessWidget';
-import { AppCupertinoButton } from '../../../../core/widgets/AppCupertinoButton';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { AppOutlineButton } from '../../../../core/widgets/AppOutlineButton';
-import { RectangleShip } from '../../../../core/widgets/RectangleShip';
-import { AddAddressBookPage } from '../../../shared/presentation/addressBook/AddAddressBookPage';
+import { Assets } from '@/config/assets';
+import { AppColors } from '@/config/theme';
+import { DialogsManager } from '@/core/dialogs/DialogsManager';
+import { useBaseStatelessWidget } from '@/core/pages/BaseStatelessWidget';
+import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
+import { AppImage } from '@/core/widgets/AppImage';
+import { AppOutlineButton } from '@/core/widgets/AppOutlineButton';
+import { RectangleShip } from '@/core/widgets/RectangleShip';
+import { AddAddressBookPage } from '@/features/addressBook/presentation/AddAddressBookPage';
 import {
   DELIVER_TO_HOME,
   RECEIVE_AT_CAMP,
   SelectDeliveryOptionsState,
-} from '../../domain/entities/MonthlyRequestFormState';
-import type { ValueItem } from '../../domain/entities/ValueItem';
-import { MonthlyRequestTestIds } from '../newcontract/monthlyRequestTestIds';
+} from '@/features/monthly/domain/entities/MonthlyRequestFormState';
+import type { ValueItem } from '@/features/contracts/domain/entities/ValueItem';
+import { MonthlyRequestTestIds } from '@/features/monthly/presentation/newContract/monthlyRequestTestIds';
 import type { MonthlyDeliverOptionsInitializeState } from './MonthlyDeliverOptionsInitializeState';
 import { ReceiveMethodsWidget } from './ReceiveMethodsWidget';
 
@@ -86,8 +86,17 @@ export function DeliveryOptionsBody({ state, onSubmit, onDeleteAddress, onAddres
           <Text style={[base.textTheme.titleSmall, styles.header]}>{base.strings.select_camp_address}</Text>
         ) : null}
         {rows.map((item, index) => (
-          <Pressable key={`${item.id}-${index}`} onPress={() => pickRow(index, item)} testID={MonthlyRequestTestIds.deliveryRow(index)}>
-            <RectangleShip selected={pickedRow === index} height={56} padding={{ top: 0, bottom: 0, start: 12, end: 12 }} margin={{ top: 8, bottom: 0, start: 0, end: 0 }}>
+          <Pressable
+            key={`${item.id}-${index}`}
+            onPress={() => pickRow(index, item)}
+            testID={MonthlyRequestTestIds.deliveryRow(index)}
+          >
+            <RectangleShip
+              selected={pickedRow === index}
+              height={56}
+              padding={{ top: 0, bottom: 0, start: 12, end: 12 }}
+              margin={{ top: 8, bottom: 0, start: 0, end: 0 }}
+            >
               <View style={styles.row}>
                 <Text style={[base.textTheme.bodyMedium, styles.fill]}>{item.name}</Text>
                 {method === DELIVER_TO_HOME ? (

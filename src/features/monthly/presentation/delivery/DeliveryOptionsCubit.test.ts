@@ -1,4 +1,4 @@
-import { ApiResponse } from '../../../../core/http/ApiResponse';
+import { ApiResponse } from '@/core/http/ApiResponse';
 import {
   DataFailed,
   DataLoading,
@@ -6,18 +6,21 @@ import {
   LoadingStateListener,
   SuccessStateListener,
   type DataState,
-} from '../../../../core/states/DataState';
-import { UserRepository } from '../../../../core/user/UserRepository';
-import { injector } from '../../../../di/injector';
-import { TempBookingSuccess } from '../../../shared/domain/success/SuccessModel';
-import { MonthlyEmployeeDto } from '../../data/dto/MonthlyEmployeeDto';
-import { MonthlyReceivingOptions } from '../../data/dto/MonthlyReceivingOptions';
-import { City } from '../../domain/entities/City';
-import { DELIVER_TO_HOME, SelectDeliveryOptionsState } from '../../domain/entities/MonthlyRequestFormState';
-import { ValueItem } from '../../domain/entities/ValueItem';
-import type { MonthlyRepository } from '../../domain/MonthlyRepository';
-import { AddTempContractParams } from '../../domain/params/AddTempContractParams';
-import { TempMonthlyRequest } from '../../domain/requests/TempMonthlyRequest';
+} from '@/core/states/DataState';
+import { UserRepository } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import { TempBookingSuccess } from '@/features/checkout/domain/SuccessModel';
+import { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
+import { MonthlyReceivingOptions } from '@/features/monthly/domain/records/MonthlyReceivingOptions';
+import { City } from '@/core/sheets/City';
+import {
+  DELIVER_TO_HOME,
+  SelectDeliveryOptionsState,
+} from '@/features/monthly/domain/entities/MonthlyRequestFormState';
+import { ValueItem } from '@/features/contracts/domain/entities/ValueItem';
+import type { MonthlyRepository } from '@/features/monthly/domain/MonthlyRepository';
+import { AddTempContractParams } from '@/features/monthly/domain/params/AddTempContractParams';
+import { TempMonthlyRequest } from '@/features/monthly/domain/requests/TempMonthlyRequest';
 import { DeliveryOptionsCubit } from './DeliveryOptionsCubit';
 import { MonthlyDeliverOptionsInitializeState } from './MonthlyDeliverOptionsInitializeState';
 
@@ -25,7 +28,12 @@ function fakeRepository(overrides: Partial<Record<keyof MonthlyRepository, jest.
   return {
     isTempBookingAvailable: jest.fn(() => Promise.resolve(true)),
     getReceivingOptions: jest.fn(() =>
-      Promise.resolve(MonthlyReceivingOptions.fromJson({ isTransportationAvailable: true, address: [{ addressId: 301, houseName: 'Villa' }] })),
+      Promise.resolve(
+        MonthlyReceivingOptions.fromJson({
+          isTransportationAvailable: true,
+          address: [{ addressId: 301, houseName: 'Villa' }],
+        }),
+      ),
     ),
     deleteAddress: jest.fn(() => Promise.resolve('The address has been deleted')),
     submitTempContract: jest.fn(() => Promise.resolve(new ApiResponse('Held for 24 hours', undefined))),
@@ -103,7 +111,13 @@ describe('DeliveryOptionsCubit', () => {
     await cubit.submitTempBooking(request);
 
     expect(repo.submitTempContract).toHaveBeenCalledWith(
-      new AddTempContractParams({ cityId: 'C1', addressId: 301, employeeId: 'E-7', offerPricingId: 'PO-1', transportaionId: 1 }),
+      new AddTempContractParams({
+        cityId: 'C1',
+        addressId: 301,
+        employeeId: 'E-7',
+        offerPricingId: 'PO-1',
+        transportaionId: 1,
+      }),
     );
     const success = (cubit.state as SuccessStateListener<TempBookingSuccess>).data;
     expect(success).toBeInstanceOf(TempBookingSuccess);

@@ -1,11 +1,11 @@
-import { BaseCubit } from '../../../../core/cubit/BaseCubit';
-import { DataFailed, DataLoading, SuccessStateListener } from '../../../../core/states/DataState';
-import { TempBookingSuccess } from '../../../shared/domain/success/SuccessModel';
-import { ReceiveOptions } from '../../domain/entities/ReceiveOptions';
-import type { SelectDeliveryOptionsState } from '../../domain/entities/MonthlyRequestFormState';
-import type { MonthlyRepository } from '../../domain/MonthlyRepository';
-import type { TempMonthlyRequest } from '../../domain/requests/TempMonthlyRequest';
-import type { TempReadyOfferMonthlyRequest } from '../../domain/requests/TempReadyOfferMonthlyRequest';
+import { BaseCubit } from '@/core/cubit/BaseCubit';
+import { DataFailed, DataLoading, SuccessStateListener } from '@/core/states/DataState';
+import { TempBookingSuccess } from '@/features/checkout/domain/SuccessModel';
+import { ReceiveOptions } from '@/features/monthly/domain/entities/ReceiveOptions';
+import type { SelectDeliveryOptionsState } from '@/features/monthly/domain/entities/MonthlyRequestFormState';
+import type { MonthlyRepository } from '@/features/monthly/domain/MonthlyRepository';
+import type { TempMonthlyRequest } from '@/features/monthly/domain/requests/TempMonthlyRequest';
+import type { TempReadyOfferMonthlyRequest } from '@/features/monthly/domain/requests/TempReadyOfferMonthlyRequest';
 import { MonthlyDeliverOptionsInitializeState } from './MonthlyDeliverOptionsInitializeState';
 
 /** A request that can be held by a temporary booking. */

@@ -1,6 +1,6 @@
-import { DataStateFBuilder } from '../../../../core/states/DataState';
-import type { ReceiveOptions } from '../../domain/entities/ReceiveOptions';
-import type { SelectDeliveryOptionsState } from '../../domain/entities/MonthlyRequestFormState';
+import { DataStateFBuilder } from '@/core/states/DataState';
+import type { ReceiveOptions } from '@/features/monthly/domain/entities/ReceiveOptions';
+import type { SelectDeliveryOptionsState } from '@/features/monthly/domain/entities/MonthlyRequestFormState';
 
 /** What the delivery step shows: the city's receive options, the booking flag and the last submitted choice. */
 export class MonthlyDeliverOptionsInitializeState extends DataStateFBuilder {

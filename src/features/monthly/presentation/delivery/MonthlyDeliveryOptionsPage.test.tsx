@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithDialogHost } from '../../../../core/dialogs/renderWithDialogHost';
-import { UserRepository } from '../../../../core/user/UserRepository';
-import { injector } from '../../../../di/injector';
-import { MonthlyReceivingOptions } from '../../data/dto/MonthlyReceivingOptions';
-import { City } from '../../domain/entities/City';
-import { DELIVER_TO_HOME, type SelectDeliveryOptionsState } from '../../domain/entities/MonthlyRequestFormState';
-import type { MonthlyRepository } from '../../domain/MonthlyRepository';
-import { TempMonthlyRequest } from '../../domain/requests/TempMonthlyRequest';
-import { MonthlyRequestTestIds as Ids } from '../newcontract/monthlyRequestTestIds';
+import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
+import { UserRepository } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import { MonthlyReceivingOptions } from '@/features/monthly/domain/records/MonthlyReceivingOptions';
+import { City } from '@/core/sheets/City';
+import {
+  DELIVER_TO_HOME,
+  type SelectDeliveryOptionsState,
+} from '@/features/monthly/domain/entities/MonthlyRequestFormState';
+import type { MonthlyRepository } from '@/features/monthly/domain/MonthlyRepository';
+import { TempMonthlyRequest } from '@/features/monthly/domain/requests/TempMonthlyRequest';
+import { MonthlyRequestTestIds as Ids } from '@/features/monthly/presentation/newContract/monthlyRequestTestIds';
 import { DeliveryOptionsCubit } from './DeliveryOptionsCubit';
 import { MonthlyDeliveryOptionsPage } from './MonthlyDeliveryOptionsPage';
 
@@ -34,7 +37,10 @@ describe('MonthlyDeliveryOptionsPage', () => {
   const homeOnly = {
     isTransportationAvailable: true,
     transportaionPrice: 150,
-    address: [{ addressId: 301, houseName: 'Villa 12' }, { addressId: 302, houseName: 'Office' }],
+    address: [
+      { addressId: 301, houseName: 'Villa 12' },
+      { addressId: 302, houseName: 'Office' },
+    ],
     camps: [{ id: 1, name: 'Camp' }],
   };
 

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 
-import { BaseBlocWidget, stateIs } from '../../../../core/pages/BaseBlocWidget';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
-import { TempBookingSuccess } from '../../../shared/domain/success/SuccessModel';
-import { SuccessfullyPage } from '../../../shared/presentation/success/SuccessfullyPage';
-import { TermsConditionsPage } from '../../../termsconditions/presentation/TermsConditionsPage';
-import { requirePart } from '../../../hourly/domain/requests/hourlyRequestValues';
-import type { City } from '../../domain/entities/City';
-import type { SelectDeliveryOptionsState } from '../../domain/entities/MonthlyRequestFormState';
-import { TempReadyOfferMonthlyRequest } from '../../domain/requests/TempReadyOfferMonthlyRequest';
+import { BaseBlocWidget, stateIs } from '@/core/pages/BaseBlocWidget';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { TempBookingSuccess } from '@/features/checkout/domain/SuccessModel';
+import { SuccessfullyPage } from '@/features/checkout/presentation/success/SuccessfullyPage';
+import { TermsConditionsPage } from '@/features/termsConditions/presentation/TermsConditionsPage';
+import { requirePart } from '@/core/utils/requirePart';
+import type { City } from '@/core/sheets/City';
+import type { SelectDeliveryOptionsState } from '@/features/monthly/domain/entities/MonthlyRequestFormState';
+import { TempReadyOfferMonthlyRequest } from '@/features/monthly/domain/requests/TempReadyOfferMonthlyRequest';
 import { DeliveryOptionsBody } from './DeliveryOptionsBody';
 import type { DeliveryOptionsCubit, TempBookableRequest } from './DeliveryOptionsCubit';
 import { MonthlyDeliverOptionsInitializeState } from './MonthlyDeliverOptionsInitializeState';

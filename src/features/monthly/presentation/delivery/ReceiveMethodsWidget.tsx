@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '../../../../config/assets';
-import { useBaseStatelessWidget } from '../../../../core/pages/BaseStatelessWidget';
-import { StringEx } from '../../../../core/utils/StringEx';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { RectangleShip } from '../../../../core/widgets/RectangleShip';
-import type { ReceiveOptions } from '../../domain/entities/ReceiveOptions';
-import { DELIVER_TO_HOME, RECEIVE_AT_CAMP } from '../../domain/entities/MonthlyRequestFormState';
-import { MonthlyRequestTestIds } from '../newcontract/monthlyRequestTestIds';
-import { wholeAmount } from '../widgets/PackageItemWidget';
+import { Assets } from '@/config/assets';
+import { useBaseStatelessWidget } from '@/core/pages/BaseStatelessWidget';
+import { StringEx } from '@/core/utils/StringEx';
+import { AppImage } from '@/core/widgets/AppImage';
+import { RectangleShip } from '@/core/widgets/RectangleShip';
+import type { ReceiveOptions } from '@/features/monthly/domain/entities/ReceiveOptions';
+import { DELIVER_TO_HOME, RECEIVE_AT_CAMP } from '@/features/monthly/domain/entities/MonthlyRequestFormState';
+import { MonthlyRequestTestIds } from '@/features/monthly/presentation/newContract/monthlyRequestTestIds';
+import { wholeAmount } from '@/features/monthly/presentation/widgets/PackageItemWidget';
 
 export interface ReceiveMethodsWidgetProps {
   options: ReceiveOptions;
@@ -33,13 +33,19 @@ export function ReceiveMethodsWidget({ options, selected, onSelect }: ReceiveMet
           onPress={() => onSelect(row.method)}
           testID={MonthlyRequestTestIds.receiveMethod(row.method)}
         >
-          <RectangleShip selected={selected === row.method} height={45} padding={{ top: 0, bottom: 0, start: 12, end: 12 }}>
+          <RectangleShip
+            selected={selected === row.method}
+            height={45}
+            padding={{ top: 0, bottom: 0, start: 12, end: 12 }}
+          >
             <View style={[styles.row, row.available ? null : styles.faded]}>
               <Text style={[base.textTheme.bodyMedium, styles.flex]}>{row.text}</Text>
               {row.price ? (
                 <View style={styles.row}>
                   <AppImage path={Assets.moneys} width={18} height={18} />
-                  <Text style={base.textTheme.bodySmall}>{StringEx.addCurrency(wholeAmount(options.deliveryPrice))}</Text>
+                  <Text style={base.textTheme.bodySmall}>
+                    {StringEx.addCurrency(wholeAmount(options.deliveryPrice))}
+                  </Text>
                 </View>
               ) : null}
             </View>

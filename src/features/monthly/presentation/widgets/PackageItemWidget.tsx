@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '../../../../config/assets';
-import { AppColors } from '../../../../config/theme';
-import { useBaseStatelessWidget } from '../../../../core/pages/BaseStatelessWidget';
-import { roundHalfAwayFromZero } from '../../../../core/utils/NumEx';
-import { StringEx } from '../../../../core/utils/StringEx';
-import { AppCupertinoButton } from '../../../../core/widgets/AppCupertinoButton';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { Decorations } from '../../../../core/widgets/Decorations';
-import { kBuildCircleImage } from '../../../../core/widgets/images';
-import type { MonthlyEmployeeDto } from '../../data/dto/MonthlyEmployeeDto';
+import { Assets } from '@/config/assets';
+import { AppColors } from '@/config/theme';
+import { useBaseStatelessWidget } from '@/core/pages/BaseStatelessWidget';
+import { roundHalfAwayFromZero } from '@/core/utils/NumEx';
+import { StringEx } from '@/core/utils/StringEx';
+import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
+import { AppImage } from '@/core/widgets/AppImage';
+import { Decorations } from '@/core/widgets/Decorations';
+import { kBuildCircleImage } from '@/core/widgets/images';
+import type { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
 
 /** An amount without decimals; "" when absent. */
 export function wholeAmount(value: number | undefined): string {
@@ -28,7 +28,15 @@ export function OfferInfoTile({ label, value }: { label: string; value: string }
 }
 
 /** The discount with the currency text and the word "discount", and the old price struck through. */
-export function DiscountWidget({ discount, oldPrice, testID }: { discount: string; oldPrice: string; testID?: string }) {
+export function DiscountWidget({
+  discount,
+  oldPrice,
+  testID,
+}: {
+  discount: string;
+  oldPrice: string;
+  testID?: string;
+}) {
   const base = useBaseStatelessWidget();
   return (
     <View style={styles.discountRow} testID={testID}>
@@ -66,7 +74,10 @@ export function PackageItemWidget({ employee: e, showPrice, onChoose, testIDs }:
   const discount = e.percentageDiscount ?? 0;
   const features = e.features ?? [];
   return (
-    <View style={[Decorations.createRectangleDecoration({ border: 1, borderColor: AppColors.fieldBorder }), styles.card]} testID={testIDs?.card}>
+    <View
+      style={[Decorations.createRectangleDecoration({ border: 1, borderColor: AppColors.fieldBorder }), styles.card]}
+      testID={testIDs?.card}
+    >
       <View style={styles.row}>
         {kBuildCircleImage(e.photo ?? '', 50)}
         <View style={styles.flex}>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { MonthlyEmployeeDto } from '../../data/dto/MonthlyEmployeeDto';
-import { MonthlyRequestTestIds } from '../newcontract/monthlyRequestTestIds';
+import type { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
+import { MonthlyRequestTestIds } from '@/features/monthly/presentation/newContract/monthlyRequestTestIds';
 import { PackageItemWidget } from './PackageItemWidget';
 
 export interface PackagesListWidgetProps {

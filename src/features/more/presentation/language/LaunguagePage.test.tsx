@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogHost } from '../../../../core/dialogs/DialogHost';
-import { RestartWidget } from '../../../../core/pages/RestartWidget';
-import { SharedPreferenceDelegate } from '../../../../core/storage/SharedPreferenceDelegate';
-import { UserRepository, UserRepositoryImp } from '../../../../core/user/UserRepository';
-import { injector } from '../../../../di/injector';
-import { CacheRepository, CacheRepositoryImp } from '../../../../locale/CacheRepository';
-import { LanguageCubit } from '../../../../locale/LanguageCubit';
-import { LocalizationProvider } from '../../../../locale/LocalizationProvider';
-import { FakePreferences } from '../../../../testing/FakePreferences';
-import type { ConfigRepositoryRepository } from '../../../shared/domain/ConfigRepositoryRepository';
+import { DialogHost } from '@/core/dialogs/DialogHost';
+import { RestartWidget } from '@/core/pages/RestartWidget';
+import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import { CacheRepository, CacheRepositoryImp } from '@/locale/CacheRepository';
+import { LanguageCubit } from '@/locale/LanguageCubit';
+import { LocalizationProvider } from '@/locale/LocalizationProvider';
+import { FakePreferences } from '@/testing/FakePreferences';
+import type { ConfigRepositoryRepository } from '@/core/appConfig/ConfigRepositoryRepository';
 import { LanguageTestIds, LaunguagePage } from './LaunguagePage';
 
 let prefs: FakePreferences;
@@ -30,7 +30,10 @@ beforeEach(() => {
   injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
   injector.registerFactory(
     LanguageCubit,
-    () => new LanguageCubit(prefs, { getTranslations: () => Promise.resolve(undefined) } as unknown as ConfigRepositoryRepository),
+    () =>
+      new LanguageCubit(prefs, {
+        getTranslations: () => Promise.resolve(undefined),
+      } as unknown as ConfigRepositoryRepository),
   );
 });
 

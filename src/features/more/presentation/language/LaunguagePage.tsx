@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Assets } from '../../../../config/assets';
-import { appTextTheme } from '../../../../config/theme';
-import { BaseBlocWidget, stateIs, usePageCubit } from '../../../../core/pages/BaseBlocWidget';
-import { useRestart } from '../../../../core/pages/RestartWidget';
-import { DataSuccess } from '../../../../core/states/DataState';
-import { AppImage } from '../../../../core/widgets/AppImage';
-import { injector } from '../../../../di/injector';
-import type { Locale } from '../../../../locale/AppConfig';
-import { LanguageCubit } from '../../../../locale/LanguageCubit';
-import { useAppLocalizations } from '../../../../locale/LocalizationProvider';
+import { Assets } from '@/config/assets';
+import { appTextTheme } from '@/config/theme';
+import { BaseBlocWidget, stateIs, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { useRestart } from '@/core/pages/RestartWidget';
+import { DataSuccess } from '@/core/states/DataState';
+import { AppImage } from '@/core/widgets/AppImage';
+import { injector } from '@/core/di/injector';
+import type { Locale } from '@/locale/AppConfig';
+import { LanguageCubit } from '@/locale/LanguageCubit';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
 
 /** The two languages in the order shown; their labels are not translated. */
 export const LANGUAGES = [
@@ -57,7 +57,10 @@ export function LaunguagePage() {
       loadInitialData={() => cubit.getCurrentLanguage()}
       onRequestSuccess={() => restartApp()}
       buildWidget={(state) => (
-        <LanguagesScreen current={(state.data as Locale).languageCode} onSelect={(code) => cubit.setCurrentLanguage(code)} />
+        <LanguagesScreen
+          current={(state.data as Locale).languageCode}
+          onSelect={(code) => cubit.setCurrentLanguage(code)}
+        />
       )}
     />
   );

@@ -1,0 +1,107 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppFonts } from '@/config/fonts';
+import { routePages } from './routePages';
+import { RouteNames, type RootStackParamList, type RouteName } from '@/config/routes';
+import { DialogHost } from '@/core/dialogs/DialogHost';
+import { useCubitState } from '@/core/hooks/useCubit';
+import { browserHistory } from '@/core/navigation/browserHistory';
+import { navigationRef } from '@/core/navigation/navigation';
+import { NotAvailablePage } from '@/core/pages/NotAvailablePage';
+import { PageFrame } from '@/core/pages/PageFrame';
+import { RestartWidget } from '@/core/pages/RestartWidget';
+import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import { injector } from '@/core/di/injector';
+import { appLanguage } from '@/locale/currentLanguage';
+import { isRtl, prepareDirection } from '@/locale/direction';
+import { LanguageCubit } from '@/locale/LanguageCubit';
+import { LocalizationProvider, useAppLocalizations } from '@/locale/LocalizationProvider';
+import { RootLanguageCubitContext, useRootLanguageCubit } from '@/locale/RootLanguageCubit';
+import { PendingPaymentsCheck } from '@/features/checkout/presentation/PendingPaymentsCheck';
+import { PushService } from '@/platform/push/types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type ScreenProps = NativeStackScreenProps<RootStackParamList, RouteName>;
+
+/** One stable screen component per route. */
+const screens = Object.fromEntries(
+  RouteNames.map((name) => {
+    const Page = routePages[name];
+    const Screen = ({ route }: ScreenProps) => (
+      <PageFrame route={name}>{Page ? <Page arg={route.params?.arg} /> : <NotAvailablePage />}</PageFrame>
+    );
+    Screen.displayName = `Route(${name})`;
+    return [name, Screen];
+  }),
+) as Record<RouteName, ComponentType<ScreenProps>>;
+
+function DocumentTitle() {
+  const strings = useAppLocalizations();
+  return <NavigationTitle title={strings.appName} />;
+}
+
+function NavigationTitle({ title }: { title: string }) {
+  useEffect(() => {
+    if (typeof document !== 'undefined') document.title = title;
+  }, [title]);
+  return null;
+}
+
+/** The app frame: routes, texts and direction of the stored language. */
+export function MyApp() {
+  const languageCubit = useRootLanguageCubit();
+  useCubitState(languageCubit);
+  const language = injector.get(SharedPreferenceDelegate).language;
+  appLanguage.set(language);
+  prepareDirection(language);
+
+  useEffect(() => {
+    void injector
+      .get(PushService)
+      .initFcm(language)
+      .catch(() => undefined);
+  }, [language]);
+
+  return (
+    <LocalizationProvider language={language}>
+      <View style={[styles.root, { direction: isRtl(language) ? 'rtl' : 'ltr' }]}>
+        <StatusBar style="dark" />
+        <DocumentTitle />
+        <NavigationContainer ref={navigationRef} linking={browserHistory} documentTitle={{ enabled: false }}>
+          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+            {RouteNames.map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name]} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+        <PendingPaymentsCheck />
+      </View>
+    </LocalizationProvider>
+  );
+}
+
+/** Language holder, restartable frame, app. */
+export function AppRoot() {
+  const [languageCubit] = useState(() => injector.get(LanguageCubit));
+  const fonts = useAppFonts();
+  // Texts wait for the app's fonts; a font that fails to load falls back to the platform font.
+  if (!fonts.loaded && !fonts.error) return null;
+  return (
+    <SafeAreaProvider>
+      <RootLanguageCubitContext.Provider value={languageCubit}>
+        <RestartWidget>
+          <MyApp />
+        </RestartWidget>
+      </RootLanguageCubitContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

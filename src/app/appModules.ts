@@ -1,0 +1,91 @@
+import { settings } from '@/config/settings';
+import { HttpClient } from '@/core/http/HttpClient';
+import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import { registerAuthorization } from '@/features/authorization/di';
+import { registerBussinessSectors } from '@/features/businessSectors/di';
+import { registerContracts, registerContractsData } from '@/features/contracts/di';
+import {
+  registerHourlyCheckout,
+  registerHourlyData,
+  registerHourlyRequest,
+  registerHourlyOfferBookings,
+  registerChangeNationality,
+  registerHourlyAddressBook,
+} from '@/features/hourly/di';
+import { registerInvoices, registerInvoicesData } from '@/features/contracts/invoicesDi';
+import { registerMainNavigation, registerMainNavigationData } from '@/features/mainNavigation/di';
+import {
+  registerMonthlyCheckout,
+  registerMonthlyData,
+  registerMonthlyReadyOffer,
+  registerMonthlyRequest,
+} from '@/features/monthly/di';
+import { registerTempBooking, registerTempBookingData } from '@/features/monthly/tempBookingDi';
+import { registerTermsConditions } from '@/features/termsConditions/di';
+import { KeyValueStoreToken } from '@/core/storage/KeyValueStore';
+import { PendingCompletionApi } from '@/features/checkout/data/PendingCompletionApi';
+import { StoredPendingCompletions } from '@/features/checkout/data/StoredPendingCompletions';
+import { CompletionSender } from '@/features/checkout/domain/finishPendingCompletions';
+import { PendingCompletionStore } from '@/features/checkout/domain/PendingCompletion';
+import { ConfigApisProvider } from '@/core/appConfig/ConfigApisProvider';
+import { ConfigRepositoryRepositoryImp } from '@/core/appConfig/ConfigRepositoryRepositoryImp';
+import { MainApisProvider } from '@/features/authorization/data/MainApisProvider';
+import { registerAddressBook } from '@/features/addressBook/di';
+import { ConfigRepositoryRepository } from '@/core/appConfig/ConfigRepositoryRepository';
+import { CacheRepository, CacheRepositoryImp } from '@/locale/CacheRepository';
+import { LanguageCubit } from '@/locale/LanguageCubit';
+import type { Injector } from '@/core/di/injector';
+
+/**
+ * The feature registrations. Providers look the HTTP client up only when they
+ * are built, so the client registered after the filling serves them all.
+ */
+export function registerAppModules(target: Injector, phase: 'beforeStore' | 'afterStore'): void {
+  if (phase === 'beforeStore') {
+    target.registerSingleton(CacheRepository, new CacheRepositoryImp());
+    target.registerFactory(
+      ConfigApisProvider,
+      () => new ConfigApisProvider(target.get(HttpClient), settings.apiBaseUrl),
+    );
+    target.registerFactory(MainApisProvider, () => new MainApisProvider(target.get(HttpClient), settings.apiBaseUrl));
+    target.registerFactory(
+      ConfigRepositoryRepository,
+      () => new ConfigRepositoryRepositoryImp(target.get(ConfigApisProvider), target.get(CacheRepository)),
+    );
+    registerHourlyData(target);
+    registerHourlyRequest(target);
+    registerHourlyCheckout(target);
+    registerChangeNationality(target);
+    registerHourlyAddressBook(target);
+    registerHourlyOfferBookings(target);
+    registerMonthlyData(target);
+    registerMonthlyRequest(target);
+    registerTempBookingData(target);
+    registerTempBooking(target);
+    registerMonthlyCheckout(target);
+    registerMonthlyReadyOffer(target);
+    registerContractsData(target);
+    registerContracts(target);
+    registerInvoicesData(target);
+    registerInvoices(target);
+    registerAuthorization(target);
+    registerAddressBook(target);
+    registerTermsConditions(target);
+    registerBussinessSectors(target);
+    registerMainNavigationData(target);
+    // Until the account menu's repository is registered, the home tab shows no favourites section.
+    registerMainNavigation(target, () => ({
+      getFavEmployees: () => Promise.reject(new Error('No favourites source')),
+    }));
+    return;
+  }
+  target.registerFactory(
+    LanguageCubit,
+    () => new LanguageCubit(target.get(SharedPreferenceDelegate), target.get(ConfigRepositoryRepository)),
+  );
+  target.registerLazySingleton(
+    PendingCompletionStore,
+    () => new StoredPendingCompletions(target.get(KeyValueStoreToken)),
+  );
+  target.registerFactory(CompletionSender, () => new PendingCompletionApi(target.get(HttpClient), settings.apiBaseUrl));
+}

@@ -1,0 +1,74 @@
+import { AxiosError } from 'axios';
+
+import { ApiException } from '@/core/http/exceptions';
+import {
+  finishPendingCompletions,
+  UnknownCompletionCallError,
+  type CompletionSender,
+} from './finishPendingCompletions';
+import type { PendingCompletion, PendingCompletionStore } from './PendingCompletion';
+
+class MemoryStore implements PendingCompletionStore {
+  constructor(public entries: PendingCompletion[]) {}
+  all = () => [...this.entries];
+  save = (c: PendingCompletion) => {
+    this.entries = [...this.entries.filter((e) => e.checkoutId !== c.checkoutId), c];
+    return Promise.resolve();
+  };
+  remove = (id: string) => {
+    this.entries = this.entries.filter((e) => e.checkoutId !== id);
+    return Promise.resolve();
+  };
+}
+
+const kept = (checkoutId: string, customer = '0550000001'): PendingCompletion => ({
+  checkoutId,
+  customer,
+  call: 'hourly.completePayment',
+  body: { contractId: '1', bankCheckOutId: checkoutId, resourcePath: checkoutId, paymentType: 'mada' },
+});
+
+function senderAnswering(answers: Record<string, string | Error>): CompletionSender & { sent: string[] } {
+  const sent: string[] = [];
+  return {
+    sent,
+    complete: (c) => {
+      sent.push(c.checkoutId);
+      const answer = answers[c.checkoutId];
+      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve({ message: answer });
+    },
+  };
+}
+
+describe('finishPendingCompletions', () => {
+  it('sends each of the customer’s completions once, by its own checkout id, and says how each ended', async () => {
+    const store = new MemoryStore([kept('a'), kept('b'), kept('c'), kept('d'), kept('other', '0550000002')]);
+    const sender = senderAnswering({
+      a: 'Your contract was created',
+      b: new ApiException('The payment was not found', 'PaymentNotFound'),
+      c: new AxiosError('Network Error', 'ERR_NETWORK'),
+      d: new UnknownCompletionCallError('hourly.gone'),
+    });
+
+    const outcomes = await finishPendingCompletions(store, sender, '0550000001');
+
+    expect(sender.sent).toEqual(['a', 'b', 'c', 'd']);
+    expect(outcomes.map((o) => [o.checkoutId, o.kind])).toEqual([
+      ['a', 'completed'],
+      ['b', 'refused'],
+      ['c', 'pending'],
+      ['d', 'refused'],
+    ]);
+    expect(outcomes[0]).toMatchObject({ message: 'Your contract was created' });
+    // Only the unfinished one and the other customer's stay for a later start.
+    expect(store.entries.map((e) => e.checkoutId)).toEqual(['c', 'other']);
+  });
+
+  it('sends nothing while nobody is signed in', async () => {
+    const store = new MemoryStore([kept('a')]);
+    const sender = senderAnswering({ a: 'ok' });
+    expect(await finishPendingCompletions(store, sender, undefined)).toEqual([]);
+    expect(sender.sent).toEqual([]);
+    expect(store.entries).toHaveLength(1);
+  });
+});

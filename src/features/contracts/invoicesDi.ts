@@ -1,0 +1,24 @@
+import type { AxiosInstance } from 'axios';
+
+import { settings } from '@/config/settings';
+import { HttpClient } from '@/core/http/HttpClient';
+import { SignInCheckCubit } from '@/core/cubit/SignInCheckCubit';
+import type { Injector } from '@/core/di/injector';
+import { createInvoicesApiProvider, InvoicesApiProvider } from '@/features/contracts/data/InvoicesApiProvider';
+import { InvoicesRepositoryImp } from '@/features/contracts/data/InvoicesRepositoryImp';
+import { InvoicesRepository } from '@/features/contracts/domain/InvoicesRepository';
+import { InvoicesCubit } from '@/features/contracts/presentation/invoices/InvoicesCubit';
+
+/** Registers the invoice API provider and repository, a new object at every lookup. */
+export function registerInvoicesData(injector: Injector): void {
+  injector.registerFactory(InvoicesApiProvider, () =>
+    createInvoicesApiProvider(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),
+  );
+  injector.registerFactory(InvoicesRepository, () => new InvoicesRepositoryImp(injector.get(InvoicesApiProvider)));
+}
+
+/** Registers the invoice list's state holder; every page gets its own. */
+export function registerInvoices(injector: Injector): void {
+  injector.registerFactory(InvoicesCubit, () => new InvoicesCubit(injector.get(InvoicesRepository)));
+  injector.registerFactory(SignInCheckCubit, () => new SignInCheckCubit());
+}

@@ -1,0 +1,19 @@
+import { BaseCubit } from '@/core/cubit/BaseCubit';
+import type { InvoiceDto } from '@/features/contracts/domain/records/InvoiceDto';
+import type { InvoiceMonthlyDto } from '@/features/contracts/domain/records/InvoiceMonthlyDto';
+import type { InvoicesRepository } from '@/features/contracts/domain/InvoicesRepository';
+
+/** The state holder of a contract's invoice list; both loads are content calls without a cache. */
+export class InvoicesCubit extends BaseCubit {
+  constructor(private readonly repository: InvoicesRepository) {
+    super();
+  }
+
+  getInvoices(contractId: number): Promise<void> {
+    return this.executeEmitterData<InvoiceDto[]>(() => this.repository.getInvoices(contractId));
+  }
+
+  getInvoicesMonthly(id: string): Promise<void> {
+    return this.executeEmitterData<InvoiceMonthlyDto[]>(() => this.repository.getInvoicesMonthly(id));
+  }
+}

@@ -1,0 +1,41 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/config/theme';
+import { useBaseStatelessWidget } from '@/core/pages/BaseStatelessWidget';
+import { Decorations } from '@/core/widgets/Decorations';
+import { kBuildImage } from '@/core/widgets/images';
+import type { MonthlyJobItem } from '@/features/contracts/domain/entities/MonthlyJobItem';
+import { MonthlyRequestTestIds } from './monthlyRequestTestIds';
+
+export interface MonthlyJobsScreenProps {
+  jobs: readonly MonthlyJobItem[];
+  onSelect: (job: MonthlyJobItem) => void;
+}
+
+/** Every job in the order received, each a card with its name and picture. */
+export function MonthlyJobsScreen({ jobs, onSelect }: MonthlyJobsScreenProps) {
+  const base = useBaseStatelessWidget();
+  return (
+    <ScrollView style={styles.fill} testID={MonthlyRequestTestIds.jobs}>
+      {jobs.map((job, index) => (
+        <Pressable
+          key={index}
+          accessibilityRole="button"
+          onPress={() => onSelect(job)}
+          testID={MonthlyRequestTestIds.job(index)}
+        >
+          <View style={[Decorations.createRectangleDecoration(), styles.card]}>
+            <Text style={[base.textTheme.titleMedium, styles.name]}>{job.name}</Text>
+            {kBuildImage(job.image, 50)}
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { marginTop: 12, padding: 16, flexDirection: 'row', alignItems: 'center', columnGap: 12 },
+  name: { flex: 1, color: AppColors.primary },
+});

@@ -1,0 +1,123 @@
+import { isAxiosError } from 'axios';
+
+import { settings } from '@/config/settings';
+import { ApiException } from '@/core/http/exceptions';
+import { MissingPayloadError } from '@/core/http/requirePayload';
+import { JsonFormatError } from '@/core/json/readers';
+import {
+  DataFailed,
+  DataSuccess,
+  FailureStateListener,
+  SuccessStateListener,
+  type DataState,
+} from '@/core/states/DataState';
+import { UserDto } from '@/core/storage/UserDto';
+import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { injector } from '@/core/di/injector';
+import { FakePreferences } from '@/testing/FakePreferences';
+import { createRecordingClient, type RecordedRequest } from '@/testing/recordingClient';
+import { createTempBookingApisProvider } from '@/features/monthly/data/TempBookingApisProvider';
+import { TempBookingRepositoryImp } from '@/features/monthly/data/TempBookingRepositoryImp';
+import type { TempBooking } from '@/features/monthly/domain/entities/TempBooking';
+import { MissingValueError } from '@/features/monthly/domain/MissingValueError';
+import { TempBookingCubit } from './TempBookingCubit';
+
+const envelope = (payload: unknown, message: string | null = null) => ({
+  status: 'success',
+  message,
+  payload,
+  code: '200',
+});
+
+let prefs: FakePreferences;
+let reply: (request: RecordedRequest) => unknown;
+
+function setup() {
+  const recording = createRecordingClient((request) => ({ body: reply(request) }), { prefs });
+  const cubit = new TempBookingCubit(
+    new TempBookingRepositoryImp(createTempBookingApisProvider(recording.client, settings.apiBaseUrl)),
+  );
+  const states: DataState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  return { cubit, states, requests: recording.requests };
+}
+
+const kinds = (states: readonly DataState[]) => states.map((s) => s.constructor.name);
+
+/** A back-end refusal reaches the state holder as the client's error, with the `ApiException` as its cause. */
+const unwrap = (error: unknown): unknown => (isAxiosError(error) ? (error as { cause?: unknown }).cause : error);
+
+beforeEach(() => {
+  injector.reset();
+  prefs = new FakePreferences(new UserDto('Sara', '0551234567', undefined, true, '1098765432', 1001, 'token'));
+  injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
+  reply = () => envelope({ new_TempContractId: 9001, contractId: 'CRM-9' });
+});
+
+describe('loading the booking', () => {
+  it.each([
+    ['the stored identity number', new UserDto('Sara', '055', undefined, true, '1098765432', 1, 't'), '1098765432'],
+    ['"" for a customer without one', new UserDto('Sara', '055', undefined, true, undefined, 1, 't'), ''],
+    ['"0" when nobody is stored', undefined, '0'],
+  ])('asks "GetTempBookings" with %s', async (_, user, idNumber) => {
+    prefs.user = user;
+    const { cubit, states, requests } = setup();
+    await cubit.fetchTempBooking();
+    expect(requests.map((r) => [r.method, r.path, r.query.get('IdNumber')])).toEqual([
+      ['GET', 'v3/CrmMounthlyApi/GetTempBookings', idNumber],
+    ]);
+    expect(kinds(states)).toEqual(['DataLoading', 'DataSuccess']);
+    expect((states[1] as DataSuccess<TempBooking>).data.tempContractId).toBe(9001);
+  });
+
+  it.each([
+    [
+      'a back-end refusal',
+      { status: 'error', message: 'No bookings', payload: null, code: 'List_Empty' },
+      ApiException,
+    ],
+    ['an absent payload', envelope(null), MissingPayloadError],
+    ['a booking without its temporary contract id', envelope({ contractId: 'CRM-9' }), MissingValueError],
+    ['a payload that is not a record', envelope('CRM-9'), JsonFormatError],
+  ])('fails the load on %s', async (_, answer, errorType) => {
+    reply = () => answer;
+    const { cubit, states } = setup();
+    await cubit.fetchTempBooking();
+    expect(kinds(states)).toEqual(['DataLoading', 'DataFailed']);
+    expect(unwrap((states[1] as DataFailed).error)).toBeInstanceOf(errorType);
+  });
+
+  it('asks the back end again at every load', async () => {
+    const { cubit, requests } = setup();
+    await cubit.fetchTempBooking();
+    await cubit.fetchTempBooking();
+    expect(requests).toHaveLength(2);
+  });
+});
+
+describe('cancelling', () => {
+  it.each([
+    ['with its message', 'Booking cancelled', 'Booking cancelled'],
+    ['with "" when the back end sent no message', null, ''],
+  ])('sends "CancelTempBooking" with the contract id and succeeds %s', async (_, message, expected) => {
+    reply = () => envelope(null, message);
+    const { cubit, states, requests } = setup();
+    await cubit.delete('CRM-9');
+    expect(requests.map((r) => [r.path, r.query.get('Id')])).toEqual([
+      ['v3/CrmMounthlyApi/CancelTempBooking', 'CRM-9'],
+    ]);
+    expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
+    expect((states[1] as SuccessStateListener<string>).data).toBe(expected);
+  });
+
+  it.each([
+    ['a refusal', { status: 'error', message: 'Too late', payload: null, code: '400' }, ApiException],
+    ['a numeric payload', envelope(3, 'ok'), JsonFormatError],
+  ])('fails on %s with the error dialog state only', async (_, answer, errorType) => {
+    reply = () => answer;
+    const { cubit, states } = setup();
+    await cubit.delete('');
+    expect(kinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
+    expect(unwrap((states[1] as FailureStateListener).error)).toBeInstanceOf(errorType);
+  });
+});

@@ -1,9 +1,0 @@
-import type { PrepareCancelDto } from '../../data/contracts/PrepareCancelDto';
-
-/** What the cancellation sheet opens with: the preview and the contract's id (0 when the page had none). */
-export class CancelContractItem {
-  constructor(
-    readonly prepareCancelDto: PrepareCancelDto,
-    readonly contractId: number,
-  ) {}
-}
