@@ -1,10 +1,24 @@
 /** Page objects of the browser tests, one per screen. */
+export { AccountMenu, FavouritesScreen } from './accountMenu';
 export { CheckoutScreen, PaymentPage, SuccessScreen, TermsSheet } from './checkout';
 export { Dialogs, ErrorView } from './common';
 export { AddressForm, BusinessScreen } from './forms';
-export { ContractsScreen } from './contracts';
 export { HomeScreen, type HomeEntry } from './home';
 export { MainNavigationScreen, type TabName } from './mainNavigation';
+export {
+  CancelSheet,
+  ContractsScreen,
+  ContractsStart,
+  ContractsTab,
+  EnterIdScreen,
+  HourlyContractScreen,
+  OtherContractsScreen,
+  RatingSheet,
+  RenewOffersScreen,
+  SuccessMessage,
+  UpdateDateScreen,
+  UpdateLocationScreen,
+} from './contracts';
 export { HourlyWizard } from './hourly';
 export { LanguageScreen } from './language';
 export { MonthlyWizard } from './monthly';

@@ -9,6 +9,7 @@ import { routes as home } from './home';
 import { routes as hourly } from './hourly';
 import { routes as invoices } from './invoices';
 import { routes as monthly } from './monthly';
+import { routes as more } from './more';
 import { routes as points } from './points';
 import { routes as tempbooking } from './tempbooking';
 
@@ -24,4 +25,5 @@ export const routes: readonly MockRoute[] = [
   ...business,
   ...home,
   ...points,
+  ...more,
 ];

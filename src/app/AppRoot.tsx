@@ -12,7 +12,6 @@ import { DialogHost } from '@/core/dialogs/DialogHost';
 import { useCubitState } from '@/core/hooks/useCubit';
 import { browserHistory } from '@/core/navigation/browserHistory';
 import { navigationRef } from '@/core/navigation/navigation';
-import { NotAvailablePage } from '@/core/pages/NotAvailablePage';
 import { PageFrame } from '@/core/pages/PageFrame';
 import { RestartWidget } from '@/core/pages/RestartWidget';
 import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
@@ -34,7 +33,9 @@ const screens = Object.fromEntries(
   RouteNames.map((name) => {
     const Page = routePages[name];
     const Screen = ({ route }: ScreenProps) => (
-      <PageFrame route={name}>{Page ? <Page arg={route.params?.arg} /> : <NotAvailablePage />}</PageFrame>
+      <PageFrame route={name}>
+        <Page arg={route.params?.arg} />
+      </PageFrame>
     );
     Screen.displayName = `Route(${name})`;
     return [name, Screen];

@@ -13,6 +13,8 @@ import {
   registerHourlyAddressBook,
 } from '@/features/hourly/di';
 import { registerInvoices, registerInvoicesData } from '@/features/contracts/invoicesDi';
+import { registerMore } from '@/features/more/di';
+import { MoreRepository } from '@/features/more/domain/MoreRepository';
 import { registerMainNavigation, registerMainNavigationData } from '@/features/mainNavigation/di';
 import {
   registerMonthlyCheckout,
@@ -72,11 +74,9 @@ export function registerAppModules(target: Injector, phase: 'beforeStore' | 'aft
     registerAddressBook(target);
     registerTermsConditions(target);
     registerBussinessSectors(target);
+    registerMore(target);
     registerMainNavigationData(target);
-    // Until the account menu's repository is registered, the home tab shows no favourites section.
-    registerMainNavigation(target, () => ({
-      getFavEmployees: () => Promise.reject(new Error('No favourites source')),
-    }));
+    registerMainNavigation(target, () => target.get(MoreRepository));
     return;
   }
   target.registerFactory(

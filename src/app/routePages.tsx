@@ -26,7 +26,11 @@ import { MainNavigation } from '@/features/mainNavigation/presentation/MainNavig
 import { MorePage } from '@/features/more/presentation/MorePage';
 import { MonthlyRequestPage } from '@/features/monthly/presentation/newContract/MonthlyRequestPage';
 import { BookingReadyMonthlyOffer } from '@/features/monthly/presentation/bookingReadyOffer/BookingReadyMonthlyOffer';
+import { EditFavouritePage } from '@/features/more/presentation/favourites/EditFavouritePage';
+import { FavouritePage } from '@/features/more/presentation/favourites/FavouritePage';
 import { LaunguagePage } from '@/features/more/presentation/language/LaunguagePage';
+import { NotificationsPage } from '@/features/more/presentation/notifications/NotificationsPage';
+import { ShareCodePage } from '@/features/more/presentation/promoCode/ShareCodePage';
 import { SuccessfullyPage } from '@/features/checkout/presentation/success/SuccessfullyPage';
 import { Splash } from '@/features/splash/presentation/Splash';
 import { TempBookingPage } from '@/features/monthly/presentation/tempBooking/TempBookingPage';
@@ -37,14 +41,18 @@ function HomeRoute() {
   return <MainNavigation pages={{ contracts: SelectContractScreen, invoices: SelectInvoiceScreen, more: MorePage }} />;
 }
 
-/** The page of each route. A route without one opens the "not available yet" page. */
-export const routePages: Partial<Record<RouteName, ComponentType<PageProps>>> = {
+/** The page of each route; every route has one, so a route added without its page fails the type check. */
+export const routePages: Record<RouteName, ComponentType<PageProps>> = {
   '/': Splash,
   loginUI: LoginPage,
   verificationScreen: VerificationPage,
   home: HomeRoute,
   updateProfile: UpdateProfilePage,
   language: LaunguagePage,
+  notifications: NotificationsPage,
+  promoCodeInfo: ShareCodePage,
+  favouriteEmpoyees: FavouritePage,
+  editfavouriteEmpoyees: EditFavouritePage,
   HourlyRequestPage,
   changeHourlyNationalityPage: ChangeNationalityStepsPage,
   BookingFromPointsPage,

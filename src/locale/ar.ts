@@ -264,6 +264,7 @@ const arTable = {
   paidBookingConfirmed: 'تم تأكيد الدفع واكتمل حجزك.',
   pageNotAvailable: 'هذه الصفحة غير متاحة بعد.',
   startsOn: 'يبدأ في ',
+  savedSuccessfully: 'تم الحفظ بنجاح',
 } as const;
 
 export type TranslationKey = keyof typeof arTable;

@@ -262,4 +262,5 @@ export const en: Translations = {
   paidBookingConfirmed: 'Your payment was confirmed and your booking is complete.',
   pageNotAvailable: 'This page is not available yet.',
   startsOn: 'Starts on ',
+  savedSuccessfully: 'Saved successfully',
 };

@@ -10,6 +10,7 @@ import { homePaths } from './homePaths';
 import { hourlyPaths } from './hourlyPaths';
 import { invoicesPaths } from './invoicesPaths';
 import { monthlyPaths } from './monthlyPaths';
+import { morePaths } from './morePaths';
 import { sharedPaths } from './sharedPaths';
 import { tempBookingPaths } from './tempBookingPaths';
 
@@ -24,6 +25,7 @@ export const apiPaths = {
   invoices: invoicesPaths,
   business: businessPaths,
   home: homePaths,
+  more: morePaths,
 } as const;
 
 /** Every entry of the table, with its area and name ("hourly.getOffers"). */

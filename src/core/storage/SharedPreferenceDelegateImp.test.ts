@@ -36,6 +36,9 @@ async function open(backend = new MemoryBackend(), keys = new FakeProtectedKeySt
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+/** The sealed text with its last hex digit changed, so it always differs from what was sealed. */
+const flipLastDigit = (sealed: string): string => sealed.slice(0, -1) + (sealed.endsWith('0') ? '1' : '0');
+
 describe('stored customer', () => {
   it('reads back what it stored, across a relaunch, and keeps it sealed on disk', async () => {
     const first = await open();
@@ -73,7 +76,7 @@ describe('stored customer', () => {
   it.each([
     ['sealed with another key', () => encryptUserData('{"name":"x"}', 'cd'.repeat(32), random)],
     ['not sealed at all', () => '{"name":"x","accessToken":"t"}'],
-    ['altered after sealing', () => encryptUserData('{"name":"x"}', KEY, random).slice(0, -2) + '00'],
+    ['altered after sealing', () => flipLastDigit(encryptUserData('{"name":"x"}', KEY, random))],
     ['sealed but not a record', () => encryptUserData('[1,2]', KEY, random)],
   ])('drops a stored record %s and starts signed out', async (_name, make) => {
     const backend = new MemoryBackend(

@@ -1,4 +1,3 @@
-import { requirePayload } from '@/core/http/requirePayload';
 import type { HomeRepository } from '@/features/mainNavigation/domain/HomeRepository';
 import type { CurrentVisitsDto } from '@/features/mainNavigation/domain/records/CurrentVisitsDto';
 import type { MainNavigetionsApisProvider } from './MainNavigetionsApisProvider';
@@ -9,14 +8,14 @@ export class HomeRepositoryImp implements HomeRepository {
   constructor(private readonly api: MainNavigetionsApisProvider) {}
 
   async fetchMainSectors(): Promise<MainSectorDto[]> {
-    return requirePayload(await this.api.fetchMainSectors(), 'MainSectors');
+    return await this.api.fetchMainSectors();
   }
 
   async fetchCurrentVisits(): Promise<CurrentVisitsDto[]> {
-    return requirePayload(await this.api.getCurrentVisits(), 'MyCurrentVisits');
+    return await this.api.getCurrentVisits();
   }
 
   async fetchSliderOffers(): Promise<SliderOfferDto[]> {
-    return requirePayload(await this.api.fetchSliderOffers(), 'SliderOffers');
+    return await this.api.fetchSliderOffers();
   }
 }

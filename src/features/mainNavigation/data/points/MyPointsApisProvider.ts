@@ -1,5 +1,4 @@
 import { apiPaths } from '@/config/apiPaths';
-import type { ApiResponse } from '@/core/http/ApiResponse';
 import { endpoint, EndpointApiProvider } from '@/core/http/Endpoint';
 import { recordListPayload, recordPayload } from '@/core/json/payloadReaders';
 import { MyPointsDto } from '@/features/mainNavigation/domain/records/points/MyPointsDto';
@@ -7,17 +6,21 @@ import { PointsDetailsItemDto } from '@/features/mainNavigation/domain/records/p
 
 /** POST without body; the movements' kind travels as the query key "type". */
 export const pointsEndpoints = {
-  fetchPoints: endpoint(apiPaths.home.fetchPoints, recordPayload(MyPointsDto.fromJson)),
-  fetchPointsDetails: endpoint(apiPaths.home.fetchPointsDetails, recordListPayload(PointsDetailsItemDto.fromJson)),
+  fetchPoints: endpoint(apiPaths.home.fetchPoints, recordPayload(MyPointsDto.fromJson), 'required'),
+  fetchPointsDetails: endpoint(
+    apiPaths.home.fetchPointsDetails,
+    recordListPayload(PointsDetailsItemDto.fromJson),
+    'required',
+  ),
 };
 
 /** The points calls; each answers with the whole envelope. */
 export class MyPointsApisProvider extends EndpointApiProvider {
-  fetchPoints(): Promise<ApiResponse<MyPointsDto>> {
-    return this.call(pointsEndpoints.fetchPoints);
+  fetchPoints(): Promise<MyPointsDto> {
+    return this.payload(pointsEndpoints.fetchPoints);
   }
 
-  fetchPointsDetails(type: number): Promise<ApiResponse<PointsDetailsItemDto[]>> {
-    return this.call(pointsEndpoints.fetchPointsDetails, { query: { type } });
+  fetchPointsDetails(type: number): Promise<PointsDetailsItemDto[]> {
+    return this.payload(pointsEndpoints.fetchPointsDetails, { query: { type } });
   }
 }

@@ -1,6 +1,5 @@
 import type { AxiosInstance } from 'axios';
 
-import { requirePayload } from '@/core/http/requirePayload';
 import type { PointsRepository } from '@/features/mainNavigation/domain/points/PointsRepository';
 import { MyPointsApisProvider } from './MyPointsApisProvider';
 import type { MyPointsDto } from '@/features/mainNavigation/domain/records/points/MyPointsDto';
@@ -15,10 +14,10 @@ export class PointsRepositoryImp implements PointsRepository {
   }
 
   async fetchMyPoints(): Promise<MyPointsDto> {
-    return requirePayload(await this.api.fetchPoints(), 'MyPoints');
+    return await this.api.fetchPoints();
   }
 
   async fetchPointsDetails(type: number): Promise<PointsDetailsItemDto[]> {
-    return requirePayload(await this.api.fetchPointsDetails(type), 'MyPointsDetails');
+    return await this.api.fetchPointsDetails(type);
   }
 }

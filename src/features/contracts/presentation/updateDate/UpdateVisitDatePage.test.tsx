@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { dialogs } from '@/core/dialogs/DialogService';
+import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { UserRepository } from '@/core/user/UserRepository';
+import { PickTimeRangTestIds } from '@/core/widgets/pickers/PickTimeRangWidget';
+import { TimePeriodTestIds } from '@/core/widgets/pickers/TimePeriodWidget';
+import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
+import { OccasionsPackageConfigurations } from '@/features/contracts/domain/records/OccasionsPackageConfigurations';
+import type { PaymentSummaryChangeDateOccasionsParams } from '@/features/contracts/domain/params/PaymentSummaryChangeDateOccasionsParams';
+import { DatePickerTestIds } from '@/core/widgets/datePicker/AppDatePicker';
+import { injector } from '@/core/di/injector';
+import { HourlyVisitsPeriodDto } from '@/features/contracts/domain/records/HourlyVisitsPeriodDto';
+import { NumberOfHoursDto } from '@/features/contracts/domain/records/NumberOfHoursDto';
+import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
+import { AvailableDatesTestIds } from '@/core/widgets/AvailableDatesStreamWidget';
+import { OptionsTestIds } from '@/core/widgets/serviceForm/optionsTestIds';
+import { PaymentSummaryChangeDateDto } from '@/features/contracts/domain/records/PaymentSummaryChangeDateDto';
+import { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
+import type { PaymentSummaryChangeDateParams } from '@/features/contracts/domain/params/PaymentSummaryChangeDateParams';
+import { ContractsCubit } from '@/features/contracts/presentation/cubit/ContractsCubit';
+import { ChangeCheckout } from '@/features/contracts/domain/ContractCheckouts';
+import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
+import { UpdateDateTestIds } from './updateDateTestIds';
+import { UpdateVisitDatePage } from './UpdateVisitDatePage';
+
+const ok = <T,>(payload: T) => Promise.resolve(new ApiResponse<T>(undefined, payload));
+const summary = jest.fn((_p: PaymentSummaryChangeDateParams) =>
+  ok(PaymentSummaryChangeDateDto.fromJson({ tempChangeDateId: 31, transactionNeedPayment: true })),
+);
+
+const occasionsSummary = jest.fn((_p: PaymentSummaryChangeDateOccasionsParams) =>
+  Promise.resolve(
+    new ApiResponse(
+      'Visit moved',
+      PaymentSummaryChangeDateDto.fromJson({ tempChangeDateId: 40, transactionNeedPayment: false }),
+    ),
+  ),
+);
+
+beforeEach(() => {
+  summary.mockClear();
+  occasionsSummary.mockClear();
+  injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
+  const hourly = {
+    getNumberOfHours: () => ok([4, 6].map((hours) => NumberOfHoursDto.fromJson({ hours, name: `${hours} hours` }))),
+    getAllTimes: (hours: number) =>
+      ok([HourlyVisitsPeriodDto.fromJson({ code: hours === 4 ? 'AM' : 'PM', name: `P${hours}`, isActive: true })]),
+  };
+  const contracts = {
+    visitsChangeDate: () => Promise.resolve(['2099-01-04T00:00:00', '2099-01-05T00:00:00']),
+    getSummaryForChangeDate: summary,
+    getSummaryForChangeDateOccasions: occasionsSummary,
+    occasionsConfigurationChangeDate: () =>
+      ok(
+        OccasionsPackageConfigurations.fromJson({
+          occasionsFromTime: '08:00',
+          occasionsToTime: '23:00',
+          occasionsMinHours: 4,
+          calenderDates: ['2099-01-04T00:00:00'],
+        }),
+      ),
+  };
+  injector.registerFactory(
+    ContractsCubit,
+    () => new ContractsCubit(contracts as unknown as ContractsRepository, hourly as unknown as HourlyContractLookups),
+  );
+});
+
+afterEach(() => {
+  act(() => dialogs.closeAll());
+  injector.reset();
+  jest.restoreAllMocks();
+});
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const saveEnabled = () => screen.getByTestId(UpdateDateTestIds.save).props.accessibilityState?.disabled !== true;
+const pickLength = (position: number) =>
+  act(async () =>
+    fireEvent.press(within(screen.getByTestId(OptionsTestIds.hours)).getByTestId(`selectable-item-${position}`)),
+  );
+
+async function pickPeriodAndDate() {
+  await press(TimePeriodTestIds.period(0));
+  await press(AvailableDatesTestIds.field);
+  await nextFrame();
+  await press(DatePickerTestIds.ok);
+}
+
+describe('the date change of an ordinary visit', () => {
+  it('forgets the period, the date and the offered dates when the length changes', async () => {
+    const push = jest.fn((_request: unknown) => ({}) as never);
+    injector.registerSingleton(ChangeCheckout, { push });
+    renderWithDialogHost(<UpdateVisitDatePage arg={VisitByContractIdDto.fromJson({ ids: [5, 6], visitTime: 'AM' })} />);
+    await screen.findByTestId(OptionsTestIds.hours);
+    await pickLength(0);
+    await pickPeriodAndDate();
+    expect(saveEnabled()).toBe(true);
+
+    await pickLength(1);
+    expect(saveEnabled()).toBe(false);
+    expect(screen.queryByTestId(AvailableDatesTestIds.field)).toBeNull();
+
+    await pickPeriodAndDate();
+    await press(UpdateDateTestIds.save);
+    expect(summary).toHaveBeenCalledTimes(1);
+    expect(summary.mock.calls[0]?.[0].toJson()).toMatchObject({ visitsId: [5, 6], visitTime: 'PM' });
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0]?.[0]).toMatchObject({ tempChangeDateId: 31, visitTime: 'PM', isOccasions: false });
+  });
+});
+
+async function pickHour(field: string, label: string) {
+  await press(PickTimeRangTestIds.tap(field));
+  await nextFrame();
+  const row = screen.getAllByTestId(/^list-picker-row-/).find((r) => within(r).queryByText(label) !== null);
+  if (!row) throw new Error(`no row ${label}`);
+  await act(async () => fireEvent.press(row));
+  await nextFrame();
+}
+
+describe('the date change of an occasions visit', () => {
+  it('sends whole hours without a leading zero and shows the message of a free change', async () => {
+    const push = jest.fn(() => ({}) as never);
+    injector.registerSingleton(ChangeCheckout, { push });
+    renderWithDialogHost(
+      <UpdateVisitDatePage arg={VisitByContractIdDto.fromJson({ ids: [9], visitTime: 'Occasions' })} />,
+    );
+    await screen.findByTestId(PickTimeRangTestIds.start);
+    expect(screen.queryByTestId(OptionsTestIds.hours)).toBeNull();
+    await press(AvailableDatesTestIds.field);
+    await nextFrame();
+    await press(DatePickerTestIds.ok);
+    // A date before the end hour does not allow saving yet.
+    expect(saveEnabled()).toBe(false);
+    await pickHour(PickTimeRangTestIds.start, '9:00');
+    await pickHour(PickTimeRangTestIds.end, '14:00');
+    // The new start hour cleared the date picked before it.
+    expect(saveEnabled()).toBe(false);
+    await press(AvailableDatesTestIds.field);
+    await nextFrame();
+    await press(DatePickerTestIds.ok);
+    expect(saveEnabled()).toBe(true);
+    await press(UpdateDateTestIds.save);
+
+    expect(occasionsSummary.mock.calls[0]?.[0].toJson()).toEqual({
+      visitsId: [9],
+      fromTime: '9:00',
+      toTime: '14:00',
+      date: '2099-01-04',
+    });
+    expect(await screen.findByTestId(DialogTestIds.success.message)).toHaveTextContent('Visit moved');
+    expect(push).not.toHaveBeenCalled();
+  });
+});
