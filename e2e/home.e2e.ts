@@ -142,6 +142,15 @@ describe('main navigation and home', () => {
       assert.equal(apiRequests(harness.server, 'v3/ClientApiV/MyPoints').length, 2, 'the balance is read again');
       assert.deepEqual(kinds(), ['1', '0', '2', '1']);
       assert.equal(await points.selectedTab(), 0, 'the unused tab is selected again');
+
+      // A visit booked with points: back on the points tab, the balance is one visit lower.
+      await points.bookFirstOfferedVisit();
+      await waitForPage(page, 'success');
+      await tap(page, 'success-home');
+      await nav.openTab('points');
+      await points.loaded();
+      assert.equal((await points.balance()).trim(), '100 SAR = 2 Visit');
+      assert.equal(await points.selectedTab(), 0);
     } finally {
       await page.context().close();
     }
