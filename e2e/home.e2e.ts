@@ -92,7 +92,13 @@ describe('main navigation and home', () => {
         .filter((p) =>
           ['v3/ClientApiV/MyPoints', 'v3/ClientApiV/MyCurrentVisits', 'v3/ClientApiV/PrefareEmployeeList'].includes(p),
         );
-      assert.deepEqual(order.slice(0, 2), ['v3/ClientApiV/MyPoints', 'v3/ClientApiV/MyCurrentVisits']);
+      assert.deepEqual(order.slice(0, 3), [
+        'v3/ClientApiV/MyPoints',
+        'v3/ClientApiV/MyCurrentVisits',
+        'v3/ClientApiV/PrefareEmployeeList',
+      ]);
+      assert.equal(await home.favourites().count(), 3);
+      assert.match(await home.section('favourites').innerText(), /Maria Santos/);
 
       // The first offer is a ready monthly offer: its page loads that offer.
       assert.equal((await home.offerTitle(0)).trim(), 'Housemaid offer - 3 months');
@@ -109,6 +115,12 @@ describe('main navigation and home', () => {
       await new HomeTab(page).loaded();
       await home.tapVisit(0);
       await waitForPage(page, 'visitDetails');
+
+      // Back (the visit page has no back control of its own), "Book employee" starts an hourly request.
+      await page.goBack();
+      await new HomeTab(page).loaded();
+      await home.tapBookFavourite(0);
+      await waitForPage(page, 'HourlyRequestPage');
     } finally {
       await page.context().close();
     }
