@@ -7,7 +7,9 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('@expo/metro/metro-cache');
+// Metro as Expo ships it (a dependency of expo itself), wherever the installer placed it.
+const expoDir = path.dirname(require.resolve('expo/package.json'));
+const { FileStore } = require(require.resolve('@expo/metro/metro-cache', { paths: [expoDir] }));
 
 /** A short hash of every EXPO_PUBLIC_* setting of this run, in name order. */
 function settingsKey(env) {

@@ -92,7 +92,13 @@ describe('main navigation and home', () => {
         .filter((p) =>
           ['v3/ClientApiV/MyPoints', 'v3/ClientApiV/MyCurrentVisits', 'v3/ClientApiV/PrefareEmployeeList'].includes(p),
         );
-      assert.deepEqual(order.slice(0, 2), ['v3/ClientApiV/MyPoints', 'v3/ClientApiV/MyCurrentVisits']);
+      assert.deepEqual(order.slice(0, 3), [
+        'v3/ClientApiV/MyPoints',
+        'v3/ClientApiV/MyCurrentVisits',
+        'v3/ClientApiV/PrefareEmployeeList',
+      ]);
+      assert.equal(await home.favourites().count(), 3);
+      assert.match(await home.section('favourites').innerText(), /Maria Santos/);
 
       // The first offer is a ready monthly offer: its page loads that offer.
       assert.equal((await home.offerTitle(0)).trim(), 'Housemaid offer - 3 months');
@@ -109,6 +115,12 @@ describe('main navigation and home', () => {
       await new HomeTab(page).loaded();
       await home.tapVisit(0);
       await waitForPage(page, 'visitDetails');
+
+      // Back (the visit page has no back control of its own), "Book employee" starts an hourly request.
+      await page.goBack();
+      await new HomeTab(page).loaded();
+      await home.tapBookFavourite(0);
+      await waitForPage(page, 'HourlyRequestPage');
     } finally {
       await page.context().close();
     }
@@ -142,6 +154,15 @@ describe('main navigation and home', () => {
       assert.equal(apiRequests(harness.server, 'v3/ClientApiV/MyPoints').length, 2, 'the balance is read again');
       assert.deepEqual(kinds(), ['1', '0', '2', '1']);
       assert.equal(await points.selectedTab(), 0, 'the unused tab is selected again');
+
+      // A visit booked with points: back on the points tab, the balance is one visit lower.
+      await points.bookFirstOfferedVisit();
+      await waitForPage(page, 'success');
+      await tap(page, 'success-home');
+      await nav.openTab('points');
+      await points.loaded();
+      assert.equal((await points.balance()).trim(), '100 SAR = 2 Visit');
+      assert.equal(await points.selectedTab(), 0);
     } finally {
       await page.context().close();
     }

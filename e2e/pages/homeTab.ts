@@ -54,6 +54,14 @@ export class HomeTab {
     await this.byId(HomeTestIds.visit(index)).click();
   }
 
+  favourites(): Locator {
+    return this.page.locator(`[data-testid^="home-favourite-"]:not([data-testid^="home-favourite-book-"])`);
+  }
+
+  async tapBookFavourite(index: number): Promise<void> {
+    await this.byId(HomeTestIds.bookFavourite(index)).click();
+  }
+
   pointsBalance(): Promise<string> {
     return this.byId(HomeTestIds.pointsBalance).innerText();
   }

@@ -22,7 +22,8 @@ export class MainNavigationScreen {
   }
 
   tab(name: TabName): Locator {
-    return this.page.locator(testIdSelector(BottomNavigationTestIds.item(TAB_ORDER.indexOf(name))));
+    // Pages under the top one stay in the document on the web; only the top one is visible.
+    return this.page.locator(`${testIdSelector(BottomNavigationTestIds.item(TAB_ORDER.indexOf(name)))}:visible`);
   }
 
   /** The tab titles, left to right in reading order. */

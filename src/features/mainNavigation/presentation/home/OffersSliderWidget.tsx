@@ -81,7 +81,7 @@ function OffersPager({ offers }: { offers: SliderOfferDto[] }) {
   const longPressed = useRef(false);
 
   return (
-    <View style={styles.frame} onLayout={onLayout}>
+    <View style={styles.frame} onLayout={onLayout} testID={HomeTestIds.pager}>
       {width > 0 ? (
         <ScrollView
           ref={scroll}

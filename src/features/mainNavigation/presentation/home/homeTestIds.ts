@@ -5,6 +5,7 @@ export const HomeTestIds = {
   greetingName: 'home-header-name',
   bell: 'home-header-bell',
   slider: 'home-offers',
+  pager: 'home-offers-pager',
   offer: (index: number) => `home-offer-${index}`,
   offerTitle: (index: number) => `home-offer-title-${index}`,
   offerDot: (index: number) => `home-offer-dot-${index}`,
