@@ -4,8 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { ar } from '../src/locale/ar';
 import { en } from '../src/locale/en';
 import { pageErrors, seedLocalStorage, startHarness, waitForPage, type Harness } from './harness';
-import { ErrorView, HomeScreen, SignInScreen } from './pages';
-import type { HomeEntry } from './pages/home';
+import { ErrorView, HomeScreen, SignInScreen, type HomeEntry } from './pages';
 
 const texts = { ar, en } as const;
 

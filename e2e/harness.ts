@@ -258,10 +258,12 @@ export interface AppSession {
 export async function openApp(
   harness: Harness,
   scenario: string,
-  options: { language?: Language; signedIn?: boolean } = {},
+  options: { language?: Language; signedIn?: boolean; fakeClock?: boolean } = {},
 ): Promise<AppSession> {
   harness.server.reset(scenario);
   const context = await harness.newContext();
+  // A clock the test can move on (page.clock.runFor); it runs on by itself meanwhile.
+  if (options.fakeClock === true) await context.clock.install();
   const customer = harness.server.db.signedInCustomer;
   if (options.signedIn !== false && customer) {
     await seedStoredCustomer(context, customer, { language: options.language });
@@ -276,4 +278,73 @@ export async function openApp(
 /** Uncaught script errors of the page; the browser's own resource errors are left out. */
 export function scriptErrors(page: Page): string[] {
   return pageErrors(page).filter((e) => e.startsWith('pageerror:'));
+}
+
+/** A text on screen whose box reaches past the window's left or right edge. */
+export interface CutText {
+  text: string;
+  left: number;
+  right: number;
+  /** The sides of the box that clips it, when that is not the window. */
+  clippedBy?: [number, number];
+}
+
+/**
+ * Texts that are partly drawn past the window's left or right edge, or past the
+ * side of a box that clips them: each text
+ * node's own box (its characters, not its element) that shows in the window
+ * must lie wholly within it. Hidden elements (display none, aria-hidden),
+ * texts wholly outside (other slides) and texts in rows that scroll sideways
+ * are left out.
+ */
+export async function textsCutAtTheEdge(page: Page): Promise<CutText[]> {
+  const script = `(() => {
+    const width = window.innerWidth;
+    const cut = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = (node.textContent || '').trim();
+      if (text === '') continue;
+      const el = node.parentElement;
+      if (el === null || el.closest('[aria-hidden="true"]') !== null) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.opacity === '0') continue;
+      // Inside a row that scrolls sideways the customer brings the text in by scrolling.
+      let scroller = null;
+      for (let a = el; a !== null; a = a.parentElement) {
+        const ox = getComputedStyle(a).overflowX;
+        if ((ox === 'auto' || ox === 'scroll') && a.scrollWidth > a.clientWidth + 1) { scroller = a; break; }
+      }
+      if (scroller !== null) continue;
+      // The nearest box that clips its content sideways.
+      let clipLeft = -Infinity;
+      let clipRight = Infinity;
+      for (let a = el; a !== null; a = a.parentElement) {
+        const ox = getComputedStyle(a).overflowX;
+        if (ox === 'hidden' || ox === 'clip') {
+          const b = a.getBoundingClientRect();
+          clipLeft = Math.max(clipLeft, b.left);
+          clipRight = Math.min(clipRight, b.right);
+        }
+      }
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of Array.from(range.getClientRects())) {
+        // A box a few pixels wide at a line's end is the blank the line broke at.
+        if (r.width < 5 || r.height === 0) continue;
+        if (r.right > clipLeft + 0.5 && r.left < clipRight - 0.5 && (r.left < clipLeft - 0.5 || r.right > clipRight + 0.5)) {
+          cut.push({ text, left: Math.round(r.left), right: Math.round(r.right), clippedBy: [Math.round(clipLeft), Math.round(clipRight)] });
+          break;
+        }
+        // Wholly outside is another slide or scrolled-away content; partly outside is cut.
+        const partlyShown = r.right > 0.5 && r.left < width - 0.5;
+        if (partlyShown && (r.left < -0.5 || r.right > width + 0.5)) {
+          cut.push({ text, left: Math.round(r.left), right: Math.round(r.right) });
+          break;
+        }
+      }
+    }
+    return cut;
+  })()`;
+  return (await page.evaluate(script)) as CutText[];
 }

@@ -45,16 +45,25 @@ export interface MockServer {
   /** How often the web payment page was opened and paid, per checkout id. */
   readonly paymentPage: PaymentPageLedger;
   /**
+   * Answers the next calls of one API path (below "/api/", any case) with a
+   * fault instead of the route: a reply of its own, or no answer at all.
+   * `times` calls (default every call until `reset`), then the route again.
+   */
+  injectFault(apiPath: string, fault: InjectedFault, times?: number): void;
+  /**
    * The next API call to `apiPath` (below "/api/", e.g. "v3/ClientApiV/CompletePaymentStage")
    * is logged but never answered, and its route never runs, until the caller goes away: as
    * if the answer were lost when the app was closed.
    */
   holdNext(apiPath: string): void;
-  /** Seeds a scenario ("fresh" by default) and empties the request log. */
+  /** Seeds a scenario ("fresh" by default), empties the request log and drops injected faults. */
   reset(scenario?: string): void;
   clearRequests(): void;
   close(): Promise<void>;
 }
+
+/** A reply that a test puts in place of a route's: a status with a JSON or raw text body, or none at all. */
+export type InjectedFault = { httpStatus: number; body: unknown } | 'no-answer';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -185,6 +194,17 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
   db.reset(options.scenario ?? DEFAULT_SCENARIO);
   const log = new RequestLog();
   const paymentPage = new PaymentPageLedger();
+  const faults = new Map<string, { fault: InjectedFault; left: number }>();
+
+  /** The injected fault of a path, counted as used. */
+  const takeFault = (apiPath: string): InjectedFault | undefined => {
+    const key = apiPath.replace(/^\/+/, '').toLowerCase();
+    const entry = faults.get(key);
+    if (entry === undefined) return undefined;
+    entry.left -= 1;
+    if (entry.left <= 0) faults.delete(key);
+    return entry.fault;
+  };
   const held = new Set<string>();
 
   const say = (line: string): void => {
@@ -205,8 +225,14 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
       status: 0,
     });
     const started = Date.now();
+    const fault = takeFault(entry.path);
+    if (fault === 'no-answer') {
+      // The socket stays open until the client gives up or the server closes.
+      req.resume();
+      return;
+    }
     const callerLeft = new Promise((resolve) => res.once('close', resolve));
-    const reply = await answerApi(req, entry, headers, url, callerLeft);
+    const reply = fault ?? (await answerApi(req, entry, headers, url, callerLeft));
     if (reply === undefined) {
       say(`${entry.method} /api/${entry.path} held until the caller left`);
       return;
@@ -384,6 +410,9 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
       return log.entries;
     },
     paymentPage,
+    injectFault(apiPath, fault, times = Number.POSITIVE_INFINITY) {
+      faults.set(apiPath.replace(/^\/+/, '').toLowerCase(), { fault, left: times });
+    },
     holdNext(apiPath) {
       held.add(apiPathOf(`/api/${apiPath}`));
     },
@@ -391,6 +420,7 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
       db.reset(scenario);
       log.clear();
       paymentPage.reset();
+      faults.clear();
       held.clear();
     },
     clearRequests() {

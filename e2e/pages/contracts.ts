@@ -186,3 +186,10 @@ export class SuccessMessage extends Screen {
     return this.textOf(DialogTestIds.success.message);
   }
 }
+
+/** The lists of the contracts tab, as they load. */
+export class ContractsScreen extends Screen {
+  async waitForCard(index: number, timeoutMs?: number): Promise<void> {
+    await waitForTestId(this.page, ContractsTestIds.card(index), timeoutMs);
+  }
+}

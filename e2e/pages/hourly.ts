@@ -14,11 +14,41 @@ const PickerIds = {
   expectedDatesRow: 'expected-dates-row',
   expectedDatesEdit: 'expected-dates-edit',
   expectedDatesNext: 'expected-dates-next',
+  rangeStart: 'time-range-start',
+  rangeEnd: 'time-range-end',
   back: 'app-bar-back',
+} as const;
+
+/** Ids of the wizard frame, drawn by the shared stepper. */
+const StepperIds = {
+  page: (index: number) => `stepper-page-${index}`,
+  headerStep: (index: number) => `stepper-header-step-${index}`,
 } as const;
 
 /** The hourly request wizard: job, address, options, expected dates. */
 export class HourlyWizard extends Screen {
+  /** Where the step header draws a step (0 first). */
+  async stepHeaderBox(index: number): Promise<{ x: number; width: number }> {
+    const box = await (await waitForTestId(this.page, StepperIds.headerStep(index))).boundingBox();
+    if (box === null) throw new Error(`Step ${index + 1} of the header is not drawn`);
+    return box;
+  }
+
+  /** Waits until the wizard shows the step (0 first) and only that one. */
+  async onStep(index: number): Promise<void> {
+    await waitForTestId(this.page, StepperIds.page(index));
+    await this.page.waitForFunction(
+      (id) => {
+        const shown = Array.from(document.querySelectorAll('[data-testid^="stepper-page-"]')).filter(
+          (el) => el.getAttribute('aria-hidden') !== 'true',
+        );
+        return shown.length === 1 && shown[0]?.getAttribute('data-testid') === id;
+      },
+      StepperIds.page(index),
+      { timeout: 10_000 },
+    );
+  }
+
   async shown(): Promise<this> {
     await waitForPage(this.page, 'HourlyRequestPage');
     return this;
@@ -72,6 +102,15 @@ export class HourlyWizard extends Screen {
   async pickOfferedDate(): Promise<void> {
     await this.tap(PickerIds.availableDates);
     await this.tap(PickerIds.datePickerOk);
+  }
+
+  /** The occasion's hours: the start and end pickers, each at the given row. */
+  async pickTimeRange(startRow: number, endRow: number): Promise<void> {
+    // The read-only field lets taps through to its frame, which opens the picker.
+    await (await waitForTestId(this.page, PickerIds.rangeStart)).click({ force: true });
+    await this.tap(SheetTestIds.pickerRow(startRow));
+    await (await waitForTestId(this.page, PickerIds.rangeEnd)).click({ force: true });
+    await this.tap(SheetTestIds.pickerRow(endRow));
   }
 
   async pickOffer(index: number): Promise<void> {

@@ -2,8 +2,12 @@
 export { AccountMenu, FavouritesScreen } from './accountMenu';
 export { CheckoutScreen, PaymentPage, SuccessScreen, TermsSheet } from './checkout';
 export { Dialogs, ErrorView } from './common';
+export { AddressForm, BusinessScreen } from './forms';
+export { HomeScreen, type HomeEntry } from './home';
+export { MainNavigationScreen, type TabName } from './mainNavigation';
 export {
   CancelSheet,
+  ContractsScreen,
   ContractsStart,
   ContractsTab,
   EnterIdScreen,
@@ -15,7 +19,6 @@ export {
   UpdateDateScreen,
   UpdateLocationScreen,
 } from './contracts';
-export { HomeScreen } from './home';
 export { HourlyWizard } from './hourly';
 export { LanguageScreen } from './language';
 export { MonthlyWizard } from './monthly';

@@ -46,10 +46,10 @@ describe('sign-in', () => {
   it('issues a code, signs in with it once, and the token it returns signs later calls', async () => {
     const { prefs, api } = app();
     const sent = await api.sendAuthorizationOtp(new SendOtpParams('+966500000001', null));
-    expect(sent.payload).toEqual(expect.any(String));
+    expect(sent).toEqual(expect.any(String));
     expect(log).toHaveBeenCalledWith(expect.stringContaining(DEV_OTP));
 
-    const fresh = (await api.login(new LoginParams(DEV_OTP, '+966500000001'))).payload as UserDto;
+    const fresh = await api.login(new LoginParams(DEV_OTP, '+966500000001'));
     expect(fresh).toMatchObject({ isRegistered: false, phoneNumber: '+966500000001', accessToken: expect.any(String) });
     // The code is used up.
     await expect(failureOf(api.login(new LoginParams(DEV_OTP, '+966500000001')))).resolves.toMatchObject({
@@ -70,7 +70,7 @@ describe('sign-in', () => {
   it('finds a known customer by the national digits of the number', async () => {
     const { api } = app();
     await api.sendAuthorizationOtp(new SendOtpParams('+966551234567', 'push'));
-    const known = (await api.login(new LoginParams(DEV_OTP, '+966551234567'))).payload;
+    const known = await api.login(new LoginParams(DEV_OTP, '+966551234567'));
     expect(known).toMatchObject({ id: 1001, isRegistered: true, idNumber: '1098765432' });
   });
 
@@ -114,7 +114,7 @@ describe('profile update', () => {
   async function signedIn() {
     const session = app();
     await session.api.sendAuthorizationOtp(new SendOtpParams('+966557654321', null));
-    session.prefs.setUserData((await session.api.login(new LoginParams(DEV_OTP, '+966557654321'))).payload as UserDto);
+    session.prefs.setUserData(await session.api.login(new LoginParams(DEV_OTP, '+966557654321')));
     return session;
   }
 

@@ -18,6 +18,8 @@ export const settings = {
   geocodingBaseUrl: absolute(
     withTrailingSlash(setting(process.env.EXPO_PUBLIC_GEOCODING_BASE_URL, 'https://maps.googleapis.com/')),
   ),
+  /** A back-end call with no answer after this long fails with the time-out text. */
+  requestTimeoutMs: 60_000,
   /**
    * Where the web build's stand-in payment page reports what happened on it (the
    * local back end's ledger). Unset in every other build: the page then reports nothing.

@@ -73,8 +73,8 @@ describe('text lookup', () => {
 describe('tables and accessors', () => {
   it('the English and Arabic tables hold the same keys, in the same order', () => {
     expect(Object.keys(en)).toEqual(Object.keys(ar));
-    // the 250 shared texts and five of this app's own
-    expect(translationKeys).toHaveLength(255);
+    // the 250 shared texts and seven of this app's own (two of them the time-out texts)
+    expect(translationKeys).toHaveLength(257);
     // @ts-expect-error a table that lacks keys is not a complete table
     const incomplete: Translations = { appName: 'Zev' };
     expect(incomplete).toBeDefined();

@@ -172,6 +172,8 @@ const arTable = {
   retrying: 'إعادة المحاولة',
   noInternet: 'لا يوجد اتصال بالإنترنت!',
   checkInternet: 'تأكد من اتصالك بالإنترنت',
+  timeoutTitle: 'انتهت مهلة الانتظار',
+  timeoutMessage: 'لم يصل الرد في الوقت المحدد، حاول مرة أخرى',
   requiredUpdateYouInfo: 'يتطلب تحديث البيانات ',
   updateInfoButton: 'تحديث البيانات',
   stillNotLogin: 'لم تقم بتسجيل الدخول',

@@ -168,6 +168,8 @@ export const en: Translations = {
   retrying: 'Retrying',
   noInternet: 'No internet connection!',
   checkInternet: 'Make sure you are connected to the Internet',
+  timeoutTitle: 'The wait is over',
+  timeoutMessage: 'No answer came in time. Please try again',
   requiredUpdateYouInfo: 'Data update required',
   updateInfoButton: 'Updating data',
   stillNotLogin: 'You are not logged in',

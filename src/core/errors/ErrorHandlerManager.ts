@@ -8,8 +8,7 @@ import {
   UnAuthorizedException,
   UserNotRegisteredException,
 } from '@/core/http/exceptions';
-import { isConnectionFailure } from '@/core/http/networkErrors';
-import { JsonFormatError } from '@/core/json/readers';
+import { isConnectionFailure, isConnectTimeout } from '@/core/http/networkErrors';
 import { AppError } from './AppError';
 import { ErrorType } from './ErrorType';
 
@@ -21,14 +20,17 @@ export class ErrorHandlerManager {
     return this.strings.text('undefineError');
   }
 
+  /**
+   * Only the app's own texts reach the customer, plus the server's message where
+   * it was written for them. Technical texts (client messages, decoding faults,
+   * HTML error pages, 5xx messages) become the general failure text.
+   */
   appErrorFromException(error: unknown): AppError {
     if (isAxiosError(error)) return this.appErrorFromClientError(error);
     if (error instanceof AppBaseException) return this.appErrorFromAppBaseException(error);
     if (error instanceof ApiException) return this.fromApiException(error);
-    // A record the back end sent in an unexpected form: the customer gets the plain failure text.
-    if (error instanceof JsonFormatError) return this.unknown(this.undefineError());
-    if (error instanceof Error) return this.unknown(error.message || this.undefineError());
-    if (typeof error === 'string') return this.unknown(error);
+    // A raised text is one of the app's own messages.
+    if (typeof error === 'string' && error.trim() !== '') return this.unknown(error);
     return this.unknown(this.undefineError());
   }
 
@@ -44,10 +46,19 @@ export class ErrorHandlerManager {
         ErrorType.Timeout,
       );
     }
+    if (isConnectTimeout(error)) {
+      return new AppError(
+        this.strings.text('timeoutTitle'),
+        Assets.noConnectionImg,
+        this.strings.text('timeoutMessage'),
+        this.strings.text('retrying'),
+        false,
+        ErrorType.Timeout,
+      );
+    }
     if (inner instanceof ApiException) return this.fromApiException(inner);
     if (inner instanceof AppBaseException) return this.appErrorFromAppBaseException(inner);
-    if (inner instanceof JsonFormatError) return this.unknown(this.undefineError());
-    return this.unknown(error.message || this.undefineError());
+    return this.unknown(this.undefineError());
   }
 
   private fromApiException(error: ApiException): AppError {
@@ -61,6 +72,7 @@ export class ErrorHandlerManager {
         ErrorType.RequiredRegisteration,
       );
     }
+    if (!error.forCustomer) return this.unknown(this.undefineError());
     const image = error.code === 'List_Empty' ? Assets.noDataImg : Assets.icError;
     return new AppError(
       this.strings.text('noData'),

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { isAxiosError, type AxiosInstance } from 'axios';
 
+import { settings } from '@/config/settings';
 import { injector } from '@/core/di/injector';
 import { FakeAnalyticsService } from '@/platform/analytics/fake';
 import { AnalyticsService } from '@/platform/analytics/types';
@@ -74,8 +75,7 @@ let prefs: FakePreferences;
 
 function makeProvider(options: { timeout?: number } = {}): ProbeProvider {
   const interceptor = new HeaderInterceptor({ prefs, language: () => 'en', apiKey: ' zev-customer-2024' });
-  const client: AxiosInstance = new ClientCreator(interceptor).create();
-  if (options.timeout) client.defaults.timeout = options.timeout;
+  const client: AxiosInstance = new ClientCreator(interceptor, { timeoutMs: options.timeout }).create();
   return new ProbeProvider(client, `${origin}/api/`);
 }
 
@@ -210,13 +210,34 @@ describe('envelopes', () => {
   });
 
   it.each([
-    ['an empty body', ''],
-    ['an HTML page', '<html>oops</html>'],
-    ['a JSON array', '[1,2]'],
-  ])('fails %s as unknown', async (_name, body) => {
-    answer = () => ({ body, contentType: 'text/html' });
+    ['an empty body', 200, ''],
+    ['an HTML page', 200, '<html>oops</html>'],
+    ['a JSON array', 200, '[1,2]'],
+    ['a 502 with an HTML page', 502, '<html><body>Bad Gateway</body></html>'],
+    ['a cut-off envelope', 200, '{"status":"success","payload":[{"id":1'],
+  ])('fails %s as unknown, with the general failure text', async (_name, status, body) => {
+    answer = () => ({ status, body, contentType: 'text/html' });
     const appError = new ErrorHandlerManager(strings).appErrorFromException(await failureOf(makeProvider().get('x')));
-    expect(appError.type).toBe(ErrorType.Unknown);
+    expect([appError.type, appError.message]).toEqual([ErrorType.Unknown, '<undefineError>']);
+  });
+
+  it.each([
+    [
+      'a server fault with its own English text',
+      500,
+      { status: 'error', message: 'Internal server error', code: '500' },
+    ],
+    ['a gateway fault as an envelope', 503, { message: 'Service Unavailable' }],
+    ['a failure envelope without a message', 200, { status: 'error', code: 'X' }],
+    ['a failure envelope with a blank message', 200, { status: 'error', message: ' ', code: 'X' }],
+  ])('shows the general failure text for %s', async (_name, status, body) => {
+    answer = () => ({ status, body });
+    const appError = new ErrorHandlerManager(strings).appErrorFromException(await failureOf(makeProvider().get('x')));
+    expect([appError.type, appError.title, appError.message]).toEqual([
+      ErrorType.Unknown,
+      '<undefineError>',
+      '<undefineError>',
+    ]);
   });
 
   it('fails an envelope whose message is not a text', async () => {
@@ -261,12 +282,44 @@ describe('transport failures', () => {
     expect(appError.imagePath).toBe('assets/images/no_connection.svg');
   });
 
-  it('maps the client time-out to Unknown with the client message', async () => {
+  it('ends a call with no answer at the time-out, with the time-out texts and a retry', async () => {
     answer = () => 'hang';
     const error = await failureOf(makeProvider({ timeout: 50 }).get('x'));
     const appError = new ErrorHandlerManager(strings).appErrorFromException(error);
-    expect(appError.type).toBe(ErrorType.Unknown);
-    expect(appError.message).toMatch(/timeout/i);
+    expect([appError.type, appError.title, appError.message, appError.buttonText, appError.hasAction]).toEqual([
+      ErrorType.Timeout,
+      '<timeoutTitle>',
+      '<timeoutMessage>',
+      '<retrying>',
+      false,
+    ]);
+  });
+
+  it('waits for an answer as long as the build setting says, then fails with the time-out', async () => {
+    expect(settings.requestTimeoutMs).toBe(60_000);
+    answer = () => 'hang';
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let settled = false;
+      const call = failureOf(makeProvider().get('x')).finally(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const appError = new ErrorHandlerManager(strings).appErrorFromException(await call);
+      expect(appError.type).toBe(ErrorType.Timeout);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves no timer behind an answered call', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await makeProvider().get('x');
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -2,13 +2,14 @@ import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { axios } from './httpLibrary';
 
+import { settings } from '@/config/settings';
 import { isSecretKey, redactBody } from '@/core/logging/redact';
 import type { HeaderInterceptor } from './HeaderInterceptor';
-
-/** Five minutes; the client sets no other time-out. */
-export const CONNECT_TIMEOUT_MS = 300_000;
+import { installRequestTimeout } from './requestTimeout';
 
 export interface ClientCreatorOptions {
+  /** A call with no whole answer after this long fails; the build setting when absent. */
+  timeoutMs?: number;
   /** Log each request as a curl command (development builds only). */
   logRequests?: boolean;
   log?: (line: string) => void;
@@ -41,7 +42,9 @@ export class ClientCreator {
   ) {}
 
   create(): AxiosInstance {
-    const client = axios.create({ timeout: CONNECT_TIMEOUT_MS });
+    const client = axios.create();
+    // Added first: its response stage runs before the header interceptor's, which passes time-outs on as they are.
+    installRequestTimeout(client, this.options.timeoutMs ?? settings.requestTimeoutMs);
     const log = this.options.log ?? ((line: string) => console.log(line));
     if (this.options.logRequests) {
       // Request interceptors run last-added first, so this logger sees the headers added below.

@@ -4,7 +4,7 @@ import { AnalyticsLog, LogEvents } from '@/core/analytics/AnalyticsLog';
 import { isJsonObject } from '@/core/json/readers';
 import { redactBody } from '@/core/logging/redact';
 import type { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
-import { ApiException, UnAuthorizedException } from './exceptions';
+import { ApiException, UnAuthorizedException, UnreadableAnswerError } from './exceptions';
 import { AxiosError, AxiosHeaders } from './httpLibrary';
 
 export interface HeaderInterceptorOptions {
@@ -25,7 +25,7 @@ export function clientError(cause: Error, config: InternalAxiosRequestConfig | u
   return error;
 }
 
-function envelopeFields(body: unknown): { status: string; message: string; code: string } {
+function envelopeFields(body: unknown): { status: string; message: string; code: string; hasMessage: boolean } {
   const o = isJsonObject(body) ? body : {};
   const text = (v: unknown, fallback: string): string =>
     typeof v === 'string' ? v : v === undefined ? fallback : String(v);
@@ -33,11 +33,15 @@ function envelopeFields(body: unknown): { status: string; message: string; code:
     status: text(o.status, 'Error'),
     message: text(o.message, 'Error'),
     code: text(o.code, 'E'),
+    hasMessage: typeof o.message === 'string' && o.message.trim() !== '',
   };
 }
 
-function failureFor(message: string, code: string): Error {
-  return code === '401' || code === '402' ? new UnAuthorizedException(message) : new ApiException(message, code);
+/** The failure of an envelope; its message reaches the customer only when written for them. */
+function failureFor(fields: ReturnType<typeof envelopeFields>, httpStatus: number): Error {
+  const { message, code } = fields;
+  if (code === '401' || code === '402') return new UnAuthorizedException(message);
+  return new ApiException(message, code, fields.hasMessage && httpStatus < 500);
 }
 
 function parseBody(data: unknown): unknown {
@@ -77,12 +81,12 @@ export class HeaderInterceptor {
   onResponse = (response: AxiosResponse): AxiosResponse => {
     const body = parseBody(response.data);
     if (!isJsonObject(body)) {
-      throw clientError(new Error('The answer is not a JSON object'), response.config);
+      throw clientError(new UnreadableAnswerError(response.status), response.config);
     }
     response.data = body;
-    const { status, message, code } = envelopeFields(body);
-    if (status === this.successWord) return response;
-    throw clientError(failureFor(message, code), response.config);
+    const fields = envelopeFields(body);
+    if (fields.status === this.successWord) return response;
+    throw clientError(failureFor(fields, response.status), response.config);
   };
 
   onError = (error: unknown): Promise<never> => {
@@ -91,10 +95,9 @@ export class HeaderInterceptor {
     if (response.status === 500) this.logInternalServerErrorEvent(error);
     const body = parseBody(response.data);
     if (!isJsonObject(body)) {
-      return Promise.reject(clientError(new Error(error.message), error.config));
+      return Promise.reject(clientError(new UnreadableAnswerError(response.status), error.config));
     }
-    const { message, code } = envelopeFields(body);
-    const failure = clientError(failureFor(message, code), error.config);
+    const failure = clientError(failureFor(envelopeFields(body), response.status), error.config);
     failure.response = response;
     return Promise.reject(failure);
   };

@@ -5,9 +5,23 @@ export class ApiException extends Error {
   constructor(
     override readonly message: string,
     readonly code: string,
+    /**
+     * The message was written for the customer: the envelope had a "message"
+     * text and the answer was not a server fault (5xx). Otherwise the views show
+     * the app's own failure text.
+     */
+    readonly forCustomer = true,
   ) {
     super(message);
     this.name = 'ApiException';
+  }
+}
+
+/** An answer whose body is not a JSON object (an HTML error page, a cut-off body). */
+export class UnreadableAnswerError extends Error {
+  constructor(readonly httpStatus: number) {
+    super(`HTTP ${httpStatus}: the answer is not a JSON object`);
+    this.name = 'UnreadableAnswerError';
   }
 }
 

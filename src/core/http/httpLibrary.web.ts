@@ -53,6 +53,12 @@ class Headers {
 }
 
 class ClientError extends Error {
+  static readonly ERR_NETWORK = 'ERR_NETWORK';
+  static readonly ECONNABORTED = 'ECONNABORTED';
+  static readonly ETIMEDOUT = 'ETIMEDOUT';
+  static readonly ERR_BAD_REQUEST = 'ERR_BAD_REQUEST';
+  static readonly ERR_BAD_RESPONSE = 'ERR_BAD_RESPONSE';
+  static readonly ERR_CANCELED = 'ERR_CANCELED';
   readonly isAxiosError = true;
   response?: Response;
   override cause?: unknown;
@@ -74,6 +80,16 @@ class ClientError extends Error {
 
   toJSON(): Record<string, unknown> {
     return { message: this.message, name: this.name, code: this.code, status: this.status };
+  }
+}
+
+/** A call ended by its caller's signal. */
+class CanceledError extends ClientError {
+  readonly __CANCEL__ = true;
+
+  constructor(config?: Config) {
+    super('canceled', 'ERR_CANCELED', config);
+    this.name = 'CanceledError';
   }
 }
 
@@ -114,6 +130,9 @@ async function dispatch(config: Config): Promise<Response> {
   if (!headers.has('Accept')) headers.set('Accept', 'application/json, text/plain, */*');
   const body = bodyOf(config, headers);
   const controller = new AbortController();
+  const callerSignal = config.signal as AbortSignal | undefined;
+  if (callerSignal?.aborted) throw new CanceledError(config);
+  callerSignal?.addEventListener('abort', () => controller.abort());
   const timeout = config.timeout ?? 0;
   let timedOut = false;
   const timer =
@@ -153,6 +172,7 @@ async function dispatch(config: Config): Promise<Response> {
     );
   } catch (error) {
     if (error instanceof ClientError) throw error;
+    if (callerSignal?.aborted) throw new CanceledError(config);
     if (timedOut) throw new ClientError(`timeout of ${timeout}ms exceeded`, 'ECONNABORTED', config);
     throw new ClientError('Network Error', 'ERR_NETWORK', config);
   } finally {
@@ -185,6 +205,10 @@ export const axios = {
 
 export const AxiosError = ClientError as unknown as typeof Axios.AxiosError;
 export const AxiosHeaders = Headers as unknown as typeof Axios.AxiosHeaders;
+export const isCancel = ((value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as { __CANCEL__?: unknown }).__CANCEL__ === true) as typeof Axios.isCancel;
 export const isAxiosError = ((value: unknown): boolean =>
   typeof value === 'object' &&
   value !== null &&

@@ -38,6 +38,6 @@ function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
 
 globalThis.fetch = nodeFetch as typeof fetch;
 
-// eslint-disable-next-line import/first -- the checks register after the library is swapped
+/* eslint-disable import/first -- the checks register after the library is swapped */
 import './ClientCreator.test';
 import './isFinalRefusal.test';

@@ -32,8 +32,14 @@ export function useBaseStatelessWidget(): BaseStatelessWidget {
     textTheme: appTextTheme,
     progress,
     sectionTitle: (text) => <Text style={[appTextTheme.titleSmall, styles.sectionTitle]}>{text}</Text>,
+    // After the sign-in or profile page that the view's button opened, the content loads again.
     handleApiErrorPlaceHolder: (exception, options = {}) => (
-      <ErrorPlaceHolderWidget exception={exception} onRetryButton={options.onClickReload} color={options.color} />
+      <ErrorPlaceHolderWidget
+        exception={exception}
+        onRetryButton={options.onClickReload}
+        onCallBack={options.onClickReload}
+        color={options.color}
+      />
     ),
     showUpdateAppDialog: (update) => showUpdateAppDialog(update, strings),
   };

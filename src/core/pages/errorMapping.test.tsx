@@ -53,7 +53,7 @@ const table = [
     kind: ErrorType.Unknown,
     error: new Error('Broken'),
     title: 'something went wrong',
-    message: 'Broken',
+    message: 'something went wrong',
     button: 'Retrying',
     leadsTo: undefined,
   },
@@ -193,7 +193,9 @@ describe('error dialog of each error kind', () => {
     await nextFrame();
     expect(pushForResult).not.toHaveBeenCalled();
     expect(handle.isOpen).toBe(true);
-    expect(screen.getByText('Storage is full')).toBeTruthy();
+    // The storage's own English text stays out of the dialog.
+    expect(screen.queryByText('Storage is full')).toBeNull();
+    expect(screen.getAllByText('something went wrong').length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { appTextTheme, AppColors } from '@/config/theme';
+import { isRtl } from '@/locale/direction';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { AppImage } from '@/core/widgets/AppImage';
 import { BorderType, EasyStepper, LineType, StepShape, type EasyStep } from './EasyStepper';
 
@@ -32,8 +34,9 @@ export function stepLineLength(width: number, stepCount: number): number {
   return stepCount > 0 ? width / stepCount - 19 : 0;
 }
 
-/** The step header: ticks for the steps done, a marker on the current one, numbers on the rest; always left to right. */
+/** The step header: ticks for the steps done, a marker on the current one, numbers on the rest; the first step at the reading start. */
 export function RequestStepperWidget({ stepCount, activeIndex, reachedIndex }: RequestStepperWidgetProps) {
+  const rtl = isRtl(useAppLocalizations().languageCode);
   const [width, setWidth] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
@@ -58,7 +61,7 @@ export function RequestStepperWidget({ stepCount, activeIndex, reachedIndex }: R
         stepShape={StepShape.circle}
         borderType={BorderType.dotted}
         dashPattern={[3, 1]}
-        textDirection="ltr"
+        textDirection={rtl ? 'rtl' : 'ltr'}
         testID={RequestStepperTestIds.root}
       />
     </View>

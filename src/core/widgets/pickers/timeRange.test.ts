@@ -7,6 +7,9 @@ describe('time range limits', () => {
     ['08:00', '22:00', 4, '8:00', '18:00', 11],
     ['08:30', '20:45', 0, '8:00', '20:00', 13],
     ['00:00', '06:00', 2, '0:00', '4:00', 5],
+    // the configuration may send the seconds too
+    ['08:00:00', '22:00:00', 4, '8:00', '18:00', 11],
+    ['08:00:00', '20:45', 0, '8:00', '20:00', 13],
   ])('from %s to %s with a minimum of %d hours starts at %s .. %s', (from, to, min, first, last, count) => {
     const items = startHourItems(from, to, min);
     expect([items[0]?.name, items[items.length - 1]?.name, items.length]).toEqual([first, last, count]);
@@ -31,5 +34,6 @@ describe('time range limits', () => {
     expect(startHourItems('10:00', '12:00', 4)).toEqual([]);
     expect(startHourItems('ten', '12:00', 0)).toEqual([]);
     expect(hourOf('25:00')).toBeNull();
+    expect(hourOf('08:00:99')).toBeNull();
   });
 });

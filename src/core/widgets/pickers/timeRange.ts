@@ -1,13 +1,19 @@
 import { Item } from '@/core/sheets/Item';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 
-/** The hour of an "HH:mm" text (minutes are not used); null for a text that is not a time. */
+/** The back end writes the service day's hours with or without seconds. */
+const HOUR_PATTERNS = ['HH:mm:ss', 'HH:mm'] as const;
+
+/** The hour of an "HH:mm" or "HH:mm:ss" text (minutes are not used); null for a text that is not a time. */
 export function hourOf(time: string): number | null {
-  try {
-    return DateFormatter.dateFromString(time, 'HH:mm').getHours();
-  } catch {
-    return null;
+  for (const pattern of HOUR_PATTERNS) {
+    try {
+      return DateFormatter.dateFromString(time, pattern).getHours();
+    } catch {
+      // try the next form
+    }
   }
+  return null;
 }
 
 /** An hour as the pickers show and report it: no leading zero, then ":00" (9:00, 14:00). */

@@ -1,18 +1,13 @@
-import { apiPaths } from '@/config/apiPaths';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { UnAuthorizedException } from '@/core/http/exceptions';
 import type { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
 import { UserDto } from '@/core/storage/UserDto';
-import type { MainApisProvider } from './MainApisProvider';
+import { mainEndpoints, type MainApisProvider } from './MainApisProvider';
 import { MissingPayloadError, requirePayload } from '@/core/http/requirePayload';
 import type { LoginParams } from '@/features/authorization/domain/params/LoginParams';
 import type { SendOtpParams } from '@/features/authorization/domain/params/SendOtpParams';
 import type { UpdateClientParams } from '@/features/authorization/domain/params/UpdateClientParams';
 import type { AuthorizationRepository } from '@/features/authorization/domain/AuthorizationRepository';
-
-const SEND_OTP = apiPaths.shared.sendAuthorizationOtp.path;
-const LOGIN = apiPaths.shared.login.path;
-const UPDATE_CLIENT = apiPaths.shared.updateClientInfo.path;
 
 export class AuthorizationRepositoryImp implements AuthorizationRepository {
   constructor(
@@ -21,13 +16,14 @@ export class AuthorizationRepositoryImp implements AuthorizationRepository {
   ) {}
 
   async sendOtp(params: SendOtpParams): Promise<string> {
-    return requirePayload(await this.api.sendAuthorizationOtp(params), SEND_OTP);
+    return this.api.sendAuthorizationOtp(params);
   }
 
   async login(params: LoginParams): Promise<UserDto> {
-    const user = requirePayload(await this.api.login(params), LOGIN);
+    const user = await this.api.login(params);
     // A customer without an access token could not make a single signed-in call.
-    if (user.accessToken === undefined || user.accessToken === '') throw new MissingPayloadError(LOGIN);
+    if (user.accessToken === undefined || user.accessToken === '')
+      throw new MissingPayloadError(mainEndpoints.login.name);
     this.prefs.setUserData(user);
     return user;
   }
@@ -37,7 +33,7 @@ export class AuthorizationRepositoryImp implements AuthorizationRepository {
     const stored = this.prefs.getUserData;
     // Nobody is signed in any more: the customer is sent to sign in again.
     if (stored === undefined) throw new UnAuthorizedException();
-    const payload = requirePayload(response, UPDATE_CLIENT);
+    const payload = requirePayload(response, mainEndpoints.updateClientInfo.name);
     // The session stays the one that signed in; the answer's own flag and token are not used.
     this.prefs.setUserData(
       new UserDto(

@@ -7,6 +7,7 @@ import { SendOtpParams } from '@/features/authorization/domain/params/SendOtpPar
 import { UpdateClientParams } from '@/features/authorization/domain/params/UpdateClientParams';
 import { ConfigApisProvider } from '@/core/appConfig/ConfigApisProvider';
 import { MainApisProvider } from './MainApisProvider';
+import { MissingPayloadError } from '@/core/http/requirePayload';
 
 const envelope = (payload: unknown) => ({ body: { status: 'success', message: null, payload, code: '200' } });
 
@@ -67,7 +68,10 @@ describe('the calls send', () => {
     ],
   ])('%s: its method, path and body', async (_name, call, method, path, keys, body) => {
     const p = providers();
-    await call(p);
+    // A call whose payload is required refuses the empty answer after sending; the request is what counts here.
+    await call(p).catch((error: unknown) => {
+      if (!(error instanceof MissingPayloadError)) throw error;
+    });
     expect(p.requests).toHaveLength(1);
     const request = p.requests[0] as RecordedRequest;
     expect([request.method, request.path, [...request.query.keys()]]).toEqual([method, path, []]);
@@ -79,10 +83,15 @@ describe('the calls send', () => {
 
 describe('the calls read', () => {
   it.each<[string, Call, unknown, unknown]>([
-    ['a text payload', (p) => p.main.sendAuthorizationOtp(new SendOtpParams('+966512345678', 't')), 'sent', 'sent'],
+    [
+      'a text payload',
+      (p) => p.main.sendAuthorizationOtp(new SendOtpParams('+966512345678', 't')).then((payload) => ({ payload })),
+      'sent',
+      'sent',
+    ],
     [
       'a customer',
-      (p) => p.main.login(new LoginParams('12345', '+966512345678')),
+      (p) => p.main.login(new LoginParams('12345', '+966512345678')).then((payload) => ({ payload })),
       { id: 7, accessToken: 'tok' },
       new UserDto(undefined, undefined, undefined, undefined, undefined, 7, 'tok'),
     ],

@@ -16,11 +16,11 @@ describe('SavedPaymentCard', () => {
     expect(SavedPaymentCard.getCardBrand(type)).toBe(brand);
   });
 
-  it('puts the last digits first in the masked number and keeps the registration id', () => {
+  it('shows the masked groups first and the last digits at the end, kept left to right, and keeps the registration id', () => {
     const card = SavedPaymentCard.fromDto({ paymentType: 'MADA', lastNumberOfCard: '1234', registerationId: 'reg-7' });
     expect(card).toMatchObject({
       brand: PaymentCardBrand.mada,
-      maskedNumber: '1234 **** **** **** ',
+      maskedNumber: '\u2066**** **** **** 1234\u2069',
       registrationId: 'reg-7',
     });
     expect(card.canPay).toBe(true);
@@ -38,7 +38,7 @@ describe('SavedPaymentCard', () => {
   it('shows no "null" for a record without any field', () => {
     const card = SavedPaymentCard.fromDto({});
     expect(card.brand).toBe(PaymentCardBrand.none);
-    expect(card.maskedNumber).toBe(' **** **** **** ');
+    expect(card.maskedNumber).toBe('\u2066**** **** ****\u2069');
   });
 });
 

@@ -44,7 +44,7 @@ export class SavedPaymentCard extends PaymentCard {
     const registrationId = record.registerationId;
     return new SavedPaymentCard(
       SavedPaymentCard.getCardBrand(record.paymentType ?? ''),
-      `${record.lastNumberOfCard ?? ''} **** **** **** `,
+      maskedCardNumber(record.lastNumberOfCard),
       registrationId === undefined || registrationId === '' ? undefined : registrationId,
     );
   }
@@ -53,4 +53,13 @@ export class SavedPaymentCard extends PaymentCard {
   get canPay(): boolean {
     return this.registrationId !== undefined;
   }
+}
+
+/**
+ * A saved card's number as a card shows it: the masked groups, then the last
+ * digits. Held in a left-to-right isolate, so an Arabic line keeps that order.
+ */
+export function maskedCardNumber(lastDigits: string | undefined): string {
+  const number = lastDigits !== undefined && lastDigits !== '' ? `**** **** **** ${lastDigits}` : '**** **** ****';
+  return `\u2066${number}\u2069`;
 }

@@ -140,7 +140,9 @@ describe('account menu', () => {
     await screen.findByTestId(MoreTestIds.screen);
     await tap(MoreTestIds.row('deleteAcc'));
     await tap(DialogTestIds.message.mainButton);
-    expect(await screen.findByText('Server is busy')).toBeTruthy();
+    // A failure's own technical text stays out of the dialog: the general failure text shows.
+    expect(await screen.findByText('something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Server is busy')).toBeNull();
     expect(prefs.user).toBe(CUSTOMER);
     expect(mounts).toBe(1);
   });

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { JsonFormatError } from '@/core/json/readers';
 import { ErrorPlaceHolderWidget } from '@/core/pages/ErrorPlaceHolderWidget';
 import { PickTimeRangWidget } from '@/core/widgets/pickers/PickTimeRangWidget';
+import { hourOf } from '@/core/widgets/pickers/timeRange';
 import { CommonListItem } from '@/core/sheets/CommonListItem';
 import type { HourlyPackageDatesOptionsOccasionsServiceFormState } from '@/features/hourly/domain/entities/HourlyPackageDatesOptionsFormState';
 import type { HourlyRequestFormState } from '@/features/hourly/domain/entities/HourlyRequestFormState';
@@ -26,9 +27,11 @@ export function OccasionsServiceOptionsBody({ state, form, onChange }: Occasions
   const workers = (config.occasionsMaxNumberOfEmployee ?? []).map((n) => new CommonListItem(n, String(n)));
   const from = config.occasionsFromTime;
   const to = config.occasionsToTime;
+  // An hour that cannot be read leaves no hours to pick: the error view shows instead of an empty sheet.
+  const readable = (time: string | undefined): time is string => time !== undefined && hourOf(time) !== null;
   return (
     <View>
-      {from !== undefined && to !== undefined ? (
+      {readable(from) && readable(to) ? (
         <View testID={OptionsTestIds.timeRange}>
           <PickTimeRangWidget
             occasionsFromTime={from}
@@ -53,7 +56,9 @@ export function OccasionsServiceOptionsBody({ state, form, onChange }: Occasions
         <View testID={OptionsTestIds.timeRangeMissing}>
           <ErrorPlaceHolderWidget
             exception={
-              new JsonFormatError(from === undefined ? 'occasionsFromTime' : 'occasionsToTime', 'a time', undefined)
+              readable(from)
+                ? new JsonFormatError('occasionsToTime', 'a time', to)
+                : new JsonFormatError('occasionsFromTime', 'a time', from)
             }
             height={150}
           />

@@ -1,5 +1,6 @@
 import { UnAuthorizedException, UserNotRegisteredException } from '@/core/http/exceptions';
 import { ApiResponse } from '@/core/http/ApiResponse';
+import { MissingPayloadError } from '@/core/http/requirePayload';
 import {
   Authorized,
   DataFailed,
@@ -147,6 +148,13 @@ describe('the sign-in check at construction', () => {
 });
 
 describe('loading the steps', () => {
+  it('fails the first step when the service list is missing, so the page shows the failure view, not an empty step', async () => {
+    const cubit = makeCubit(fakeRepository({ getServices: jest.fn(() => ok(undefined)) }));
+    await cubit.loadJobs();
+    expect(cubit.state).toBeInstanceOf(DataFailed);
+    expect((cubit.state as DataFailed).error).toBeInstanceOf(MissingPayloadError);
+  });
+
   it('lists no occasions kind for a favourite worker', async () => {
     const cubit = makeCubit();
     cubit.syncingForm(new SelectFavoriteEmployeeState(new FavEmployeeDto({ employeeId: 5 })));

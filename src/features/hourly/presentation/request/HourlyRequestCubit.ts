@@ -7,6 +7,7 @@ import {
   UnInitState,
   type DataState,
 } from '@/core/states/DataState';
+import { requirePayload } from '@/core/http/requirePayload';
 import { StreamStateInitial } from '@/core/streams/StreamState';
 import type { User } from '@/core/user/User';
 import type { UserRepository } from '@/core/user/UserRepository';
@@ -130,7 +131,8 @@ export class HourlyRequestCubit extends BaseCubit {
     await this.executeBuilder(
       () => this.repository.getServices(),
       (response) => {
-        let jobs = (response.payload ?? []).map((dto) => JobItem.fromDto(dto));
+        // Without the list there is no first step to show: the page shows the failure view instead.
+        let jobs = requirePayload(response, 'GetServiceTypes').map((dto) => JobItem.fromDto(dto));
         if (this.request.favoriteEmployee !== undefined) {
           jobs = jobs.filter((job) => job.type !== HourlyJobsEnum.Occasions);
         }

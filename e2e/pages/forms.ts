@@ -1,0 +1,43 @@
+import { BussinessTestIds } from '../../src/features/businessSectors/presentation/bussinessTestIds';
+import { AddressBookTestIds } from '../../src/features/addressBook/presentation/addressBookTestIds';
+import { waitForPage } from '../harness';
+import { Screen } from './screen';
+
+/** The business-sector request and its contact form. */
+export class BusinessScreen extends Screen {
+  async shown(): Promise<this> {
+    await waitForPage(this.page, 'bussnessPage');
+    return this;
+  }
+
+  async openContactForm(): Promise<void> {
+    await this.tap(BussinessTestIds.contactUs);
+  }
+
+  field(name: string) {
+    return this.byId(BussinessTestIds.formField(name));
+  }
+
+  async typeInto(name: string, text: string): Promise<void> {
+    await this.type(BussinessTestIds.formField(name), text);
+  }
+}
+
+/** The new-address form (name, building, flat). */
+export class AddressForm extends Screen {
+  readonly name = this.byId(AddressBookTestIds.nameInput);
+  readonly building = this.byId(AddressBookTestIds.buildingInput);
+  readonly flat = this.byId(AddressBookTestIds.flatInput);
+
+  /** Opens the form from the header of an address list. */
+  async openFromList(): Promise<this> {
+    await this.tap(AddressBookTestIds.headerAdd);
+    return this;
+  }
+
+  async fillIn(values: { name: string; building: string; flat: string }): Promise<void> {
+    await this.type(AddressBookTestIds.nameInput, values.name);
+    await this.type(AddressBookTestIds.buildingInput, values.building);
+    await this.type(AddressBookTestIds.flatInput, values.flat);
+  }
+}

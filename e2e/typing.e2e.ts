@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import type { MonthlyContractRow } from '../mock-backend/routes/monthly';
+import { openApp, scriptErrors, startHarness, type Harness } from './harness';
+import {
+  AddressForm,
+  BusinessScreen,
+  CheckoutScreen,
+  HomeScreen,
+  HourlyWizard,
+  TempBookingScreen,
+  TermsSheet,
+} from './pages';
+
+/** A booking held for the signed-in customer of the scenario, for the monthly checkout. */
+const HELD: MonthlyContractRow = {
+  customerId: 1001,
+  idNumber: '1098765432',
+  id: 9101,
+  contractNumber: 'T-2025-9101',
+  paymentNumber: null,
+  status: 'TempBooking',
+  cityId: '1',
+  employeeId: 'E-501',
+  offerPricingId: 'PO-101',
+  nationalityId: 'N1',
+  transportationId: 0,
+  addressId: null,
+};
+
+async function valueOf(field: Locator): Promise<string> {
+  return field.inputValue();
+}
+
+/** The typed text and the control beside it do not share any horizontal room. */
+async function apart(a: Locator, b: Locator): Promise<boolean> {
+  const [x, y] = await Promise.all([a.boundingBox(), b.boundingBox()]);
+  assert.ok(x && y, 'both are drawn');
+  return x.x + x.width <= y.x + 0.5 || y.x + y.width <= x.x + 0.5;
+}
+
+describe('typing into every kind of field', () => {
+  let harness: Harness;
+
+  before(async () => {
+    harness = await startHarness();
+  });
+
+  after(async () => {
+    await harness?.close();
+  });
+
+  for (const language of ['ar', 'en'] as const) {
+    it(`the business form, the address form and the promo code of both checkouts take typed keys (${language})`, async () => {
+      const { context, page } = await openApp(harness, 'registeredCustomer', { language });
+      harness.server.db.table<MonthlyContractRow>('monthlyContracts').push({ ...HELD });
+      try {
+        const home = await new HomeScreen(page).shown();
+
+        await home.open('bussnessPage');
+        const business = await new BusinessScreen(page).shown();
+        await business.openContactForm();
+        const form = {
+          name: 'شركة الأمل',
+          phone: '0551234567',
+          serviceType: 'تنظيف',
+          employeesNumber: '12',
+          requestType: 'عقد سنوي',
+        };
+        for (const [field, text] of Object.entries(form)) {
+          await business.typeInto(field, text);
+          assert.equal(await valueOf(business.field(field)), text, `business form: ${field}`);
+        }
+        await page.goto(harness.server.url);
+        await home.shown();
+
+        await home.open('HourlyRequestPage');
+        const wizard = await new HourlyWizard(page).shown();
+        await wizard.pickJob(0);
+        const address = await new AddressForm(page).openFromList();
+        await address.fillIn({ name: 'البيت', building: '12', flat: '3' });
+        assert.deepEqual(
+          [await valueOf(address.name), await valueOf(address.building), await valueOf(address.flat)],
+          ['البيت', '12', '3'],
+        );
+        await page.goto(harness.server.url);
+        await home.shown();
+
+        await home.open('HourlyRequestPage');
+        await wizard.pickJob(0);
+        await wizard.pickFirstAddress();
+        await wizard.optionsShown();
+        await wizard.pickFirstIn('workers');
+        await wizard.pickPeriod(0);
+        await wizard.pickFirstIn('nationalities');
+        await wizard.pickOfferedDate();
+        await wizard.pickOffer(0);
+        await wizard.confirmExpectedDates();
+        await new TermsSheet(page).accept();
+        const hourlyCheckout = await new CheckoutScreen(page).shown();
+        await hourlyCheckout.typePromo('ZEV10');
+        assert.equal(await valueOf(hourlyCheckout.promoField), 'ZEV10', 'hourly checkout promo code');
+        assert.ok(await apart(hourlyCheckout.promoField, hourlyCheckout.promoApply), 'the code stays clear of "apply"');
+        await page.goto(harness.server.url);
+        await home.shown();
+
+        await home.open('TempBookingPage');
+        await (await new TempBookingScreen(page).shown()).completePayment();
+        const monthlyCheckout = await new CheckoutScreen(page).shown();
+        await monthlyCheckout.typePromo('ZEV10');
+        assert.equal(await valueOf(monthlyCheckout.promoField), 'ZEV10', 'monthly checkout promo code');
+        assert.ok(
+          await apart(monthlyCheckout.promoField, monthlyCheckout.promoApply),
+          'the code stays clear of "apply"',
+        );
+        assert.deepEqual(scriptErrors(page), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
