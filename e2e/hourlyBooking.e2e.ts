@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { apiRequests, openApp, scriptErrors, startHarness, type Harness } from './harness';
-import { CheckoutScreen, HomeScreen, HourlyWizard, SuccessScreen, TermsSheet } from './pages';
+import { HomeScreen, HourlyWizard, SuccessScreen } from './pages';
 
 interface HourlyCheckoutRow {
   customerId: number;
@@ -34,24 +34,8 @@ describe('hourly booking', () => {
       await (await new HomeScreen(page).shown()).open('HourlyRequestPage');
       const wizard = await new HourlyWizard(page).shown();
 
-      // Service kind, then the first saved address.
-      await wizard.pickJob(0);
-      await wizard.pickFirstAddress();
-
-      // Options of an immediate visit: workers, period, nationality, date, package.
-      await wizard.optionsShown();
-      await wizard.pickFirstIn('workers');
-      await wizard.pickPeriod(0);
-      await wizard.pickFirstIn('nationalities');
-      await wizard.pickOfferedDate();
-      await wizard.pickOffer(0);
-
-      // Expected visit dates, then the terms.
-      await wizard.confirmExpectedDates();
-      await new TermsSheet(page).accept();
-
-      // The checkout: price summary, then a new mada card.
-      const checkout = await new CheckoutScreen(page).shown();
+      // Kind, address, options, expected dates and terms, then the checkout's price summary and a new mada card.
+      const checkout = await wizard.immediateVisitToCheckout();
       assert.match(await checkout.total(), /\d+\.\d{2}/);
       const paymentPage = await checkout.payWithNewCard('mada');
       const checkoutId = await paymentPage.checkoutId();

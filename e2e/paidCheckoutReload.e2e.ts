@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { DialogTestIds } from '../src/core/dialogs/dialogTestIds';
 import { apiRequests, openApp, scriptErrors, startHarness, waitForTestId, type Harness } from './harness';
-import { CheckoutScreen, Dialogs, HomeScreen, HourlyWizard, TermsSheet } from './pages';
+import { Dialogs, HomeScreen, HourlyWizard } from './pages';
 
 interface HourlyCheckoutRow {
   checkOutId: string;
@@ -38,18 +38,7 @@ describe('a paid checkout across a reload', () => {
     try {
       await (await new HomeScreen(page).shown()).open('HourlyRequestPage');
       const wizard = await new HourlyWizard(page).shown();
-      await wizard.pickJob(0);
-      await wizard.pickFirstAddress();
-      await wizard.optionsShown();
-      await wizard.pickFirstIn('workers');
-      await wizard.pickPeriod(0);
-      await wizard.pickFirstIn('nationalities');
-      await wizard.pickOfferedDate();
-      await wizard.pickOffer(0);
-      await wizard.confirmExpectedDates();
-      await new TermsSheet(page).accept();
-
-      const checkout = await new CheckoutScreen(page).shown();
+      const checkout = await wizard.immediateVisitToCheckout();
       const paymentPage = await checkout.payWithNewCard('mada');
       const checkoutId = await paymentPage.checkoutId();
 

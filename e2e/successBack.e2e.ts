@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { apiRequests, openApp, startHarness, waitForPage, type Harness } from './harness';
-import { CheckoutScreen, HomeScreen, HourlyWizard, SuccessScreen, TermsSheet } from './pages';
+import { CheckoutScreen, HomeScreen, HourlyWizard, SuccessScreen } from './pages';
 
 const CHECKOUT_PATH = 'v3/ClientApiV/GetCheckoutID';
 const COMPLETE_PATH = 'v3/ClientApiV/CompletePaymentStage';
@@ -13,17 +13,7 @@ const COMPLETE_PATH = 'v3/ClientApiV/CompletePaymentStage';
 async function bookAndPay(page: Page): Promise<SuccessScreen> {
   await (await new HomeScreen(page).shown()).open('HourlyRequestPage');
   const wizard = await new HourlyWizard(page).shown();
-  await wizard.pickJob(0);
-  await wizard.pickFirstAddress();
-  await wizard.optionsShown();
-  await wizard.pickFirstIn('workers');
-  await wizard.pickPeriod(0);
-  await wizard.pickFirstIn('nationalities');
-  await wizard.pickOfferedDate();
-  await wizard.pickOffer(0);
-  await wizard.confirmExpectedDates();
-  await new TermsSheet(page).accept();
-  const checkout = await new CheckoutScreen(page).shown();
+  const checkout = await wizard.immediateVisitToCheckout();
   await (await checkout.payWithNewCard('mada')).pay();
   return new SuccessScreen(page).shown();
 }

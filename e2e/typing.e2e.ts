@@ -5,15 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import type { MonthlyContractRow } from '../mock-backend/routes/monthly';
 import { openApp, scriptErrors, startHarness, type Harness } from './harness';
-import {
-  AddressForm,
-  BusinessScreen,
-  CheckoutScreen,
-  HomeScreen,
-  HourlyWizard,
-  TempBookingScreen,
-  TermsSheet,
-} from './pages';
+import { AddressForm, BusinessScreen, CheckoutScreen, HomeScreen, HourlyWizard, TempBookingScreen } from './pages';
 
 /** A booking held for the signed-in customer of the scenario, for the monthly checkout. */
 const HELD: MonthlyContractRow = {
@@ -90,17 +82,7 @@ describe('typing into every kind of field', () => {
         await home.shown();
 
         await home.open('HourlyRequestPage');
-        await wizard.pickJob(0);
-        await wizard.pickFirstAddress();
-        await wizard.optionsShown();
-        await wizard.pickFirstIn('workers');
-        await wizard.pickPeriod(0);
-        await wizard.pickFirstIn('nationalities');
-        await wizard.pickOfferedDate();
-        await wizard.pickOffer(0);
-        await wizard.confirmExpectedDates();
-        await new TermsSheet(page).accept();
-        const hourlyCheckout = await new CheckoutScreen(page).shown();
+        const hourlyCheckout = await wizard.immediateVisitToCheckout();
         await hourlyCheckout.typePromo('ZEV10');
         assert.equal(await valueOf(hourlyCheckout.promoField), 'ZEV10', 'hourly checkout promo code');
         assert.ok(await apart(hourlyCheckout.promoField, hourlyCheckout.promoApply), 'the code stays clear of "apply"');

@@ -3,6 +3,7 @@ import { AddressBookTestIds } from '../../src/features/addressBook/presentation/
 import { OptionsTestIds } from '../../src/core/widgets/serviceForm/optionsTestIds';
 import { HourlyRequestTestIds } from '../../src/features/hourly/presentation/request/hourlyRequestTestIds';
 import { testIdSelector, waitForPage, waitForTestId } from '../harness';
+import { CheckoutScreen, TermsSheet } from './checkout';
 import { Screen } from './screen';
 
 /** Ids drawn by shared pickers whose constants sit inside their components. */
@@ -136,6 +137,25 @@ export class HourlyWizard extends Screen {
 
   async confirmExpectedDates(): Promise<void> {
     await this.tap(PickerIds.expectedDatesNext);
+  }
+
+  /**
+   * An immediate visit from the first step to the checkout: the first service kind and saved
+   * address, the first workers, period and nationality, the offered date, the first package,
+   * the expected dates as offered and the terms accepted.
+   */
+  async immediateVisitToCheckout(): Promise<CheckoutScreen> {
+    await this.pickJob(0);
+    await this.pickFirstAddress();
+    await this.optionsShown();
+    await this.pickFirstIn('workers');
+    await this.pickPeriod(0);
+    await this.pickFirstIn('nationalities');
+    await this.pickOfferedDate();
+    await this.pickOffer(0);
+    await this.confirmExpectedDates();
+    await new TermsSheet(this.page).accept();
+    return new CheckoutScreen(this.page).shown();
   }
 
   /** The wizard's own back control: one step back. */
