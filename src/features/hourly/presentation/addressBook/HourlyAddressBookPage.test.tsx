@@ -170,7 +170,7 @@ describe('HourlyAddressBookPage', () => {
     });
     injector.registerFactory(
       HourlyAddressBookCubit,
-      () => new HourlyAddressBookCubit(repo as unknown as HourlyRepository),
+      () => new HourlyAddressBookCubit(signedOut, repo as unknown as HourlyRepository),
     );
     renderWithDialogHost(
       <HourlyAddressBookPage onSelect={jest.fn()} takeFromTree={false} showSelection footer={<TapCounter />} />,
