@@ -36,3 +36,19 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 
 module.exports = config;
 module.exports.settingsKey = settingsKey;
+
+// On the web the bundle's modules start in a microtask queued by the bundle's last line: the
+// same task, right after the script has run. Start-up throws and catches a few exceptions
+// inside libraries (style rules the browser refuses, a read-only function name); with the
+// bundle's top-level script on the stack, the browser parses the whole bundle a second time
+// to place that frame in each exception's message. Without it only small functions are parsed.
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+  if (graph.transformOptions.platform !== 'web') return expoSerializer(entryPoint, preModules, graph, options);
+  const runModule = options.getRunModuleStatement;
+  return expoSerializer(entryPoint, preModules, graph, {
+    ...options,
+    getRunModuleStatement: (moduleId, globalPrefix) =>
+      `queueMicrotask(function(){${runModule(moduleId, globalPrefix)}});`,
+  });
+};
