@@ -3,7 +3,7 @@ import { HttpClient } from '@/core/http/HttpClient';
 import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
 import { registerAuthorization } from '@/features/authorization/di';
 import { registerMainNavigation, registerMainNavigationData } from '@/features/mainNavigation/di';
-import { registerMore } from '@/features/more/di';
+import { registerMoreData } from '@/features/more/dataDi';
 import { MoreRepository } from '@/features/more/domain/MoreRepository';
 import { KeyValueStoreToken } from '@/core/storage/KeyValueStore';
 import { PendingCompletionApi } from '@/features/checkout/data/PendingCompletionApi';
@@ -39,7 +39,7 @@ export function registerAppModules(target: Injector, phase: 'beforeStore' | 'aft
     );
     registerAuthorization(target);
     registerLaterAtStart(target);
-    registerMore(target);
+    registerMoreData(target);
     registerMainNavigationData(target);
     registerMainNavigation(target, () => target.get(MoreRepository));
     return;

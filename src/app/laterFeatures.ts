@@ -19,6 +19,7 @@ import { ChangeNationalityStepsPage } from '@/features/hourly/presentation/chang
 import { HourlyRequestPage } from '@/features/hourly/presentation/request/HourlyRequestPage';
 import { SelectInvoiceScreen } from '@/features/contracts/presentation/invoices/SelectInvoiceScreen';
 import { MorePage } from '@/features/more/presentation/MorePage';
+import { PointsPage } from '@/features/mainNavigation/presentation/points/PointsPage';
 import { AvailableInvoicesPage } from '@/features/contracts/presentation/invoices/AvailableInvoicesPage';
 import { InvoiceDetailsPage } from '@/features/contracts/presentation/invoices/InvoiceDetailsPage';
 import { MonthlyRequestPage } from '@/features/monthly/presentation/newContract/MonthlyRequestPage';
@@ -51,6 +52,8 @@ import {
 import { registerTempBooking, registerTempBookingData } from '@/features/monthly/tempBookingDi';
 import { registerTermsConditions } from '@/features/termsConditions/di';
 import { registerAddressBook } from '@/features/addressBook/di';
+import { registerPoints } from '@/features/mainNavigation/pointsDi';
+import { registerMore } from '@/features/more/di';
 import type { Injector } from '@/core/di/injector';
 
 export const laterPages = {
@@ -87,6 +90,7 @@ export const laterPages = {
 /** The tab pages of home that other features own. */
 export const laterTabs = {
   contracts: SelectContractScreen,
+  points: PointsPage,
   invoices: SelectInvoiceScreen,
   more: MorePage,
 } satisfies Record<string, ComponentType>;
@@ -114,4 +118,6 @@ export function registerLaterFeatures(target: Injector): void {
   registerAddressBook(target);
   registerTermsConditions(target);
   registerBussinessSectors(target);
+  registerPoints(target);
+  registerMore(target);
 }

@@ -7,9 +7,14 @@ import { Splash } from '@/features/splash/presentation/Splash';
 import { laterPage, laterTab } from './laterModules';
 import type { PageProps, RouteName } from '@/config/routes';
 
-const homeTabs = { contracts: laterTab('contracts'), invoices: laterTab('invoices'), more: laterTab('more') };
+const homeTabs = {
+  contracts: laterTab('contracts'),
+  points: laterTab('points'),
+  invoices: laterTab('invoices'),
+  more: laterTab('more'),
+};
 
-/** "home": the main navigation over the tab pages of the contracts, invoices and account features. */
+/** "home": the main navigation over the tab pages after home (contracts, points, invoices, account). */
 function HomeRoute() {
   return <MainNavigation pages={homeTabs} />;
 }

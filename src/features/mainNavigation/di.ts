@@ -16,7 +16,6 @@ import { HomeRepository } from '@/features/mainNavigation/domain/HomeRepository'
 import { PointsRepository } from '@/features/mainNavigation/domain/points/PointsRepository';
 import { HomeBloc, type FavouriteEmployeesSource } from '@/features/mainNavigation/presentation/home/HomeBloc';
 import { MainCubit } from '@/features/mainNavigation/presentation/MainCubit';
-import { PointsCubit } from '@/features/mainNavigation/presentation/points/PointsCubit';
 
 /** Registers the home and points data, a new object at every lookup. */
 export function registerMainNavigationData(injector: Injector): void {
@@ -30,7 +29,7 @@ export function registerMainNavigationData(injector: Injector): void {
   );
 }
 
-/** Registers the state holders of the main navigation, the home tab and the points tab; every page gets its own. */
+/** Registers the state holders of the main navigation and the home tab; every page gets its own. */
 export function registerMainNavigation(injector: Injector, favourites: () => FavouriteEmployeesSource): void {
   injector.registerFactory(
     MainCubit,
@@ -46,9 +45,5 @@ export function registerMainNavigation(injector: Injector, favourites: () => Fav
         favourites(),
         injector.get(SharedPreferenceDelegate),
       ),
-  );
-  injector.registerFactory(
-    PointsCubit,
-    () => new PointsCubit(injector.get(UserRepository), injector.get(PointsRepository)),
   );
 }

@@ -1,20 +1,14 @@
-import { settings } from '@/config/settings';
-import { HttpClient } from '@/core/http/HttpClient';
 import type { Injector } from '@/core/di/injector';
 import { PushService } from '@/platform/push/types';
 import { createSharingService } from '@/platform/sharing';
 import { SharingService } from '@/platform/sharing/types';
 import { AuthorizationRepository } from '@/features/authorization/domain/AuthorizationRepository';
-import { MoreApisProvider } from '@/features/more/data/MoreApisProvider';
-import { MoreRepositoryImp } from '@/features/more/data/MoreRepositoryImp';
 import { MoreRepository } from '@/features/more/domain/MoreRepository';
 import { MoreCubit } from '@/features/more/presentation/MoreCubit';
 import { UserRepository } from '@/core/user/UserRepository';
 
-/** The account menu's repository and state holder, a new one at every lookup, and the share sheet. */
+/** The account menu's state holder, a new one at every lookup, and the share sheet. */
 export function registerMore(injector: Injector): void {
-  injector.registerFactory(MoreApisProvider, () => new MoreApisProvider(injector.get(HttpClient), settings.apiBaseUrl));
-  injector.registerFactory(MoreRepository, () => new MoreRepositoryImp(injector.get(MoreApisProvider)));
   injector.registerFactory(
     MoreCubit,
     () =>

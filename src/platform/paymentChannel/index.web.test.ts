@@ -1,17 +1,25 @@
 /** @jest-environment jsdom */
 import { ledgerReporter, PaymentPageTestIds, WebPaymentPage, type PaymentPageAction } from './index.web';
+import * as view from './paymentPageView';
 import { PlatformException, type CheckoutPageArgs } from './types';
 
 const ARGS: CheckoutPageArgs = { type: 'ReadyUI', mode: 'LIVE', checkoutid: 'chk-42', brand: 'mada', lang: 'en' };
+
+/** The page's code as the build's later chunk hands it over (jest cannot load chunks). */
+const loadView = () => Promise.resolve(view);
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
 async function openAndPress(button: string) {
   const reports: [string, PaymentPageAction][] = [];
-  const page = new WebPaymentPage(document, (checkoutId, action) => {
-    reports.push([checkoutId, action]);
-    return Promise.resolve();
-  });
+  const page = new WebPaymentPage(
+    document,
+    (checkoutId, action) => {
+      reports.push([checkoutId, action]);
+      return Promise.resolve();
+    },
+    loadView,
+  );
   const answer = page.invokeMethod('gethyperpayresponse', ARGS);
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(byTestId(PaymentPageTestIds.checkoutId)?.textContent).toBe('chk-42');
@@ -49,7 +57,7 @@ describe('WebPaymentPage', () => {
   });
 
   it('shows the checkout id as text, never as markup', async () => {
-    const page = new WebPaymentPage(document, () => Promise.resolve());
+    const page = new WebPaymentPage(document, () => Promise.resolve(), loadView);
     void page.invokeMethod('gethyperpayresponse', { ...ARGS, checkoutid: '<img src=x onerror=alert(1)>' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(document.querySelector('img')).toBeNull();

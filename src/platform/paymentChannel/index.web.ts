@@ -22,14 +22,9 @@ export const PAID_REPLY = 'Paid';
 /** The error code of a payment that the page declined. */
 export const DECLINED_CODE = 'PAYMENT_DECLINED';
 
-export const PaymentPageTestIds = {
-  page: 'payment-page',
-  checkoutId: 'payment-page-checkout-id',
-  brand: 'payment-page-brand',
-  pay: 'payment-page-pay',
-  cancel: 'payment-page-cancel',
-  decline: 'payment-page-decline',
-} as const;
+export { PaymentPageTestIds } from './paymentPageTestIds';
+
+type PaymentPageView = typeof import('./paymentPageView');
 
 export type PaymentPageAction = 'open' | 'pay' | 'cancel' | 'decline';
 
@@ -61,102 +56,13 @@ async function report(ledgerUrl: string, checkoutId: string, action: PaymentPage
   }
 }
 
-type Answer = Exclude<PaymentPageAction, 'open'>;
-
-const BUTTONS: readonly { action: Answer; label: string; testId: string; color: string }[] = [
-  { action: 'pay', label: 'Pay', testId: PaymentPageTestIds.pay, color: '#0049ED' },
-  { action: 'cancel', label: 'Cancel', testId: PaymentPageTestIds.cancel, color: '#6D7892' },
-  { action: 'decline', label: 'Decline', testId: PaymentPageTestIds.decline, color: '#DC362E' },
-];
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  doc: Document,
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = doc.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
-function detailRow(doc: Document, label: string, value: string, testId: string): HTMLElement {
-  const row = element(doc, 'div', { display: 'flex', justifyContent: 'space-between', gap: '16px', margin: '8px 0' });
-  row.append(element(doc, 'span', { color: '#6D7892' }, label));
-  const shown = element(doc, 'span', { fontWeight: 'bold', wordBreak: 'break-all' }, value);
-  shown.setAttribute('data-testid', testId);
-  row.append(shown);
-  return row;
-}
-
-/** Shows the page and resolves with the customer's answer once a button is pressed. */
-function showPage(doc: Document, args: CheckoutPageArgs): Promise<Answer> {
-  return new Promise((resolve) => {
-    const overlay = element(doc, 'div', {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '2147483647',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      background: 'rgba(0, 0, 0, 0.5)',
-      fontFamily: 'sans-serif',
-    });
-    overlay.setAttribute('data-testid', PaymentPageTestIds.page);
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-modal', 'true');
-    overlay.dir = 'ltr';
-    overlay.lang = args.lang;
-
-    const box = element(doc, 'div', {
-      background: '#FFFFFF',
-      borderRadius: '16px',
-      padding: '24px',
-      minWidth: '280px',
-      maxWidth: '90vw',
-      boxShadow: '0 8px 24px rgba(0, 0, 0, 0.2)',
-    });
-    box.append(element(doc, 'h2', { margin: '0 0 16px', fontSize: '18px' }, 'Card payment'));
-    box.append(detailRow(doc, 'Checkout ID', args.checkoutid, PaymentPageTestIds.checkoutId));
-    box.append(detailRow(doc, 'Brand', args.brand, PaymentPageTestIds.brand));
-
-    const actions = element(doc, 'div', { display: 'flex', gap: '8px', marginTop: '24px' });
-    for (const button of BUTTONS) {
-      const node = element(
-        doc,
-        'button',
-        {
-          flex: '1',
-          padding: '12px',
-          border: 'none',
-          borderRadius: '12px',
-          color: '#FFFFFF',
-          background: button.color,
-          fontSize: '16px',
-          cursor: 'pointer',
-        },
-        button.label,
-      );
-      node.type = 'button';
-      node.setAttribute('data-testid', button.testId);
-      node.addEventListener('click', () => {
-        overlay.remove();
-        resolve(button.action);
-      });
-      actions.append(node);
-    }
-    box.append(actions);
-    overlay.append(box);
-    doc.body.append(overlay);
-  });
-}
-
 /** The stand-in payment page of the web build. */
 export class WebPaymentPage implements PaymentChannel {
   constructor(
     private readonly doc: Document | undefined = globalThis.document,
     private readonly report: PaymentPageReporter = ledgerReporter(settings.paymentLedgerUrl),
+    // The page's own code arrives with the first payment; start-up does not carry it.
+    private readonly loadView: () => Promise<PaymentPageView> = () => import('./paymentPageView'),
   ) {}
 
   async invokeMethod(method: CheckoutPageMethod, args: CheckoutPageArgs): Promise<string> {
@@ -164,6 +70,7 @@ export class WebPaymentPage implements PaymentChannel {
       throw new PlatformException('notImplemented', `The payment page has no method "${String(method)}".`);
     }
     if (this.doc === undefined) throw new Error('The payment page needs a browser document.');
+    const { showPage } = await this.loadView();
     await this.report(args.checkoutid, 'open');
     const answer = await showPage(this.doc, args);
     await this.report(args.checkoutid, answer);

@@ -15,7 +15,6 @@ import { bannerKind } from './bannerAddress';
 import { HomePage } from '@/features/mainNavigation/presentation/home/HomePage';
 import { MainCubit } from './MainCubit';
 import { MainNavigationTestIds } from './mainNavigationTestIds';
-import { PointsPage } from '@/features/mainNavigation/presentation/points/PointsPage';
 
 const BANNER_HEIGHT = 150;
 
@@ -24,15 +23,16 @@ const BANNER_HEIGHT = 150;
  * page (first build and every return to it) checks the notification
  * permission, the app's version and reloads the banner.
  */
-/** The tab pages that other features own; the app's route table hands them in. */
+/** The tab pages after home; the app's route table hands them in (the web loads them later). */
 export interface MainNavigationPages {
   contracts: ComponentType;
+  points: ComponentType;
   invoices: ComponentType;
   more: ComponentType;
 }
 
 export function MainNavigation({ pages }: { pages: MainNavigationPages }) {
-  const { contracts: Contracts, invoices: Invoices, more: More } = pages;
+  const { contracts: Contracts, points: Points, invoices: Invoices, more: More } = pages;
   const cubit = usePageCubit(() => injector.get(MainCubit));
   const strings = useAppLocalizations();
   const navigation = useContext(NavigationContext);
@@ -68,7 +68,7 @@ export function MainNavigation({ pages }: { pages: MainNavigationPages }) {
   const models = [
     new BottomNavigationWidgetModel(<HomePage />, strings.home, 'assets/icons/ic_home.svg'),
     new BottomNavigationWidgetModel(<Contracts />, strings.contracts, 'assets/icons/ic_contracts.svg'),
-    new BottomNavigationWidgetModel(<PointsPage />, strings.points, 'assets/icons/ic_discount.svg'),
+    new BottomNavigationWidgetModel(<Points />, strings.points, 'assets/icons/ic_discount.svg'),
     new BottomNavigationWidgetModel(<Invoices />, strings.invoices, 'assets/icons/ic_receipt.svg'),
     new BottomNavigationWidgetModel(<More />, strings.more, 'assets/icons/ic_more.svg'),
   ];
