@@ -64,7 +64,7 @@ export class ExpectedVisitDatesCubit extends BaseCubit {
       );
     }
     return (
-      (await this.repository.getVisitsDates(request.createVisitDatesQuery({ selectedDaysOnly: false }))).payload ?? []
+      (await this.repository.getVisitsDates(request.createVisitDatesQuery({ selectedDaysOnly: false }))) ?? []
     );
   }
 

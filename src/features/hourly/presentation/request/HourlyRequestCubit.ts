@@ -7,7 +7,6 @@ import {
   UnInitState,
   type DataState,
 } from '@/core/states/DataState';
-import { requirePayload } from '@/core/http/requirePayload';
 import { StreamStateInitial } from '@/core/streams/StreamState';
 import type { User } from '@/core/user/User';
 import type { UserRepository } from '@/core/user/UserRepository';
@@ -130,9 +129,9 @@ export class HourlyRequestCubit extends BaseCubit {
   async loadJobs(): Promise<void> {
     await this.executeBuilder(
       () => this.repository.getServices(),
-      (response) => {
+      (services) => {
         // Without the list there is no first step to show: the page shows the failure view instead.
-        let jobs = requirePayload(response, 'GetServiceTypes').map((dto) => JobItem.fromDto(dto));
+        let jobs = services.map((dto) => JobItem.fromDto(dto));
         if (this.request.favoriteEmployee !== undefined) {
           jobs = jobs.filter((job) => job.type !== HourlyJobsEnum.Occasions);
         }
@@ -142,7 +141,7 @@ export class HourlyRequestCubit extends BaseCubit {
   }
 
   loadAddresses(): Promise<void> {
-    return this.executeEmitterData(async () => this.mapAddress((await this.repository.getAddressBook()).payload));
+    return this.executeEmitterData(async () => this.mapAddress((await this.repository.getAddressBook())));
   }
 
   deleteAddress(id: number): Promise<void> {
@@ -206,7 +205,7 @@ export class HourlyRequestCubit extends BaseCubit {
   private async multiOptions(): Promise<DataState> {
     const workers = await this.numberOfEmployees(true);
     const hours = await this.executeCalling(
-      async () => this.mapNumOfHours((await this.repository.getNumberOfHours()).payload),
+      async () => this.mapNumOfHours((await this.repository.getNumberOfHours())),
       { enableCache: true, tag: HourlyCacheTags.numberOfHours },
     );
     const visitsPerWeek = await this.visitsPerWeek();
@@ -230,7 +229,7 @@ export class HourlyRequestCubit extends BaseCubit {
 
   private numberOfEmployees(enableCache: boolean): Promise<CommonListItem[]> {
     return this.executeCalling(
-      async () => this.mapNumOfEmployees((await this.repository.getNumberOfEmployee()).payload),
+      async () => this.mapNumOfEmployees((await this.repository.getNumberOfEmployee())),
       { enableCache, tag: HourlyCacheTags.numberOfEmployees },
     );
   }
@@ -238,7 +237,7 @@ export class HourlyRequestCubit extends BaseCubit {
   private visitsPerWeek(): Promise<number[]> {
     return this.executeCalling(
       async () => {
-        const max = (await this.repository.maxVisitsPerWeek()).payload ?? 0;
+        const max = (await this.repository.maxVisitsPerWeek()) ?? 0;
         return Array.from({ length: Math.max(0, max) }, (_, i) => i + 1);
       },
       { enableCache: true, tag: HourlyCacheTags.visitsPerWeek },
@@ -247,13 +246,13 @@ export class HourlyRequestCubit extends BaseCubit {
 
   private contractDurations(): Promise<CommonListItem[]> {
     return this.executeCalling(
-      async () => this.mapHourlyContractDuration((await this.repository.getHourlyContractDuration()).payload),
+      async () => this.mapHourlyContractDuration((await this.repository.getHourlyContractDuration())),
       { enableCache: true, tag: HourlyCacheTags.contractDurations },
     );
   }
 
   private async weekDays(): Promise<CommonListItem[]> {
-    return this.mapWeekDays((await this.repository.getWeekDays()).payload);
+    return this.mapWeekDays((await this.repository.getWeekDays()));
   }
 
   /** Empties the nationalities, dates and offers, which hides their sections. */
@@ -265,7 +264,7 @@ export class HourlyRequestCubit extends BaseCubit {
 
   fetchPeriods({ numberOfHours }: { numberOfHours?: number } = {}): Promise<void> {
     return this.lookUp(this.periodsStream, async () =>
-      this.mapTimePeriod((await this.repository.getAllTimes(numberOfHours ?? DEFAULT_VISIT_HOURS)).payload),
+      this.mapTimePeriod((await this.repository.getAllTimes(numberOfHours ?? DEFAULT_VISIT_HOURS))),
     );
   }
 
@@ -332,7 +331,7 @@ export class HourlyRequestCubit extends BaseCubit {
 
   fetchNationality(query: NationalityQuery): Promise<void> {
     const loading = this.lookUp(this.nationalitiesStream, async () =>
-      this.mapNationalities((await this.repository.getNationalities(query)).payload),
+      this.mapNationalities((await this.repository.getNationalities(query))),
     );
     this.put(this.datesStream, new UnInitState());
     this.put(this.offersStream, new UnInitState());
@@ -344,7 +343,7 @@ export class HourlyRequestCubit extends BaseCubit {
   }
 
   fetchDates(query: VisitDatesQuery): Promise<void> {
-    return this.fetchDatesWith(async () => (await this.repository.getVisitsDates(query)).payload ?? []);
+    return this.fetchDatesWith(async () => (await this.repository.getVisitsDates(query)) ?? []);
   }
 
   fetchOccasionsDates(): Promise<void> {
@@ -365,9 +364,9 @@ export class HourlyRequestCubit extends BaseCubit {
       if (request.isOccasions) {
         offers = await this.repository.getOccasionsOffers(request.createOccasionsPackagesOfferParams());
       } else if (!this.isFavoriteEmployee) {
-        offers = (await this.repository.getOffers(request.createPackagesOfferParams())).payload ?? [];
+        offers = (await this.repository.getOffers(request.createPackagesOfferParams())) ?? [];
       } else {
-        offers = (await this.repository.getOffersForEmployee(request.createPackagesOfferParams())).payload ?? [];
+        offers = (await this.repository.getOffersForEmployee(request.createPackagesOfferParams())) ?? [];
       }
       return offers.map((dto) => HourlyPackageOffer.fromDto(dto));
     });

@@ -150,8 +150,8 @@ export class CheckoutCubit extends BasePaymentCubit {
 
   /** Records the payment of a renewal; the payload text is the contract number. */
   async completePaymentRenew(params: RenewContractPaymentParams): Promise<RenewMonthlySuccess> {
-    const response = await this.contractsRepository.repairPaymentRenew(params);
-    return new RenewMonthlySuccess(response.message ?? '', response.payload ?? '');
+    const { message, value: contractNumber } = await this.contractsRepository.repairPaymentRenew(params);
+    return new RenewMonthlySuccess(message, contractNumber ?? '');
   }
 
   createCompleteNewPaymentParams(request: TempNewMonthlyRequest, checkoutId: string): CompleteCreateContractParams {
