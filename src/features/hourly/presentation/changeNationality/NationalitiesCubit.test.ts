@@ -1,4 +1,3 @@
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
 import { DataFailed, DataLoading, type DataState } from '@/core/states/DataState';
 import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
@@ -15,7 +14,7 @@ const NATIONALITIES = [
   { name: 'Indonesia', points: 0 },
 ].map((json) => HourlyNationalityDto.fromJson(json));
 
-function setUp(answer: () => Promise<ApiResponse<HourlyNationalityDto[]>>) {
+function setUp(answer: () => Promise<HourlyNationalityDto[] | undefined>) {
   const getNationalitiesByContractId = jest.fn(answer);
   const cubit = new NationalitiesCubit({ getNationalitiesByContractId } as unknown as HourlyRepository);
   const states: DataState[] = [];
@@ -32,9 +31,7 @@ beforeEach(() => {
 
 describe('loading the nationalities of a contract', () => {
   it('maps every nationality, points as text and "" for what is missing, and asks only once', async () => {
-    const { cubit, states, getNationalitiesByContractId } = setUp(() =>
-      Promise.resolve(new ApiResponse('', NATIONALITIES)),
-    );
+    const { cubit, states, getNationalitiesByContractId } = setUp(() => Promise.resolve(NATIONALITIES));
     await cubit.fetchNationalities('77');
     expect(getNationalitiesByContractId).toHaveBeenCalledWith('77');
     expect(states[0]).toBeInstanceOf(DataLoading);
@@ -50,9 +47,7 @@ describe('loading the nationalities of a contract', () => {
   });
 
   it('shows an empty list for an answer without payload, keeps nothing and asks again next time', async () => {
-    const { cubit, states, getNationalitiesByContractId } = setUp(() =>
-      Promise.resolve(new ApiResponse<HourlyNationalityDto[]>('', undefined)),
-    );
+    const { cubit, states, getNationalitiesByContractId } = setUp(() => Promise.resolve(undefined));
     await cubit.fetchNationalities('77');
     expect(names(states.at(-1))).toEqual([]);
     cubit.search('');
@@ -79,9 +74,7 @@ describe('searching the loaded nationalities', () => {
     ['zz', []],
     ['', ['Philippines', 'India', 'Indonesia']],
   ])('"%s" shows %j without a call', async (text, expected) => {
-    const { cubit, states, getNationalitiesByContractId } = setUp(() =>
-      Promise.resolve(new ApiResponse('', NATIONALITIES)),
-    );
+    const { cubit, states, getNationalitiesByContractId } = setUp(() => Promise.resolve(NATIONALITIES));
     await cubit.fetchNationalities('77');
     cubit.search('zz');
     cubit.search(text);
@@ -91,7 +84,7 @@ describe('searching the loaded nationalities', () => {
   });
 
   it('shows an empty list before anything was loaded', () => {
-    const { cubit, states } = setUp(() => Promise.resolve(new ApiResponse('', NATIONALITIES)));
+    const { cubit, states } = setUp(() => Promise.resolve(NATIONALITIES));
     cubit.search('In');
     expect(names(states.at(-1))).toEqual([]);
   });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
 import { AppBarTestIds } from '@/core/widgets/AppBar';
@@ -32,7 +31,7 @@ import { PlatFormInvocation } from '@/features/checkout/data/PlatFormInvocation'
 
 const en = AppLocalizations.forLanguage('en');
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const ok = <T,>(payload: T, message = '') => Promise.resolve(new ApiResponse<T>(message, payload));
+const ok = <T,>(value: T) => Promise.resolve(value);
 const completed = HourlyCompletedPaymentDto.fromJson({ contractNumber: 'H-1' });
 
 function setUp() {
@@ -42,10 +41,10 @@ function setUp() {
       Promise.resolve(new HourlyCheckoutInvoiceDto({ serviceFee: 100, vat: 15, total: 115 })),
     ),
     createContractCheckout: jest.fn(() => ok(new HourlyContractCheckoutDto({ contractId: '1', checkOutId: 'chk-1' }))),
-    completePayment: jest.fn(() => ok(completed, 'Contract created')),
+    completePayment: jest.fn(() => ok({ message: 'Contract created', value: completed })),
   };
   const contracts = {
-    getSummaryForChangeDate: jest.fn(() => ok(PaymentSummaryChangeDateDto.fromJson({ paymentSummary: { total: 20 } }))),
+    changeDateInvoice: jest.fn(() => ok(PaymentSummaryChangeDateDto.fromJson({ paymentSummary: { total: 20 } }))),
   };
   injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
   injector.registerSingleton(AnalyticsService, new InMemoryAnalyticsService());

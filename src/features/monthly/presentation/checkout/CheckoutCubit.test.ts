@@ -16,7 +16,6 @@ import { FakePaymentChannel } from '@/platform/paymentChannel/fake';
 import { PaymentChannel } from '@/platform/paymentChannel/types';
 import { FakePreferences } from '@/testing/FakePreferences';
 import { createRecordingClient, type RecordedRequest } from '@/testing/recordingClient';
-import { createContractsApiProvider } from '@/features/contracts/data/ContractsApiProvider';
 import { ContractsRepositoryImp } from '@/features/contracts/data/ContractsRepositoryImp';
 import { CheckoutInvoiceNewContract } from '@/features/checkout/domain/CheckoutInvoice';
 import { MonthlyRequestSummery } from '@/features/checkout/domain/RequestSummery';
@@ -96,7 +95,7 @@ function makeCubit(): CheckoutCubit {
   const base = settings.apiBaseUrl;
   return new CheckoutCubit(
     new MonthlyRepositoryImp(createMonthlyApisProvider(recording.client, base)),
-    new ContractsRepositoryImp(createContractsApiProvider(recording.client, base)),
+    new ContractsRepositoryImp(recording.client, base),
     prefs,
     { paymentPage: new PlatFormInvocation(() => channel), completionRetryDelaysMs: [0, 0] },
   );
