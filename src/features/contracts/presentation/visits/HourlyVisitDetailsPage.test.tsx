@@ -4,7 +4,6 @@ import { dialogs } from '@/core/dialogs/DialogService';
 import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { PageTestIds } from '@/core/pages/pageTestIds';
-import { UserRepository } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
 import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
 import { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
@@ -14,6 +13,7 @@ import { ContractsCubit } from '@/features/contracts/presentation/cubit/Contract
 import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import { HourlyVisitDetailsPage } from './HourlyVisitDetailsPage';
 import { VisitsTestIds } from './visitsTestIds';
+import { signedOut } from '@/testing/fakeUsers';
 
 let reply: () => Promise<VisitByContractIdDto | undefined>;
 const getVisitsByIds = jest.fn(() => reply());
@@ -28,10 +28,10 @@ beforeEach(() => {
         canUserChangeVisitAddress: true,
       }),
     );
-  injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit({ getVisitsByIds } as unknown as ContractsRepository, {} as HourlyContractLookups),
+    () =>
+      new ContractsCubit(signedOut, { getVisitsByIds } as unknown as ContractsRepository, {} as HourlyContractLookups),
   );
 });
 

@@ -8,7 +8,6 @@ import {
   type DataState,
 } from '@/core/states/DataState';
 import { StreamStateInitial } from '@/core/streams/StreamState';
-import type { User } from '@/core/user/User';
 import type { UserRepository } from '@/core/user/UserRepository';
 import type { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
 import type { HourlyContractDuration } from '@/features/hourly/domain/records/HourlyContractDuration';
@@ -87,15 +86,11 @@ export class HourlyRequestCubit extends BaseCubit {
   private readonly generations = new Map<LookupStream, number>();
 
   constructor(
+    users: UserRepository,
     private readonly repository: HourlyRepository,
-    private readonly users: UserRepository,
   ) {
-    super();
+    super(users);
     this.detectAuthorized();
-  }
-
-  override getUser(): User | undefined {
-    return this.users.getUser();
   }
 
   private get streams(): OptionsStreams {
