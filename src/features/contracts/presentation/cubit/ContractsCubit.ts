@@ -219,7 +219,7 @@ export class ContractsCubit extends BaseCubit {
   /** The periods of a visit length (4 hours when none) into `periodsStream`. */
   async fetchPeriods(numberOfHours?: number): Promise<void> {
     await this.runStream(this.periodsStream, async () =>
-      this.mapTimePeriod((await this.hourlyRepository.getAllTimes(numberOfHours ?? DEFAULT_VISIT_HOURS))),
+      this.mapTimePeriod(await this.hourlyRepository.getAllTimes(numberOfHours ?? DEFAULT_VISIT_HOURS)),
     );
   }
 

@@ -138,7 +138,7 @@ export class PointsPackagesOptionsCubit extends BaseCubit {
   }
 
   private async _getAllTimes(): Promise<CommonListItemStringID[]> {
-    return this.mapTimePeriod((await this.repository.getAllTimes(POINTS_VISIT_HOURS)));
+    return this.mapTimePeriod(await this.repository.getAllTimes(POINTS_VISIT_HOURS));
   }
 
   private async _fetchNationality(query: NationalityQuery): Promise<void> {
@@ -146,7 +146,7 @@ export class PointsPackagesOptionsCubit extends BaseCubit {
     const lookup = this.nationalitiesLookup;
     this.nationalitiesStream.setData(new DataLoading());
     try {
-      const list = this.mapNationalities((await this.repository.getNationalities(query)));
+      const list = this.mapNationalities(await this.repository.getNationalities(query));
       if (lookup === this.nationalitiesLookup) this.nationalitiesStream.setData(new DataSuccess(list));
     } catch (error) {
       if (lookup === this.nationalitiesLookup) this.nationalitiesStream.setData(new DataFailed(error));

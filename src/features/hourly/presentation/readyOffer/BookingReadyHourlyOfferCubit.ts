@@ -100,7 +100,7 @@ export class BookingReadyHourlyOfferCubit extends BaseCubit {
   }
 
   private async _weekDays(): Promise<CommonListItem[]> {
-    return this.mapWeekDays((await this.repository.getWeekDays()));
+    return this.mapWeekDays(await this.repository.getWeekDays());
   }
 
   /** A day without its number cannot be chosen, so it fails the load. */

@@ -136,7 +136,7 @@ export class HourlyRequestCubit extends BaseCubit {
   }
 
   loadAddresses(): Promise<void> {
-    return this.executeEmitterData(async () => this.mapAddress((await this.repository.getAddressBook())));
+    return this.executeEmitterData(async () => this.mapAddress(await this.repository.getAddressBook()));
   }
 
   deleteAddress(id: number): Promise<void> {
@@ -199,10 +199,10 @@ export class HourlyRequestCubit extends BaseCubit {
 
   private async multiOptions(): Promise<DataState> {
     const workers = await this.numberOfEmployees(true);
-    const hours = await this.executeCalling(
-      async () => this.mapNumOfHours((await this.repository.getNumberOfHours())),
-      { enableCache: true, tag: HourlyCacheTags.numberOfHours },
-    );
+    const hours = await this.executeCalling(async () => this.mapNumOfHours(await this.repository.getNumberOfHours()), {
+      enableCache: true,
+      tag: HourlyCacheTags.numberOfHours,
+    });
     const visitsPerWeek = await this.visitsPerWeek();
     const durations = await this.contractDurations();
     const weekDays = await this.weekDays();
@@ -223,10 +223,10 @@ export class HourlyRequestCubit extends BaseCubit {
   }
 
   private numberOfEmployees(enableCache: boolean): Promise<CommonListItem[]> {
-    return this.executeCalling(
-      async () => this.mapNumOfEmployees((await this.repository.getNumberOfEmployee())),
-      { enableCache, tag: HourlyCacheTags.numberOfEmployees },
-    );
+    return this.executeCalling(async () => this.mapNumOfEmployees(await this.repository.getNumberOfEmployee()), {
+      enableCache,
+      tag: HourlyCacheTags.numberOfEmployees,
+    });
   }
 
   private visitsPerWeek(): Promise<number[]> {
@@ -241,13 +241,13 @@ export class HourlyRequestCubit extends BaseCubit {
 
   private contractDurations(): Promise<CommonListItem[]> {
     return this.executeCalling(
-      async () => this.mapHourlyContractDuration((await this.repository.getHourlyContractDuration())),
+      async () => this.mapHourlyContractDuration(await this.repository.getHourlyContractDuration()),
       { enableCache: true, tag: HourlyCacheTags.contractDurations },
     );
   }
 
   private async weekDays(): Promise<CommonListItem[]> {
-    return this.mapWeekDays((await this.repository.getWeekDays()));
+    return this.mapWeekDays(await this.repository.getWeekDays());
   }
 
   /** Empties the nationalities, dates and offers, which hides their sections. */
@@ -259,7 +259,7 @@ export class HourlyRequestCubit extends BaseCubit {
 
   fetchPeriods({ numberOfHours }: { numberOfHours?: number } = {}): Promise<void> {
     return this.lookUp(this.periodsStream, async () =>
-      this.mapTimePeriod((await this.repository.getAllTimes(numberOfHours ?? DEFAULT_VISIT_HOURS))),
+      this.mapTimePeriod(await this.repository.getAllTimes(numberOfHours ?? DEFAULT_VISIT_HOURS)),
     );
   }
 
@@ -326,7 +326,7 @@ export class HourlyRequestCubit extends BaseCubit {
 
   fetchNationality(query: NationalityQuery): Promise<void> {
     const loading = this.lookUp(this.nationalitiesStream, async () =>
-      this.mapNationalities((await this.repository.getNationalities(query))),
+      this.mapNationalities(await this.repository.getNationalities(query)),
     );
     this.put(this.datesStream, new UnInitState());
     this.put(this.offersStream, new UnInitState());
