@@ -62,8 +62,9 @@ describe('MoreCubit', () => {
     cubit.logOut();
     // Storage has not confirmed a single removal, yet nothing can read the old customer any more.
     expect(prefs.getUserData).toBeUndefined();
-    expect(backend.removals).toEqual(['user_Data']);
     await flush();
+    // The removal reaches storage after the record's own write that came before it.
+    expect(backend.removals).toEqual(['user_Data']);
     expect(push.calls).toEqual(['deleteToken', 'getToken']);
   });
 
