@@ -59,6 +59,18 @@ type Row = [
   body: string[] | null,
 ];
 
+/** The keys of a visit dates query, in their order. */
+const VISIT_DATES_BODY = [
+  'numberOfEmployees',
+  'distrectId',
+  'visitTime',
+  'day',
+  'offerId',
+  'nationalityId',
+  'serviceTypeCode',
+  'employeeId',
+];
+
 // Bodies are sent with every field absent: each key must still go out, as null, in this order.
 const rows: Row[] = [
   ['getAddressBook', (a) => a.getAddressBook(), 'POST', '/v3/ClientApiV/GetAddressBooks', {}, null],
@@ -107,16 +119,7 @@ const rows: Row[] = [
     'POST',
     '/v3/SharedApi/GetVisitsDates',
     {},
-    [
-      'numberOfEmployees',
-      'distrectId',
-      'visitTime',
-      'day',
-      'offerId',
-      'nationalityId',
-      'serviceTypeCode',
-      'employeeId',
-    ],
+    VISIT_DATES_BODY,
   ],
   [
     'getOfferVisitsDates',
@@ -124,16 +127,7 @@ const rows: Row[] = [
     'POST',
     '/v3/SharedApi/GetVisitsDates',
     {},
-    [
-      'numberOfEmployees',
-      'distrectId',
-      'visitTime',
-      'day',
-      'offerId',
-      'nationalityId',
-      'serviceTypeCode',
-      'employeeId',
-    ],
+    VISIT_DATES_BODY,
   ],
   [
     'getNationalities',
