@@ -118,6 +118,11 @@ export class HourlyWizard extends Screen {
     await this.tap(OptionsTestIds.offer(index));
   }
 
+  /** What the offer card at `index` reads. */
+  async offerText(index: number): Promise<string> {
+    return (await waitForTestId(this.page, OptionsTestIds.offer(index))).innerText();
+  }
+
   async expectedDatesShown(): Promise<void> {
     await waitForTestId(this.page, PickerIds.expectedDates);
   }
