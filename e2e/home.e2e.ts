@@ -212,4 +212,25 @@ describe('main navigation and home', () => {
       }
     });
   }
+
+  for (const language of ['ar', 'en'] as const) {
+    it(`the points booking's date field can be reached above the booking button, and books (${language})`, async () => {
+      const { context, page } = await openApp(harness, 'registeredCustomer', { language });
+      try {
+        const nav = await new MainNavigationScreen(page).shown();
+        await nav.openTab('points');
+        const points = await new PointsTab(page).loaded();
+        await points.openBookingOptions();
+        await points.scrollOptionsToTheEnd();
+        const { fieldBottom, buttonTop, fieldTappable } = await points.dateFieldAndButton();
+        assert.ok(fieldBottom <= buttonTop, `the date field ends at ${fieldBottom}, the button starts at ${buttonTop}`);
+        assert.ok(fieldTappable, 'nothing is drawn over the date field');
+        await points.pickOfferedDate();
+        await points.bookNow();
+        await waitForPage(page, 'success');
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });
