@@ -1,5 +1,7 @@
-import { useRef, useState, type ReactNode, type Ref } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { serverListWindow } from '@/core/widgets/listWindow';
 
 import { SelectableItem } from './SelectableItem';
 import { SheetTestIds } from './sheetTestIds';
@@ -13,8 +15,21 @@ export interface SelectableListWidgetProps {
   disabledPositions?: readonly number[];
   /** Cell width divided by cell height in the grid form. Default 3.5. */
   gridAspectRatio?: number;
-  scrollRef?: Ref<ScrollView>;
   vertical: boolean;
+  /**
+   * A vertical list of server data that scrolls by itself and mounts only the rows near the
+   * visible ones; `listHeader` and `listFooter` scroll with it. Without it the list takes the
+   * height of all its rows, for short lists inside a scrolling page.
+   */
+  windowed?: {
+    listHeader?: ReactElement;
+    listFooter?: ReactElement;
+    /** Shown between header and footer while there is no row (a loading or error view). */
+    listEmpty?: ReactElement;
+    testID?: string;
+  };
+  /** A new value drops the selection (a list loaded again starts with nothing chosen). */
+  selectionKey?: unknown;
   /** A two-column grid instead of a list. */
   grid: boolean;
   /** Insets around each list item; 16 at the end side when absent. */
@@ -34,9 +49,12 @@ export function SelectableListWidget(props: SelectableListWidgetProps) {
     gridAspectRatio = 3.5,
     grid,
     vertical,
-    scrollRef,
+    windowed,
+    selectionKey,
   } = props;
-  const [selected, setSelected] = useState(NOTHING);
+  const [picked, setPicked] = useState({ key: selectionKey, position: NOTHING });
+  const selected = Object.is(picked.key, selectionKey) ? picked.position : NOTHING;
+  const setSelected = (position: number) => setPicked({ key: selectionKey, position });
   const adopted = useRef(NOTHING);
   if (selected === NOTHING && adopted.current === NOTHING && initialSelected !== undefined)
     adopted.current = initialSelected;
@@ -84,10 +102,26 @@ export function SelectableListWidget(props: SelectableListWidgetProps) {
     );
   }
 
+  const insets = props.itemInsets ?? styles.itemInsets;
+  if (vertical && windowed !== undefined) {
+    return (
+      <FlatList
+        {...serverListWindow}
+        testID={windowed.testID}
+        data={positions}
+        keyExtractor={String}
+        ListHeaderComponent={windowed.listHeader}
+        ListFooterComponent={windowed.listFooter}
+        ListEmptyComponent={windowed.listEmpty}
+        renderItem={({ item: position }) => <View style={insets}>{item(position)}</View>}
+      />
+    );
+  }
+
   return (
-    <ScrollView ref={scrollRef} horizontal={!vertical} showsHorizontalScrollIndicator={false}>
+    <ScrollView horizontal={!vertical} showsHorizontalScrollIndicator={false}>
       {positions.map((position) => (
-        <View key={position} style={props.itemInsets ?? styles.itemInsets}>
+        <View key={position} style={insets}>
           {item(position)}
         </View>
       ))}

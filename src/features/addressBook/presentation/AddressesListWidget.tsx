@@ -1,7 +1,4 @@
-import type { Ref } from 'react';
-import type { ScrollView } from 'react-native';
-
-import { SelectableListWidget } from '@/core/sheets/SelectableListWidget';
+import { SelectableListWidget, type SelectableListWidgetProps } from '@/core/sheets/SelectableListWidget';
 import type { Address } from '@/features/addressBook/domain/Address';
 import { AddressBookItemWidget } from './AddressBookItemWidget';
 
@@ -10,7 +7,10 @@ export interface AddressesListWidgetProps {
   onSelect: (address: Address) => void;
   /** Gets the id of the address to delete; 0 for an address without one. */
   onDelete: (id: number) => void;
-  scrollRef?: Ref<ScrollView>;
+  /** What scrolls with the list above and below it, and what shows while it has no row. */
+  around?: NonNullable<SelectableListWidgetProps['windowed']>;
+  /** A new value drops the drawn selection. */
+  selectionKey?: unknown;
   /** Draws the last tapped row as selected; a tap reports the address either way. */
   showSelection: boolean;
 }
@@ -20,7 +20,8 @@ export function AddressesListWidget({
   addresses,
   onSelect,
   onDelete,
-  scrollRef,
+  around,
+  selectionKey,
   showSelection,
 }: AddressesListWidgetProps) {
   return (
@@ -28,7 +29,8 @@ export function AddressesListWidget({
       vertical
       grid={false}
       itemCount={addresses.length}
-      scrollRef={scrollRef}
+      windowed={around ?? {}}
+      selectionKey={selectionKey}
       onSelect={(position) => {
         const address = addresses[position];
         if (address) onSelect(address);

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useStream } from '@/core/hooks/useStream';
 import { BaseBlocWidget, stateIs, usePageCubit } from '@/core/pages/BaseBlocWidget';
@@ -7,6 +7,7 @@ import { useBaseStatelessWidget } from '@/core/pages/BaseStatelessWidget';
 import { DataSuccess } from '@/core/states/DataState';
 import { StreamStateInitial, type StreamState } from '@/core/streams/StreamState';
 import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
+import { serverListWindow } from '@/core/widgets/listWindow';
 import { injector } from '@/core/di/injector';
 import type { BussinessEmployeeDto } from '@/features/businessSectors/domain/records/BussinessEmployeeDto';
 import { BussinessCubit } from './BussinessCubit';
@@ -70,18 +71,21 @@ export function BussinessEmployeesScreen({ employees, onContinue }: BussinessEmp
 
   return (
     <View>
-      <ScrollView style={{ height: Math.max(height - 325, 0) }}>
-        {employees.map((employee, index) => (
+      <FlatList
+        {...serverListWindow}
+        style={{ height: Math.max(height - 325, 0) }}
+        data={employees}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item: employee, index }) => (
           <BussinessSectorEmployee
-            key={index}
             employee={employee}
             chosen={selection.current.includes(employee)}
             onChanged={(isChosen) => change(employee, isChosen)}
             testID={BussinessTestIds.employee(index)}
             chooseTestID={BussinessTestIds.employeeChoose(index)}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
       <View style={styles.button}>
         <AppCupertinoButton
           text={base.strings.continue_button}

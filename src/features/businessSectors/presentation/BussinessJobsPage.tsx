@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/config/theme';
 import { BaseBlocWidget, stateIs, usePageCubit } from '@/core/pages/BaseBlocWidget';
 import { useBaseStatelessWidget } from '@/core/pages/BaseStatelessWidget';
 import { DataSuccess } from '@/core/states/DataState';
 import { Decorations } from '@/core/widgets/Decorations';
+import { serverListWindow } from '@/core/widgets/listWindow';
 import { injector } from '@/core/di/injector';
 import type { MonthlyJobItem } from '@/features/contracts/domain/entities/MonthlyJobItem';
 import { BussinessCubit } from './BussinessCubit';
@@ -39,27 +40,30 @@ export interface BussinessJobsScreenProps {
 export function BussinessJobsScreen({ jobs, onSelect, onContact }: BussinessJobsScreenProps) {
   const base = useBaseStatelessWidget();
   return (
-    <ScrollView style={styles.fill}>
-      {jobs.map((job, index) => (
-        <Pressable
-          key={index}
-          accessibilityRole="button"
-          onPress={() => onSelect(job)}
-          testID={BussinessTestIds.job(index)}
-        >
+    <FlatList
+      {...serverListWindow}
+      style={styles.fill}
+      data={jobs}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item: job, index }) => (
+        <Pressable accessibilityRole="button" onPress={() => onSelect(job)} testID={BussinessTestIds.job(index)}>
           <View style={[Decorations.createRectangleDecoration(), styles.card]}>
             <Text style={[base.textTheme.titleMedium, styles.name]}>{job.name}</Text>
           </View>
         </Pressable>
-      ))}
-      <View style={styles.divider} />
-      <View style={[Decorations.createRectangleDecoration(), styles.card]}>
-        <Text style={[base.textTheme.bodyMedium, styles.note]}>{base.strings.bussiness_note}</Text>
-        <Pressable accessibilityRole="button" onPress={onContact} testID={BussinessTestIds.contactUs}>
-          <Text style={[base.textTheme.titleSmall, styles.link]}>{base.strings.contact_us}</Text>
-        </Pressable>
-      </View>
-    </ScrollView>
+      )}
+      ListFooterComponent={
+        <>
+          <View style={styles.divider} />
+          <View style={[Decorations.createRectangleDecoration(), styles.card]}>
+            <Text style={[base.textTheme.bodyMedium, styles.note]}>{base.strings.bussiness_note}</Text>
+            <Pressable accessibilityRole="button" onPress={onContact} testID={BussinessTestIds.contactUs}>
+              <Text style={[base.textTheme.titleSmall, styles.link]}>{base.strings.contact_us}</Text>
+            </Pressable>
+          </View>
+        </>
+      }
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Assets } from '@/config/assets';
 import { useStream } from '@/core/hooks/useStream';
@@ -10,6 +10,7 @@ import { StreamStateInitial, type StreamState } from '@/core/streams/StreamState
 import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
 import { AppImage } from '@/core/widgets/AppImage';
 import { Decorations } from '@/core/widgets/Decorations';
+import { serverListWindow } from '@/core/widgets/listWindow';
 import { injector } from '@/core/di/injector';
 import { SuccessModel } from '@/features/checkout/domain/SuccessModel';
 import { SuccessfullyPage } from '@/features/checkout/presentation/success/SuccessfullyPage';
@@ -67,16 +68,15 @@ export function SelectedEmployeesScreen({ employees, onSend }: SelectedEmployees
 
   return (
     <View>
-      <ScrollView style={{ height: Math.max(height - 325, 0) }}>
-        {list.map((employee, index) => (
-          <SelectedEmployeeWidget
-            key={`${employee.empId ?? ''}-${index}`}
-            employee={employee}
-            onRemove={remove}
-            index={index}
-          />
-        ))}
-      </ScrollView>
+      <FlatList
+        {...serverListWindow}
+        style={{ height: Math.max(height - 325, 0) }}
+        data={list}
+        keyExtractor={(employee, index) => `${employee.empId ?? ''}-${index}`}
+        renderItem={({ item: employee, index }) => (
+          <SelectedEmployeeWidget employee={employee} onRemove={remove} index={index} />
+        )}
+      />
       <View style={styles.button}>
         {emptied ? (
           <AppCupertinoButton

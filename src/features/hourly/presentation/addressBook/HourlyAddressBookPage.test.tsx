@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dialogs } from '@/core/dialogs/DialogService';
@@ -48,6 +50,16 @@ function renderBook(repo: Partial<Record<keyof HourlyRepository, unknown>>, { ta
     renderWithDialogHost(<HourlyAddressBookPage onSelect={onSelect} takeFromTree={false} showSelection />);
   }
   return onSelect;
+}
+
+/** Stands for the page content under the book that holds choices of its own (week days, a date). */
+function TapCounter() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <Pressable testID="footer-taps" onPress={() => setTaps((n) => n + 1)}>
+      <Text>{`taps ${taps}`}</Text>
+    </Pressable>
+  );
 }
 
 const rowNames = () => screen.queryAllByTestId(AddressBookTestIds.rowName).map((n) => n.props.children as string);
@@ -150,6 +162,34 @@ describe('HourlyAddressBookPage', () => {
       expect(onSelect).not.toHaveBeenCalled();
     },
   );
+
+  it('keeps the content around the book while it loads again, and draws no row as chosen after the new load', async () => {
+    const repo = backEnd([dto(1, 'Home')]);
+    jest.spyOn(AddAddressBookPage, 'show').mockImplementation((onSaved) => {
+      repo.setBook([dto(1, 'Home'), dto(3, 'Villa')]);
+      onSaved();
+      return Promise.resolve(undefined);
+    });
+    injector.registerFactory(
+      HourlyAddressBookCubit,
+      () => new HourlyAddressBookCubit(repo as unknown as HourlyRepository),
+    );
+    renderWithDialogHost(
+      <HourlyAddressBookPage onSelect={jest.fn()} takeFromTree={false} showSelection footer={<TapCounter />} />,
+    );
+    await nextFrame();
+    fireEvent.press(screen.getByTestId(SheetTestIds.selectableItem(0)));
+    fireEvent.press(screen.getByTestId('footer-taps'));
+    const chosenRows = () =>
+      screen.queryAllByTestId(AddressBookTestIds.row).filter((r) => r.props.accessibilityState?.selected);
+    expect(chosenRows()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId(AddressBookTestIds.headerAdd));
+    await nextFrame();
+    expect(rowNames()).toEqual(['Home', 'Villa']);
+    expect(screen.getByText('taps 1')).toBeTruthy();
+    expect(chosenRows()).toHaveLength(0);
+  });
 
   it('shows the error view under the header when the book cannot be loaded; its retry loads again', async () => {
     const repo = backEnd([dto(1, 'Home')]);

@@ -1,5 +1,5 @@
-import { useContext, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { View, type ScrollView } from 'react-native';
+import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/core/hooks/useCubit';
 import { useBaseBlocWidget, type PageStateTest } from '@/core/pages/BaseBlocWidget';
@@ -23,7 +23,12 @@ export interface HourlyAddressBookPageProps {
   takeFromTree: boolean;
   /** Draws the tapped row as selected. */
   showSelection: boolean;
-  scrollRef?: Ref<ScrollView>;
+  /** Scrolls with the book, above its title; the book fills its parent and is the page's scroller. */
+  header?: ReactElement;
+  /** Scrolls with the book, under its last row. */
+  footer?: ReactElement;
+  /** Test id of the scroller. */
+  testID?: string;
 }
 
 const isAddressList: PageStateTest<DataSuccess<Address[]>> = (state): state is DataSuccess<Address[]> =>
@@ -42,13 +47,16 @@ function useAddressBookCubit(takeFromTree: boolean): HourlyAddressBookCubit {
 
 /**
  * The customer's hourly address book embedded in a booking: pick, delete or
- * add an address. The list follows its content instead of filling the screen.
+ * add an address. The rest of the page scrolls with it as its header and footer,
+ * which stay mounted while the book loads again.
  */
 export function HourlyAddressBookPage({
   onSelect,
   takeFromTree,
   showSelection,
-  scrollRef,
+  header,
+  footer,
+  testID,
 }: HourlyAddressBookPageProps) {
   const cubit = useAddressBookCubit(takeFromTree);
   const latest = useRef(onSelect);
@@ -65,21 +73,11 @@ export function HourlyAddressBookPage({
     void cubit.loadAddresses();
   }, [cubit]);
 
-  let body: ReactNode = null;
+  let empty: ReactElement | undefined;
   if (state instanceof DataLoading) {
-    body = <LoadingView height={LOADING_HEIGHT} />;
-  } else if (isAddressList(state)) {
-    body = (
-      <AddressesListWidget
-        addresses={state.data}
-        scrollRef={scrollRef}
-        showSelection={showSelection}
-        onSelect={(address) => latest.current(address)}
-        onDelete={(id) => void cubit.deleteAddress(id)}
-      />
-    );
+    empty = <LoadingView height={LOADING_HEIGHT} />;
   } else if (state instanceof DataFailed) {
-    body = (
+    empty = (
       <ErrorPlaceHolderWidget
         exception={state.error}
         height={ERROR_HEIGHT}
@@ -89,14 +87,32 @@ export function HourlyAddressBookPage({
   }
 
   return (
-    <View testID={HourlyAddressBookTestIds.page}>
-      <AddressBookHeaderWidget
-        onAdd={() => void AddAddressBookPage.show(() => void cubit.loadAddresses(), { monthly: false })}
+    <View style={styles.fill} testID={HourlyAddressBookTestIds.page}>
+      <AddressesListWidget
+        addresses={isAddressList(state) ? state.data : []}
+        selectionKey={state}
+        showSelection={showSelection}
+        onSelect={(address) => latest.current(address)}
+        onDelete={(id) => void cubit.deleteAddress(id)}
+        around={{
+          testID,
+          listHeader: (
+            <>
+              {header}
+              <AddressBookHeaderWidget
+                onAdd={() => void AddAddressBookPage.show(() => void cubit.loadAddresses(), { monthly: false })}
+              />
+            </>
+          ),
+          listFooter: footer,
+          listEmpty: empty,
+        }}
       />
-      {body}
     </View>
   );
 }
 
 const LOADING_HEIGHT = 120;
 const ERROR_HEIGHT = 320;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

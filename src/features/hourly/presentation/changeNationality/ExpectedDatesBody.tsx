@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { appTextTheme, AppColors } from '@/config/theme';
 import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
+import { serverListWindow } from '@/core/widgets/listWindow';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import type { ExpectedVisitsDatesMonthsPerNationality } from '@/features/hourly/domain/entities/ExpectedVisitsDatesMonthsPerNationality';
 import { ChangeNationalityTestIds } from './changeNationalityTestIds';
@@ -28,16 +29,19 @@ export function ExpectedDatesBody({ months, onIntent }: ExpectedDatesBodyProps) 
       ) : null}
       <View style={styles.gap8} />
       <Text style={[appTextTheme.titleMedium, styles.title]}>{strings.expectedVisitDates}</Text>
-      <ScrollView style={styles.fill}>
-        {months.map((month, index) => (
+      <FlatList
+        {...serverListWindow}
+        style={styles.fill}
+        data={months}
+        keyExtractor={(month) => `${month.year}-${month.month}`}
+        renderItem={({ item: month, index }) => (
           <VisitDatesPerNationalityItemWidget
-            key={`${month.year}-${month.month}`}
             month={month}
             onEdit={(entry) => onIntent(new EditDate(entry))}
             testID={ChangeNationalityTestIds.month(index)}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
       <View style={styles.gap16} />
       <AppCupertinoButton
         text={strings.next}

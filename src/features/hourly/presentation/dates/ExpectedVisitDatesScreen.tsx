@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { appTextTheme } from '@/config/theme';
+import { serverListWindow } from '@/core/widgets/listWindow';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { kAppBlueButton } from '@/core/widgets/AppCupertinoButton';
 import type { ExpectedVisitsDates } from '@/features/hourly/domain/entities/ExpectedVisitsDates';
@@ -18,16 +19,15 @@ export function ExpectedVisitDatesScreen({ months, onEdit, onNext }: ExpectedVis
   return (
     <View style={styles.fill} testID={ExpectedDatesTestIds.screen}>
       <Text style={[appTextTheme.titleMedium, styles.title]}>{strings.expectedVisitDates}</Text>
-      <ScrollView style={styles.fill}>
-        {months.map((month, index) => (
-          <ExpectedVisitDatesItemWidget
-            key={`${month.year}-${month.month}`}
-            month={month}
-            onEdit={onEdit}
-            testID={ExpectedDatesTestIds.month(index)}
-          />
-        ))}
-      </ScrollView>
+      <FlatList
+        {...serverListWindow}
+        style={styles.fill}
+        data={months}
+        keyExtractor={(month) => `${month.year}-${month.month}`}
+        renderItem={({ item: month, index }) => (
+          <ExpectedVisitDatesItemWidget month={month} onEdit={onEdit} testID={ExpectedDatesTestIds.month(index)} />
+        )}
+      />
       <View style={styles.gap} />
       {kAppBlueButton(strings.next, onNext, ExpectedDatesTestIds.next)}
     </View>

@@ -1,8 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appTextTheme, AppColors } from '@/config/theme';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
+import { useStream } from '@/core/hooks/useStream';
 import { StreamDataStateWidget } from '@/core/pages/StreamDataStateWidget';
+import { DataSuccess } from '@/core/states/DataState';
+import { serverListWindow } from '@/core/widgets/listWindow';
 import { StringEx } from '@/core/utils/StringEx';
 import { NumEx } from '@/core/utils/NumEx';
 import { AppImage } from '@/core/widgets/AppImage';
@@ -15,33 +19,42 @@ import { OptionsTestIds } from '@/core/widgets/serviceForm/optionsTestIds';
 const AMBER = '#FFC107';
 const RED = '#F44336';
 
-export interface PackagesOfferWidgetProps {
+export interface PackagesOfferListProps {
   stream: LookupStream;
   onSelect: (offer: HourlyPackageOffer) => void;
+  /** The options above the offers; they scroll with the list and stay mounted while offers load. */
+  header: ReactElement;
+  footer?: ReactElement;
+  testID?: string;
 }
 
-/** The package offers, one card each; a tap anywhere on a card chooses it. */
-export function PackagesOfferWidget({ stream, onSelect }: PackagesOfferWidgetProps) {
+/**
+ * The package offers as the options step's list, one card each; a tap anywhere on a card
+ * chooses it. Until offers arrive, their place shows the stream's waiting, loading or error view.
+ */
+export function PackagesOfferList({ stream, onSelect, header, footer, testID }: PackagesOfferListProps) {
+  const snapshot = useStream(stream);
+  const state = snapshot.kind === 'value' ? snapshot.value : undefined;
+  const offers = state instanceof DataSuccess && Array.isArray(state.data) ? (state.data as HourlyPackageOffer[]) : [];
   return (
-    <View testID={OptionsTestIds.offers}>
-      <StreamDataStateWidget<HourlyPackageOffer[]>
-        stream={stream}
-        dataBuilder={(offers) => (
-          <View>
-            {offers.map((offer, index) => (
-              <Pressable
-                key={`${offer.id}-${index}`}
-                accessibilityRole="button"
-                onPress={() => onSelect(offer)}
-                testID={OptionsTestIds.offer(index)}
-              >
-                <PackageItem offer={offer} />
-              </Pressable>
-            ))}
-          </View>
-        )}
-      />
-    </View>
+    <FlatList
+      {...serverListWindow}
+      testID={testID}
+      data={offers}
+      keyExtractor={(offer, index) => `${offer.id}-${index}`}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ListEmptyComponent={
+        <View testID={OptionsTestIds.offers}>
+          <StreamDataStateWidget<HourlyPackageOffer[]> stream={stream} dataBuilder={() => null} />
+        </View>
+      }
+      renderItem={({ item: offer, index }) => (
+        <Pressable accessibilityRole="button" onPress={() => onSelect(offer)} testID={OptionsTestIds.offer(index)}>
+          <PackageItem offer={offer} />
+        </Pressable>
+      )}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/theme';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
@@ -50,22 +50,18 @@ export function BookingFromPointsPage() {
 /** Step 1: a picked address moves on; losing the chosen address after a deletion stays here. */
 function AddressStep({ cubit }: { cubit: PointsPackagesOptionsCubit }) {
   const actions = useStepperActions();
-  // The book follows its content, so a long book scrolls with the step.
   return (
-    <ScrollView style={styles.fill}>
-      <HourlyAddressBookPage
-        takeFromTree
-        showSelection={false}
-        onSelect={(address) => {
-          cubit.syncForm(new SelectPointsPackageAddressState(address ?? undefined));
-          if (address) actions.nextStep();
-        }}
-      />
-    </ScrollView>
+    <HourlyAddressBookPage
+      takeFromTree
+      showSelection={false}
+      onSelect={(address) => {
+        cubit.syncForm(new SelectPointsPackageAddressState(address ?? undefined));
+        if (address) actions.nextStep();
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  fill: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CommonListItem } from '@/core/sheets/CommonListItem';
 import type { Address } from '@/features/addressBook/domain/Address';
@@ -21,7 +21,7 @@ export interface CompleteHourlyOfferOptionsScreenProps {
 
 /**
  * The offer, the address, the week days when the offer asks for them, and the start date, which completes the step.
- * The address book scrolls with the column, so it has no scroll view of its own to drive.
+ * The address book is the column's scroller: the offer scrolls above it, the days and dates under it.
  */
 export function CompleteHourlyOfferOptionsScreen({
   state,
@@ -30,23 +30,26 @@ export function CompleteHourlyOfferOptionsScreen({
   onDate,
 }: CompleteHourlyOfferOptionsScreenProps) {
   return (
-    <ScrollView testID={ReadyOfferTestIds.options}>
-      <ReadyOfferWidget offer={state.offer} />
-      <HourlyAddressBookPage
-        takeFromTree={false}
-        showSelection
-        onSelect={(address) => onAddress(address ?? undefined)}
-      />
-      {state.weekDays !== undefined ? (
-        <VisitsPerWeekWidget
-          weekDays={state.weekDays}
-          maxVisits={state.offer.visitsPerWeek}
-          onDays={(days: CommonListItem[] | undefined) => onDays(days?.map((d) => d.id))}
-        />
-      ) : null}
-      <AvailableDatesStreamWidget stream={state.datesStream} onPick={onDate} />
-      <View style={styles.end} />
-    </ScrollView>
+    <HourlyAddressBookPage
+      testID={ReadyOfferTestIds.options}
+      takeFromTree={false}
+      showSelection
+      onSelect={(address) => onAddress(address ?? undefined)}
+      header={<ReadyOfferWidget offer={state.offer} />}
+      footer={
+        <>
+          {state.weekDays !== undefined ? (
+            <VisitsPerWeekWidget
+              weekDays={state.weekDays}
+              maxVisits={state.offer.visitsPerWeek}
+              onDays={(days: CommonListItem[] | undefined) => onDays(days?.map((d) => d.id))}
+            />
+          ) : null}
+          <AvailableDatesStreamWidget stream={state.datesStream} onPick={onDate} />
+          <View style={styles.end} />
+        </>
+      }
+    />
   );
 }
 

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View, ScrollView } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/config/theme';
 import { useBaseStatelessWidget } from '@/core/pages/BaseStatelessWidget';
 import { Decorations } from '@/core/widgets/Decorations';
 import { kBuildCircleImage } from '@/core/widgets/images';
+import { serverListWindow } from '@/core/widgets/listWindow';
 import type { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
 import type { JobItem } from '@/features/hourly/domain/entities/JobItem';
 import { HourlyRequestTestIds } from './hourlyRequestTestIds';
@@ -22,8 +23,12 @@ export function JobScreen({ state, onSelect }: JobScreenProps) {
       <View style={styles.gap} />
       {state.favoriteEmployee ? <FavoriteEmployeeCard employee={state.favoriteEmployee} /> : null}
       {base.sectionTitle(base.strings.selectService)}
-      <ScrollView style={styles.fill}>
-        {state.jobs.map((job, index) => {
+      <FlatList
+        {...serverListWindow}
+        style={styles.fill}
+        data={state.jobs}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item: job, index }) => {
           const content = (
             <View style={[Decorations.createRectangleDecoration(), styles.card]}>
               <Text style={[base.textTheme.titleMedium, { color: job.isActive ? AppColors.primary : AppColors.grey }]}>
@@ -34,7 +39,6 @@ export function JobScreen({ state, onSelect }: JobScreenProps) {
           );
           return job.isActive ? (
             <Pressable
-              key={index}
               accessibilityRole="button"
               onPress={() => onSelect(job)}
               testID={HourlyRequestTestIds.job(index)}
@@ -42,12 +46,12 @@ export function JobScreen({ state, onSelect }: JobScreenProps) {
               {content}
             </Pressable>
           ) : (
-            <View key={index} testID={HourlyRequestTestIds.job(index)} aria-disabled>
+            <View testID={HourlyRequestTestIds.job(index)} aria-disabled>
               {content}
             </View>
           );
-        })}
-      </ScrollView>
+        }}
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorPlaceHolderWidget } from '@/core/pages/ErrorPlaceHolderWidget';
 import {
@@ -21,7 +21,7 @@ import { ImmediateServiceOptionsBody } from '@/features/hourly/presentation/opti
 import { MultiPlusServiceOptionsBody } from '@/features/hourly/presentation/options/MultiPlusServiceOptionsBody';
 import { NationalitiesWidget } from '@/features/hourly/presentation/options/NationalitiesWidget';
 import { OccasionsServiceOptionsBody } from '@/features/hourly/presentation/options/OccasionsServiceOptionsBody';
-import { PackagesOfferWidget } from '@/features/hourly/presentation/options/PackagesOfferWidget';
+import { PackagesOfferList } from '@/features/hourly/presentation/options/PackagesOfferWidget';
 import { updateForm } from '@/features/hourly/presentation/options/updateForm';
 import { HourlyRequestTestIds } from './hourlyRequestTestIds';
 import {
@@ -53,32 +53,36 @@ export function PackageOptionsScreen({ state, onIntent }: PackageOptionsScreenPr
     onIntent(intent);
   };
 
+  // The offers are the step's list; the options above them scroll with it as its header.
   return (
-    <ScrollView testID={HourlyRequestTestIds.options}>
-      <OptionsBody state={state} onChange={validateRequiredDate} />
-      {!state.isFavoriteEmployee ? (
-        <NationalitiesWidget
-          stream={state.nationalitiesStream}
-          vertical={false}
-          onSelect={(nationality) => onIntent(new SelectNationalityState(nationality))}
-        />
-      ) : null}
-      <View style={styles.gap} />
-      <AvailableDatesStreamWidget
-        stream={state.datesStream}
-        onPick={(date) => {
-          const form = current.current;
-          if (form) updateForm(form, { visitDate: date });
-          onIntent(new SelectVisitDateState(date));
-        }}
-      />
-      <View style={styles.gap} />
-      <PackagesOfferWidget
-        stream={state.offersStream}
-        onSelect={(offer) => onIntent(new SelectPackageOfferState(offer))}
-      />
-      <View style={styles.end} />
-    </ScrollView>
+    <PackagesOfferList
+      testID={HourlyRequestTestIds.options}
+      stream={state.offersStream}
+      onSelect={(offer) => onIntent(new SelectPackageOfferState(offer))}
+      header={
+        <>
+          <OptionsBody state={state} onChange={validateRequiredDate} />
+          {!state.isFavoriteEmployee ? (
+            <NationalitiesWidget
+              stream={state.nationalitiesStream}
+              vertical={false}
+              onSelect={(nationality) => onIntent(new SelectNationalityState(nationality))}
+            />
+          ) : null}
+          <View style={styles.gap} />
+          <AvailableDatesStreamWidget
+            stream={state.datesStream}
+            onPick={(date) => {
+              const form = current.current;
+              if (form) updateForm(form, { visitDate: date });
+              onIntent(new SelectVisitDateState(date));
+            }}
+          />
+          <View style={styles.gap} />
+        </>
+      }
+      footer={<View style={styles.end} />}
+    />
   );
 }
 

@@ -1,5 +1,3 @@
-import { ScrollView } from 'react-native';
-
 import { BaseBlocWidget } from '@/core/pages/BaseBlocWidget';
 import { DataSuccess, type DataState } from '@/core/states/DataState';
 import type { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
@@ -24,11 +22,7 @@ export function ReadyOfferEmployeePages({ cubit, onChoose }: ReadyOfferEmployeeP
       loadInitialData={() => void cubit.loadEmployees()}
       backgroundColor="transparent"
       testID={Ids.employees}
-      buildWidget={(state) => (
-        <ScrollView>
-          <PackagesListWidget employees={state.data ?? []} onSelect={onChoose} showPrice={false} />
-        </ScrollView>
-      )}
+      buildWidget={(state) => <PackagesListWidget employees={state.data ?? []} onSelect={onChoose} showPrice={false} />}
     />
   );
 }

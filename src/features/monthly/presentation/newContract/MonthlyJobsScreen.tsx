@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/config/theme';
 import { useBaseStatelessWidget } from '@/core/pages/BaseStatelessWidget';
 import { Decorations } from '@/core/widgets/Decorations';
 import { kBuildImage } from '@/core/widgets/images';
+import { serverListWindow } from '@/core/widgets/listWindow';
 import type { MonthlyJobItem } from '@/features/contracts/domain/entities/MonthlyJobItem';
 import { MonthlyRequestTestIds } from './monthlyRequestTestIds';
 
@@ -16,21 +17,21 @@ export interface MonthlyJobsScreenProps {
 export function MonthlyJobsScreen({ jobs, onSelect }: MonthlyJobsScreenProps) {
   const base = useBaseStatelessWidget();
   return (
-    <ScrollView style={styles.fill} testID={MonthlyRequestTestIds.jobs}>
-      {jobs.map((job, index) => (
-        <Pressable
-          key={index}
-          accessibilityRole="button"
-          onPress={() => onSelect(job)}
-          testID={MonthlyRequestTestIds.job(index)}
-        >
+    <FlatList
+      {...serverListWindow}
+      style={styles.fill}
+      testID={MonthlyRequestTestIds.jobs}
+      data={jobs}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item: job, index }) => (
+        <Pressable accessibilityRole="button" onPress={() => onSelect(job)} testID={MonthlyRequestTestIds.job(index)}>
           <View style={[Decorations.createRectangleDecoration(), styles.card]}>
             <Text style={[base.textTheme.titleMedium, styles.name]}>{job.name}</Text>
             {kBuildImage(job.image, 50)}
           </View>
         </Pressable>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

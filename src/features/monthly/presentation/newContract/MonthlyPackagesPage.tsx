@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { usePageCubit } from '@/core/pages/BaseBlocWidget';
 import { useBaseStatelessWidget } from '@/core/pages/BaseStatelessWidget';
@@ -32,17 +33,24 @@ export function createEmployeesQuery(request: TempMonthlyRequest): EmployeesQuer
   });
 }
 
-function EmployeesArea({ cubit, onSelect }: { cubit: MonthlyOffersCubit; onSelect: (e: MonthlyEmployeeDto) => void }) {
+/** The workers of the last search as the step's list, the package options scrolling above them. */
+function EmployeesList({
+  cubit,
+  header,
+  onSelect,
+}: {
+  cubit: MonthlyOffersCubit;
+  header: ReactElement;
+  onSelect: (e: MonthlyEmployeeDto) => void;
+}) {
   const base = useBaseStatelessWidget();
   const state = useCubitState(cubit, isContentState);
-  if (state instanceof DataLoading) return <LoadingView height={150} />;
-  if (state instanceof DataFailed)
-    return <View style={styles.error}>{base.handleApiErrorPlaceHolder(state.error)}</View>;
-  if (state instanceof DataSuccess) {
-    const employees = (state.data as MonthlyEmployeeDto[] | undefined) ?? [];
-    return <PackagesListWidget employees={employees} onSelect={onSelect} showPrice />;
-  }
-  return null;
+  const employees = state instanceof DataSuccess ? ((state.data as MonthlyEmployeeDto[] | undefined) ?? []) : [];
+  let empty: ReactElement | undefined;
+  if (state instanceof DataLoading) empty = <LoadingView height={150} />;
+  else if (state instanceof DataFailed)
+    empty = <View style={styles.error}>{base.handleApiErrorPlaceHolder(state.error)}</View>;
+  return <PackagesListWidget employees={employees} onSelect={onSelect} showPrice header={header} empty={empty} />;
 }
 
 /** Step 3: package options, then the matching workers; "choose" on a worker moves on. */
@@ -59,23 +67,23 @@ export function MonthlyPackagesPage({ onEmployeeChosen }: { onEmployeeChosen: ()
       loadInitialData={(cubit) => void cubit.loadPackageOptionsData()}
       onChanged={() => undefined}
       buildWidget={(state, step) => (
-        <ScrollView>
-          <MonthlyPackagesOptionsBody
-            data={state}
-            saved={step.request.packageOptions}
-            onComplete={(options) => {
-              step.updateFormState(options);
-              void offersCubit.fetchEmployees(createEmployeesQuery(step.request));
-            }}
-          />
-          <EmployeesArea
-            cubit={offersCubit}
-            onSelect={(employee) => {
-              step.updateFormState(new SelectEmployeeState(employee));
-              onEmployeeChosen();
-            }}
-          />
-        </ScrollView>
+        <EmployeesList
+          cubit={offersCubit}
+          header={
+            <MonthlyPackagesOptionsBody
+              data={state}
+              saved={step.request.packageOptions}
+              onComplete={(options) => {
+                step.updateFormState(options);
+                void offersCubit.fetchEmployees(createEmployeesQuery(step.request));
+              }}
+            />
+          }
+          onSelect={(employee) => {
+            step.updateFormState(new SelectEmployeeState(employee));
+            onEmployeeChosen();
+          }}
+        />
       )}
     />
   );
