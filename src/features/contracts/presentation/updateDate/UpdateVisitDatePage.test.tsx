@@ -40,7 +40,11 @@ const occasionsSummary = jest.fn((_p: PaymentSummaryChangeDateOccasionsParams) =
   }),
 );
 
+/** The service day that the occasions configuration sends. */
+let serviceDay: Record<string, unknown>;
+
 beforeEach(() => {
+  serviceDay = { occasionsFromTime: '08:00', occasionsToTime: '23:00' };
   summary.mockClear();
   occasionsSummary.mockClear();
   const hourly = {
@@ -55,8 +59,7 @@ beforeEach(() => {
     occasionsConfigurationChangeDate: () =>
       ok(
         OccasionsPackageConfigurations.fromJson({
-          occasionsFromTime: '08:00',
-          occasionsToTime: '23:00',
+          ...serviceDay,
           occasionsMinHours: 4,
           calenderDates: ['2099-01-04T00:00:00'],
         }),
@@ -157,5 +160,40 @@ describe('the date change of an occasions visit', () => {
     });
     expect(await screen.findByTestId(DialogTestIds.success.message)).toHaveTextContent('Visit moved');
     expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('the service day of an occasions date change', () => {
+  const occasionsVisit = () => VisitByContractIdDto.fromJson({ ids: [9], visitTime: 'Occasions' });
+
+  it('reads hours with seconds like hours without', async () => {
+    serviceDay = { occasionsFromTime: '08:00:00', occasionsToTime: '23:00:00' };
+    renderWithDialogHost(<UpdateVisitDatePage arg={occasionsVisit()} />);
+    await screen.findByTestId(UpdateDateTestIds.timeRange);
+    await pickHour(PickTimeRangTestIds.start, '8:00');
+    await pickHour(PickTimeRangTestIds.end, '23:00');
+    await press(AvailableDatesTestIds.field);
+    await nextFrame();
+    await press(DatePickerTestIds.ok);
+    await press(UpdateDateTestIds.save);
+    expect(occasionsSummary.mock.calls[0]?.[0].toJson()).toMatchObject({ fromTime: '8:00', toTime: '23:00' });
+  });
+
+  it.each([
+    ['no opening hour', { occasionsToTime: '23:00' }],
+    ['no closing hour', { occasionsFromTime: '08:00' }],
+    ['an unreadable opening hour', { occasionsFromTime: '8 am', occasionsToTime: '23:00' }],
+    ['an unreadable closing hour', { occasionsFromTime: '08:00', occasionsToTime: '25:00:00' }],
+  ])('shows the error view in place of the hours for %s, and nothing can be sent', async (_case, day) => {
+    serviceDay = day;
+    renderWithDialogHost(<UpdateVisitDatePage arg={occasionsVisit()} />);
+    await screen.findByTestId(UpdateDateTestIds.timeRangeMissing);
+    expect(screen.queryByTestId(PickTimeRangTestIds.start)).toBeNull();
+    await press(AvailableDatesTestIds.field);
+    await nextFrame();
+    await press(DatePickerTestIds.ok);
+    expect(saveEnabled()).toBe(false);
+    await press(UpdateDateTestIds.save);
+    expect(occasionsSummary).not.toHaveBeenCalled();
   });
 });
