@@ -348,3 +348,35 @@ export async function textsCutAtTheEdge(page: Page): Promise<CutText[]> {
   })()`;
   return (await page.evaluate(script)) as CutText[];
 }
+
+/** The side a field sets its text and its empty placeholder against, as the browser resolves it. */
+export async function fieldTextSide(page: Page, testId: string): Promise<'left' | 'right' | 'center'> {
+  await waitForTestId(page, testId);
+  const script = `(() => {
+    const el = document.querySelector(${JSON.stringify(testIdSelector(testId))});
+    const style = getComputedStyle(el);
+    const rtl = style.direction === 'rtl';
+    switch (style.textAlign) {
+      case 'start': return rtl ? 'right' : 'left';
+      case 'end': return rtl ? 'left' : 'right';
+      case 'center': return 'center';
+      case 'right': return 'right';
+      default: return 'left';
+    }
+  })()`;
+  return (await page.evaluate(script)) as 'left' | 'right' | 'center';
+}
+
+/** How far a text's characters stay from the left and the right side of its own box. */
+export async function textInsetInBox(page: Page, testId: string): Promise<{ left: number; right: number }> {
+  await waitForTestId(page, testId);
+  const script = `(() => {
+    const el = document.querySelector(${JSON.stringify(testIdSelector(testId))});
+    const box = el.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    return { left: text.left - box.left, right: box.right - text.right };
+  })()`;
+  return (await page.evaluate(script)) as { left: number; right: number };
+}

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   apiRequests,
+  openApp,
   seedStoredCustomer,
   startHarness,
   testIdSelector,
@@ -12,6 +13,7 @@ import {
   waitForTestId,
   type Harness,
 } from './harness';
+import { HomeScreen, HourlyWizard } from './pages';
 import { HomeTab } from './pages/homeTab';
 import { MainNavigationScreen } from './pages/mainNavigation';
 import { PointsTab } from './pages/pointsTab';
@@ -182,4 +184,53 @@ describe('main navigation and home', () => {
       await page.context().close();
     }
   });
+
+  const PERIOD_NAMES = { ar: /صباحاً|مساءً/, en: /Morning|Evening/ } as const;
+  for (const language of ['ar', 'en'] as const) {
+    it(`a visit card and an offer card name the visit's period, never its code (${language})`, async () => {
+      const { context, page } = await openApp(harness, 'registeredCustomer', { language });
+      try {
+        const home = await new HomeScreen(page).shown();
+        const visit = await new HomeTab(page).visitText(0);
+        assert.match(visit, PERIOD_NAMES[language]);
+        assert.doesNotMatch(visit, /\b(AM|PM)\b|null/);
+
+        await home.open('HourlyRequestPage');
+        const wizard = await new HourlyWizard(page).shown();
+        await wizard.pickJob(0);
+        await wizard.pickFirstAddress();
+        await wizard.optionsShown();
+        await wizard.pickFirstIn('workers');
+        await wizard.pickPeriod(0);
+        await wizard.pickFirstIn('nationalities');
+        await wizard.pickOfferedDate();
+        const offer = await wizard.offerText(0);
+        assert.match(offer, PERIOD_NAMES[language]);
+        assert.doesNotMatch(offer, /\b(AM|PM)\b|null/);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const language of ['ar', 'en'] as const) {
+    it(`the points booking's date field can be reached above the booking button, and books (${language})`, async () => {
+      const { context, page } = await openApp(harness, 'registeredCustomer', { language });
+      try {
+        const nav = await new MainNavigationScreen(page).shown();
+        await nav.openTab('points');
+        const points = await new PointsTab(page).loaded();
+        await points.openBookingOptions();
+        await points.scrollOptionsToTheEnd();
+        const { fieldBottom, buttonTop, fieldTappable } = await points.dateFieldAndButton();
+        assert.ok(fieldBottom <= buttonTop, `the date field ends at ${fieldBottom}, the button starts at ${buttonTop}`);
+        assert.ok(fieldTappable, 'nothing is drawn over the date field');
+        await points.pickOfferedDate();
+        await points.bookNow();
+        await waitForPage(page, 'success');
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

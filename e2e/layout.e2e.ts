@@ -4,8 +4,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  fieldTextSide,
   openApp,
   startHarness,
+  textInsetInBox,
   testIdSelector,
   textsCutAtTheEdge,
   waitForPage,
@@ -14,8 +16,11 @@ import {
   type Language,
 } from './harness';
 import {
+  BusinessScreen,
   CheckoutScreen,
+  ContractsStart,
   HomeScreen,
+  HourlyContractScreen,
   HourlyWizard,
   MonthlyWizard,
   SignInScreen,
@@ -66,6 +71,33 @@ describe('layout in both languages', () => {
 
       await walkSignedIn(harness, language, check);
       assert.deepEqual(cut, {}, 'texts whose box reaches past the window');
+    });
+
+    it(`fields and contract texts start at the reading side (${language})`, async () => {
+      const start = language === 'ar' ? 'right' : 'left';
+      const { context, page } = await openApp(harness, 'registeredCustomer', { language });
+      try {
+        await (await new HomeScreen(page).shown()).open('bussnessPage');
+        const business = await new BusinessScreen(page).shown();
+        await business.openContactForm();
+        for (const field of BusinessScreen.FIELDS) {
+          assert.equal(await fieldTextSide(page, BusinessScreen.fieldId(field)), start, `business form: ${field}`);
+        }
+
+        await page.goto(harness.server.url);
+        const tab = await new ContractsStart(page).openContractsTab();
+        await tab.openHourlyContract(0);
+        for (const [name, testId] of [
+          ['contract title', HourlyContractScreen.OFFER_TITLE],
+          ['start date', HourlyContractScreen.OFFER_START],
+        ] as const) {
+          const inset = await textInsetInBox(page, testId);
+          const atStart = language === 'ar' ? inset.right : inset.left;
+          assert.ok(atStart < 2, `${name}: ${JSON.stringify(inset)} from the sides of its box`);
+        }
+      } finally {
+        await context.close();
+      }
     });
   }
 });

@@ -61,6 +61,9 @@ export class ContractsTab extends Screen {
 
 export class HourlyContractScreen extends Screen {
   readonly cancelAction = this.byId(HourlyDetailsTestIds.cancel);
+  /** Test ids of the contract's title (its package) and of its start date. */
+  static readonly OFFER_TITLE = HourlyDetailsTestIds.offerTitle;
+  static readonly OFFER_START = HourlyDetailsTestIds.offerStart;
 
   async openVisitTab(statusName: string): Promise<void> {
     await this.tap(VisitsTestIds.tab(statusName));

@@ -5,6 +5,14 @@ import { Screen } from './screen';
 
 /** The business-sector request and its contact form. */
 export class BusinessScreen extends Screen {
+  /** The contact form's text fields, in form order. */
+  static readonly FIELDS = ['name', 'phone', 'serviceType', 'employeesNumber', 'requestType'] as const;
+
+  /** Test id of a contact form field. */
+  static fieldId(name: string): string {
+    return BussinessTestIds.formField(name);
+  }
+
   async shown(): Promise<this> {
     await waitForPage(this.page, 'bussnessPage');
     return this;

@@ -50,6 +50,11 @@ export class HomeTab {
     return this.page.locator(`[data-testid^="home-visit-"]`);
   }
 
+  /** What the coming-visit card at `index` reads. */
+  async visitText(index: number): Promise<string> {
+    return (await waitForTestId(this.page, HomeTestIds.visit(index))).innerText();
+  }
+
   async tapVisit(index: number): Promise<void> {
     await this.byId(HomeTestIds.visit(index)).click();
   }

@@ -22,6 +22,7 @@ const PickerIds = {
 
 /** Ids of the wizard frame, drawn by the shared stepper. */
 const StepperIds = {
+  title: 'stepper-title',
   page: (index: number) => `stepper-page-${index}`,
   headerStep: (index: number) => `stepper-header-step-${index}`,
 } as const;
@@ -62,6 +63,16 @@ export class HourlyWizard extends Screen {
 
   async pickJob(index: number): Promise<void> {
     await this.tap(HourlyRequestTestIds.job(index));
+  }
+
+  /** The title over the step header. */
+  async stepTitle(): Promise<string> {
+    return this.textOf(StepperIds.title);
+  }
+
+  /** The name on the first saved address of the address step. */
+  async firstAddressName(): Promise<string> {
+    return this.textOf(AddressBookTestIds.rowName);
   }
 
   async pickFirstAddress(): Promise<void> {
@@ -116,6 +127,11 @@ export class HourlyWizard extends Screen {
 
   async pickOffer(index: number): Promise<void> {
     await this.tap(OptionsTestIds.offer(index));
+  }
+
+  /** What the offer card at `index` reads. */
+  async offerText(index: number): Promise<string> {
+    return (await waitForTestId(this.page, OptionsTestIds.offer(index))).innerText();
   }
 
   async expectedDatesShown(): Promise<void> {

@@ -8,6 +8,9 @@ import { PointsTestIds } from '../../src/features/mainNavigation/presentation/po
 import { AddressBookTestIds } from '../../src/features/addressBook/presentation/addressBookTestIds';
 import { testIdSelector, waitForTestId } from '../harness';
 
+/** The date field of the booking, drawn by a shared widget. */
+const DATE_FIELD = 'available-dates-field';
+
 export class PointsTab {
   constructor(readonly page: Page) {}
 
@@ -45,8 +48,8 @@ export class PointsTab {
     await this.byId(PointsTestIds.book).click();
   }
 
-  /** Books a visit paid with points: the first address, period and nationality, and the offered date. */
-  async bookFirstOfferedVisit(): Promise<void> {
+  /** Opens the booking with points and picks the first address, period and nationality. */
+  async openBookingOptions(): Promise<void> {
     await this.tapBookFreeVisit();
     await waitForTestId(this.page, HourlyPointsIds.page);
     await (await waitForTestId(this.page, AddressBookTestIds.row)).click();
@@ -54,8 +57,47 @@ export class PointsTab {
     await (await waitForTestId(this.page, 'time-period-0')).click();
     const nationality = this.byId(OptionsTestIds.nationalities).locator(testIdSelector(SheetTestIds.selectableItem(0)));
     await nationality.click();
-    await (await waitForTestId(this.page, 'available-dates-field')).click();
+    await this.page.locator(testIdSelector(DATE_FIELD)).waitFor({ state: 'attached', timeout: 20_000 });
+  }
+
+  /** Scrolls the options with the mouse wheel, as far down as they go. */
+  async scrollOptionsToTheEnd(): Promise<void> {
+    const box = await this.byId(HourlyPointsIds.options).boundingBox();
+    if (box === null) throw new Error('The booking options are not drawn');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await this.page.mouse.wheel(0, 5_000);
+  }
+
+  /**
+   * Where the date field ends and the booking button begins, and whether a tap at the field's
+   * middle reaches the field (nothing drawn over it).
+   */
+  async dateFieldAndButton(): Promise<{ fieldBottom: number; buttonTop: number; fieldTappable: boolean }> {
+    const field = await this.byId(DATE_FIELD).boundingBox();
+    const button = await this.byId(HourlyPointsIds.book).boundingBox();
+    if (field === null || button === null) throw new Error('The date field or the booking button is not drawn');
+    const script = `(() => {
+      const hit = document.elementFromPoint(${field.x + field.width / 2}, ${field.y + field.height / 2});
+      return hit !== null && hit.closest(${JSON.stringify(testIdSelector(DATE_FIELD))}) !== null;
+    })()`;
+    const fieldTappable = (await this.page.evaluate(script)) as boolean;
+    return { fieldBottom: field.y + field.height, buttonTop: button.y, fieldTappable };
+  }
+
+  /** Opens the date field and takes the date the picker offers. */
+  async pickOfferedDate(): Promise<void> {
+    await this.byId(DATE_FIELD).click();
     await (await waitForTestId(this.page, 'date-picker-ok')).click();
+  }
+
+  async bookNow(): Promise<void> {
     await this.byId(HourlyPointsIds.book).click();
+  }
+
+  /** Books a visit paid with points: the first address, period and nationality, and the offered date. */
+  async bookFirstOfferedVisit(): Promise<void> {
+    await this.openBookingOptions();
+    await this.pickOfferedDate();
+    await this.bookNow();
   }
 }

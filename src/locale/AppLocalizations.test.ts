@@ -73,8 +73,8 @@ describe('text lookup', () => {
 describe('tables and accessors', () => {
   it('the English and Arabic tables hold the same keys, in the same order', () => {
     expect(Object.keys(en)).toEqual(Object.keys(ar));
-    // the 250 shared texts and seven of this app's own (two of them the time-out texts)
-    expect(translationKeys).toHaveLength(257);
+    // the 250 shared texts and nine of this app's own (two of them the time-out texts, two the period names)
+    expect(translationKeys).toHaveLength(259);
     // @ts-expect-error a table that lacks keys is not a complete table
     const incomplete: Translations = { appName: 'Zev' };
     expect(incomplete).toBeDefined();

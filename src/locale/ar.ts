@@ -265,6 +265,8 @@ const arTable = {
   pageNotAvailable: 'هذه الصفحة غير متاحة بعد.',
   startsOn: 'يبدأ في ',
   savedSuccessfully: 'تم الحفظ بنجاح',
+  morningPeriod: 'صباحاً',
+  eveningPeriod: 'مساءً',
 } as const;
 
 export type TranslationKey = keyof typeof arTable;

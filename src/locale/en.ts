@@ -263,4 +263,6 @@ export const en: Translations = {
   pageNotAvailable: 'This page is not available yet.',
   startsOn: 'Starts on ',
   savedSuccessfully: 'Saved successfully',
+  morningPeriod: 'Morning',
+  eveningPeriod: 'Evening',
 };

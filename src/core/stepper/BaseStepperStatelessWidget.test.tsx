@@ -34,7 +34,12 @@ function Wizard({ titles }: { titles: (string | null)[] }) {
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 function renderWizard(titles: (string | null)[], language = 'ar') {
-  const navigation = { goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
+  const navigation = {
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  };
   render(
     <LocalizationProvider language={language}>
       <NavigationContext.Provider value={navigation as unknown as Navigation}>

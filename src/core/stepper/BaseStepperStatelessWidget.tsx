@@ -6,6 +6,7 @@ import { appTextTheme, AppColors } from '@/config/theme';
 import { isRtl } from '@/locale/direction';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { useStream } from '@/core/hooks/useStream';
+import { browserBackInProgress } from '@/core/navigation/browserBack';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { AppBar } from '@/core/widgets/AppBar';
 import { RequestStepperWidget } from './RequestStepperWidget';
@@ -61,7 +62,8 @@ const useNativeDriver = Platform.OS !== 'web';
 /**
  * The wizard page: an app bar whose back control goes one step back, the
  * step header, and the step pages, which the customer cannot swipe. The
- * Android back key does what the back control does.
+ * Android back key and the browser's back button do what the back control
+ * does.
  */
 export function BaseStepperStatelessWidget({
   controller,
@@ -116,6 +118,17 @@ export function BaseStepperStatelessWidget({
       return true;
     });
     return () => subscription.remove();
+  }, [controller, navigation]);
+
+  // The browser's back button leaves the page through the navigator; past the first step it
+  // goes one step back instead, and the navigator puts the page's history entry back.
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!browserBackInProgress() || controller.currentIndex < 1) return;
+      event.preventDefault();
+      actions.current.previousPage();
+    });
   }, [controller, navigation]);
 
   const [stable] = useState<StepperActions>(() => ({

@@ -22,6 +22,7 @@ import {
   type InputDecoration,
   type Insets,
 } from '@/config/theme';
+import { useReadingStart } from './readingStart';
 
 /** When the validator runs: after the first change, on every build, or never. */
 export type ValidationMode = 'onUserInteraction' | 'always' | 'disabled';
@@ -113,6 +114,7 @@ export function MaterialTextField({
   const controlled = value !== undefined;
   const text = value ?? ownText.current;
   const deco = effectiveDecoration(decoration, hintText, prefixIcon);
+  const start = useReadingStart();
 
   const errorFor = (shownText: string, afterInput: boolean): string | null => {
     const validating =
@@ -166,7 +168,7 @@ export function MaterialTextField({
       onBlur={() => setFocused(false)}
       onPressIn={!readOnly && enabled ? onTap : undefined}
       pointerEvents={readOnly ? 'none' : 'auto'}
-      style={[styles.input, style]}
+      style={[styles.input, start, style]}
     />
   );
 

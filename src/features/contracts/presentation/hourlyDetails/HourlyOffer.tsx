@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Assets } from '@/config/assets';
 import { AppColors, AppFonts } from '@/config/theme';
 import { AppImage } from '@/core/widgets/AppImage';
+import { useReadingStart } from '@/core/widgets/readingStart';
 import type { OfferDetails } from '@/features/contracts/domain/records/OfferDetails';
 import { HourlyDetailsTestIds } from './hourlyDetailsTestIds';
 
@@ -17,10 +18,13 @@ function Column({ icon, value, grow }: { icon: string; value: string; grow?: boo
 
 /** The offer box: the package name over its visits, period and workers, and the start date when there is one. */
 export function HourlyOffer({ offer, startsOn }: { offer: OfferDetails | undefined; startsOn: string }) {
+  const start = useReadingStart();
   const startDate = offer?.startDate;
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{offer?.packageName ?? ''}</Text>
+      <Text style={[styles.title, start]} testID={HourlyDetailsTestIds.offerTitle}>
+        {offer?.packageName ?? ''}
+      </Text>
       <View style={styles.box}>
         <View style={styles.row}>
           <Column icon={Assets.icLogin} value={offer?.numberOfVisits ?? ''} />
@@ -30,7 +34,7 @@ export function HourlyOffer({ offer, startsOn }: { offer: OfferDetails | undefin
         {startDate !== undefined && startDate !== '' ? (
           <>
             <View style={styles.divider} />
-            <Text style={styles.start} testID={HourlyDetailsTestIds.offerStart}>
+            <Text style={[styles.start, start]} testID={HourlyDetailsTestIds.offerStart}>
               {`${startsOn}${startDate}`}
             </Text>
           </>
@@ -42,12 +46,12 @@ export function HourlyOffer({ offer, startsOn }: { offer: OfferDetails | undefin
 
 const styles = StyleSheet.create({
   section: { gap: 8 },
-  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.primary, textAlign: 'left' },
+  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.primary },
   box: { backgroundColor: AppColors.white, borderRadius: 12, padding: 12, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   column: { alignItems: 'center', gap: 6, paddingHorizontal: 8 },
   grow: { flex: 1 },
   value: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.primary },
   divider: { height: 1, backgroundColor: AppColors.lightBlue },
-  start: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.secondary, textAlign: 'left' },
+  start: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.secondary },
 });

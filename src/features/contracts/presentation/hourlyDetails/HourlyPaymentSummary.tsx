@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts } from '@/config/theme';
+import { useReadingStart } from '@/core/widgets/readingStart';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import type { PaymentDetails } from '@/features/contracts/domain/records/PaymentDetails';
 import { amountText, decimalText } from '@/features/contracts/presentation/widgets/amountText';
@@ -21,11 +22,12 @@ function AmountRow({ label, amount }: { label: string; amount: string }) {
 export function HourlyPaymentSummary({ payment }: { payment: PaymentDetails | undefined }) {
   const strings = useAppLocalizations();
   const language = strings.languageCode;
+  const start = useReadingStart();
   const percentage = payment?.discountPercentage;
   const discount = payment?.discount;
   return (
     <View style={styles.section} testID={HourlyDetailsTestIds.paymentSummary}>
-      <Text style={styles.title}>{strings.paymentDetails}</Text>
+      <Text style={[styles.title, start]}>{strings.paymentDetails}</Text>
       <View style={styles.box}>
         <View style={styles.row}>
           <Text style={styles.total}>{amountText(payment?.totalPrice, language)}</Text>
@@ -47,7 +49,7 @@ export function HourlyPaymentSummary({ payment }: { payment: PaymentDetails | un
 
 const styles = StyleSheet.create({
   section: { gap: 8 },
-  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.primary, textAlign: 'left' },
+  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.primary },
   box: { backgroundColor: AppColors.white, borderRadius: 12, padding: 12, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },

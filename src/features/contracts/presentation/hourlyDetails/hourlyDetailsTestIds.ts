@@ -4,5 +4,6 @@ export const HourlyDetailsTestIds = {
   changeNationality: 'hourly-details-change-nationality',
   editAllLocations: 'hourly-details-edit-all-locations',
   paymentSummary: 'hourly-details-payment-summary',
+  offerTitle: 'hourly-details-offer-title',
   offerStart: 'hourly-details-offer-start',
 } as const;

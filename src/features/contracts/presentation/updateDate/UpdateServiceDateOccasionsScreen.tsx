@@ -5,7 +5,7 @@ import type { DataState } from '@/core/states/DataState';
 import type { StreamState } from '@/core/streams/StreamState';
 import { AppBar } from '@/core/widgets/AppBar';
 import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
-import { PickTimeRangWidget } from '@/core/widgets/pickers/PickTimeRangWidget';
+import { ServiceDayTimeRange } from '@/core/widgets/pickers/ServiceDayTimeRange';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import type { OccasionsPackageConfigurations } from '@/features/contracts/domain/records/OccasionsPackageConfigurations';
 import { AvailableDatesStreamWidget } from '@/core/widgets/AvailableDatesStreamWidget';
@@ -32,9 +32,9 @@ export function UpdateServiceDateOccasionsScreen(props: UpdateServiceDateOccasio
     <View style={styles.page}>
       <AppBar title={strings.edit_visit_date} onBack={() => AppNavigator.pop()} />
       <ScrollView contentContainerStyle={styles.body}>
-        <PickTimeRangWidget
-          occasionsFromTime={configuration.occasionsFromTime ?? ''}
-          occasionsToTime={configuration.occasionsToTime ?? ''}
+        <ServiceDayTimeRange
+          occasionsFromTime={configuration.occasionsFromTime}
+          occasionsToTime={configuration.occasionsToTime}
           occasionsMinHours={configuration.occasionsMinHours ?? 0}
           sectionTitle={strings.select_visit_duration}
           startListTitle={strings.select_start_visit_time}
@@ -43,6 +43,8 @@ export function UpdateServiceDateOccasionsScreen(props: UpdateServiceDateOccasio
           endTimeFieldHint={props.visit.toTime}
           onStartPicked={props.onStartPicked}
           onRangePicked={props.onRange}
+          testID={UpdateDateTestIds.timeRange}
+          missingTestID={UpdateDateTestIds.timeRangeMissing}
         />
         <AvailableDatesStreamWidget
           stream={props.datesStream}

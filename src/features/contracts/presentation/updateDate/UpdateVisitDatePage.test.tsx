@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dialogs } from '@/core/dialogs/DialogService';
 import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
-import { ApiResponse } from '@/core/http/ApiResponse';
+import type { Reply } from '@/core/http/Reply';
 import { PickTimeRangTestIds } from '@/core/widgets/pickers/PickTimeRangWidget';
 import { TimePeriodTestIds } from '@/core/widgets/pickers/TimePeriodWidget';
 import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
@@ -25,21 +25,26 @@ import { UpdateDateTestIds } from './updateDateTestIds';
 import { UpdateVisitDatePage } from './UpdateVisitDatePage';
 import { signedOut } from '@/testing/fakeUsers';
 
-const ok = <T,>(payload: T) => Promise.resolve(new ApiResponse<T>(undefined, payload));
+const ok = <T,>(value: T) => Promise.resolve(value);
 const summary = jest.fn((_p: PaymentSummaryChangeDateParams) =>
-  ok(PaymentSummaryChangeDateDto.fromJson({ tempChangeDateId: 31, transactionNeedPayment: true })),
+  ok<Reply<PaymentSummaryChangeDateDto>>({
+    message: '',
+    value: PaymentSummaryChangeDateDto.fromJson({ tempChangeDateId: 31, transactionNeedPayment: true }),
+  }),
 );
 
 const occasionsSummary = jest.fn((_p: PaymentSummaryChangeDateOccasionsParams) =>
-  Promise.resolve(
-    new ApiResponse(
-      'Visit moved',
-      PaymentSummaryChangeDateDto.fromJson({ tempChangeDateId: 40, transactionNeedPayment: false }),
-    ),
-  ),
+  Promise.resolve({
+    message: 'Visit moved',
+    value: PaymentSummaryChangeDateDto.fromJson({ tempChangeDateId: 40, transactionNeedPayment: false }),
+  }),
 );
 
+/** The service day that the occasions configuration sends. */
+let serviceDay: Record<string, unknown>;
+
 beforeEach(() => {
+  serviceDay = { occasionsFromTime: '08:00', occasionsToTime: '23:00' };
   summary.mockClear();
   occasionsSummary.mockClear();
   const hourly = {
@@ -54,8 +59,7 @@ beforeEach(() => {
     occasionsConfigurationChangeDate: () =>
       ok(
         OccasionsPackageConfigurations.fromJson({
-          occasionsFromTime: '08:00',
-          occasionsToTime: '23:00',
+          ...serviceDay,
           occasionsMinHours: 4,
           calenderDates: ['2099-01-04T00:00:00'],
         }),
@@ -156,5 +160,40 @@ describe('the date change of an occasions visit', () => {
     });
     expect(await screen.findByTestId(DialogTestIds.success.message)).toHaveTextContent('Visit moved');
     expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('the service day of an occasions date change', () => {
+  const occasionsVisit = () => VisitByContractIdDto.fromJson({ ids: [9], visitTime: 'Occasions' });
+
+  it('reads hours with seconds like hours without', async () => {
+    serviceDay = { occasionsFromTime: '08:00:00', occasionsToTime: '23:00:00' };
+    renderWithDialogHost(<UpdateVisitDatePage arg={occasionsVisit()} />);
+    await screen.findByTestId(UpdateDateTestIds.timeRange);
+    await pickHour(PickTimeRangTestIds.start, '8:00');
+    await pickHour(PickTimeRangTestIds.end, '23:00');
+    await press(AvailableDatesTestIds.field);
+    await nextFrame();
+    await press(DatePickerTestIds.ok);
+    await press(UpdateDateTestIds.save);
+    expect(occasionsSummary.mock.calls[0]?.[0].toJson()).toMatchObject({ fromTime: '8:00', toTime: '23:00' });
+  });
+
+  it.each([
+    ['no opening hour', { occasionsToTime: '23:00' }],
+    ['no closing hour', { occasionsFromTime: '08:00' }],
+    ['an unreadable opening hour', { occasionsFromTime: '8 am', occasionsToTime: '23:00' }],
+    ['an unreadable closing hour', { occasionsFromTime: '08:00', occasionsToTime: '25:00:00' }],
+  ])('shows the error view in place of the hours for %s, and nothing can be sent', async (_case, day) => {
+    serviceDay = day;
+    renderWithDialogHost(<UpdateVisitDatePage arg={occasionsVisit()} />);
+    await screen.findByTestId(UpdateDateTestIds.timeRangeMissing);
+    expect(screen.queryByTestId(PickTimeRangTestIds.start)).toBeNull();
+    await press(AvailableDatesTestIds.field);
+    await nextFrame();
+    await press(DatePickerTestIds.ok);
+    expect(saveEnabled()).toBe(false);
+    await press(UpdateDateTestIds.save);
+    expect(occasionsSummary).not.toHaveBeenCalled();
   });
 });

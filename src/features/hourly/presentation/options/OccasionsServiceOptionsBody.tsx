@@ -1,10 +1,7 @@
 import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
-import { JsonFormatError } from '@/core/json/readers';
-import { ErrorPlaceHolderWidget } from '@/core/pages/ErrorPlaceHolderWidget';
-import { PickTimeRangWidget } from '@/core/widgets/pickers/PickTimeRangWidget';
-import { hourOf } from '@/core/widgets/pickers/timeRange';
+import { ServiceDayTimeRange } from '@/core/widgets/pickers/ServiceDayTimeRange';
 import { CommonListItem } from '@/core/sheets/CommonListItem';
 import type { HourlyPackageDatesOptionsOccasionsServiceFormState } from '@/features/hourly/domain/entities/HourlyPackageDatesOptionsFormState';
 import type { HourlyRequestFormState } from '@/features/hourly/domain/entities/HourlyRequestFormState';
@@ -25,45 +22,28 @@ export function OccasionsServiceOptionsBody({ state, form, onChange }: Occasions
   const config = state.configurations;
   const report = () => onChange(form);
   const workers = (config.occasionsMaxNumberOfEmployee ?? []).map((n) => new CommonListItem(n, String(n)));
-  const from = config.occasionsFromTime;
-  const to = config.occasionsToTime;
-  // An hour that cannot be read leaves no hours to pick: the error view shows instead of an empty sheet.
-  const readable = (time: string | undefined): time is string => time !== undefined && hourOf(time) !== null;
   return (
     <View>
-      {readable(from) && readable(to) ? (
-        <View testID={OptionsTestIds.timeRange}>
-          <PickTimeRangWidget
-            occasionsFromTime={from}
-            occasionsToTime={to}
-            occasionsMinHours={config.occasionsMinHours ?? 0}
-            sectionTitle={strings.select_visit_duration}
-            startListTitle={strings.select_start_visit_time}
-            endListTitle={strings.select_end_visit_time}
-            onStartPicked={() => {
-              updateForm(form, { fromTime: undefined });
-              updateForm(form, { toTime: undefined });
-              report();
-            }}
-            onRangePicked={(start, end) => {
-              updateForm(form, { fromTime: `${start}:00` });
-              updateForm(form, { toTime: `${end}:00` });
-              report();
-            }}
-          />
-        </View>
-      ) : (
-        <View testID={OptionsTestIds.timeRangeMissing}>
-          <ErrorPlaceHolderWidget
-            exception={
-              readable(from)
-                ? new JsonFormatError('occasionsToTime', 'a time', to)
-                : new JsonFormatError('occasionsFromTime', 'a time', from)
-            }
-            height={150}
-          />
-        </View>
-      )}
+      <ServiceDayTimeRange
+        occasionsFromTime={config.occasionsFromTime}
+        occasionsToTime={config.occasionsToTime}
+        occasionsMinHours={config.occasionsMinHours ?? 0}
+        sectionTitle={strings.select_visit_duration}
+        startListTitle={strings.select_start_visit_time}
+        endListTitle={strings.select_end_visit_time}
+        onStartPicked={() => {
+          updateForm(form, { fromTime: undefined });
+          updateForm(form, { toTime: undefined });
+          report();
+        }}
+        onRangePicked={(start, end) => {
+          updateForm(form, { fromTime: `${start}:00` });
+          updateForm(form, { toTime: `${end}:00` });
+          report();
+        }}
+        testID={OptionsTestIds.timeRange}
+        missingTestID={OptionsTestIds.timeRangeMissing}
+      />
       {!state.isFavoriteEmployee ? (
         <NumberOfEmployeesWidget
           items={workers}

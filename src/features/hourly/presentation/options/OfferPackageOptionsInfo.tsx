@@ -1,13 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appTextTheme } from '@/config/theme';
+import { visitPeriodName } from '@/core/utils/visitPeriodName';
 import { AppImage } from '@/core/widgets/AppImage';
+import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import type { HourlyPackageOffer } from '@/features/hourly/domain/entities/HourlyPackageOffer';
 
 /** The facts of an offer: visit time, number of visits, workers and nationality. */
 export function OfferPackageOptionsInfo({ offer }: { offer: HourlyPackageOffer }) {
+  const strings = useAppLocalizations();
   const cells: [string, string][] = [
-    ['assets/icons/timer.svg', offer.visitTime],
+    ['assets/icons/timer.svg', visitPeriodName(offer.visitTime, strings)],
     ['assets/icons/calendar-tick.svg', offer.numberOfVisits],
     ['assets/icons/ic_workers.svg', offer.numberOfEmployees],
     ['assets/icons/ic_global.svg', offer.nationalityName],

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Assets, WidgetAssets } from '@/config/assets';
 import { AppColors, appTextTheme } from '@/config/theme';
 import { AppNavigator } from '@/core/navigation/navigation';
+import { visitPeriodName } from '@/core/utils/visitPeriodName';
 import { AppImage } from '@/core/widgets/AppImage';
 import { GradientTitleWidget } from '@/core/widgets/GradientTitleWidget';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
@@ -33,7 +34,8 @@ export function CurrentVisitListWidget({ visits }: { visits: CurrentVisitsDto[] 
 
 /** One visit card; a visit without its contract or ids cannot be opened. */
 export function CurrentVisits({ visit, index }: { visit: CurrentVisitsDto; index: number }) {
-  const { languageCode } = useAppLocalizations();
+  const strings = useAppLocalizations();
+  const { languageCode } = strings;
   const ids = visitIdsOf(visit);
   return (
     <Pressable
@@ -52,7 +54,7 @@ export function CurrentVisits({ visit, index }: { visit: CurrentVisitsDto; index
           <AppImage path="assets/icons/calendar-tick.svg" width={16} height={16} contentFit="contain" />
           <Text style={appTextTheme.displaySmall}>{visit.visitDate ?? ''}</Text>
           <AppImage path="assets/icons/timer.svg" width={16} height={16} contentFit="contain" />
-          <Text style={appTextTheme.displaySmall}>{visit.visitTime ?? ''}</Text>
+          <Text style={appTextTheme.displaySmall}>{visitPeriodName(visit.visitTime, strings)}</Text>
         </View>
         <View style={styles.line}>
           <AppImage path={Assets.icLocation} width={16} height={16} contentFit="contain" />
