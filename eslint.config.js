@@ -42,6 +42,12 @@ const layerZones = [
     message: `src/${layer} sits below every feature and imports none.`,
   })),
   {
+    // A state holder gets what it uses through its constructor; only the registrations read the registry.
+    target: ['./src/core/cubit/**/*', './src/**/*Cubit.ts', './src/**/*Bloc.ts'],
+    from: './src/core/di',
+    message: 'State holders take what they use in their constructor; their registration (di.ts) reads the registry.',
+  },
+  {
     target: './src/features/*/domain/**/*',
     from: ['./src/features/*/data/**/*', './src/features/*/presentation/**/*'],
     message: 'domain/ imports nothing from data/ or presentation/.',

@@ -24,5 +24,15 @@ function settingsKey(env) {
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `zev-metro-cache-${settingsKey(process.env)}`) })];
 
+// On the web a module runs when its first export is used, not when the bundle starts: the
+// page's first task then runs only what the first screen needs. Modules that an import keeps
+// for their side effects still run in import order.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const expo = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return expo;
+  return { ...expo, transform: { ...expo.transform, inlineRequires: true } };
+};
+
 module.exports = config;
 module.exports.settingsKey = settingsKey;

@@ -56,6 +56,37 @@ describe('start-up', () => {
     }
   });
 
+  it('draws its texts in the fonts the page preloads, and fetches no other font file', async () => {
+    harness.server.reset('fresh');
+    const context = await harness.newContext();
+    try {
+      const page = await harness.newPage(context);
+      const fontFiles = new Set<string>();
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)$/.test(pathname)) fontFiles.add(pathname);
+      });
+      await page.goto(harness.server.url);
+      await waitForPage(page, 'loginUI');
+
+      const loaded = await page.evaluate(() => {
+        const families: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded') families.push(face.family.replace(/"/g, ''));
+        });
+        return families;
+      });
+      assert.deepEqual(loaded.sort(), ['Bold', 'Medium', 'Regular']);
+      assert.deepEqual([...fontFiles].sort(), [
+        '/fonts/cairo-bold.woff2',
+        '/fonts/cairo-medium.woff2',
+        '/fonts/cairo-regular.woff2',
+      ]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('a stored registered customer lands on the home page, again after a reload', async () => {
     harness.server.reset('registeredCustomer');
     const customer = harness.server.db.signedInCustomer;

@@ -25,9 +25,10 @@ interface ScenarioFile {
   tables?: Record<string, unknown>;
   /**
    * Tables filled with copies of one row, for long lists: every "{n}" in the row's texts
-   * becomes the copy's number, counted from 1.
+   * becomes the copy's number, counted from 1. With `into`, the copies fill one list field of
+   * one row of the table instead (for example the visits of a contract); the other rows stay.
    */
-  copies?: Record<string, { count: number; row: unknown }>;
+  copies?: Record<string, { count: number; row: unknown; into?: { row: number; field: string } }>;
 }
 
 /** `count` copies of a row, with "{n}" in its texts replaced by the copy's number. */
@@ -55,8 +56,9 @@ export class MockDb {
     this.loaded.clear();
     this.tokens.clear();
     this.overrides = { ...file.tables };
-    for (const [name, { count, row }] of Object.entries(file.copies ?? {})) {
-      this.overrides[name] = numberedCopies(row, count);
+    for (const [name, { count, row, into }] of Object.entries(file.copies ?? {})) {
+      this.overrides[name] =
+        into === undefined ? numberedCopies(row, count) : this.withCopiesIn(name, into, row, count);
     }
     this.signedInId = file.signedInCustomerId ?? null;
     this.currentScenario = scenario;
@@ -139,6 +141,21 @@ export class MockDb {
       : this.readJson(path.join(this.fixturesDir, `${name}.json`));
     this.loaded.set(name, value);
     return value;
+  }
+
+  /** The table (as the scenario has it so far) with `count` copies of `row` in one row's list field. */
+  private withCopiesIn(name: string, into: { row: number; field: string }, row: unknown, count: number): unknown[] {
+    if (!SAFE_NAME.test(name)) throw new Error(`Bad fixture name "${name}"`);
+    const base = Object.prototype.hasOwnProperty.call(this.overrides, name)
+      ? this.overrides[name]
+      : this.readJson(path.join(this.fixturesDir, `${name}.json`));
+    const rows = JSON.parse(JSON.stringify(base)) as unknown;
+    const target = Array.isArray(rows) ? (rows[into.row] as unknown) : undefined;
+    if (typeof target !== 'object' || target === null || Array.isArray(target)) {
+      throw new Error(`Scenario copies into "${name}" row ${into.row}, which is not an object`);
+    }
+    (target as Record<string, unknown>)[into.field] = numberedCopies(row, count);
+    return rows as unknown[];
   }
 
   private readScenario(name: string): ScenarioFile {

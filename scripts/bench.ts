@@ -6,7 +6,8 @@
  *   3. the longest main-thread task while the bundle starts, at a 4x CPU slowdown;
  *   4. component renders for one digit typed in the phone field;
  *   5. back-end calls from start-up to home after a sign-in, and how many of them repeat;
- *   6. rows mounted for a 500-row list (the invoices of a customer with 500 invoices).
+ *   6. rows mounted for a 500-row list (the invoices of a contract with 500 invoices, and the
+ *      visits of a contract with 500 visits).
  * Also printed: the splash's first paint and the calls before the sign-in page.
  * Exits non-zero when a figure misses its target.
  * Options: --rebuild (export again even when dist/ exists), --dist <dir>, --runs <n>.
@@ -30,8 +31,10 @@ import {
   waitForTestId,
   type Harness,
 } from '../e2e/harness';
+import { ContractsStart } from '../e2e/pages/contracts';
 import { MainNavigationScreen } from '../e2e/pages/mainNavigation';
 import { InvoicesTestIds } from '../src/features/contracts/presentation/invoices/invoicesTestIds';
+import { VisitsTestIds } from '../src/features/contracts/presentation/visits/visitsTestIds';
 
 const KIB = 1024;
 
@@ -328,8 +331,8 @@ async function run(): Promise<void> {
       });
     }
 
-    // 5. Rows mounted for a 500-row list.
-    figures.push(await rowsMounted(harness));
+    // 6. Rows mounted for a 500-row list.
+    figures.push(await rowsMounted(harness, invoiceRows), await rowsMounted(harness, visitRows));
   } finally {
     await harness.close();
   }
@@ -359,30 +362,58 @@ async function run(): Promise<void> {
   }
 }
 
-/** The invoices of a contract that has 500 of them, from the invoices tab: rows in the document once the list shows. */
-async function rowsMounted(harness: Harness): Promise<Figure> {
-  const figure: Figure = { label: 'rows mounted for a 500-row list', value: undefined, unit: 'rows', target: 30 };
-  const scenario = 'customerWith500Invoices';
+/** A long list that the bench opens the way a customer does, and the rows it counts there. */
+interface LongList {
+  label: string;
+  scenario: string;
+  /** Opens the list and waits for its first row. */
+  open: (page: Page) => Promise<void>;
+  /** CSS selector matching every mounted row. */
+  rows: string;
+}
+
+/** The invoices of a contract that has 500 of them, from the invoices tab. */
+const invoiceRows: LongList = {
+  label: 'rows mounted for a 500-row list (invoices)',
+  scenario: 'customerWith500Invoices',
+  open: async (page) => {
+    await (await new MainNavigationScreen(page).shown()).openTab('invoices');
+    await (await waitForTestId(page, InvoicesTestIds.contract(0), 30_000)).click();
+    await waitForTestId(page, InvoicesTestIds.invoice(0), 30_000);
+  },
+  rows: `[data-testid^="${InvoicesTestIds.invoice(0).replace(/0$/, '')}"]`,
+};
+
+/** The visits of an hourly contract that has 500 of them, from the contracts tab. */
+const visitRows: LongList = {
+  label: 'rows mounted for a 500-row list (contract visits)',
+  scenario: 'customerWith500Visits',
+  open: async (page) => {
+    await (await new ContractsStart(page).openContractsTab()).openHourlyContract(0);
+    await waitForTestId(page, VisitsTestIds.card, 30_000);
+  },
+  rows: testIdSelector(VisitsTestIds.card),
+};
+
+/** Rows in the document once the list shows and the page has settled. */
+async function rowsMounted(harness: Harness, list: LongList): Promise<Figure> {
+  const figure: Figure = { label: list.label, value: undefined, unit: 'rows', target: 30 };
   try {
-    harness.server.reset(scenario);
+    harness.server.reset(list.scenario);
   } catch {
-    return { ...figure, detail: `the local back end has no "${scenario}" scenario` };
+    return { ...figure, detail: `the local back end has no "${list.scenario}" scenario` };
   }
   const customer = harness.server.db.signedInCustomer;
-  if (customer === undefined) return { ...figure, detail: `"${scenario}" has no signed-in customer` };
+  if (customer === undefined) return { ...figure, detail: `"${list.scenario}" has no signed-in customer` };
   try {
     return await withPage(
       harness,
       (context) => seedStoredCustomer(context, customer),
       async (page) => {
         await page.goto(harness.server.url);
-        await (await new MainNavigationScreen(page).shown()).openTab('invoices');
-        await (await waitForTestId(page, InvoicesTestIds.contract(0), 30_000)).click();
-        await waitForTestId(page, InvoicesTestIds.invoice(0), 30_000);
+        await list.open(page);
         await settle(page, 1_000);
-        const rowPrefix = InvoicesTestIds.invoice(0).replace(/0$/, '');
-        const rows = await page.locator(`[data-testid^="${rowPrefix}"]`).count();
-        return { ...figure, value: rows };
+        return { ...figure, value: await page.locator(list.rows).count() };
       },
     );
   } catch (e) {

@@ -60,6 +60,20 @@ describe('the contract lists and details of the mock back end', () => {
     expect(preview.notes?.length).toBe(2);
   });
 
+  it('gives the first hourly contract 500 numbered visits in the long-list scenario and leaves the other as it is', async () => {
+    server.reset('customerWith500Visits');
+    const repository = app();
+    const visits = await repository.getVisitsByContractId(5001);
+    expect(visits).toHaveLength(500);
+    expect([visits[0]?.description, visits[499]?.description]).toEqual([
+      'زيارة صباحية 4 ساعات رقم 1',
+      'زيارة صباحية 4 ساعات رقم 500',
+    ]);
+    const other = await repository.getVisitsByContractId(5002);
+    server.reset('registeredCustomer');
+    expect(await repository.getVisitsByContractId(5002)).toEqual(other);
+  });
+
   it.each([
     ['another customer’s contract id', (r: ContractsRepositoryImp) => r.getHourlyContractById(9999)],
     ['a contract that cannot be cancelled', (r: ContractsRepositoryImp) => r.prepareCancelContract(5002)],

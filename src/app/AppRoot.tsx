@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import { DialogHost } from '@/core/dialogs/DialogHost';
 import { useCubitState } from '@/core/hooks/useCubit';
 import { browserHistory } from '@/core/navigation/browserHistory';
 import { navigationRef } from '@/core/navigation/navigation';
+import { createPageStack } from '@/core/navigation/pageStack';
 import { PageFrame } from '@/core/pages/PageFrame';
 import { RestartWidget } from '@/core/pages/RestartWidget';
 import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
@@ -24,7 +25,7 @@ import { RootLanguageCubitContext, useRootLanguageCubit } from '@/locale/RootLan
 import { PendingPaymentsCheck } from '@/features/checkout/presentation/PendingPaymentsCheck';
 import { PushService } from '@/platform/push/types';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPageStack<RootStackParamList>();
 
 type ScreenProps = NativeStackScreenProps<RootStackParamList, RouteName>;
 

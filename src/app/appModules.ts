@@ -19,6 +19,7 @@ import { CacheRepository, CacheRepositoryImp } from '@/locale/CacheRepository';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import type { Injector } from '@/core/di/injector';
 import { registerLaterAtStart } from './laterModules';
+import { UserRepository } from '@/core/user/UserRepository';
 
 /**
  * The feature registrations. Providers look the HTTP client up only when they
@@ -45,7 +46,12 @@ export function registerAppModules(target: Injector, phase: 'beforeStore' | 'aft
   }
   target.registerFactory(
     LanguageCubit,
-    () => new LanguageCubit(target.get(SharedPreferenceDelegate), target.get(ConfigRepositoryRepository)),
+    () =>
+      new LanguageCubit(
+        target.get(UserRepository),
+        target.get(SharedPreferenceDelegate),
+        target.get(ConfigRepositoryRepository),
+      ),
   );
   target.registerLazySingleton(
     PendingCompletionStore,

@@ -1,8 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Injector } from '@/core/di/injector';
 import { PageTestIds } from '@/core/pages/pageTestIds';
+import { en } from '@/locale/en';
+import { renderWithLocale } from '@/testing/renderWithLocale';
 
 import { createLaterLoader } from './laterModules.web';
 
@@ -45,7 +48,7 @@ describe('pages of the later features on the web', () => {
     expect(registered).toHaveLength(1);
   });
 
-  it('ask for the chunk again after it failed to arrive', async () => {
+  it('a page whose chunk failed to arrive shows the general failure text; its retry asks again and shows the page', async () => {
     const registered: Injector[] = [];
     const importFeatures = jest
       .fn()
@@ -53,20 +56,58 @@ describe('pages of the later features on the web', () => {
       .mockResolvedValue(features(registered));
     const loader = createLaterLoader(importFeatures);
     loader.registerLaterAtStart(new Injector());
-    const Failing = loader.laterPage('language');
+    const Language = loader.laterPage('language');
     const onError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      render(<Failing />);
+      renderWithLocale(<Language arg={1} />);
       await settle();
-    } catch {
-      // the failed chunk reaches the nearest error boundary
     } finally {
       onError.mockRestore();
     }
-    const Language = loader.laterPage('language');
-    render(<Language arg={1} />);
+    expect(screen.getByTestId(PageTestIds.errorPlaceholder.message)).toHaveTextContent(en.undefineError);
+    expect(registered).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId(PageTestIds.errorPlaceholder.button));
     await settle();
     expect(screen.getByText('language page 1')).toBeTruthy();
+    expect(importFeatures).toHaveBeenCalledTimes(2);
     expect(registered).toHaveLength(1);
+  });
+
+  it('an error of the page itself goes on to the boundary above', async () => {
+    const Broken = () => {
+      throw new Error('page fault');
+    };
+    const importFeatures = () =>
+      Promise.resolve({ ...features([]), laterPages: { language: Broken } } as unknown as Awaited<
+        ReturnType<Parameters<typeof createLaterLoader>[0]>
+      >);
+    const Language = createLaterLoader(importFeatures).laterPage('language');
+    const onError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let caught: unknown;
+    class Above extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override componentDidCatch(error: unknown) {
+        caught = error;
+      }
+      override render() {
+        return this.state.failed ? <Text>above</Text> : this.props.children;
+      }
+    }
+    try {
+      renderWithLocale(
+        <Above>
+          <Language />
+        </Above>,
+      );
+      await settle();
+    } finally {
+      onError.mockRestore();
+    }
+    expect(screen.getByText('above')).toBeTruthy();
+    expect((caught as Error).message).toBe('page fault');
   });
 });

@@ -1,7 +1,10 @@
 import { Cairo_400Regular, Cairo_500Medium, Cairo_700Bold } from '@expo-google-fonts/cairo';
 import { useFonts } from 'expo-font';
 
+import type { AppFontsState } from './appFontsState';
 import { AppFonts } from './theme';
+
+export type { AppFontsState } from './appFontsState';
 
 /** The font files of the app under the family names the text styles use. */
 export const appFontFiles = {
@@ -9,13 +12,6 @@ export const appFontFiles = {
   [AppFonts.medium]: Cairo_500Medium,
   [AppFonts.bold]: Cairo_700Bold,
 } as const;
-
-export interface AppFontsState {
-  /** True once the three families can be drawn. */
-  loaded: boolean;
-  /** Why loading failed; texts then fall back to the platform font. */
-  error: Error | null;
-}
 
 /** Loads "Regular", "Medium" and "Bold"; the root waits for `loaded || error` before drawing texts. */
 export function useAppFonts(): AppFontsState {

@@ -1,6 +1,5 @@
 import { DataSuccess, SuccessStateListener, UnInitState, type DataState } from '@/core/states/DataState';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
-import { injector } from '@/core/di/injector';
+import { UserRepositoryImp } from '@/core/user/UserRepository';
 import type { ConfigRepositoryRepository } from '@/core/appConfig/ConfigRepositoryRepository';
 import { FakePreferences } from '@/testing/FakePreferences';
 import type { Locale } from './AppConfig';
@@ -17,14 +16,11 @@ function fakeConfig(refresh: () => Promise<void>): ConfigRepositoryRepository {
 }
 
 function setup(prefs = new FakePreferences(), config = fakeConfig(() => Promise.resolve())) {
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
-  const cubit = new LanguageCubit(prefs, config);
+  const cubit = new LanguageCubit(new UserRepositoryImp(prefs), prefs, config);
   const states: DataState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, prefs, config, states };
 }
-
-afterEach(() => injector.reset());
 
 it('starts uninitialised and reads Arabic when nothing is stored', () => {
   const prefs = new FakePreferences();

@@ -3,14 +3,16 @@ import { DataSuccess, SuccessStateListener } from '@/core/states/DataState';
 import type { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
 import type { ConfigRepositoryRepository } from '@/core/appConfig/ConfigRepositoryRepository';
 import type { Locale } from './AppConfig';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /** Reads and stores the customer's language and refreshes the server texts. */
 export class LanguageCubit extends BaseCubit {
   constructor(
+    users: UserRepository,
     private readonly prefs: SharedPreferenceDelegate,
     private readonly configRepository: ConfigRepositoryRepository,
   ) {
-    super();
+    super(users);
   }
 
   /** Emits the stored language ("ar" when none is stored). */

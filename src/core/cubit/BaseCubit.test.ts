@@ -1,6 +1,5 @@
 import { AxiosError } from 'axios';
 
-import { injector } from '@/core/di/injector';
 import { FakePreferences } from '@/testing/FakePreferences';
 import { ApiException, UnAuthorizedException, UserNotRegisteredException } from '@/core/http/exceptions';
 import {
@@ -12,15 +11,13 @@ import {
   type DataState,
 } from '@/core/states/DataState';
 import { UserDto } from '@/core/storage/UserDto';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { BaseCubit } from './BaseCubit';
 
 let prefs: FakePreferences;
 
 beforeEach(() => {
-  injector.reset();
   prefs = new FakePreferences();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
 });
 
 function record(cubit: BaseCubit): DataState[] {
@@ -33,7 +30,7 @@ const kinds = (states: DataState[]) => states.map((s) => s.constructor.name);
 
 describe('content flow', () => {
   it('emits loading then success, and answers a cached tag without calling again', async () => {
-    const cubit = new BaseCubit();
+    const cubit = new BaseCubit(new UserRepositoryImp(prefs));
     const states = record(cubit);
     const call = jest.fn(() => Promise.resolve(['a']));
     await cubit.executeEmitterData(call, { enableCache: true, tag: 'jobs' });
@@ -44,7 +41,7 @@ describe('content flow', () => {
   });
 
   it('keeps different tags apart and stores no empty result', async () => {
-    const cubit = new BaseCubit();
+    const cubit = new BaseCubit(new UserRepositoryImp(prefs));
     const first = jest.fn(() => Promise.resolve(1));
     const second = jest.fn(() => Promise.resolve(2));
     const empty = jest.fn(() => Promise.resolve(null));
@@ -56,12 +53,12 @@ describe('content flow', () => {
   });
 
   it('refuses a cached call without a tag instead of sharing one entry', async () => {
-    const cubit = new BaseCubit();
+    const cubit = new BaseCubit(new UserRepositoryImp(prefs));
     await expect(cubit.executeCalling(() => Promise.resolve(1), { enableCache: true })).rejects.toThrow('tag');
   });
 
   it('turns a failing call or a throwing handler into DataFailed, after what the handler emitted', async () => {
-    const cubit = new BaseCubit();
+    const cubit = new BaseCubit(new UserRepositoryImp(prefs));
     const states = record(cubit);
     const boom = new ApiException('m', 'E');
     await cubit.executeBuilder(
@@ -81,7 +78,7 @@ describe('content flow', () => {
   });
 
   it('emits nothing after close', async () => {
-    const cubit = new BaseCubit();
+    const cubit = new BaseCubit(new UserRepositoryImp(prefs));
     cubit.close();
     await cubit.executeEmitterData(() => Promise.resolve(1));
     expect(cubit.state.constructor.name).toBe('UnInitState');
@@ -90,7 +87,7 @@ describe('content flow', () => {
 
 describe('action flow', () => {
   it('emits only listener states, never a content state', async () => {
-    const cubit = new BaseCubit();
+    const cubit = new BaseCubit(new UserRepositoryImp(prefs));
     const states = record(cubit);
     await cubit.executeEmitterListener(() => Promise.resolve('ok'));
     await cubit.executeEmitterListener(() => Promise.reject(new Error('x')));
@@ -116,7 +113,7 @@ describe('sign-in check', () => {
     ['nobody', undefined, UnAuthorizedFailure, UnAuthorizedException],
   ])('for %s', (_name, user, state, exception) => {
     prefs.user = user;
-    const cubit = new BaseCubit();
+    const cubit = new BaseCubit(new UserRepositoryImp(prefs));
     const states = record(cubit);
     cubit.detectAuthorized();
     expect(states[0]).toBeInstanceOf(DataLoading);
@@ -142,7 +139,7 @@ describe('global errors', () => {
     ['an answered HTTP error', withAnswer, false],
     ['a plain error', new Error('x'), false],
   ])('%s replaces the body: %s', (_name, error, shown) => {
-    const cubit = new BaseCubit();
+    const cubit = new BaseCubit(new UserRepositoryImp(prefs));
     const states = record(cubit);
     cubit.detectErrorTypeIsGlobal(error);
     expect(states.length).toBe(shown ? 1 : 0);

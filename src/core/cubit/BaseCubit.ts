@@ -1,4 +1,3 @@
-import { injector } from '@/core/di/injector';
 import { UnAuthorizedException, UserNotRegisteredException } from '@/core/http/exceptions';
 import { isConnectionFailure, isConnectTimeout } from '@/core/http/networkErrors';
 import {
@@ -14,7 +13,7 @@ import {
   type DataState,
 } from '@/core/states/DataState';
 import type { User } from '@/core/user/User';
-import { UserRepository } from '@/core/user/UserRepository';
+import type { UserRepository } from '@/core/user/UserRepository';
 import { Cubit } from './Cubit';
 
 export interface CacheOptions {
@@ -23,14 +22,15 @@ export interface CacheOptions {
   tag?: string;
 }
 
-/** Base of every state holder: runs calls with content or listener states and keeps a result cache. */
+/**
+ * Base of every state holder: runs calls with content or listener states and keeps a result cache.
+ * `users` tells who is signed in; each state holder's registration hands it in.
+ */
 export class BaseCubit extends Cubit<DataState> {
-  protected readonly userRepository: UserRepository;
   private readonly cache = new Map<string, unknown>();
 
-  constructor() {
+  constructor(private readonly users: UserRepository) {
     super(new UnInitState());
-    this.userRepository = injector.get(UserRepository);
   }
 
   async executeCalling<T>(call: () => Promise<T>, options: CacheOptions = {}): Promise<T> {
@@ -80,7 +80,7 @@ export class BaseCubit extends Cubit<DataState> {
   }
 
   getUser(): User | undefined {
-    return this.userRepository.getUser();
+    return this.users.getUser();
   }
 
   detectUserDataRegistered(user: User | undefined): void {

@@ -1,4 +1,5 @@
 import { BaseCubit } from './BaseCubit';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /**
  * The state holder of a page that loads nothing of its own: it only checks
@@ -6,8 +7,8 @@ import { BaseCubit } from './BaseCubit';
  * states as the pages around it.
  */
 export class SignInCheckCubit extends BaseCubit {
-  constructor() {
-    super();
+  constructor(users: UserRepository) {
+    super(users);
     this.detectAuthorized();
   }
 }

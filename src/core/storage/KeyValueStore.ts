@@ -1,7 +1,7 @@
 import { token } from '@/core/di/injector';
 import type { ProtectedKeyStore } from '@/platform/secureStore/types';
 import type { RandomBytes } from '@/platform/random/types';
-import { decryptUserData, encryptUserData, generateKeyHex, isValidKeyHex, USER_DATA_KEY_NAME } from './userDataCipher';
+import { generateKeyHex, isValidKeyHex, openUserData, sealUserData, USER_DATA_KEY_NAME } from './userDataCipher';
 import { UserDto } from './UserDto';
 
 /** The part of AsyncStorage the store uses. */
@@ -14,12 +14,19 @@ export interface KeyValueBackend {
 
 export const USER_DATA_KEY = 'user_Data';
 
+/** Values that are sealed on disk; the copy in memory holds them opened. */
+const SEALED_KEYS: ReadonlySet<string> = new Set([USER_DATA_KEY]);
+
 /**
  * The phone's key-value store with a copy in memory, loaded once at start-up:
- * reads are synchronous, writes change the copy at once and reach storage after.
- * It also holds the key that seals the stored customer record.
+ * reads are synchronous, writes change the copy at once and reach storage after,
+ * one after another for each key. Sealed values (the customer record) are opened
+ * when the store opens and sealed again on their way to storage, with a key kept
+ * in the platform's protected storage.
  */
 export class KeyValueStore {
+  private readonly writes = new Map<string, Promise<void>>();
+
   private constructor(
     private readonly backend: KeyValueBackend,
     private readonly values: Map<string, string>,
@@ -39,17 +46,18 @@ export class KeyValueStore {
       await keys.setItem(USER_DATA_KEY_NAME, keyHex);
     }
     const store = new KeyValueStore(backend, values, keyHex, random);
-    await store.dropUnreadableUser();
+    await store.openUser();
     return store;
   }
 
   /** A customer record that cannot be opened or read counts as none and is removed. */
-  private async dropUnreadableUser(): Promise<void> {
+  private async openUser(): Promise<void> {
     const sealed = this.values.get(USER_DATA_KEY);
     if (sealed === undefined) return;
     try {
-      const plain = decryptUserData(sealed, this.keyHex);
+      const plain = await openUserData(sealed, this.keyHex);
       if (plain.trim() !== '') UserDto.fromJson(JSON.parse(plain));
+      this.values.set(USER_DATA_KEY, plain);
     } catch {
       this.values.delete(USER_DATA_KEY);
       await this.backend.removeItem(USER_DATA_KEY).catch(() => undefined);
@@ -64,10 +72,12 @@ export class KeyValueStore {
     return this.values.get(key);
   }
 
+  /** True once the value has reached storage. */
   async setString(key: string, value: string): Promise<boolean> {
     this.values.set(key, value);
+    const stored = SEALED_KEYS.has(key) ? () => sealUserData(value, this.keyHex, this.random) : () => value;
     try {
-      await this.backend.setItem(key, value);
+      await this.inTurn(key, async () => this.backend.setItem(key, await stored()));
       return true;
     } catch {
       return false;
@@ -76,20 +86,19 @@ export class KeyValueStore {
 
   async remove(key: string): Promise<void> {
     this.values.delete(key);
-    await this.backend.removeItem(key);
+    await this.inTurn(key, () => this.backend.removeItem(key));
   }
 
-  seal(plain: string): string {
-    return encryptUserData(plain, this.keyHex, this.random);
-  }
-
-  /** Opens a sealed value; undefined when it cannot be opened. */
-  open(sealed: string): string | undefined {
-    try {
-      return decryptUserData(sealed, this.keyHex);
-    } catch {
-      return undefined;
-    }
+  /** Runs a write of a key after the writes of that key that came before it, failed or not. */
+  private inTurn(key: string, write: () => Promise<void>): Promise<void> {
+    const before = this.writes.get(key) ?? Promise.resolve();
+    const done = before.catch(() => undefined).then(write);
+    this.writes.set(key, done);
+    const forget = () => {
+      if (this.writes.get(key) === done) this.writes.delete(key);
+    };
+    done.then(forget, forget);
+    return done;
   }
 }
 

@@ -13,13 +13,12 @@ export class SharedPreferenceDelegateImp implements SharedPreferenceDelegate {
   }
 
   setUserData(user: UserDto): void {
-    void this.saveData(USER_DATA_KEY, this.store.seal(JSON.stringify(user.toJson())));
+    // The store seals the record on its way to storage.
+    void this.saveData(USER_DATA_KEY, JSON.stringify(user.toJson()));
   }
 
   get getUserData(): UserDto | undefined {
-    const sealed = this.store.getString(USER_DATA_KEY);
-    if (sealed === undefined) return undefined;
-    const plain = this.store.open(sealed);
+    const plain = this.store.getString(USER_DATA_KEY);
     if (plain === undefined || plain.trim() === '') return undefined;
     try {
       return UserDto.fromJson(JSON.parse(plain));

@@ -1,5 +1,5 @@
 /** UTF-8 without relying on TextEncoder/TextDecoder, which not every JS engine ships. */
-export function utf8Encode(text: string): Uint8Array {
+export function utf8Encode(text: string): Uint8Array<ArrayBuffer> {
   const out: number[] = [];
   for (const ch of text) {
     const cp = ch.codePointAt(0) ?? 0;

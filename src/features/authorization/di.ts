@@ -5,6 +5,7 @@ import { MainApisProvider } from '@/features/authorization/data/MainApisProvider
 import { AuthorizationRepositoryImp } from '@/features/authorization/data/AuthorizationRepositoryImp';
 import { AuthorizationRepository } from '@/features/authorization/domain/AuthorizationRepository';
 import { LoginBloc } from '@/features/authorization/presentation/LoginBloc';
+import { UserRepository } from '@/core/user/UserRepository';
 
 /** Sign-in and profile completion: a new repository and state holder for each page that asks. */
 export function registerAuthorization(injector: Injector): void {
@@ -14,6 +15,6 @@ export function registerAuthorization(injector: Injector): void {
   );
   injector.registerFactory(
     LoginBloc,
-    () => new LoginBloc(injector.get(AuthorizationRepository), injector.get(PushService)),
+    () => new LoginBloc(injector.get(UserRepository), injector.get(AuthorizationRepository), injector.get(PushService)),
   );
 }

@@ -10,6 +10,7 @@ import {
 import { BussinessSectorRepositoryImp } from '@/features/businessSectors/data/BussinessSectorRepositoryImp';
 import { BussinessSectorRepository } from '@/features/businessSectors/domain/BussinessSectorRepository';
 import { BussinessCubit } from '@/features/businessSectors/presentation/BussinessCubit';
+import { UserRepository } from '@/core/user/UserRepository';
 
 /**
  * Registers the business-sector calls, repository and state holder, a new
@@ -24,7 +25,7 @@ export function registerBussinessSectors(injector: Injector): void {
     () => new BussinessSectorRepositoryImp(injector.get(BussinessSectorApiProvider)),
   );
   injector.registerFactory(BussinessCubit, () => {
-    const cubit = new BussinessCubit(injector.get(BussinessSectorRepository));
+    const cubit = new BussinessCubit(injector.get(UserRepository), injector.get(BussinessSectorRepository));
     cubit.detectAuthorized();
     return cubit;
   });

@@ -8,6 +8,7 @@ import { ContractsApiProvider, createContractsApiProvider } from '@/features/con
 import { ContractsRepositoryImp } from '@/features/contracts/data/ContractsRepositoryImp';
 import { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
+import { UserRepository } from '@/core/user/UserRepository';
 
 /** Registers the contract API provider and repository, a new object at every lookup. */
 export function registerContractsData(injector: Injector): void {
@@ -21,6 +22,11 @@ export function registerContractsData(injector: Injector): void {
 export function registerContracts(injector: Injector): void {
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit(injector.get(ContractsRepository), injector.get(HourlyContractLookups)),
+    () =>
+      new ContractsCubit(
+        injector.get(UserRepository),
+        injector.get(ContractsRepository),
+        injector.get(HourlyContractLookups),
+      ),
   );
 }

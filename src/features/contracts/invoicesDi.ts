@@ -8,6 +8,7 @@ import { createInvoicesApiProvider, InvoicesApiProvider } from '@/features/contr
 import { InvoicesRepositoryImp } from '@/features/contracts/data/InvoicesRepositoryImp';
 import { InvoicesRepository } from '@/features/contracts/domain/InvoicesRepository';
 import { InvoicesCubit } from '@/features/contracts/presentation/invoices/InvoicesCubit';
+import { UserRepository } from '@/core/user/UserRepository';
 
 /** Registers the invoice API provider and repository, a new object at every lookup. */
 export function registerInvoicesData(injector: Injector): void {
@@ -19,6 +20,9 @@ export function registerInvoicesData(injector: Injector): void {
 
 /** Registers the invoice list's state holder; every page gets its own. */
 export function registerInvoices(injector: Injector): void {
-  injector.registerFactory(InvoicesCubit, () => new InvoicesCubit(injector.get(InvoicesRepository)));
-  injector.registerFactory(SignInCheckCubit, () => new SignInCheckCubit());
+  injector.registerFactory(
+    InvoicesCubit,
+    () => new InvoicesCubit(injector.get(UserRepository), injector.get(InvoicesRepository)),
+  );
+  injector.registerFactory(SignInCheckCubit, () => new SignInCheckCubit(injector.get(UserRepository)));
 }

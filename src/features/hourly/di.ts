@@ -39,9 +39,12 @@ export function registerHourlyData(injector: Injector): void {
 export function registerHourlyRequest(injector: Injector): void {
   injector.registerFactory(
     HourlyRequestCubit,
-    () => new HourlyRequestCubit(injector.get(HourlyRepository), injector.get(UserRepository)),
+    () => new HourlyRequestCubit(injector.get(UserRepository), injector.get(HourlyRepository)),
   );
-  injector.registerFactory(ExpectedVisitDatesCubit, () => new ExpectedVisitDatesCubit(injector.get(HourlyRepository)));
+  injector.registerFactory(
+    ExpectedVisitDatesCubit,
+    () => new ExpectedVisitDatesCubit(injector.get(UserRepository), injector.get(HourlyRepository)),
+  );
 }
 
 /** Registers the hourly checkout's state holder; each checkout page gets its own. */
@@ -49,32 +52,46 @@ export function registerHourlyCheckout(injector: Injector): void {
   injector.registerFactory(
     HourlyCheckoutCubit,
     () =>
-      new HourlyCheckoutCubit(injector.get(HourlyRepository), injector.get(ContractsRepository), {
-        paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)),
-        pendingCompletions: pendingCompletionsIn(injector),
-      }),
+      new HourlyCheckoutCubit(
+        injector.get(UserRepository),
+        injector.get(HourlyRepository),
+        injector.get(ContractsRepository),
+        {
+          paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)),
+          pendingCompletions: pendingCompletionsIn(injector),
+        },
+      ),
   );
 }
 
 /** Registers the state holders of the change of the workers' nationality; each page gets its own. */
 export function registerChangeNationality(injector: Injector): void {
-  injector.registerFactory(NationalitiesCubit, () => new NationalitiesCubit(injector.get(HourlyRepository)));
-  injector.registerFactory(ExpecteddatesCubit, () => new ExpecteddatesCubit(injector.get(HourlyRepository)));
+  injector.registerFactory(
+    NationalitiesCubit,
+    () => new NationalitiesCubit(injector.get(UserRepository), injector.get(HourlyRepository)),
+  );
+  injector.registerFactory(
+    ExpecteddatesCubit,
+    () => new ExpecteddatesCubit(injector.get(UserRepository), injector.get(HourlyRepository)),
+  );
 }
 
 /** Registers the state holder of the embedded hourly address book; each lookup makes a new one. */
 export function registerHourlyAddressBook(injector: Injector): void {
-  injector.registerFactory(HourlyAddressBookCubit, () => new HourlyAddressBookCubit(injector.get(HourlyRepository)));
+  injector.registerFactory(
+    HourlyAddressBookCubit,
+    () => new HourlyAddressBookCubit(injector.get(UserRepository), injector.get(HourlyRepository)),
+  );
 }
 
 /** Registers the state holders of the booking with points and of a ready offer's booking; each page gets its own. */
 export function registerHourlyOfferBookings(injector: Injector): void {
   injector.registerFactory(
     PointsPackagesOptionsCubit,
-    () => new PointsPackagesOptionsCubit(injector.get(HourlyRepository)),
+    () => new PointsPackagesOptionsCubit(injector.get(UserRepository), injector.get(HourlyRepository)),
   );
   injector.registerFactory(
     BookingReadyHourlyOfferCubit,
-    () => new BookingReadyHourlyOfferCubit(injector.get(HourlyRepository)),
+    () => new BookingReadyHourlyOfferCubit(injector.get(UserRepository), injector.get(HourlyRepository)),
   );
 }

@@ -32,17 +32,23 @@ export function registerMainNavigationData(injector: Injector): void {
 
 /** Registers the state holders of the main navigation, the home tab and the points tab; every page gets its own. */
 export function registerMainNavigation(injector: Injector, favourites: () => FavouriteEmployeesSource): void {
-  injector.registerFactory(MainCubit, () => new MainCubit(injector.get(ConfigRepositoryRepository)));
+  injector.registerFactory(
+    MainCubit,
+    () => new MainCubit(injector.get(UserRepository), injector.get(ConfigRepositoryRepository)),
+  );
   injector.registerFactory(
     HomeBloc,
     () =>
       new HomeBloc(
-        injector.get(HomeRepository),
         injector.get(UserRepository),
+        injector.get(HomeRepository),
         injector.get(PointsRepository),
         favourites(),
         injector.get(SharedPreferenceDelegate),
       ),
   );
-  injector.registerFactory(PointsCubit, () => new PointsCubit(injector.get(PointsRepository)));
+  injector.registerFactory(
+    PointsCubit,
+    () => new PointsCubit(injector.get(UserRepository), injector.get(PointsRepository)),
+  );
 }

@@ -21,6 +21,7 @@ import { CheckoutCubit } from '@/features/monthly/presentation/checkout/Checkout
 import { CompleteMonthlyReadyOfferCubit } from '@/features/monthly/presentation/bookingReadyOffer/CompleteMonthlyReadyOfferCubit';
 import { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import { UserRepository } from '@/core/user/UserRepository';
 
 /** Registers the monthly API provider and repository, a new object at every lookup. */
 export function registerMonthlyData(injector: Injector): void {
@@ -34,9 +35,18 @@ export function registerMonthlyData(injector: Injector): void {
 
 /** Registers the state holders of the monthly wizard, a new object at every lookup. */
 export function registerMonthlyRequest(injector: Injector): void {
-  injector.registerFactory(MonthlyRequestCubit, () => new MonthlyRequestCubit(injector.get(MonthlyRepository)));
-  injector.registerFactory(MonthlyOffersCubit, () => new MonthlyOffersCubit(injector.get(MonthlyRepository)));
-  injector.registerFactory(DeliveryOptionsCubit, () => new DeliveryOptionsCubit(injector.get(MonthlyRepository)));
+  injector.registerFactory(
+    MonthlyRequestCubit,
+    () => new MonthlyRequestCubit(injector.get(UserRepository), injector.get(MonthlyRepository)),
+  );
+  injector.registerFactory(
+    MonthlyOffersCubit,
+    () => new MonthlyOffersCubit(injector.get(UserRepository), injector.get(MonthlyRepository)),
+  );
+  injector.registerFactory(
+    DeliveryOptionsCubit,
+    () => new DeliveryOptionsCubit(injector.get(UserRepository), injector.get(MonthlyRepository)),
+  );
 }
 
 /** Registers the state holder of the monthly checkout; each checkout page gets its own. */
@@ -45,6 +55,7 @@ export function registerMonthlyCheckout(injector: Injector): void {
     CheckoutCubit,
     () =>
       new CheckoutCubit(
+        injector.get(UserRepository),
         injector.get(MonthlyRepository),
         injector.get(ContractsRepository),
         injector.get(SharedPreferenceDelegate),
@@ -60,6 +71,6 @@ export function registerMonthlyCheckout(injector: Injector): void {
 export function registerMonthlyReadyOffer(injector: Injector): void {
   injector.registerFactory(
     CompleteMonthlyReadyOfferCubit,
-    () => new CompleteMonthlyReadyOfferCubit(injector.get(MonthlyRepository)),
+    () => new CompleteMonthlyReadyOfferCubit(injector.get(UserRepository), injector.get(MonthlyRepository)),
   );
 }

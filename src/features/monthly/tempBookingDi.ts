@@ -10,6 +10,7 @@ import {
 import { TempBookingRepositoryImp } from '@/features/monthly/data/TempBookingRepositoryImp';
 import { TempBookingRepository } from '@/features/monthly/domain/TempBookingRepository';
 import { TempBookingCubit } from '@/features/monthly/presentation/tempBooking/TempBookingCubit';
+import { UserRepository } from '@/core/user/UserRepository';
 
 /** Registers the temporary-booking API provider and repository, a new object at every lookup. */
 export function registerTempBookingData(injector: Injector): void {
@@ -24,5 +25,8 @@ export function registerTempBookingData(injector: Injector): void {
 
 /** Registers the state holder of the temporary bookings page; each page gets its own. */
 export function registerTempBooking(injector: Injector): void {
-  injector.registerFactory(TempBookingCubit, () => new TempBookingCubit(injector.get(TempBookingRepository)));
+  injector.registerFactory(
+    TempBookingCubit,
+    () => new TempBookingCubit(injector.get(UserRepository), injector.get(TempBookingRepository)),
+  );
 }

@@ -9,6 +9,7 @@ import { MoreApisProvider } from '@/features/more/data/MoreApisProvider';
 import { MoreRepositoryImp } from '@/features/more/data/MoreRepositoryImp';
 import { MoreRepository } from '@/features/more/domain/MoreRepository';
 import { MoreCubit } from '@/features/more/presentation/MoreCubit';
+import { UserRepository } from '@/core/user/UserRepository';
 
 /** The account menu's repository and state holder, a new one at every lookup, and the share sheet. */
 export function registerMore(injector: Injector): void {
@@ -16,7 +17,13 @@ export function registerMore(injector: Injector): void {
   injector.registerFactory(MoreRepository, () => new MoreRepositoryImp(injector.get(MoreApisProvider)));
   injector.registerFactory(
     MoreCubit,
-    () => new MoreCubit(injector.get(MoreRepository), injector.get(AuthorizationRepository), injector.get(PushService)),
+    () =>
+      new MoreCubit(
+        injector.get(UserRepository),
+        injector.get(MoreRepository),
+        injector.get(AuthorizationRepository),
+        injector.get(PushService),
+      ),
   );
   if (!injector.isRegistered(SharingService)) injector.registerLazySingleton(SharingService, createSharingService);
 }

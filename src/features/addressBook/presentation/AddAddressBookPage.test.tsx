@@ -7,18 +7,17 @@ import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
 import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { MapSheetTestIds } from '@/core/map/mapTestIds';
 import { SheetTestIds } from '@/core/sheets/sheetTestIds';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
 import { appLanguage } from '@/locale/currentLanguage';
 import { FakeLocationService } from '@/platform/map/fake';
 import { LocationService } from '@/platform/map/types';
-import { FakePreferences } from '@/testing/FakePreferences';
 import { ApiException } from '@/core/http/exceptions';
 import type { AddressBookSource } from '@/features/addressBook/domain/AddressBookSource';
 import { NewAddressForm } from '@/features/addressBook/domain/NewAddressForm';
 import { AddAddressBookPage } from './AddAddressBookPage';
 import { AddressBookCubit } from './AddressBookCubit';
 import { AddressBookTestIds } from './addressBookTestIds';
+import { signedOut } from '@/testing/fakeUsers';
 
 type Book = 'monthly' | 'hourly';
 
@@ -40,12 +39,11 @@ function setup(answer: () => Promise<unknown> = SAVED) {
       return answer();
     },
   });
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
   injector.registerSingleton(
     LocationService,
     Object.assign(new FakeLocationService(), { status: 'permanentlyDenied' as const }),
   );
-  injector.registerFactory(AddressBookCubit, () => new AddressBookCubit(book('monthly'), book('hourly')));
+  injector.registerFactory(AddressBookCubit, () => new AddressBookCubit(signedOut, book('monthly'), book('hourly')));
   renderWithDialogHost(<Text>page</Text>);
   return { saved };
 }

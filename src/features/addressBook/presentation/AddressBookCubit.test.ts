@@ -4,12 +4,10 @@ import {
   SuccessStateListener,
   type DataState,
 } from '@/core/states/DataState';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
-import { injector } from '@/core/di/injector';
-import { FakePreferences } from '@/testing/FakePreferences';
 import type { AddressBookSource } from '@/features/addressBook/domain/AddressBookSource';
 import { NewAddressForm } from '@/features/addressBook/domain/NewAddressForm';
 import { AddressBookCubit } from './AddressBookCubit';
+import { signedOut } from '@/testing/fakeUsers';
 
 const FORM = new NewAddressForm('Home', 46.6753, 24.7136, '12', '3');
 
@@ -21,18 +19,13 @@ function setup(answer: () => Promise<unknown>) {
       return answer();
     },
   });
-  const cubit = new AddressBookCubit(book('monthly'), book('hourly'));
+  const cubit = new AddressBookCubit(signedOut, book('monthly'), book('hourly'));
   const states: DataState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, saved, states };
 }
 
 const kinds = (states: DataState[]) => states.map((s) => s.constructor.name);
-
-beforeEach(() => {
-  injector.reset();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
-});
 
 describe('AddressBookCubit.addAddress', () => {
   it.each([

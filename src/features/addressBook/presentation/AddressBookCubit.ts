@@ -1,14 +1,16 @@
 import { BaseCubit } from '@/core/cubit/BaseCubit';
 import type { AddressBookSource } from '@/features/addressBook/domain/AddressBookSource';
 import type { NewAddressForm } from '@/features/addressBook/domain/NewAddressForm';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /** Saves a new address to the monthly or the hourly address book. */
 export class AddressBookCubit extends BaseCubit {
   constructor(
+    users: UserRepository,
     private readonly monthlyBook: AddressBookSource,
     private readonly hourlyBook: AddressBookSource,
   ) {
-    super();
+    super(users);
   }
 
   /**

@@ -1,12 +1,10 @@
-import { injector } from '@/core/di/injector';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
 import { FailureStateListener, LoadingStateListener, UnInitState, type DataState } from '@/core/states/DataState';
 import { FakePushService } from '@/platform/push/fake';
-import { FakePreferences } from '@/testing/FakePreferences';
 import type { AuthorizationRepository } from '@/features/authorization/domain/AuthorizationRepository';
 import type { SendOtpParams } from '@/features/authorization/domain/params/SendOtpParams';
 import { LoginBloc } from './LoginBloc';
 import { SuccessVerificationCodeListener } from './LoginStates';
+import { signedOut } from '@/testing/fakeUsers';
 
 function repositoryStub(sendOtp: (p: SendOtpParams) => Promise<string>): AuthorizationRepository {
   return {
@@ -23,11 +21,6 @@ function record(bloc: LoginBloc): string[] {
   bloc.subscribe((s: DataState) => seen.push(s.constructor.name));
   return seen;
 }
-
-beforeEach(() => {
-  injector.reset();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
-});
 
 describe('LoginBloc.sendOtp', () => {
   it.each<[string, (push: FakePushService) => void, string | null]>([
@@ -48,6 +41,7 @@ describe('LoginBloc.sendOtp', () => {
     arrange(push);
     const sent: SendOtpParams[] = [];
     const bloc = new LoginBloc(
+      signedOut,
       repositoryStub((p) => {
         sent.push(p);
         return Promise.resolve('sent');
@@ -64,6 +58,7 @@ describe('LoginBloc.sendOtp', () => {
   it('clears the page state before the success of a resend, and reports a failure as a failure', async () => {
     const answers = [Promise.resolve('again'), Promise.reject(new Error('down'))];
     const bloc = new LoginBloc(
+      signedOut,
       repositoryStub(() => answers.shift() as Promise<string>),
       new FakePushService(),
     );

@@ -6,6 +6,7 @@ import { SendOtpParams } from '@/features/authorization/domain/params/SendOtpPar
 import type { UpdateClientParams } from '@/features/authorization/domain/params/UpdateClientParams';
 import type { AuthorizationRepository } from '@/features/authorization/domain/AuthorizationRepository';
 import { SuccessLoginListener, SuccessUpdateListener, SuccessVerificationCodeListener } from './LoginStates';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /** How long the code request waits for a push token before it goes without one. */
 export const PUSH_TOKEN_WAIT_MS = 5_000;
@@ -13,11 +14,12 @@ export const PUSH_TOKEN_WAIT_MS = 5_000;
 /** The state holder of sign-in, the code page and profile completion. */
 export class LoginBloc extends BaseCubit {
   constructor(
+    users: UserRepository,
     private readonly repository: AuthorizationRepository,
     private readonly push: PushService,
     private readonly pushTokenWaitMs = PUSH_TOKEN_WAIT_MS,
   ) {
-    super();
+    super(users);
   }
 
   /** Asks for a code for the sign-in number; only its phone number is used. */

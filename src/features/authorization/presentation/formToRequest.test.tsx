@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UserDto } from '@/core/storage/UserDto';
 import { User } from '@/core/user/User';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
 import { ar } from '@/locale/ar';
 import { CacheRepository, CacheRepositoryImp } from '@/locale/CacheRepository';
@@ -24,7 +24,6 @@ function setUp(language: 'ar' | 'en', stored?: UserDto) {
   injector.reset();
   injector.registerSingleton(CacheRepository, new CacheRepositoryImp());
   const prefs = new FakePreferences(stored, language);
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
   const { client, requests } = createRecordingClient(
     () => ({ body: { status: 'success', message: 'ok', payload: { ...signedIn.toJson(), name: 'x' }, code: '200' } }),
     { prefs, language },
@@ -32,6 +31,7 @@ function setUp(language: 'ar' | 'en', stored?: UserDto) {
   const push = new FakePushService();
   push.tokenValue = undefined;
   const bloc = new LoginBloc(
+    new UserRepositoryImp(prefs),
     new AuthorizationRepositoryImp(new MainApisProvider(client, 'http://localhost/api/'), prefs),
     push,
   );

@@ -36,6 +36,7 @@ let reply: (request: RecordedRequest) => unknown;
 function setup() {
   const recording = createRecordingClient((request) => ({ body: reply(request) }), { prefs });
   const cubit = new BussinessCubit(
+    new UserRepositoryImp(prefs),
     new BussinessSectorRepositoryImp(createBussinessSectorApiProvider(recording.client, settings.apiBaseUrl)),
   );
   const states: DataState[] = [];
@@ -48,7 +49,6 @@ const kinds = (states: readonly DataState[]) => states.map((s) => s.constructor.
 beforeEach(() => {
   injector.reset();
   prefs = new FakePreferences(new UserDto('Sara', '0551234567', undefined, true, '1098765432', 1001, 'token'));
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
   reply = () => envelope([]);
 });
 
@@ -64,6 +64,7 @@ describe('the sign-in gate of a registry-made state holder', () => {
     ],
   ])('%s', (_name, user, stateKind, errorKind) => {
     prefs = new FakePreferences(user);
+    injector.registerSingleton(UserRepository, new UserRepositoryImp(prefs));
     injector.registerSingleton(HttpClient, createRecordingClient().client);
     registerBussinessSectors(injector);
     const first = injector.get(BussinessCubit);

@@ -7,14 +7,18 @@ import type { BussinessEmployeeDto } from '@/features/businessSectors/domain/rec
 import type { BussinessSectorRepository } from '@/features/businessSectors/domain/BussinessSectorRepository';
 import type { AddBussinessRequestParams } from '@/features/businessSectors/domain/params/AddBussinessRequestParams';
 import type { SaveBussinessRequestParams } from '@/features/businessSectors/domain/params/SaveBussinessRequestParams';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 const JOBS_TAG = 'bussinessJobs';
 const NATIONALITIES_TAG = 'bussinessNationalities';
 
 /** The state holder of each business-sector page; every page takes its own. */
 export class BussinessCubit extends BaseCubit {
-  constructor(private readonly repository: BussinessSectorRepository) {
-    super();
+  constructor(
+    users: UserRepository,
+    private readonly repository: BussinessSectorRepository,
+  ) {
+    super(users);
   }
 
   /** The jobs, cached after the first success. */

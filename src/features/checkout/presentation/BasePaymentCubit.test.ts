@@ -11,7 +11,7 @@ import {
   type DataState,
 } from '@/core/states/DataState';
 import { UserDto } from '@/core/storage/UserDto';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
 import { AnalyticsService } from '@/platform/analytics/types';
 import { InMemoryAnalyticsService } from '@/platform/analytics/memory';
@@ -80,7 +80,7 @@ class TestCheckoutCubit extends BasePaymentCubit {
     readonly backEnd: FakeCheckoutBackEnd,
     pendingCompletions?: PendingCompletionStore,
   ) {
-    super({
+    super(new UserRepositoryImp(prefs), {
       paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)),
       completionRetryDelaysMs: [0, 0],
       pendingCompletions,
@@ -123,7 +123,6 @@ beforeEach(() => {
   analytics = new InMemoryAnalyticsService();
   channel = new FakePaymentChannel();
   backEnd = new FakeCheckoutBackEnd();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
   injector.registerSingleton(AnalyticsService, analytics);
   injector.registerSingleton(PaymentChannel, channel);
 });

@@ -21,6 +21,7 @@ import type { PaymentCard, SavedPaymentCard } from '@/features/checkout/domain/P
 import { PaymentConfirmationPendingException } from '@/features/checkout/domain/PaymentConfirmationPendingException';
 import type { PlatFormInvocation } from '@/features/checkout/data/PlatFormInvocation';
 import type { PaymentFlowKind, TemporaryServiceRequest } from '@/features/checkout/domain/TemporaryServiceRequest';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /** One payment of a checkout: how to get its checkout id and how to complete it. */
 export interface PaymentSteps<C, M> {
@@ -67,8 +68,8 @@ export abstract class BasePaymentCubit extends BaseCubit {
   private readonly paymentPage: PlatFormInvocation;
   private readonly pendingCompletions: PendingCompletionStore | undefined;
 
-  constructor(options: BasePaymentCubitOptions) {
-    super();
+  constructor(users: UserRepository, options: BasePaymentCubitOptions) {
+    super(users);
     this.paymentPage = options.paymentPage;
     this.completionRetryDelaysMs = options.completionRetryDelaysMs ?? DEFAULT_COMPLETION_RETRY_DELAYS_MS;
     this.pendingCompletions = options.pendingCompletions;

@@ -6,9 +6,6 @@ import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost'
 import { ApiException } from '@/core/http/exceptions';
 import { BaseBlocWidget, stateIs, usePageCubit } from '@/core/pages/BaseBlocWidget';
 import { PageTestIds } from '@/core/pages/pageTestIds';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
-import { injector } from '@/core/di/injector';
-import { FakePreferences } from '@/testing/FakePreferences';
 import {
   CheckoutInvoiceHourly,
   CheckoutInvoiceNewContract,
@@ -24,6 +21,7 @@ import { PaymentCardBrand } from '@/features/checkout/domain/PaymentCardBrand';
 import { TemporaryServiceRequest } from '@/features/checkout/domain/TemporaryServiceRequest';
 import { CheckoutTestIds as Ids } from './checkoutTestIds';
 import { CheckoutWidget } from './CheckoutWidget';
+import { signedOut } from '@/testing/fakeUsers';
 import { PlatFormInvocation } from '@/features/checkout/data/PlatFormInvocation';
 import { FakePaymentChannel } from '@/platform/paymentChannel/fake';
 
@@ -99,14 +97,12 @@ function CheckoutPage() {
 }
 
 beforeEach(() => {
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
-  cubit = new TestCheckoutCubit({ paymentPage: new PlatFormInvocation(() => new FakePaymentChannel()) });
+  cubit = new TestCheckoutCubit(signedOut, { paymentPage: new PlatFormInvocation(() => new FakePaymentChannel()) });
   request = new TestRequest();
 });
 
 afterEach(() => {
   act(() => dialogs.closeAll());
-  injector.reset();
 });
 
 async function openCheckout({ cards = [] as SavedPaymentCard[] | Error } = {}) {

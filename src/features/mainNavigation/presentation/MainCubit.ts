@@ -2,13 +2,17 @@ import { BaseCubit } from '@/core/cubit/BaseCubit';
 import { SuccessStateListener } from '@/core/states/DataState';
 import { StreamStateInitial } from '@/core/streams/StreamState';
 import type { ConfigRepositoryRepository } from '@/core/appConfig/ConfigRepositoryRepository';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /** The main navigation's state holder: the version check and the season banner. */
 export class MainCubit extends BaseCubit {
   readonly banner = new StreamStateInitial<string>();
 
-  constructor(private readonly config: ConfigRepositoryRepository) {
-    super();
+  constructor(
+    users: UserRepository,
+    private readonly config: ConfigRepositoryRepository,
+  ) {
+    super(users);
   }
 
   /** Offers the update only when the back end asks for one; a failed check shows nothing. */

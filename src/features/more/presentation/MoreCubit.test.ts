@@ -12,8 +12,7 @@ import {
 import { KeyValueStore, type KeyValueBackend } from '@/core/storage/KeyValueStore';
 import { SharedPreferenceDelegateImp } from '@/core/storage/SharedPreferenceDelegateImp';
 import { UserDto } from '@/core/storage/UserDto';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
-import { injector } from '@/core/di/injector';
+import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { FakePushService } from '@/platform/push/fake';
 import { FakeProtectedKeyStore } from '@/platform/secureStore/fake';
 import { AuthorizationRepositoryImp } from '@/features/authorization/data/AuthorizationRepositoryImp';
@@ -42,17 +41,15 @@ function stalledBackend(): KeyValueBackend & { removals: string[] } {
 }
 
 async function setUp(repository: Partial<MoreRepository> = {}) {
-  injector.reset();
   const backend = stalledBackend();
   const store = await KeyValueStore.open(backend, new FakeProtectedKeyStore(), (n) =>
     randomFillSync(new Uint8Array(n)),
   );
   const prefs = new SharedPreferenceDelegateImp(store);
   prefs.setUserData(CUSTOMER);
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
   const push = new FakePushService();
   const authorization = new AuthorizationRepositoryImp({} as MainApisProvider, prefs);
-  const cubit = new MoreCubit(repository as MoreRepository, authorization, push);
+  const cubit = new MoreCubit(new UserRepositoryImp(prefs), repository as MoreRepository, authorization, push);
   const states: DataState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, prefs, push, backend, states };
@@ -66,8 +63,9 @@ describe('MoreCubit', () => {
     cubit.logOut();
     // Storage has not confirmed a single removal, yet nothing can read the old customer any more.
     expect(prefs.getUserData).toBeUndefined();
-    expect(backend.removals).toEqual(['user_Data']);
     await flush();
+    // The removal reaches storage after the record's own write that came before it.
+    expect(backend.removals).toEqual(['user_Data']);
     expect(push.calls).toEqual(['deleteToken', 'getToken']);
   });
 

@@ -6,15 +6,17 @@ import type { AuthorizationRepository } from '@/features/authorization/domain/Au
 import type { VisitByIdsParams } from '@/features/contracts/domain/params/VisitByIdsParams';
 import type { MoreRepository } from '@/features/more/domain/MoreRepository';
 import { FavouritesNotRemovedError } from '@/features/more/domain/FavouritesNotRemovedError';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /** The state holder of the account menu and of its favourites, notifications and promo-code pages. */
 export class MoreCubit extends BaseCubit {
   constructor(
+    users: UserRepository,
     private readonly repository: MoreRepository,
     private readonly authorization: AuthorizationRepository,
     private readonly push: PushService,
   ) {
-    super();
+    super(users);
   }
 
   /** The stored customer of this moment (undefined for a guest), as the menu's content. */

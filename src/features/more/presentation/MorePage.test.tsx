@@ -5,7 +5,7 @@ import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost'
 import { AppNavigator } from '@/core/navigation/navigation';
 import { RestartWidget } from '@/core/pages/RestartWidget';
 import { UserDto } from '@/core/storage/UserDto';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
 import { FakePushService } from '@/platform/push/fake';
 import { FakeSharingService } from '@/platform/sharing/fake';
@@ -38,12 +38,12 @@ function renderMenu(user: UserDto | undefined, language: 'ar' | 'en' = 'en') {
   sharing = new FakeSharingService();
   mounts = 0;
   deleteAccount = jest.fn(() => Promise.resolve('Your account has been deleted'));
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
   injector.registerSingleton(SharingService, sharing);
   injector.registerFactory(
     MoreCubit,
     () =>
       new MoreCubit(
+        new UserRepositoryImp(prefs),
         { deleteAccount } as unknown as MoreRepository,
         new AuthorizationRepositoryImp({} as MainApisProvider, prefs),
         push,

@@ -1,11 +1,15 @@
 import { BaseCubit } from '@/core/cubit/BaseCubit';
 import { DataFailed, DataLoading, DataSuccess } from '@/core/states/DataState';
 import type { ConfigRepositoryRepository } from '@/core/appConfig/ConfigRepositoryRepository';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /** Loads the hourly terms for the terms sheet; every sheet loads them anew. */
 export class TermsConditionsCubit extends BaseCubit {
-  constructor(private readonly configRepository: ConfigRepositoryRepository) {
-    super();
+  constructor(
+    users: UserRepository,
+    private readonly configRepository: ConfigRepositoryRepository,
+  ) {
+    super(users);
   }
 
   async fetch(): Promise<void> {

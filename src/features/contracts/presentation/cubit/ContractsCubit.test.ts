@@ -9,8 +9,6 @@ import {
   SuccessStateListener,
   type DataState,
 } from '@/core/states/DataState';
-import { UserRepository } from '@/core/user/UserRepository';
-import { injector } from '@/core/di/injector';
 import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
 import { ContractByIdHourlyDto } from '@/features/contracts/domain/records/ContractByIdHourlyDto';
 import { ContractDto } from '@/features/contracts/domain/records/ContractDto';
@@ -36,12 +34,12 @@ import { VisitsChangeDataParams } from '@/features/contracts/domain/params/Visit
 import { AddressState } from './AddressState';
 import { RefusedAnswerError } from './RefusedAnswerError';
 import { ContractsCubit } from './ContractsCubit';
+import { signedOut } from '@/testing/fakeUsers';
 
 const failure = new ApiException('Server down', '500');
 const visit = (statusName?: string) => new VisitByContractIdDto({ statusName, ids: [1] });
 
 function setup(overrides: Partial<ContractsRepository> = {}, hourly: Partial<HourlyContractLookups> = {}) {
-  injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
   const repository = {
     fetchContracts: jest.fn(() => Promise.resolve([new ContractDto({ contractId: '7' })])),
     fetchhourlyContracts: jest.fn(() => Promise.resolve([])),
@@ -51,7 +49,7 @@ function setup(overrides: Partial<ContractsRepository> = {}, hourly: Partial<Hou
     prepareCancelContract: jest.fn(() => Promise.resolve(new PrepareCancelDto({ summary: 'x' }))),
     ...overrides,
   } as unknown as ContractsRepository;
-  const cubit = new ContractsCubit(repository, hourly as HourlyContractLookups);
+  const cubit = new ContractsCubit(signedOut, repository, hourly as HourlyContractLookups);
   const states: DataState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, repository, states };
@@ -59,8 +57,6 @@ function setup(overrides: Partial<ContractsRepository> = {}, hourly: Partial<Hou
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const kinds = (states: DataState[]) => states.map((s) => s.constructor.name);
-
-afterEach(() => injector.reset());
 
 describe('the contract lists', () => {
   it('emits loading, then the monthly list', async () => {

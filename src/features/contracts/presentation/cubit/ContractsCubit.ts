@@ -36,6 +36,7 @@ import type { ContractsRepository } from '@/features/contracts/domain/ContractsR
 import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
 import { AddressState } from './AddressState';
 import { refusedAnswer, RefusedAnswerError } from './RefusedAnswerError';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /** The visit length whose periods are asked for when none is given. */
 export const DEFAULT_VISIT_HOURS = 4;
@@ -62,10 +63,11 @@ export class ContractsCubit extends BaseCubit {
   isOccasions = false;
 
   constructor(
+    users: UserRepository,
     private readonly repository: ContractsRepository,
     protected readonly hourlyRepository: HourlyContractLookups,
   ) {
-    super();
+    super(users);
   }
 
   fetchContracts(): void {

@@ -4,7 +4,6 @@ import { dialogs } from '@/core/dialogs/DialogService';
 import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { PageTestIds } from '@/core/pages/pageTestIds';
-import { UserRepository } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
 import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
 import { ContractByIdHourlyDto } from '@/features/contracts/domain/records/ContractByIdHourlyDto';
@@ -20,6 +19,7 @@ import { RatingTestIds } from '@/features/contracts/presentation/rating/ratingTe
 import { VisitsTestIds } from '@/features/contracts/presentation/visits/visitsTestIds';
 import { HourlyContractDetailsPage } from './HourlyContractDetailsPage';
 import { HourlyDetailsTestIds as Ids } from './hourlyDetailsTestIds';
+import { signedOut } from '@/testing/fakeUsers';
 
 const CONTRACT = {
   contractId: 5001,
@@ -54,10 +54,9 @@ beforeEach(() => {
     getVisitsByContractId: jest.fn(() => visits()),
     prepareCancelContract: jest.fn(() => Promise.resolve(new PrepareCancelDto({ summary: 'x' }))),
   };
-  injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit(repository as unknown as ContractsRepository, {} as HourlyContractLookups),
+    () => new ContractsCubit(signedOut, repository as unknown as ContractsRepository, {} as HourlyContractLookups),
   );
 });
 

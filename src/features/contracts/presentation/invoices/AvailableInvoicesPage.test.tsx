@@ -3,9 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { PageTestIds } from '@/core/pages/pageTestIds';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
-import { FakePreferences } from '@/testing/FakePreferences';
 import { InvoiceDto } from '@/features/contracts/domain/records/InvoiceDto';
 import { InvoiceMonthlyDto } from '@/features/contracts/domain/records/InvoiceMonthlyDto';
 import { InvoiceArguments } from '@/features/contracts/domain/InvoiceArguments';
@@ -14,20 +12,20 @@ import type { InvoicesRepository } from '@/features/contracts/domain/InvoicesRep
 import { AvailableInvoicesPage } from './AvailableInvoicesPage';
 import { InvoicesCubit } from './InvoicesCubit';
 import { InvoicesTestIds } from './invoicesTestIds';
+import { signedOut } from '@/testing/fakeUsers';
 
 function setUp(arg: unknown, answer: () => Promise<unknown[]> = () => Promise.resolve([])) {
   const repository = {
     getInvoices: jest.fn(answer),
     getInvoicesMonthly: jest.fn(answer),
   } as unknown as jest.Mocked<InvoicesRepository>;
-  injector.registerFactory(InvoicesCubit, () => new InvoicesCubit(repository));
+  injector.registerFactory(InvoicesCubit, () => new InvoicesCubit(signedOut, repository));
   renderWithDialogHost(<AvailableInvoicesPage arg={arg} />);
   return repository;
 }
 
 beforeEach(() => {
   injector.reset();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,20 +5,18 @@ import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
 import { dialogs } from '@/core/dialogs/DialogService';
 import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { PageTestIds } from '@/core/pages/pageTestIds';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
-import { FakePreferences } from '@/testing/FakePreferences';
 import { SignInCheckCubit } from '@/core/cubit/SignInCheckCubit';
 import { InvoiceDto } from '@/features/contracts/domain/records/InvoiceDto';
 import { InvoiceMonthlyDto } from '@/features/contracts/domain/records/InvoiceMonthlyDto';
 import { InvoiceDetailsPage } from './InvoiceDetailsPage';
 import { invoiceItemFromHourly, invoiceItemFromMonthly } from './invoiceItems';
 import { InvoicesTestIds } from './invoicesTestIds';
+import { signedOut } from '@/testing/fakeUsers';
 
 beforeEach(() => {
   injector.reset();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
-  injector.registerFactory(SignInCheckCubit, () => new SignInCheckCubit());
+  injector.registerFactory(SignInCheckCubit, () => new SignInCheckCubit(signedOut));
 });
 afterEach(() => {
   act(() => dialogs.closeAll());

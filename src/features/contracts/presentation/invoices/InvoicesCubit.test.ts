@@ -1,15 +1,8 @@
 import { DataFailed, DataLoading, DataSuccess, type DataState } from '@/core/states/DataState';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
-import { injector } from '@/core/di/injector';
-import { FakePreferences } from '@/testing/FakePreferences';
 import { InvoiceDto } from '@/features/contracts/domain/records/InvoiceDto';
 import type { InvoicesRepository } from '@/features/contracts/domain/InvoicesRepository';
 import { InvoicesCubit } from './InvoicesCubit';
-
-beforeEach(() => {
-  injector.reset();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
-});
+import { signedOut } from '@/testing/fakeUsers';
 
 const failure = new Error('down');
 const list = [new InvoiceDto({ paymentId: 'P-1' })];
@@ -17,7 +10,7 @@ const list = [new InvoiceDto({ paymentId: 'P-1' })];
 function cubitWith(result: 'ok' | 'fail') {
   const answer = () => (result === 'ok' ? Promise.resolve(list) : Promise.reject(failure));
   const repository: InvoicesRepository = { getInvoices: jest.fn(answer), getInvoicesMonthly: jest.fn(answer) };
-  const cubit = new InvoicesCubit(repository);
+  const cubit = new InvoicesCubit(signedOut, repository);
   const states: DataState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, repository, states };

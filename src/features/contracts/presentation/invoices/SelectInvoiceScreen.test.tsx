@@ -2,9 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { AppNavigator } from '@/core/navigation/navigation';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
-import { FakePreferences } from '@/testing/FakePreferences';
 import { ContractsCubit } from '@/features/contracts/presentation/cubit/ContractsCubit';
 import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import { SwitchTabsTestIds } from '@/features/contracts/presentation/widgets/SwitchTabs';
@@ -15,6 +13,7 @@ import { ContractDto } from '@/features/contracts/domain/records/ContractDto';
 import { InvoiceArguments } from '@/features/contracts/domain/InvoiceArguments';
 import { InvoicesTestIds } from './invoicesTestIds';
 import { SelectInvoiceScreen } from './SelectInvoiceScreen';
+import { signedOut } from '@/testing/fakeUsers';
 
 function setUp() {
   const repository = {
@@ -37,16 +36,15 @@ function setUp() {
   };
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit(repository as unknown as ContractsRepository, {} as HourlyContractLookups),
+    () => new ContractsCubit(signedOut, repository as unknown as ContractsRepository, {} as HourlyContractLookups),
   );
-  injector.registerFactory(SignInCheckCubit, () => new SignInCheckCubit());
+  injector.registerFactory(SignInCheckCubit, () => new SignInCheckCubit(signedOut));
   renderWithDialogHost(<SelectInvoiceScreen />);
   return repository;
 }
 
 beforeEach(() => {
   injector.reset();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dialogs } from '@/core/dialogs/DialogService';
 import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { AppNavigator } from '@/core/navigation/navigation';
-import { UserRepository } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
 import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
 import { ContractByIdDto } from '@/features/contracts/domain/records/ContractByIdDto';
@@ -19,6 +18,7 @@ import { RenewalCheckout, type RenewalOrder } from '@/features/contracts/domain/
 import { RenewOffersPage } from '@/features/contracts/presentation/renewal/RenewOffersPage';
 import { ContractDetailsPage } from './ContractDetailsPage';
 import { MonthlyDetailsTestIds as Ids } from './monthlyDetailsTestIds';
+import { signedOut } from '@/testing/fakeUsers';
 
 let details: Record<string, unknown>;
 let offers: Record<string, unknown>[];
@@ -26,11 +26,11 @@ let offers: Record<string, unknown>[];
 beforeEach(() => {
   details = {};
   offers = [];
-  injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
   injector.registerFactory(
     ContractsCubit,
     () =>
       new ContractsCubit(
+        signedOut,
         {
           getContractById: () => Promise.resolve(ContractByIdDto.fromJson(details)),
           getOfferPriceByContractId: () => Promise.resolve(offers.map((o) => MonthlyPriceOfferDto.fromJson(o))),

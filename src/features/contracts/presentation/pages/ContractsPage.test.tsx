@@ -5,7 +5,6 @@ import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { PageTestIds } from '@/core/pages/pageTestIds';
 import { User } from '@/core/user/User';
-import { UserRepository } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
 import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
 import { ContracHourlytDto } from '@/features/contracts/domain/records/ContracHourlytDto';
@@ -17,6 +16,7 @@ import { ContractsCubit } from '@/features/contracts/presentation/cubit/Contract
 import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import { ContractsTestIds as Ids } from './contractsTestIds';
 import { SelectContractScreen } from './SelectContractScreen';
+import { signedInAs } from '@/testing/fakeUsers';
 
 const MONTHLY = [{ contractId: 'M-1', packageName: 'Housemaid', status: 'progress', employeeId: 'E-1' }];
 const HOURLY = [
@@ -38,12 +38,14 @@ beforeEach(() => {
     fetchContracts: jest.fn(() => Promise.resolve(MONTHLY.map((c) => ContractDto.fromJson(c)))),
     fetchhourlyContracts: jest.fn(() => Promise.resolve(HOURLY.map((c) => ContracHourlytDto.fromJson(c)))),
   };
-  injector.registerSingleton(UserRepository, {
-    getUser: () => new User('Sara', '1098765432', '055', '', true),
-  } as unknown as UserRepository);
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit(repository as unknown as ContractsRepository, {} as HourlyContractLookups),
+    () =>
+      new ContractsCubit(
+        signedInAs(new User('Sara', '1098765432', '055', '', true)),
+        repository as unknown as ContractsRepository,
+        {} as HourlyContractLookups,
+      ),
   );
 });
 

@@ -4,7 +4,6 @@ import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
 import { dialogs } from '@/core/dialogs/DialogService';
 import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { ApiResponse } from '@/core/http/ApiResponse';
-import { UserRepository } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
 import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
 import { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
@@ -13,6 +12,7 @@ import { ContractsCubit } from '@/features/contracts/presentation/cubit/Contract
 import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import { AddRatingPage } from './AddRatingPage';
 import { RatingTestIds as Ids } from './ratingTestIds';
+import { signedOut } from '@/testing/fakeUsers';
 
 const VISIT = VisitByContractIdDto.fromJson({
   ids: [900011],
@@ -30,10 +30,9 @@ const addRating = jest.fn((_params: AddRatingParams) => answer());
 beforeEach(() => {
   answer = () => Promise.resolve(new ApiResponse('Thank you', true));
   addRating.mockClear();
-  injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit({ addRating } as unknown as ContractsRepository, {} as HourlyContractLookups),
+    () => new ContractsCubit(signedOut, { addRating } as unknown as ContractsRepository, {} as HourlyContractLookups),
   );
 });
 

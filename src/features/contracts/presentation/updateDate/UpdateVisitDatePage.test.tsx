@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { dialogs } from '@/core/dialogs/DialogService';
 import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { ApiResponse } from '@/core/http/ApiResponse';
-import { UserRepository } from '@/core/user/UserRepository';
 import { PickTimeRangTestIds } from '@/core/widgets/pickers/PickTimeRangWidget';
 import { TimePeriodTestIds } from '@/core/widgets/pickers/TimePeriodWidget';
 import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
@@ -24,6 +23,7 @@ import { ChangeCheckout } from '@/features/contracts/domain/ContractCheckouts';
 import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import { UpdateDateTestIds } from './updateDateTestIds';
 import { UpdateVisitDatePage } from './UpdateVisitDatePage';
+import { signedOut } from '@/testing/fakeUsers';
 
 const ok = <T,>(payload: T) => Promise.resolve(new ApiResponse<T>(undefined, payload));
 const summary = jest.fn((_p: PaymentSummaryChangeDateParams) =>
@@ -46,7 +46,6 @@ beforeEach(() => {
   serviceDay = { occasionsFromTime: '08:00', occasionsToTime: '23:00' };
   summary.mockClear();
   occasionsSummary.mockClear();
-  injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
   const hourly = {
     getNumberOfHours: () => ok([4, 6].map((hours) => NumberOfHoursDto.fromJson({ hours, name: `${hours} hours` }))),
     getAllTimes: (hours: number) =>
@@ -67,7 +66,12 @@ beforeEach(() => {
   };
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit(contracts as unknown as ContractsRepository, hourly as unknown as HourlyContractLookups),
+    () =>
+      new ContractsCubit(
+        signedOut,
+        contracts as unknown as ContractsRepository,
+        hourly as unknown as HourlyContractLookups,
+      ),
   );
 });
 

@@ -4,7 +4,6 @@ import { dialogs } from '@/core/dialogs/DialogService';
 import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
 import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { ApiResponse } from '@/core/http/ApiResponse';
-import { UserRepository } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
 import { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
 import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
@@ -19,6 +18,7 @@ import { ChangeCheckout } from '@/features/contracts/domain/ContractCheckouts';
 import type { TempUpdateHourlyBase } from '@/features/contracts/domain/requests/TempUpdateHourlyBase';
 import { UpdateLocationPage } from './UpdateLocationPage';
 import { UpdateLocationTestIds as Ids } from './updateLocationTestIds';
+import { signedOut } from '@/testing/fakeUsers';
 
 const address = (id: number, addressName: string) => new HourlyAddressDto({ id, addressName });
 const PREVIEW = PrepareChangeAddressDto.fromJson({
@@ -38,9 +38,9 @@ beforeEach(() => {
       new ApiResponse('Address changed', PaymentChangeAddressDto.fromJson({ transactionNeedPayment: false })),
     );
   paymentChangeAddress.mockClear();
-  injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
   injector.registerFactory(ContractsCubit, () => {
     cubit = new ContractsCubit(
+      signedOut,
       { prepareChangeAddress: () => Promise.resolve(PREVIEW), paymentChangeAddress } as unknown as ContractsRepository,
       { getAddressBook: () => Promise.resolve(new ApiResponse(undefined, book)) } as unknown as HourlyContractLookups,
     );

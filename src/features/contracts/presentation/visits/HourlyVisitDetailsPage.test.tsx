@@ -5,7 +5,6 @@ import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { PageTestIds } from '@/core/pages/pageTestIds';
-import { UserRepository } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
 import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
 import { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
@@ -15,6 +14,7 @@ import { ContractsCubit } from '@/features/contracts/presentation/cubit/Contract
 import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import { HourlyVisitDetailsPage } from './HourlyVisitDetailsPage';
 import { VisitsTestIds } from './visitsTestIds';
+import { signedOut } from '@/testing/fakeUsers';
 
 let reply: () => Promise<ApiResponse<VisitByContractIdDto>>;
 const getVisitsByIds = jest.fn(() => reply());
@@ -32,10 +32,10 @@ beforeEach(() => {
         }),
       ),
     );
-  injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit({ getVisitsByIds } as unknown as ContractsRepository, {} as HourlyContractLookups),
+    () =>
+      new ContractsCubit(signedOut, { getVisitsByIds } as unknown as ContractsRepository, {} as HourlyContractLookups),
   );
 });
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dialogs } from '@/core/dialogs/DialogService';
 import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { AppNavigator } from '@/core/navigation/navigation';
-import { UserRepository } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
 import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
 import { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
@@ -12,6 +11,7 @@ import { ContractsCubit } from '@/features/contracts/presentation/cubit/Contract
 import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import { HourlyVisitsPage } from './HourlyVisitsPage';
 import { VisitsTestIds } from './visitsTestIds';
+import { signedOut } from '@/testing/fakeUsers';
 
 const VISITS = [
   { ids: [1], visitDate: '2026-12-23', canReschedule: true },
@@ -22,10 +22,9 @@ beforeEach(() => {
   const repository = {
     getVisitsByContractId: () => Promise.resolve(VISITS.map((v) => VisitByContractIdDto.fromJson(v))),
   };
-  injector.registerSingleton(UserRepository, { getUser: () => undefined } as unknown as UserRepository);
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit(repository as unknown as ContractsRepository, {} as HourlyContractLookups),
+    () => new ContractsCubit(signedOut, repository as unknown as ContractsRepository, {} as HourlyContractLookups),
   );
 });
 

@@ -8,13 +8,11 @@ import {
   SuccessStateListener,
   type DataState,
 } from '@/core/states/DataState';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
-import { injector } from '@/core/di/injector';
-import { FakePreferences } from '@/testing/FakePreferences';
 import { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
 import { Address } from '@/features/addressBook/domain/Address';
 import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
 import { HourlyAddressBookCubit } from './HourlyAddressBookCubit';
+import { signedOut } from '@/testing/fakeUsers';
 
 const BOOK = [
   { id: 5, addressName: 'Office', cityName: 'Riyadh', distrectId: '12' },
@@ -22,18 +20,13 @@ const BOOK = [
 ].map((json) => HourlyAddressDto.fromJson(json));
 
 function setUp(repo: Partial<Record<keyof HourlyRepository, jest.Mock>>) {
-  const cubit = new HourlyAddressBookCubit(repo as unknown as HourlyRepository);
+  const cubit = new HourlyAddressBookCubit(signedOut, repo as unknown as HourlyRepository);
   const states: DataState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, states };
 }
 
 const kinds = (states: DataState[]) => states.map((s) => s.constructor.name);
-
-beforeEach(() => {
-  injector.reset();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
-});
 
 describe('loading the hourly address book', () => {
   it.each<[string, HourlyAddressDto[] | undefined, Address[]]>([

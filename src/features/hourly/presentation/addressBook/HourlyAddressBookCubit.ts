@@ -2,11 +2,15 @@ import { BaseCubit } from '@/core/cubit/BaseCubit';
 import { SuccessStateListener } from '@/core/states/DataState';
 import { Address } from '@/features/addressBook/domain/Address';
 import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /** The customer's hourly address book: list and delete. */
 export class HourlyAddressBookCubit extends BaseCubit {
-  constructor(private readonly repository: HourlyRepository) {
-    super();
+  constructor(
+    users: UserRepository,
+    private readonly repository: HourlyRepository,
+  ) {
+    super(users);
   }
 
   /** The book in the server's order; an absent payload is an empty book. */

@@ -8,9 +8,7 @@ import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost'
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { PageTestIds } from '@/core/pages/pageTestIds';
 import { SheetTestIds } from '@/core/sheets/sheetTestIds';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
-import { FakePreferences } from '@/testing/FakePreferences';
 import { AddAddressBookPage } from '@/features/addressBook/presentation/AddAddressBookPage';
 import { AddressBookTestIds } from '@/features/addressBook/presentation/addressBookTestIds';
 import { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
@@ -18,6 +16,7 @@ import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository
 import { HourlyAddressBookCubit } from './HourlyAddressBookCubit';
 import { HourlyAddressBookCubitContext } from './HourlyAddressBookCubitContext';
 import { HourlyAddressBookPage } from './HourlyAddressBookPage';
+import { signedOut } from '@/testing/fakeUsers';
 
 const dto = (id: number, addressName: string) => HourlyAddressDto.fromJson({ id, addressName, distrectId: 'D' });
 
@@ -38,7 +37,7 @@ function backEnd(book: HourlyAddressDto[]) {
 
 function renderBook(repo: Partial<Record<keyof HourlyRepository, unknown>>, { takeFromTree = false } = {}) {
   const onSelect = jest.fn();
-  const make = () => new HourlyAddressBookCubit(repo as unknown as HourlyRepository);
+  const make = () => new HourlyAddressBookCubit(signedOut, repo as unknown as HourlyRepository);
   if (takeFromTree) {
     renderWithDialogHost(
       <HourlyAddressBookCubitContext.Provider value={make()}>
@@ -74,7 +73,6 @@ async function confirmDelete(position: number) {
 
 beforeEach(() => {
   injector.reset();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
 });
 
 afterEach(() => {
@@ -172,7 +170,7 @@ describe('HourlyAddressBookPage', () => {
     });
     injector.registerFactory(
       HourlyAddressBookCubit,
-      () => new HourlyAddressBookCubit(repo as unknown as HourlyRepository),
+      () => new HourlyAddressBookCubit(signedOut, repo as unknown as HourlyRepository),
     );
     renderWithDialogHost(
       <HourlyAddressBookPage onSelect={jest.fn()} takeFromTree={false} showSelection footer={<TapCounter />} />,

@@ -6,10 +6,8 @@ import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost'
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { SheetTestIds } from '@/core/sheets/sheetTestIds';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
 import { DatePickerTestIds } from '@/core/widgets/datePicker/AppDatePicker';
 import { injector } from '@/core/di/injector';
-import { FakePreferences } from '@/testing/FakePreferences';
 import { ContractByIdHourlyDto } from '@/features/contracts/domain/records/ContractByIdHourlyDto';
 import { ChangeNationalityCheckoutInvoiceDto } from '@/features/hourly/domain/records/ChangeNationalityCheckoutInvoiceDto';
 import { ExpectedVisitsDatesPerNationalityDto } from '@/features/hourly/domain/records/ExpectedVisitsDatesPerNationalityDto';
@@ -20,6 +18,7 @@ import { ChangeNationalityStepsPage } from './ChangeNationalityStepsPage';
 import { ChangeNationalityTestIds } from './changeNationalityTestIds';
 import { ExpecteddatesCubit } from './ExpecteddatesCubit';
 import { NationalitiesCubit } from './NationalitiesCubit';
+import { signedOut } from '@/testing/fakeUsers';
 
 jest.mock('@/features/hourly/presentation/checkout/HourlyCheckoutPage', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -64,8 +63,8 @@ function setUp({ needChange, needPayment }: { needChange: boolean; needPayment: 
     ),
   };
   const repository = repo as unknown as HourlyRepository;
-  injector.registerFactory(NationalitiesCubit, () => new NationalitiesCubit(repository));
-  injector.registerFactory(ExpecteddatesCubit, () => new ExpecteddatesCubit(repository));
+  injector.registerFactory(NationalitiesCubit, () => new NationalitiesCubit(signedOut, repository));
+  injector.registerFactory(ExpecteddatesCubit, () => new ExpecteddatesCubit(signedOut, repository));
   renderWithDialogHost(<ChangeNationalityStepsPage arg={new ContractByIdHourlyDto({ contractId: 77 })} />);
   return repo;
 }
@@ -84,7 +83,6 @@ async function pickIndia() {
 
 beforeEach(() => {
   injector.reset();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
 });
 
 afterEach(() => {

@@ -8,9 +8,6 @@ import {
   SuccessStateListener,
   type DataState,
 } from '@/core/states/DataState';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
-import { injector } from '@/core/di/injector';
-import { FakePreferences } from '@/testing/FakePreferences';
 import { ChangeNationalityCheckoutInvoiceDto } from '@/features/hourly/domain/records/ChangeNationalityCheckoutInvoiceDto';
 import { ExpectedVisitsDatesPerNationalityDto } from '@/features/hourly/domain/records/ExpectedVisitsDatesPerNationalityDto';
 import type { ChangeNationalityInvoiceSummeryParams } from '@/features/hourly/domain/params/ChangeNationalityInvoiceSummeryParams';
@@ -19,6 +16,7 @@ import { TempBookingChangeNationality } from '@/features/hourly/domain/requests/
 import { InitializeExpectedDatesState } from './ChangeNationalityStates';
 import { ExpecteddatesCubit, hasPendingChanges } from './ExpecteddatesCubit';
 import { StepCompleted } from './ExpecteddatesIntents';
+import { signedOut } from '@/testing/fakeUsers';
 
 const visit = (id: number, date: string, needChange = false) =>
   ExpectedVisitsDatesPerNationalityDto.fromJson({
@@ -48,7 +46,7 @@ function setUp(repo: Partial<Record<keyof HourlyRepository, jest.Mock>> = {}) {
     getDateOfVisitsForChangeNationality: jest.fn(() => Promise.resolve(VISITS)),
     ...repo,
   };
-  const cubit = new ExpecteddatesCubit(full as unknown as HourlyRepository);
+  const cubit = new ExpecteddatesCubit(signedOut, full as unknown as HourlyRepository);
   const states: DataState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, states, repo: full };
@@ -59,11 +57,6 @@ const cards = (state: DataState | undefined) =>
     (m) =>
       `${m.year}-${m.month}:${m.entries.map((e) => `${e.date.getDate()}${e.needsChange && !e.changed ? '!' : ''}`).join(',')}`,
   );
-
-beforeEach(() => {
-  injector.reset();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
-});
 
 describe('loading the visits of the contract', () => {
   it('asks for the chosen nationality and shows one card per year and month, sorted, each visit once', async () => {

@@ -15,6 +15,7 @@ import type { TempBookingChangeNationality } from '@/features/hourly/domain/requ
 import { InitializeExpectedDatesState } from './ChangeNationalityStates';
 import { changeNationalityCheckoutInvoice } from '@/features/hourly/presentation/checkout/hourlyCheckoutInvoices';
 import { StepCompleted } from './ExpecteddatesIntents';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /** Thrown when a step of the dates page runs before the visits were loaded. */
 export class VisitsNotLoadedError extends Error {
@@ -33,8 +34,11 @@ export class ExpecteddatesCubit extends BaseCubit {
   private entries: ExpectedVisitsDatesPerNationality[] = [];
   request: TempBookingChangeNationality | undefined;
 
-  constructor(private readonly repository: HourlyRepository) {
-    super();
+  constructor(
+    users: UserRepository,
+    private readonly repository: HourlyRepository,
+  ) {
+    super(users);
   }
 
   get visits(): readonly ExpectedVisitsDatesPerNationality[] {

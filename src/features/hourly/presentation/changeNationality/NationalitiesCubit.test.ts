@@ -1,13 +1,11 @@
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
 import { DataFailed, DataLoading, type DataState } from '@/core/states/DataState';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
-import { injector } from '@/core/di/injector';
-import { FakePreferences } from '@/testing/FakePreferences';
 import { HourlyNationalityDto } from '@/features/hourly/domain/records/HourlyNationalityDto';
 import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
 import { InitializeNationalitiesState } from './ChangeNationalityStates';
 import { NationalitiesCubit } from './NationalitiesCubit';
+import { signedOut } from '@/testing/fakeUsers';
 
 const NATIONALITIES = [
   { id: 'PH', name: 'Philippines', points: 40 },
@@ -17,18 +15,13 @@ const NATIONALITIES = [
 
 function setUp(answer: () => Promise<ApiResponse<HourlyNationalityDto[]>>) {
   const getNationalitiesByContractId = jest.fn(answer);
-  const cubit = new NationalitiesCubit({ getNationalitiesByContractId } as unknown as HourlyRepository);
+  const cubit = new NationalitiesCubit(signedOut, { getNationalitiesByContractId } as unknown as HourlyRepository);
   const states: DataState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, states, getNationalitiesByContractId };
 }
 
 const names = (state: DataState | undefined) => (state as InitializeNationalitiesState).data.map((item) => item.name);
-
-beforeEach(() => {
-  injector.reset();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
-});
 
 describe('loading the nationalities of a contract', () => {
   it('maps every nationality, points as text and "" for what is missing, and asks only once', async () => {

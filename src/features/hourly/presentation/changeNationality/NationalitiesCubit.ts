@@ -3,6 +3,7 @@ import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
 import type { HourlyNationalityDto } from '@/features/hourly/domain/records/HourlyNationalityDto';
 import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
 import { InitializeNationalitiesState } from './ChangeNationalityStates';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /** Each nationality as a choice, its points as the extra text; none for an absent list. */
 export function toNationalityItems(
@@ -24,8 +25,11 @@ export function toNationalityItems(
 const NATIONALITIES_TAG = 'nationalities';
 
 export class NationalitiesCubit extends BaseCubit {
-  constructor(private readonly repository: HourlyRepository) {
-    super();
+  constructor(
+    users: UserRepository,
+    private readonly repository: HourlyRepository,
+  ) {
+    super(users);
   }
 
   /** Loads once per state holder; an answer without a list is not kept, so the next load asks again. */

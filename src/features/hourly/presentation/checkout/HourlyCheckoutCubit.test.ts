@@ -79,13 +79,15 @@ const ANSWERS: Record<string, unknown> = {
 let answers: Record<string, unknown>;
 let requests: RecordedRequest[];
 let channel: FakePaymentChannel;
+let users: UserRepository;
 
 beforeEach(() => {
   injector.reset();
   answers = { ...ANSWERS };
   channel = new FakePaymentChannel();
-  const prefs = new FakePreferences(new UserDto('Customer', '0550000001', undefined, true, '1000000001', 7, 'token'));
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
+  users = new UserRepositoryImp(
+    new FakePreferences(new UserDto('Customer', '0550000001', undefined, true, '1000000001', 7, 'token')),
+  );
   injector.registerSingleton(AnalyticsService, new InMemoryAnalyticsService());
   injector.registerSingleton(PaymentChannel, channel);
 });
@@ -94,6 +96,7 @@ function makeCubit(): HourlyCheckoutCubit {
   const recording = createRecordingClient((request) => ({ body: answers[request.path] ?? envelope(null) }));
   requests = recording.requests;
   return new HourlyCheckoutCubit(
+    users,
     new HourlyRepositoryImp(new HourlyApisProvider(recording.client, settings.apiBaseUrl)),
     new ContractsRepositoryImp(createContractsApiProvider(recording.client, settings.apiBaseUrl)),
     { paymentPage: new PlatFormInvocation(() => channel), completionRetryDelaysMs: [] },

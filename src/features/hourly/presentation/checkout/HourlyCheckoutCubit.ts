@@ -22,6 +22,7 @@ import { TempHourlyRequest } from '@/features/hourly/domain/requests/TempHourlyR
 import { TempUpdateAddressService } from '@/features/contracts/domain/requests/TempUpdateAddressService';
 import { TempUpdateDateService } from '@/features/contracts/domain/requests/TempUpdateDateService';
 import { hourlyCheckoutInvoice } from './hourlyCheckoutInvoices';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /** The price summary was asked for a request that the hourly checkout does not serve. */
 export class UndefinedInvoiceTypeError extends Error {
@@ -49,11 +50,12 @@ const isOccasions = (request: TempHourlyRequest | TempBookingReadyHourlyOffer): 
  */
 export class HourlyCheckoutCubit extends BasePaymentCubit {
   constructor(
+    users: UserRepository,
     private readonly hourlyRepository: HourlyRepository,
     private readonly contractsRepository: ContractsRepository,
     options: BasePaymentCubitOptions,
   ) {
-    super(options);
+    super(users, options);
   }
 
   protected async invoiceInfoCaller(request: TemporaryServiceRequest): Promise<CheckoutInvoice> {

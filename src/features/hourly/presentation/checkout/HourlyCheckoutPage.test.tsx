@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { AppNavigator } from '@/core/navigation/navigation';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
 import { AppBarTestIds } from '@/core/widgets/AppBar';
 import { renderWithLocale } from '@/testing/renderWithLocale';
 import { injector } from '@/core/di/injector';
@@ -11,7 +10,6 @@ import { InMemoryAnalyticsService } from '@/platform/analytics/memory';
 import { AnalyticsService } from '@/platform/analytics/types';
 import { FakePaymentChannel } from '@/platform/paymentChannel/fake';
 import { PaymentChannel } from '@/platform/paymentChannel/types';
-import { FakePreferences } from '@/testing/FakePreferences';
 import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import { PaymentSummaryChangeDateDto } from '@/features/contracts/domain/records/PaymentSummaryChangeDateDto';
 import { HourlySuccess } from '@/features/checkout/domain/SuccessModel';
@@ -29,6 +27,7 @@ import { HourlyCheckoutCubit } from './HourlyCheckoutCubit';
 import { HourlyCheckoutPage } from './HourlyCheckoutPage';
 import { HourlyCheckoutTestIds } from './hourlyCheckoutTestIds';
 import { PlatFormInvocation } from '@/features/checkout/data/PlatFormInvocation';
+import { signedOut } from '@/testing/fakeUsers';
 
 const en = AppLocalizations.forLanguage('en');
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -47,16 +46,20 @@ function setUp() {
   const contracts = {
     getSummaryForChangeDate: jest.fn(() => ok(PaymentSummaryChangeDateDto.fromJson({ paymentSummary: { total: 20 } }))),
   };
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
   injector.registerSingleton(AnalyticsService, new InMemoryAnalyticsService());
   injector.registerSingleton(PaymentChannel, new FakePaymentChannel());
   injector.registerFactory(
     HourlyCheckoutCubit,
     () =>
-      new HourlyCheckoutCubit(hourly as unknown as HourlyRepository, contracts as unknown as ContractsRepository, {
-        paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)),
-        completionRetryDelaysMs: [],
-      }),
+      new HourlyCheckoutCubit(
+        signedOut,
+        hourly as unknown as HourlyRepository,
+        contracts as unknown as ContractsRepository,
+        {
+          paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)),
+          completionRetryDelaysMs: [],
+        },
+      ),
   );
 }
 

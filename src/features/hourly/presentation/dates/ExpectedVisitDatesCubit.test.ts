@@ -6,9 +6,6 @@ import {
   SuccessStateListener,
   type DataState,
 } from '@/core/states/DataState';
-import { injector } from '@/core/di/injector';
-import { FakePreferences } from '@/testing/FakePreferences';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
 import { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
 import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
 import { Address } from '@/features/addressBook/domain/Address';
@@ -23,6 +20,7 @@ import { ExpectedVisitDatesCubit } from './ExpectedVisitDatesCubit';
 import { storeChosenDates } from './ExpectedVisitDatesPage';
 import { NewPaymentCard } from '@/features/checkout/domain/PaymentCard';
 import { PaymentCardBrand } from '@/features/checkout/domain/PaymentCardBrand';
+import { signedOut } from '@/testing/fakeUsers';
 
 function request({ favourite = false }: { favourite?: boolean } = {}): TempHourlyRequest {
   const r = new TempHourlyRequest();
@@ -38,7 +36,7 @@ function request({ favourite = false }: { favourite?: boolean } = {}): TempHourl
 }
 
 function setUp(repo: Partial<Record<keyof HourlyRepository, jest.Mock>>) {
-  const cubit = new ExpectedVisitDatesCubit(repo as unknown as HourlyRepository);
+  const cubit = new ExpectedVisitDatesCubit(signedOut, repo as unknown as HourlyRepository);
   const states: DataState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, states };
@@ -48,11 +46,6 @@ const months = (state: DataState | undefined) =>
   (state as DataSuccess<ExpectedVisitsDates[]>).data.map(
     (m) => `${m.year}-${m.month}:${m.dates.map((d) => d.getDate()).join(',')}`,
   );
-
-beforeEach(() => {
-  injector.reset();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
-});
 
 describe('loading and grouping the expected dates', () => {
   it.each<[string, string[], string[]]>([

@@ -9,6 +9,7 @@ import { formatVisitDateTime, parseVisitDateTime } from '@/features/hourly/domai
 import { TempBookingReadyHourlyOffer } from '@/features/hourly/domain/requests/TempBookingReadyHourlyOffer';
 import { TempHourlyRequest } from '@/features/hourly/domain/requests/TempHourlyRequest';
 import type { TempNewHourlyRequestBase } from '@/features/hourly/domain/requests/TempHourlyRequestBase';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /** The request of the expected-dates step: a wizard request or a ready offer booking. */
 export type ExpectedDatesRequest = TempHourlyRequest | TempBookingReadyHourlyOffer;
@@ -26,8 +27,11 @@ export class ExpectedVisitDatesCubit extends BaseCubit {
   private available: string[] = [];
   tempRequest: ExpectedDatesRequest | undefined;
 
-  constructor(private readonly repository: HourlyRepository) {
-    super();
+  constructor(
+    users: UserRepository,
+    private readonly repository: HourlyRepository,
+  ) {
+    super(users);
   }
 
   async loadExpectedVisits(request: TempNewHourlyRequestBase): Promise<void> {

@@ -4,13 +4,11 @@ import { ApiResponse } from '@/core/http/ApiResponse';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { SheetTestIds } from '@/core/sheets/sheetTestIds';
 import { StepperTestIds } from '@/core/stepper/BaseStepperStatelessWidget';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
 import { AppBarTestIds } from '@/core/widgets/AppBar';
 import { TimePeriodTestIds } from '@/core/widgets/pickers/TimePeriodWidget';
 import { renderWithLocale } from '@/testing/renderWithLocale';
 import { injector } from '@/core/di/injector';
 import { AppLocalizations } from '@/locale/AppLocalizations';
-import { FakePreferences } from '@/testing/FakePreferences';
 import { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
 import { HourlyNationalityDto } from '@/features/hourly/domain/records/HourlyNationalityDto';
 import { HourlyVisitsPeriodDto } from '@/features/contracts/domain/records/HourlyVisitsPeriodDto';
@@ -21,6 +19,7 @@ import { HourlyAddressBookCubit } from '@/features/hourly/presentation/addressBo
 import { BookingFromPointsPage } from './BookingFromPointsPage';
 import { PointsPackagesOptionsCubit } from './PointsPackagesOptionsCubit';
 import { PointsTestIds } from './pointsTestIds';
+import { signedOut } from '@/testing/fakeUsers';
 
 // The date picker is a dialog of its own; here a pick is one press.
 jest.mock('@/core/widgets/AvailableDatesStreamWidget', () => {
@@ -50,9 +49,8 @@ function setUp() {
     ),
   };
   const hourly = repo as unknown as HourlyRepository;
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
-  injector.registerFactory(PointsPackagesOptionsCubit, () => new PointsPackagesOptionsCubit(hourly));
-  injector.registerFactory(HourlyAddressBookCubit, () => new HourlyAddressBookCubit(hourly));
+  injector.registerFactory(PointsPackagesOptionsCubit, () => new PointsPackagesOptionsCubit(signedOut, hourly));
+  injector.registerFactory(HourlyAddressBookCubit, () => new HourlyAddressBookCubit(signedOut, hourly));
   return repo;
 }
 

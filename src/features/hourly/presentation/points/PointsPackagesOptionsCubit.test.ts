@@ -11,9 +11,6 @@ import {
   UnInitState,
   type DataState,
 } from '@/core/states/DataState';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
-import { injector } from '@/core/di/injector';
-import { FakePreferences } from '@/testing/FakePreferences';
 import { HourlyNationalityDto } from '@/features/hourly/domain/records/HourlyNationalityDto';
 import { HourlyVisitsPeriodDto } from '@/features/contracts/domain/records/HourlyVisitsPeriodDto';
 import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
@@ -27,6 +24,7 @@ import {
 } from '@/features/hourly/domain/entities/PointsPackageOptionsFormState';
 import { PointsPackagesOptionsCubit, POINTS_VISIT_HOURS } from './PointsPackagesOptionsCubit';
 import { PointsPackagesOptionsInitState } from './PointsPackagesOptionsInitState';
+import { signedOut } from '@/testing/fakeUsers';
 
 const ok = <T>(payload: T | undefined) => Promise.resolve(new ApiResponse<T>('done', payload));
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -48,16 +46,11 @@ function setUp(overrides: Partial<Record<keyof HourlyRepository, jest.Mock>> = {
     completesCreateContractWithPoints: jest.fn(() => Promise.resolve(success)),
     ...overrides,
   };
-  const cubit = new PointsPackagesOptionsCubit(repo as unknown as HourlyRepository);
+  const cubit = new PointsPackagesOptionsCubit(signedOut, repo as unknown as HourlyRepository);
   const states: DataState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, repo, states };
 }
-
-beforeEach(() => {
-  injector.reset();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
-});
 
 describe('PointsPackagesOptionsCubit', () => {
   it('loads the periods of a four-hour visit and maps them', async () => {

@@ -25,6 +25,7 @@ import {
 } from '@/features/hourly/domain/entities/PointsPackageOptionsFormState';
 import { TempBookingPointsRequest } from '@/features/hourly/domain/requests/TempBookingPointsRequest';
 import { PointsPackagesOptionsInitState } from './PointsPackagesOptionsInitState';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /** Visits paid with points always last this many hours. */
 export const POINTS_VISIT_HOURS = 4;
@@ -42,8 +43,11 @@ export class PointsPackagesOptionsCubit extends BaseCubit {
   private nationalitiesLookup = 0;
   private datesLookup = 0;
 
-  constructor(private readonly repository: HourlyRepository) {
-    super();
+  constructor(
+    users: UserRepository,
+    private readonly repository: HourlyRepository,
+  ) {
+    super(users);
   }
 
   fetchInitDate(): Promise<void> {

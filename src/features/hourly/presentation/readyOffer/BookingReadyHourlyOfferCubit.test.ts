@@ -4,9 +4,6 @@ import { MissingPayloadError } from '@/core/http/requirePayload';
 import { JsonFormatError } from '@/core/json/readers';
 import { CommonListItem } from '@/core/sheets/CommonListItem';
 import { DataFailed, DataLoading, DataSuccess, UnInitState, type DataState } from '@/core/states/DataState';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
-import { injector } from '@/core/di/injector';
-import { FakePreferences } from '@/testing/FakePreferences';
 import { HourlyOfferDto } from '@/features/hourly/domain/records/HourlyOfferDto';
 import { WeekDay } from '@/features/hourly/domain/records/WeekDay';
 import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
@@ -14,6 +11,7 @@ import { Address } from '@/features/addressBook/domain/Address';
 import { HourlyPackageOffer } from '@/features/hourly/domain/entities/HourlyPackageOffer';
 import { BookingReadyHourlyOfferCubit } from './BookingReadyHourlyOfferCubit';
 import { ReadyHourlyOfferInitiateState } from './ReadyHourlyOfferInitiateState';
+import { signedOut } from '@/testing/fakeUsers';
 
 const ok = <T>(payload: T | undefined) => Promise.resolve(new ApiResponse<T>('done', payload));
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -38,7 +36,7 @@ function setUp(loaded: HourlyPackageOffer, overrides: Partial<Record<keyof Hourl
     getVisitsDates: jest.fn(() => ok(['2030-01-06T08:00:00'])),
     ...overrides,
   };
-  const cubit = new BookingReadyHourlyOfferCubit(repo as unknown as HourlyRepository);
+  const cubit = new BookingReadyHourlyOfferCubit(signedOut, repo as unknown as HourlyRepository);
   const states: DataState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, repo, states };
@@ -46,11 +44,6 @@ function setUp(loaded: HourlyPackageOffer, overrides: Partial<Record<keyof Hourl
 
 const latestDates = (cubit: BookingReadyHourlyOfferCubit) => cubit.datesStream.stream.snapshot();
 const sentDays = (repo: { getVisitsDates: jest.Mock }) => repo.getVisitsDates.mock.calls.at(-1)?.[0].toJson().day;
-
-beforeEach(() => {
-  injector.reset();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
-});
 
 describe('BookingReadyHourlyOfferCubit', () => {
   it('loads the offer by id and, when it has visits per month, its week days', async () => {

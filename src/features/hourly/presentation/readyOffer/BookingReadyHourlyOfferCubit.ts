@@ -9,6 +9,7 @@ import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository
 import type { Address } from '@/features/addressBook/domain/Address';
 import { TempBookingReadyHourlyOffer } from '@/features/hourly/domain/requests/TempBookingReadyHourlyOffer';
 import { ReadyHourlyOfferInitiateState } from './ReadyHourlyOfferInitiateState';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /**
  * The first step of a ready offer's booking: the offer, its week days, the
@@ -20,8 +21,11 @@ export class BookingReadyHourlyOfferCubit extends BaseCubit {
   /** Counts the date look-ups, so that a late answer to one that a new choice replaced is dropped. */
   private datesLookup = 0;
 
-  constructor(private readonly repository: HourlyRepository) {
-    super();
+  constructor(
+    users: UserRepository,
+    private readonly repository: HourlyRepository,
+  ) {
+    super(users);
   }
 
   fetchInitiateData(offerId: string): Promise<void> {

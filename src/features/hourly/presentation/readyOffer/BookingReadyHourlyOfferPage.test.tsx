@@ -4,12 +4,10 @@ import { ApiResponse } from '@/core/http/ApiResponse';
 import { PageTestIds } from '@/core/pages/pageTestIds';
 import { SheetTestIds } from '@/core/sheets/sheetTestIds';
 import { StepperTestIds } from '@/core/stepper/BaseStepperStatelessWidget';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
 import { AppBarTestIds } from '@/core/widgets/AppBar';
 import { renderWithLocale } from '@/testing/renderWithLocale';
 import { injector } from '@/core/di/injector';
 import { AppLocalizations } from '@/locale/AppLocalizations';
-import { FakePreferences } from '@/testing/FakePreferences';
 import { TermsConditionsPage } from '@/features/termsConditions/presentation/TermsConditionsPage';
 import { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
 import { HourlyOfferDto } from '@/features/hourly/domain/records/HourlyOfferDto';
@@ -24,6 +22,7 @@ import { ExpectedDatesTestIds } from '@/features/hourly/presentation/dates/Expec
 import { BookingReadyHourlyOfferCubit } from './BookingReadyHourlyOfferCubit';
 import { BookingReadyHourlyOfferPage } from './BookingReadyHourlyOfferPage';
 import { ReadyOfferTestIds } from './readyOfferTestIds';
+import { signedOut } from '@/testing/fakeUsers';
 
 // The date picker is a dialog of its own; here a pick is one press.
 jest.mock('@/core/widgets/AvailableDatesStreamWidget', () => {
@@ -73,10 +72,9 @@ function setUp() {
     ),
   };
   const hourly = repo as unknown as HourlyRepository;
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
-  injector.registerFactory(BookingReadyHourlyOfferCubit, () => new BookingReadyHourlyOfferCubit(hourly));
-  injector.registerFactory(HourlyAddressBookCubit, () => new HourlyAddressBookCubit(hourly));
-  injector.registerFactory(ExpectedVisitDatesCubit, () => new ExpectedVisitDatesCubit(hourly));
+  injector.registerFactory(BookingReadyHourlyOfferCubit, () => new BookingReadyHourlyOfferCubit(signedOut, hourly));
+  injector.registerFactory(HourlyAddressBookCubit, () => new HourlyAddressBookCubit(signedOut, hourly));
+  injector.registerFactory(ExpectedVisitDatesCubit, () => new ExpectedVisitDatesCubit(signedOut, hourly));
   return repo;
 }
 

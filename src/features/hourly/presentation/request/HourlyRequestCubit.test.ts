@@ -14,9 +14,6 @@ import {
 import { UserDto } from '@/core/storage/UserDto';
 import { User } from '@/core/user/User';
 import type { UserRepository } from '@/core/user/UserRepository';
-import { injector } from '@/core/di/injector';
-import { FakePreferences } from '@/testing/FakePreferences';
-import { UserRepository as UserRepositoryToken, UserRepositoryImp } from '@/core/user/UserRepository';
 import { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
 import { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
 import { HourlyOfferDto } from '@/features/hourly/domain/records/HourlyOfferDto';
@@ -95,7 +92,7 @@ type FakeRepository = ReturnType<typeof fakeRepository>;
 const signedIn: UserRepository = { getUser: () => new User('Sara', '1', '+966500000001', '', true) };
 
 function makeCubit(repo: FakeRepository = fakeRepository(), users: UserRepository = signedIn) {
-  return new HourlyRequestCubit(repo as unknown as HourlyRepository, users);
+  return new HourlyRequestCubit(users, repo as unknown as HourlyRepository);
 }
 
 function record(cubit: HourlyRequestCubit): DataState[] {
@@ -121,11 +118,6 @@ const job = (type: HourlyJobsEnum) => new JobItem(type, type, '', type, true);
 const period = new CommonListItemStringID('AM', 'Morning', '', true);
 const address = new Address(7, 'Home', 'Riyadh', 'D1');
 const day = (id: number) => new CommonListItem(id, `day ${id}`);
-
-beforeEach(() => {
-  injector.reset();
-  injector.registerFactory(UserRepositoryToken, () => new UserRepositoryImp(new FakePreferences()));
-});
 
 describe('the sign-in check at construction', () => {
   it.each<[string, UserDto | undefined, string]>([

@@ -9,7 +9,6 @@ import {
 } from '@/core/states/DataState';
 import { requirePayload } from '@/core/http/requirePayload';
 import { StreamStateInitial } from '@/core/streams/StreamState';
-import type { User } from '@/core/user/User';
 import type { UserRepository } from '@/core/user/UserRepository';
 import type { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
 import type { HourlyContractDuration } from '@/features/hourly/domain/records/HourlyContractDuration';
@@ -88,15 +87,11 @@ export class HourlyRequestCubit extends BaseCubit {
   private readonly generations = new Map<LookupStream, number>();
 
   constructor(
+    users: UserRepository,
     private readonly repository: HourlyRepository,
-    private readonly users: UserRepository,
   ) {
-    super();
+    super(users);
     this.detectAuthorized();
-  }
-
-  override getUser(): User | undefined {
-    return this.users.getUser();
   }
 
   private get streams(): OptionsStreams {

@@ -4,10 +4,8 @@ import { ApiResponse } from '@/core/http/ApiResponse';
 import { PageTestIds } from '@/core/pages/pageTestIds';
 import { User } from '@/core/user/User';
 import type { UserRepository } from '@/core/user/UserRepository';
-import { UserRepository as UserRepositoryToken, UserRepositoryImp } from '@/core/user/UserRepository';
 import { renderWithLocale } from '@/testing/renderWithLocale';
 import { injector } from '@/core/di/injector';
-import { FakePreferences } from '@/testing/FakePreferences';
 import { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
 import { HourlyServiceDto } from '@/features/hourly/domain/records/HourlyServiceDto';
 import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
@@ -27,10 +25,9 @@ function setUp(user: User | undefined) {
     getAddressBook: jest.fn(() => Promise.resolve(new ApiResponse('', []))),
   };
   const users: UserRepository = { getUser: () => user };
-  injector.registerFactory(UserRepositoryToken, () => new UserRepositoryImp(new FakePreferences()));
   injector.registerFactory(
     HourlyRequestCubit,
-    () => new HourlyRequestCubit(repo as unknown as HourlyRepository, users),
+    () => new HourlyRequestCubit(users, repo as unknown as HourlyRepository),
   );
   return repo;
 }

@@ -3,8 +3,7 @@ import { AxiosError } from 'axios';
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { DataFailed, DataLoading, RequestAppRatingListener, type DataState } from '@/core/states/DataState';
 import { UserDto } from '@/core/storage/UserDto';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
-import { injector } from '@/core/di/injector';
+import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { FakePreferences } from '@/testing/FakePreferences';
 import { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
 import { CurrentVisitsDto } from '@/features/mainNavigation/domain/records/CurrentVisitsDto';
@@ -38,8 +37,6 @@ interface Setup {
 function setup(s: Setup = {}) {
   const prefs = new FakePreferences(s.user);
   prefs.setShowAppRating(s.rating ?? false);
-  injector.reset();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
   const calls: string[] = [];
   const home: HomeRepository = {
     fetchMainSectors: () => (calls.push('sectors'), answer(s.sectors ?? [new MainSectorDto({ color: '0049ED' })])),
@@ -56,15 +53,13 @@ function setup(s: Setup = {}) {
       answer(s.favourites ?? new ApiResponse<FavEmployeeDto[]>(undefined, [worker]))
     ),
   };
-  const bloc = new HomeBloc(home, new UserRepositoryImp(prefs), points, more, prefs);
+  const bloc = new HomeBloc(new UserRepositoryImp(prefs), home, points, more, prefs);
   const states: DataState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, states, calls, prefs };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(() => injector.reset());
 
 describe('loading the home tab', () => {
   it('gives a visitor offers and services only, with no customer call', async () => {

@@ -3,7 +3,6 @@ import type { ApiResponse } from '@/core/http/ApiResponse';
 import { DataFailed, DataLoading, RequestAppRatingListener } from '@/core/states/DataState';
 import type { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
 import { StreamStateInitial } from '@/core/streams/StreamState';
-import type { User } from '@/core/user/User';
 import type { UserRepository } from '@/core/user/UserRepository';
 import type { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
 import type { CurrentVisitsDto } from '@/features/mainNavigation/domain/records/CurrentVisitsDto';
@@ -29,13 +28,13 @@ export class HomeBloc extends BaseCubit {
   readonly services = new StreamStateInitial<ServicesItem[]>();
 
   constructor(
+    users: UserRepository,
     private readonly homeRepository: HomeRepository,
-    private readonly users: UserRepository,
     private readonly pointsRepository: PointsRepository,
     private readonly moreRepository: FavouriteEmployeesSource,
     private readonly preferences: SharedPreferenceDelegate,
   ) {
-    super();
+    super(users);
   }
 
   async fetchInitializeData(): Promise<void> {
@@ -87,10 +86,6 @@ export class HomeBloc extends BaseCubit {
     } catch {
       return undefined;
     }
-  }
-
-  override getUser(): User | undefined {
-    return this.users.getUser();
   }
 
   private async servicesList(): Promise<ServicesItem[]> {

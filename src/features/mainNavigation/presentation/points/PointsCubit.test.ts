@@ -1,7 +1,4 @@
 import { DataFailed, DataLoading, DataSuccess, type DataState } from '@/core/states/DataState';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
-import { injector } from '@/core/di/injector';
-import { FakePreferences } from '@/testing/FakePreferences';
 import { MyPointsDto } from '@/features/mainNavigation/domain/records/points/MyPointsDto';
 import { PointsDetailsItemDto } from '@/features/mainNavigation/domain/records/points/PointsDetailsItemDto';
 import type { PointsDetailsItem } from '@/features/mainNavigation/domain/points/PointsDetailsItem';
@@ -9,11 +6,7 @@ import type { PointsRepository } from '@/features/mainNavigation/domain/points/P
 import { TypeOfPoints } from '@/features/mainNavigation/domain/points/TypeOfPoints';
 import { MyPointsState } from './MyPointsState';
 import { PointsCubit } from './PointsCubit';
-
-beforeEach(() => {
-  injector.reset();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(new FakePreferences()));
-});
+import { signedOut } from '@/testing/fakeUsers';
 
 interface Pending {
   type: number;
@@ -31,7 +24,7 @@ function setup(balance: MyPointsDto | Error = new MyPointsDto({ allPoints: 150, 
         pending.push({ type, resolve, reject });
       }),
   };
-  const cubit = new PointsCubit(repository);
+  const cubit = new PointsCubit(signedOut, repository);
   const states: DataState[] = [];
   cubit.subscribe((s) => states.push(s));
   const shown = () => {

@@ -5,6 +5,7 @@ import { PointsDetailsItem } from '@/features/mainNavigation/domain/points/Point
 import type { PointsRepository } from '@/features/mainNavigation/domain/points/PointsRepository';
 import { TypeOfPoints } from '@/features/mainNavigation/domain/points/TypeOfPoints';
 import { MyPointsState } from './MyPointsState';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /**
  * The points tab's state holder: the balance as content, the movements of
@@ -15,8 +16,11 @@ export class PointsCubit extends BaseCubit {
   readonly details = new StreamDataStateInitial<PointsDetailsItem[]>();
   private detailsRequest = 0;
 
-  constructor(private readonly repository: PointsRepository) {
-    super();
+  constructor(
+    users: UserRepository,
+    private readonly repository: PointsRepository,
+  ) {
+    super(users);
   }
 
   fetchPoints(): Promise<void> {

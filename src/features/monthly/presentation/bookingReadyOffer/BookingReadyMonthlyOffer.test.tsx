@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { SheetTestIds } from '@/core/sheets/sheetTestIds';
 import { User } from '@/core/user/User';
-import { UserRepository } from '@/core/user/UserRepository';
 import { AppBarTestIds } from '@/core/widgets/AppBar';
 import { injector } from '@/core/di/injector';
 import { ItemValueDto } from '@/features/monthly/domain/records/ItemValueDto';
@@ -43,9 +42,11 @@ function setUp(
     ),
   };
   const r = repo as unknown as MonthlyRepository;
-  injector.registerSingleton(UserRepository, { getUser: () => user });
-  injector.registerFactory(CompleteMonthlyReadyOfferCubit, () => new CompleteMonthlyReadyOfferCubit(r));
-  injector.registerFactory(DeliveryOptionsCubit, () => new DeliveryOptionsCubit(r));
+  injector.registerFactory(
+    CompleteMonthlyReadyOfferCubit,
+    () => new CompleteMonthlyReadyOfferCubit({ getUser: () => user }, r),
+  );
+  injector.registerFactory(DeliveryOptionsCubit, () => new DeliveryOptionsCubit({ getUser: () => user }, r));
   return repo;
 }
 

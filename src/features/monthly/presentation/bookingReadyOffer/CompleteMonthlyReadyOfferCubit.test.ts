@@ -1,8 +1,6 @@
 import { ApiException } from '@/core/http/exceptions';
 import { DataFailed, DataLoading, DataSuccess, type DataState } from '@/core/states/DataState';
 import { User } from '@/core/user/User';
-import { UserRepository } from '@/core/user/UserRepository';
-import { injector } from '@/core/di/injector';
 import { IncompleteRequestError } from '@/core/utils/requirePart';
 import { ItemValueDto } from '@/features/monthly/domain/records/ItemValueDto';
 import { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
@@ -11,6 +9,7 @@ import { City } from '@/core/sheets/City';
 import type { MonthlyRepository } from '@/features/monthly/domain/MonthlyRepository';
 import { CompleteMonthlyReadyOfferCubit } from './CompleteMonthlyReadyOfferCubit';
 import { MonthlyReadyOfferOptionsInitializeState } from './MonthlyReadyOfferOptionsInitializeState';
+import { signedInAs } from '@/testing/fakeUsers';
 
 const offer = new ReadyMonthlyOfferDto({ id: 'RO-1', priceName: 'Housemaid offer', totalPrice: 5175 });
 const riyadh = new City('Riyadh', 'C1');
@@ -27,16 +26,14 @@ function setUp(overrides: Partial<Record<keyof MonthlyRepository, jest.Mock>> = 
     getEmployeesByReadyOffer: step('getEmployeesByReadyOffer', workers),
     ...overrides,
   };
-  const cubit = new CompleteMonthlyReadyOfferCubit(repo as unknown as MonthlyRepository);
+  const cubit = new CompleteMonthlyReadyOfferCubit(
+    signedInAs(new User('Sara', '1', '05', '', true)),
+    repo as unknown as MonthlyRepository,
+  );
   const states: DataState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { repo, cubit, states, calls };
 }
-
-beforeEach(() => {
-  injector.reset();
-  injector.registerSingleton(UserRepository, { getUser: () => new User('Sara', '1', '05', '', true) });
-});
 
 describe('CompleteMonthlyReadyOfferCubit.loadInitiateData', () => {
   it('loads package types, cities and the offer in that order and shows them together', async () => {

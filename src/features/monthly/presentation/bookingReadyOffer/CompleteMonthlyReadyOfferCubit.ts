@@ -5,6 +5,7 @@ import type { MonthlyEmployeeDto } from '@/features/contracts/domain/records/Mon
 import type { City } from '@/core/sheets/City';
 import type { MonthlyRepository } from '@/features/monthly/domain/MonthlyRepository';
 import { MonthlyReadyOfferOptionsInitializeState } from './MonthlyReadyOfferOptionsInitializeState';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /**
  * The state holder of a ready monthly offer's first two steps: the offer with
@@ -16,8 +17,11 @@ export class CompleteMonthlyReadyOfferCubit extends BaseCubit {
   /** Set by the page when the first step is done. */
   city: City | undefined;
 
-  constructor(private readonly repository: MonthlyRepository) {
-    super();
+  constructor(
+    users: UserRepository,
+    private readonly repository: MonthlyRepository,
+  ) {
+    super(users);
   }
 
   /** Package types, cities and the offer, one after the other. */

@@ -8,7 +8,7 @@ import {
   type DataState,
 } from '@/core/states/DataState';
 import { UserDto } from '@/core/storage/UserDto';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
 import { InMemoryAnalyticsService } from '@/platform/analytics/memory';
 import { AnalyticsService } from '@/platform/analytics/types';
@@ -95,6 +95,7 @@ function makeCubit(): CheckoutCubit {
   requests = recording.requests;
   const base = settings.apiBaseUrl;
   return new CheckoutCubit(
+    new UserRepositoryImp(prefs),
     new MonthlyRepositoryImp(createMonthlyApisProvider(recording.client, base)),
     new ContractsRepositoryImp(createContractsApiProvider(recording.client, base)),
     prefs,
@@ -107,7 +108,6 @@ beforeEach(() => {
   prefs = new FakePreferences(new UserDto('Sara', '0551234567', undefined, true, '1098765432', 1001, 'token'));
   channel = new FakePaymentChannel();
   backEnd = new FakeMonthlyBackEnd();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
   injector.registerSingleton(AnalyticsService, new InMemoryAnalyticsService());
   injector.registerSingleton(PaymentChannel, channel);
 });

@@ -20,6 +20,7 @@ import {
   TempNewMonthlyRequest,
 } from '@/features/monthly/domain/requests/TempMonthlyRequestBase';
 import { TempRenewMonthlyRequest } from '@/features/monthly/domain/requests/TempRenewMonthlyRequest';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /** The monthly checkout was given a request that it does not price or pay. */
 export class UnDefinedInvoiceTypeError extends Error {
@@ -57,12 +58,13 @@ interface RenewalCheckout {
  */
 export class CheckoutCubit extends BasePaymentCubit {
   constructor(
+    users: UserRepository,
     private readonly monthlyRepository: MonthlyRepository,
     private readonly contractsRepository: ContractsRepository,
     private readonly preferences: SharedPreferenceDelegate,
     options: BasePaymentCubitOptions,
   ) {
-    super(options);
+    super(users, options);
   }
 
   protected async invoiceInfoCaller(request: TemporaryServiceRequest): Promise<CheckoutInvoice> {

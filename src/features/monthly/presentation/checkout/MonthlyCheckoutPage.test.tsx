@@ -4,7 +4,7 @@ import { dialogs } from '@/core/dialogs/DialogService';
 import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { UserDto } from '@/core/storage/UserDto';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { AppBarTestIds } from '@/core/widgets/AppBar';
 import { injector } from '@/core/di/injector';
 import { InMemoryAnalyticsService } from '@/platform/analytics/memory';
@@ -44,13 +44,12 @@ const booking = () =>
 
 beforeEach(() => {
   const prefs = new FakePreferences(new UserDto('Sara', '055', undefined, true, '1098765432', 1, 'token'));
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
   injector.registerSingleton(AnalyticsService, new InMemoryAnalyticsService());
   injector.registerSingleton(PaymentChannel, new FakePaymentChannel());
   injector.registerFactory(
     CheckoutCubit,
     () =>
-      new CheckoutCubit(monthlyRepository, {} as ContractsRepository, prefs, {
+      new CheckoutCubit(new UserRepositoryImp(prefs), monthlyRepository, {} as ContractsRepository, prefs, {
         paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)),
         completionRetryDelaysMs: [],
       }),

@@ -7,8 +7,6 @@ import {
   SuccessStateListener,
   type DataState,
 } from '@/core/states/DataState';
-import { UserRepository } from '@/core/user/UserRepository';
-import { injector } from '@/core/di/injector';
 import { TempBookingSuccess } from '@/features/checkout/domain/SuccessModel';
 import { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
 import { MonthlyReceivingOptions } from '@/features/monthly/domain/records/MonthlyReceivingOptions';
@@ -23,6 +21,7 @@ import { AddTempContractParams } from '@/features/monthly/domain/params/AddTempC
 import { TempMonthlyRequest } from '@/features/monthly/domain/requests/TempMonthlyRequest';
 import { DeliveryOptionsCubit } from './DeliveryOptionsCubit';
 import { MonthlyDeliverOptionsInitializeState } from './MonthlyDeliverOptionsInitializeState';
+import { signedOut } from '@/testing/fakeUsers';
 
 function fakeRepository(overrides: Partial<Record<keyof MonthlyRepository, jest.Mock>> = {}) {
   return {
@@ -43,18 +42,13 @@ function fakeRepository(overrides: Partial<Record<keyof MonthlyRepository, jest.
 
 function setup(overrides: Partial<Record<keyof MonthlyRepository, jest.Mock>> = {}) {
   const repo = fakeRepository(overrides);
-  const cubit = new DeliveryOptionsCubit(repo as unknown as MonthlyRepository);
+  const cubit = new DeliveryOptionsCubit(signedOut, repo as unknown as MonthlyRepository);
   const states: DataState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { repo, cubit, states };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(() => {
-  injector.reset();
-  injector.registerSingleton(UserRepository, { getUser: () => undefined });
-});
 
 describe('DeliveryOptionsCubit', () => {
   it('loads the booking switch and the receive options of the city, with the last submitted choice', async () => {

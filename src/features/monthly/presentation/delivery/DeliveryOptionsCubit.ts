@@ -7,6 +7,7 @@ import type { MonthlyRepository } from '@/features/monthly/domain/MonthlyReposit
 import type { TempMonthlyRequest } from '@/features/monthly/domain/requests/TempMonthlyRequest';
 import type { TempReadyOfferMonthlyRequest } from '@/features/monthly/domain/requests/TempReadyOfferMonthlyRequest';
 import { MonthlyDeliverOptionsInitializeState } from './MonthlyDeliverOptionsInitializeState';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /** A request that can be held by a temporary booking. */
 export type TempBookableRequest = TempMonthlyRequest | TempReadyOfferMonthlyRequest;
@@ -18,8 +19,11 @@ export type TempBookableRequest = TempMonthlyRequest | TempReadyOfferMonthlyRequ
 export class DeliveryOptionsCubit extends BaseCubit {
   lastChoice: SelectDeliveryOptionsState | undefined;
 
-  constructor(private readonly repository: MonthlyRepository) {
-    super();
+  constructor(
+    users: UserRepository,
+    private readonly repository: MonthlyRepository,
+  ) {
+    super(users);
   }
 
   /** Keeps the submitted choice; the step starts from it when it is shown again. */

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
-import { UserRepository } from '@/core/user/UserRepository';
-import { injector } from '@/core/di/injector';
 import { MonthlyReceivingOptions } from '@/features/monthly/domain/records/MonthlyReceivingOptions';
 import { City } from '@/core/sheets/City';
 import {
@@ -14,24 +12,22 @@ import { TempMonthlyRequest } from '@/features/monthly/domain/requests/TempMonth
 import { MonthlyRequestTestIds as Ids } from '@/features/monthly/presentation/newContract/monthlyRequestTestIds';
 import { DeliveryOptionsCubit } from './DeliveryOptionsCubit';
 import { MonthlyDeliveryOptionsPage } from './MonthlyDeliveryOptionsPage';
+import { signedOut } from '@/testing/fakeUsers';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function renderStep(receiving: Record<string, unknown>, tempBooking: boolean) {
-  injector.registerSingleton(UserRepository, { getUser: () => undefined });
   const repo = {
     isTempBookingAvailable: jest.fn(() => Promise.resolve(tempBooking)),
     getReceivingOptions: jest.fn(() => Promise.resolve(MonthlyReceivingOptions.fromJson(receiving))),
   };
-  const cubit = new DeliveryOptionsCubit(repo as unknown as MonthlyRepository);
+  const cubit = new DeliveryOptionsCubit(signedOut, repo as unknown as MonthlyRepository);
   const request = new TempMonthlyRequest();
   request.city = new City('Riyadh', 'C1');
   const onContinue = jest.fn<void, [SelectDeliveryOptionsState]>();
   renderWithDialogHost(<MonthlyDeliveryOptionsPage cubit={cubit} request={request} onContinue={onContinue} />);
   return { onContinue, cubit };
 }
-
-beforeEach(() => injector.reset());
 
 describe('MonthlyDeliveryOptionsPage', () => {
   const homeOnly = {

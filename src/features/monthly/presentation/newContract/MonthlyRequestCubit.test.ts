@@ -9,7 +9,6 @@ import {
 } from '@/core/states/DataState';
 import { User } from '@/core/user/User';
 import { UserRepository } from '@/core/user/UserRepository';
-import { injector } from '@/core/di/injector';
 import { ItemValueDto } from '@/features/monthly/domain/records/ItemValueDto';
 import { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
 import { MonthlyJobDto } from '@/features/contracts/domain/records/MonthlyJobDto';
@@ -34,8 +33,10 @@ function fakeRepository(overrides: Partial<Record<keyof MonthlyRepository, jest.
   };
 }
 
+let users: UserRepository;
+
 function signIn(user: User | undefined) {
-  injector.registerSingleton(UserRepository, { getUser: () => user });
+  users = { getUser: () => user };
 }
 
 function record(cubit: { subscribe(fn: (s: DataState) => void): () => void }): DataState[] {
@@ -45,8 +46,6 @@ function record(cubit: { subscribe(fn: (s: DataState) => void): () => void }): D
 }
 
 const registered = new User('Sara', '1023456789', '0500000001', '', true);
-
-beforeEach(() => injector.reset());
 
 describe('MonthlyRequestCubit sign-in gate', () => {
   it.each([
@@ -60,7 +59,7 @@ describe('MonthlyRequestCubit sign-in gate', () => {
     ['nobody', undefined, UnAuthorizedFailure, UnAuthorizedException],
   ])('%s', (_name, user, kind, exception) => {
     signIn(user);
-    const cubit = new MonthlyRequestCubit(fakeRepository() as unknown as MonthlyRepository);
+    const cubit = new MonthlyRequestCubit(users, fakeRepository() as unknown as MonthlyRepository);
     expect(cubit.state).toBeInstanceOf(kind);
     if (exception) expect((cubit.state as UnAuthorizedFailure).exception).toBeInstanceOf(exception);
   });
@@ -71,7 +70,7 @@ describe('MonthlyRequestCubit loads', () => {
 
   it('keeps the jobs after the first load and turns them into job items', async () => {
     const repo = fakeRepository();
-    const cubit = new MonthlyRequestCubit(repo as unknown as MonthlyRepository);
+    const cubit = new MonthlyRequestCubit(users, repo as unknown as MonthlyRepository);
     const states = record(cubit);
     await cubit.loadJobsInitialData();
     await cubit.loadJobsInitialData();
@@ -87,7 +86,7 @@ describe('MonthlyRequestCubit loads', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue([new City('Riyadh', 'C1')]);
     const repo = fakeRepository({ getCities });
-    const cubit = new MonthlyRequestCubit(repo as unknown as MonthlyRepository);
+    const cubit = new MonthlyRequestCubit(users, repo as unknown as MonthlyRepository);
     await cubit.loadJobsInitialData();
     await cubit.loadCitiesInitialData();
     expect(cubit.state).toBeInstanceOf(DataFailed);
@@ -105,7 +104,7 @@ describe('MonthlyRequestCubit loads', () => {
       getMonths: track('months', [new ItemValueDto({ id: 3 })]),
       getNationalities: track('nationalities', []),
     });
-    const cubit = new MonthlyRequestCubit(repo as unknown as MonthlyRepository);
+    const cubit = new MonthlyRequestCubit(users, repo as unknown as MonthlyRepository);
     await cubit.loadPackageOptionsData();
     await cubit.loadPackageOptionsData();
 
@@ -117,7 +116,7 @@ describe('MonthlyRequestCubit loads', () => {
   it('a failed option list fails the whole step and stops the later requests', async () => {
     const failure = new Error('months down');
     const repo = fakeRepository({ getMonths: jest.fn(() => Promise.reject(failure)) });
-    const cubit = new MonthlyRequestCubit(repo as unknown as MonthlyRepository);
+    const cubit = new MonthlyRequestCubit(users, repo as unknown as MonthlyRepository);
     await cubit.loadPackageOptionsData();
     expect((cubit.state as DataFailed).error).toBe(failure);
     expect(repo.getNationalities).not.toHaveBeenCalled();
@@ -133,7 +132,7 @@ describe('MonthlyOffersCubit', () => {
       .fn()
       .mockResolvedValueOnce([new MonthlyEmployeeDto({ employeeId: 'E-7' })])
       .mockRejectedValueOnce(failure);
-    const cubit = new MonthlyOffersCubit(fakeRepository({ getEmployees }) as unknown as MonthlyRepository);
+    const cubit = new MonthlyOffersCubit(users, fakeRepository({ getEmployees }) as unknown as MonthlyRepository);
     const query = new EmployeesQuery({ cityId: 'C1', isTest: true });
     await cubit.fetchEmployees(query);
     expect((cubit.state as DataSuccess<MonthlyEmployeeDto[]>).data).toEqual([

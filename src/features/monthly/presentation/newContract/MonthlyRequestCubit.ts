@@ -3,6 +3,7 @@ import { DataFailed, DataLoading } from '@/core/states/DataState';
 import { MonthlyJobItem } from '@/features/contracts/domain/entities/MonthlyJobItem';
 import type { MonthlyRepository } from '@/features/monthly/domain/MonthlyRepository';
 import { MonthlyCitiesState, MonthlyJobsState, MonthlyPackageOptionsInitializeState } from './MonthlyRequestStates';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 const JOBS_TAG = 'monthlyJobs';
 const CITIES_TAG = 'monthlyCities';
@@ -13,8 +14,11 @@ const CITIES_TAG = 'monthlyCities';
  * their first successful load for the holder's life.
  */
 export class MonthlyRequestCubit extends BaseCubit {
-  constructor(private readonly repository: MonthlyRepository) {
-    super();
+  constructor(
+    users: UserRepository,
+    private readonly repository: MonthlyRepository,
+  ) {
+    super(users);
     this.detectAuthorized();
   }
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { User } from '@/core/user/User';
-import { UserRepository } from '@/core/user/UserRepository';
 import { AppBarTestIds } from '@/core/widgets/AppBar';
 import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { SheetTestIds } from '@/core/sheets/sheetTestIds';
@@ -51,10 +50,9 @@ function setUp(
     submitTempContract: jest.fn(() => Promise.resolve(new ApiResponse('', undefined))),
   };
   const r = repo as unknown as MonthlyRepository;
-  injector.registerSingleton(UserRepository, { getUser: () => user });
-  injector.registerFactory(MonthlyRequestCubit, () => new MonthlyRequestCubit(r));
-  injector.registerFactory(MonthlyOffersCubit, () => new MonthlyOffersCubit(r));
-  injector.registerFactory(DeliveryOptionsCubit, () => new DeliveryOptionsCubit(r));
+  injector.registerFactory(MonthlyRequestCubit, () => new MonthlyRequestCubit({ getUser: () => user }, r));
+  injector.registerFactory(MonthlyOffersCubit, () => new MonthlyOffersCubit({ getUser: () => user }, r));
+  injector.registerFactory(DeliveryOptionsCubit, () => new DeliveryOptionsCubit({ getUser: () => user }, r));
   return repo;
 }
 

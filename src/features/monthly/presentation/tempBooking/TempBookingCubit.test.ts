@@ -12,8 +12,7 @@ import {
   type DataState,
 } from '@/core/states/DataState';
 import { UserDto } from '@/core/storage/UserDto';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
-import { injector } from '@/core/di/injector';
+import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { FakePreferences } from '@/testing/FakePreferences';
 import { createRecordingClient, type RecordedRequest } from '@/testing/recordingClient';
 import { createTempBookingApisProvider } from '@/features/monthly/data/TempBookingApisProvider';
@@ -35,6 +34,7 @@ let reply: (request: RecordedRequest) => unknown;
 function setup() {
   const recording = createRecordingClient((request) => ({ body: reply(request) }), { prefs });
   const cubit = new TempBookingCubit(
+    new UserRepositoryImp(prefs),
     new TempBookingRepositoryImp(createTempBookingApisProvider(recording.client, settings.apiBaseUrl)),
   );
   const states: DataState[] = [];
@@ -48,9 +48,7 @@ const kinds = (states: readonly DataState[]) => states.map((s) => s.constructor.
 const unwrap = (error: unknown): unknown => (isAxiosError(error) ? (error as { cause?: unknown }).cause : error);
 
 beforeEach(() => {
-  injector.reset();
   prefs = new FakePreferences(new UserDto('Sara', '0551234567', undefined, true, '1098765432', 1001, 'token'));
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
   reply = () => envelope({ new_TempContractId: 9001, contractId: 'CRM-9' });
 });
 

@@ -2,11 +2,15 @@ import { BaseCubit } from '@/core/cubit/BaseCubit';
 import { DataSuccess } from '@/core/states/DataState';
 import { TempBooking } from '@/features/monthly/domain/entities/TempBooking';
 import type { TempBookingRepository } from '@/features/monthly/domain/TempBookingRepository';
+import type { UserRepository } from '@/core/user/UserRepository';
 
 /** The state holder of the temporary bookings page; the booking lives only in the emitted state. */
 export class TempBookingCubit extends BaseCubit {
-  constructor(private readonly repository: TempBookingRepository) {
-    super();
+  constructor(
+    users: UserRepository,
+    private readonly repository: TempBookingRepository,
+  ) {
+    super(users);
   }
 
   /** Loads the customer's booking: `DataLoading`, then `DataSuccess` of the booking or `DataFailed`. Never cached. */

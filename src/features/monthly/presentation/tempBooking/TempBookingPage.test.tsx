@@ -6,7 +6,7 @@ import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost'
 import { ApiException } from '@/core/http/exceptions';
 import { PageTestIds } from '@/core/pages/pageTestIds';
 import { UserDto } from '@/core/storage/UserDto';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
 import { FakePreferences } from '@/testing/FakePreferences';
 import { CompleteTemporaryBookingRequest } from '@/features/monthly/domain/requests/CompleteTemporaryBookingRequest';
@@ -58,8 +58,7 @@ beforeEach(() => {
   repository = new FakeTempBookingRepository();
   repository.booking = { ...BOOKING };
   const prefs = new FakePreferences(new UserDto('Sara', '055', undefined, true, '1098765432', 1, 'token'));
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
-  injector.registerFactory(TempBookingCubit, () => new TempBookingCubit(repository));
+  injector.registerFactory(TempBookingCubit, () => new TempBookingCubit(new UserRepositoryImp(prefs), repository));
 });
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
 import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { AppNavigator } from '@/core/navigation/navigation';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
 import { FakePushService } from '@/platform/push/fake';
 import { FakePreferences } from '@/testing/FakePreferences';
@@ -37,10 +37,15 @@ function renderEdit() {
     },
   };
   const prefs = new FakePreferences();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
   injector.registerFactory(
     MoreCubit,
-    () => new MoreCubit(repository as MoreRepository, {} as AuthorizationRepository, new FakePushService()),
+    () =>
+      new MoreCubit(
+        new UserRepositoryImp(prefs),
+        repository as MoreRepository,
+        {} as AuthorizationRepository,
+        new FakePushService(),
+      ),
   );
   renderWithDialogHost(<EditFavouritePage />);
 }

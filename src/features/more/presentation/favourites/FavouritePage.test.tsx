@@ -4,7 +4,7 @@ import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost'
 import { ApiException } from '@/core/http/exceptions';
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { AppNavigator } from '@/core/navigation/navigation';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { ImageTestIds } from '@/core/widgets/images';
 import { injector } from '@/core/di/injector';
 import { FakePushService } from '@/platform/push/fake';
@@ -19,10 +19,15 @@ import { FavouritesTestIds } from './favouritesTestIds';
 function renderList(getFavEmployees: MoreRepository['getFavEmployees']) {
   injector.reset();
   const prefs = new FakePreferences();
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
   injector.registerFactory(
     MoreCubit,
-    () => new MoreCubit({ getFavEmployees } as MoreRepository, {} as AuthorizationRepository, new FakePushService()),
+    () =>
+      new MoreCubit(
+        new UserRepositoryImp(prefs),
+        { getFavEmployees } as MoreRepository,
+        {} as AuthorizationRepository,
+        new FakePushService(),
+      ),
   );
   renderWithDialogHost(<FavouritePage />);
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DialogHost } from '@/core/dialogs/DialogHost';
 import { RestartWidget } from '@/core/pages/RestartWidget';
 import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
-import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
+import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
 import { CacheRepository, CacheRepositoryImp } from '@/locale/CacheRepository';
 import { LanguageCubit } from '@/locale/LanguageCubit';
@@ -27,11 +27,10 @@ beforeEach(() => {
   mounts = 0;
   injector.registerSingleton(CacheRepository, new CacheRepositoryImp());
   injector.registerFactory(SharedPreferenceDelegate, () => prefs);
-  injector.registerFactory(UserRepository, () => new UserRepositoryImp(prefs));
   injector.registerFactory(
     LanguageCubit,
     () =>
-      new LanguageCubit(prefs, {
+      new LanguageCubit(new UserRepositoryImp(prefs), prefs, {
         getTranslations: () => Promise.resolve(undefined),
         refreshTranslations: () => Promise.resolve(),
       } as unknown as ConfigRepositoryRepository),

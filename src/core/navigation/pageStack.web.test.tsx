@@ -1,0 +1,43 @@
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { createPageStack } from './pageStack.web';
+
+type Pages = { first: undefined; second: { n: number } };
+const Stack = createPageStack<Pages>();
+const ref = createNavigationContainerRef<Pages>();
+
+/** A page with state of its own, to see whether it survives a page on top of it. */
+function First() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <Pressable testID="first" onPress={() => setTaps((n) => n + 1)}>
+      <Text>{`first ${taps}`}</Text>
+    </Pressable>
+  );
+}
+
+const Second = ({ route }: { route: { params: { n: number } } }) => <Text>{`second ${route.params.n}`}</Text>;
+
+describe('page stack of the web', () => {
+  it('shows only the top page, keeps the pages below with their state, and drops a page that goes back', () => {
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="first">
+          <Stack.Screen name="first" component={First} />
+          <Stack.Screen name="second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByTestId('first'));
+    act(() => ref.dispatch(StackActions.push('second', { n: 2 })));
+    expect(screen.getByText('second 2')).toBeVisible();
+    expect(screen.getByText('first 1', { includeHiddenElements: true })).not.toBeVisible();
+
+    act(() => ref.goBack());
+    expect(screen.getByText('first 1')).toBeVisible();
+    expect(screen.queryByText('second 2', { includeHiddenElements: true })).toBeNull();
+  });
+});
