@@ -2,7 +2,6 @@
 import { ClientCreator } from '../../src/core/http/ClientCreator';
 import { HeaderInterceptor } from '../../src/core/http/HeaderInterceptor';
 import { UserDto } from '../../src/core/storage/UserDto';
-import { createBussinessSectorApiProvider } from '../../src/features/businessSectors/data/BussinessSectorApiProvider';
 import { BussinessSectorRepositoryImp } from '../../src/features/businessSectors/data/BussinessSectorRepositoryImp';
 import { AddBussinessRequestParams } from '../../src/features/businessSectors/domain/params/AddBussinessRequestParams';
 import { SaveBussinessRequestParams } from '../../src/features/businessSectors/domain/params/SaveBussinessRequestParams';
@@ -24,7 +23,7 @@ function repository() {
   const prefs = new FakePreferences(new UserDto('n', '0551234567', undefined, true, '1098765432', 1001, TOKEN), 'en');
   const client = new ClientCreator(new HeaderInterceptor({ prefs, language: () => 'en', apiKey: API_KEY })).create();
   client.defaults.adapter = 'http';
-  return new BussinessSectorRepositoryImp(createBussinessSectorApiProvider(client, `${server.url}/api/`));
+  return new BussinessSectorRepositoryImp(client, `${server.url}/api/`);
 }
 
 it('offers jobs, nationalities and the workers of a pair, and takes a request for them', async () => {
@@ -41,7 +40,7 @@ it('offers jobs, nationalities and the workers of a pair, and takes a request fo
       workers.map((w) => w.empId ?? ''),
     ),
   );
-  expect(saved.payload).toBe(true);
+  expect(saved.value).toBe(true);
 });
 
 it.each([
@@ -62,6 +61,6 @@ it('takes the contact form', async () => {
   const answer = await repository().addBussinessRequest(
     new AddBussinessRequestParams('Cleaning', '0551234567', 'Offer', 'Ali', 3),
   );
-  expect(answer.payload).toBe(true);
+  expect(answer.value).toBe(true);
   expect(answer.message).toBeTruthy();
 });

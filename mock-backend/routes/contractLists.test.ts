@@ -3,7 +3,6 @@ import { ClientCreator } from '../../src/core/http/ClientCreator';
 import { ApiException } from '../../src/core/http/exceptions';
 import { HeaderInterceptor } from '../../src/core/http/HeaderInterceptor';
 import { UserDto } from '../../src/core/storage/UserDto';
-import { createContractsApiProvider } from '../../src/features/contracts/data/ContractsApiProvider';
 import { ContractsRepositoryImp } from '../../src/features/contracts/data/ContractsRepositoryImp';
 import { VisitByIdsParams } from '../../src/features/contracts/domain/params/VisitByIdsParams';
 import { FakePreferences } from '../../src/testing/FakePreferences';
@@ -25,7 +24,7 @@ function app() {
     new HeaderInterceptor({ prefs: new FakePreferences(user, 'en'), language: () => 'en', apiKey: API_KEY }),
   ).create();
   client.defaults.adapter = 'http';
-  return new ContractsRepositoryImp(createContractsApiProvider(client, `${server.url}/api/`));
+  return new ContractsRepositoryImp(client, `${server.url}/api/`);
 }
 
 /** The client's failures carry the back end's error as their cause. */
@@ -55,7 +54,7 @@ describe('the contract lists and details of the mock back end', () => {
     const visits = await repository.getVisitsByContractId(5001);
     expect(visits.map((v) => v.ids)).toEqual([[900011], [900012, 900013], [900014]]);
     const visit = await repository.getVisitsByIds(new VisitByIdsParams([900012, 900013]));
-    expect(visit.payload?.visitDate).toBe('2026-12-26');
+    expect(visit?.visitDate).toBe('2026-12-26');
     const preview = await repository.prepareCancelContract(5001);
     expect(preview.notes?.length).toBe(2);
   });

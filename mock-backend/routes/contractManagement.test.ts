@@ -3,7 +3,6 @@ import { ClientCreator } from '../../src/core/http/ClientCreator';
 import { ApiException } from '../../src/core/http/exceptions';
 import { HeaderInterceptor } from '../../src/core/http/HeaderInterceptor';
 import { UserDto } from '../../src/core/storage/UserDto';
-import { createContractsApiProvider } from '../../src/features/contracts/data/ContractsApiProvider';
 import { ContractsRepositoryImp } from '../../src/features/contracts/data/ContractsRepositoryImp';
 import { AddRatingParams, RatingModel } from '../../src/features/contracts/domain/params/AddRatingParams';
 import { VisitByIdsOccasionsParams } from '../../src/features/contracts/domain/params/VisitByIdsOccasionsParams';
@@ -27,7 +26,7 @@ function app() {
     new HeaderInterceptor({ prefs: new FakePreferences(user, 'en'), language: () => 'en', apiKey: API_KEY }),
   ).create();
   client.defaults.adapter = 'http';
-  return new ContractsRepositoryImp(createContractsApiProvider(client, `${server.url}/api/`));
+  return new ContractsRepositoryImp(client, `${server.url}/api/`);
 }
 
 const causeOf = (promise: Promise<unknown>): Promise<unknown> =>
@@ -80,7 +79,7 @@ describe('visit changes, rating and cancellation', () => {
       causeOf(repository.visitsChangeDate(new VisitsChangeDataParams({ visitsId: [900012], visitTime: 'NT' }))),
     ).resolves.toBeInstanceOf(ApiException);
     const frame = await repository.occasionsConfigurationChangeDate(new VisitByIdsOccasionsParams([900021]));
-    expect(frame.payload?.calenderDates?.length).toBeGreaterThan(0);
+    expect(frame.calenderDates?.length).toBeGreaterThan(0);
   });
 
   it('rates the workers of a visit once, and refuses a body with keys out of order', async () => {
@@ -90,7 +89,7 @@ describe('visit changes, rating and cancellation', () => {
       notes: '',
     });
     const saved = await repository.addRating(params);
-    expect([saved.payload, saved.message]).toEqual([true, 'Thank you for your rating']);
+    expect([saved.value, saved.message]).toEqual([true, 'Thank you for your rating']);
     await expect(causeOf(repository.addRating(params))).resolves.toBeInstanceOf(ApiException);
     const reordered = { toJson: () => ({ notes: '', visits: [] }) } as unknown as AddRatingParams;
     await expect(causeOf(repository.addRating(reordered))).resolves.toBeInstanceOf(Error);
@@ -99,9 +98,9 @@ describe('visit changes, rating and cancellation', () => {
   it('cancels a cancellable contract once; a second cancel answers false', async () => {
     const repository = app();
     const first = await repository.cancelHourlyContract(5001);
-    expect(first.payload).toBe(true);
+    expect(first.value).toBe(true);
     expect((await repository.getHourlyContractById(5001)).canCancelContract).toBe(false);
     const second = await repository.cancelHourlyContract(5001);
-    expect([second.payload, second.message]).toEqual([false, 'This contract cannot be cancelled']);
+    expect([second.value, second.message]).toEqual([false, 'This contract cannot be cancelled']);
   });
 });

@@ -3,7 +3,6 @@ import { ClientCreator } from '../../src/core/http/ClientCreator';
 import { ApiException } from '../../src/core/http/exceptions';
 import { HeaderInterceptor } from '../../src/core/http/HeaderInterceptor';
 import { UserDto } from '../../src/core/storage/UserDto';
-import { createContractsApiProvider } from '../../src/features/contracts/data/ContractsApiProvider';
 import { ContractsRepositoryImp } from '../../src/features/contracts/data/ContractsRepositoryImp';
 import { RenewContractPaymentParams } from '../../src/features/contracts/domain/params/RenewContractPaymentParams';
 import { RenewContractRepaireCheckoutParams } from '../../src/features/contracts/domain/params/RenewContractRepaireCheckoutParams';
@@ -36,7 +35,7 @@ function app() {
   const prefs = new FakePreferences(user, 'en');
   const client = new ClientCreator(new HeaderInterceptor({ prefs, language: () => 'en', apiKey: API_KEY })).create();
   client.defaults.adapter = 'http';
-  return new ContractsRepositoryImp(createContractsApiProvider(client, `${server.url}/api/`));
+  return new ContractsRepositoryImp(client, `${server.url}/api/`);
 }
 
 const causeOf = (promise: Promise<unknown>): Promise<unknown> =>
@@ -50,16 +49,16 @@ it('prices, pays and completes a visit date change', async () => {
   const summary = await repository.getSummaryForChangeDate(
     new PaymentSummaryChangeDateParams({ visitsId: [900011], visitTime: 'Morning', date: '2025-09-14' }),
   );
-  expect(summary.payload?.transactionNeedPayment).toBe(true);
-  const invoice = CheckoutInvoiceUpdateHourly.fromDto(summary.payload!);
+  expect(summary.value?.transactionNeedPayment).toBe(true);
+  const invoice = CheckoutInvoiceUpdateHourly.fromDto(summary.value!);
   expect([invoice.serviceAmount, invoice.vat, invoice.total]).toEqual([50, 7.5, 57.5]);
 
-  const tempChangeDateId = summary.payload!.tempChangeDateId!;
+  const tempChangeDateId = summary.value!.tempChangeDateId!;
   const checkout = await repository.updateDateCheckout(
     new CheckoutChangeDateParams({ paymentType: 'mada', tempChangeDateId }),
   );
-  const checkOutId = checkout.payload!.checkOutId!;
-  expect(checkout.payload?.tempChangeDateId).toBe(tempChangeDateId);
+  const checkOutId = checkout.checkOutId!;
+  expect(checkout.tempChangeDateId).toBe(tempChangeDateId);
 
   const wrong = new CompletePaymentChangeDateParams({
     paymentType: 'mada',
@@ -70,7 +69,7 @@ it('prices, pays and completes a visit date change', async () => {
   const done = await repository.completePaymentUpdateDate(
     new CompletePaymentChangeDateParams({ paymentType: 'mada', checkOutId, tempChangeId: tempChangeDateId }),
   );
-  expect([done.payload, done.message]).toEqual([true, 'The visit date has been changed']);
+  expect(done).toBe('The visit date has been changed');
 });
 
 it('applies a free occasions date change at once and checks its hours', async () => {
@@ -83,7 +82,7 @@ it('applies a free occasions date change at once and checks its hours', async ()
       date: '2025-09-14',
     }),
   );
-  expect(free.payload).toMatchObject({ transactionNeedPayment: false, paymentSummary: undefined });
+  expect(free.value).toMatchObject({ transactionNeedPayment: false, paymentSummary: undefined });
   expect(free.message).toBe('The visit date has been changed');
 
   const backwards = new PaymentSummaryChangeDateOccasionsParams({
@@ -115,17 +114,17 @@ it('changes the address of every visit of a contract through the checkout', asyn
   const asked = await repository.paymentChangeAddress(
     new PaymentToChangeAddressParams({ contractId: 5001, newAddressId: 202 }),
   );
-  expect(asked.payload).toMatchObject({ transactionNeedPayment: true, checkOutId: expect.any(String) });
-  const paying = await repository.paymentChangeAddress(
+  expect(asked.value).toMatchObject({ transactionNeedPayment: true, checkOutId: expect.any(String) });
+  const paying = await repository.changeAddressCheckout(
     new PaymentToChangeAddressParams({ contractId: 5001, newAddressId: 202, paymentType: 'visa', registrationId: '' }),
   );
-  const { checkOutId, tempChangeAddressId } = paying.payload!;
+  const { checkOutId, tempChangeAddressId } = paying;
   expect(checkOutId).toEqual(expect.any(String));
 
   const done = await repository.completePaymentChangeAddress(
     new CompletePaymentChangeAddressParams({ paymentType: 'visa', checkOutId, tempChangeAddressId }),
   );
-  expect(done.message).toBe('The visit address has been changed');
+  expect(done).toBe('The visit address has been changed');
   await expect(
     causeOf(
       repository.completePaymentChangeAddress(
@@ -171,5 +170,5 @@ it('renews a monthly contract by its holder identity number', async () => {
       paymentType: 'visa',
     }),
   );
-  expect([paid.payload, paid.message]).toEqual(['M-2024-7001', 'The contract has been renewed']);
+  expect([paid.value, paid.message]).toEqual(['M-2024-7001', 'The contract has been renewed']);
 });

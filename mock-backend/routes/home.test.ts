@@ -3,7 +3,6 @@ import { ClientCreator } from '../../src/core/http/ClientCreator';
 import { HeaderInterceptor } from '../../src/core/http/HeaderInterceptor';
 import { UserDto } from '../../src/core/storage/UserDto';
 import { HomeRepositoryImp } from '../../src/features/mainNavigation/data/HomeRepositoryImp';
-import { createMainNavigetionsApisProvider } from '../../src/features/mainNavigation/data/MainNavigetionsApisProvider';
 import { PointsRepositoryImp } from '../../src/features/mainNavigation/data/points/PointsRepositoryImp';
 import { TypeOfPoints } from '../../src/features/mainNavigation/domain/points/TypeOfPoints';
 import { ServicesItem } from '../../src/features/mainNavigation/domain/ServicesItem';
@@ -28,7 +27,7 @@ function repositories(token?: string) {
   client.defaults.adapter = 'http';
   const base = `${server.url}/api/`;
   return {
-    home: new HomeRepositoryImp(createMainNavigetionsApisProvider(client, base)),
+    home: new HomeRepositoryImp(client, base),
     points: new PointsRepositoryImp(client, base),
   };
 }

@@ -6,7 +6,6 @@ import { ApiException, UnAuthorizedException } from '../../src/core/http/excepti
 import { HeaderInterceptor } from '../../src/core/http/HeaderInterceptor';
 import { UserDto } from '../../src/core/storage/UserDto';
 import { ExpectedVisitsDatesPerNationalityDto } from '../../src/features/hourly/domain/records/ExpectedVisitsDatesPerNationalityDto';
-import { HourlyApisProvider } from '../../src/features/hourly/data/HourlyApisProvider';
 import { HourlyRepositoryImp } from '../../src/features/hourly/data/HourlyRepositoryImp';
 import { AddHourlyAddressParams } from '../../src/features/hourly/domain/params/AddHourlyAddressParams';
 import { AvailableDatesPerVisitsParams } from '../../src/features/hourly/domain/params/AvailableDatesPerVisitsParams';
@@ -56,7 +55,7 @@ function repository(options: { token?: string; language?: string } = {}): Hourly
   const interceptor = new HeaderInterceptor({ prefs, language: () => options.language ?? 'ar', apiKey: API_KEY });
   const client = new ClientCreator(interceptor).create();
   client.defaults.adapter = 'http';
-  return new HourlyRepositoryImp(new HourlyApisProvider(client, `${server.url}/api/`));
+  return new HourlyRepositoryImp(client, `${server.url}/api/`);
 }
 
 /** The back end's failure carried by a rejected call. */
@@ -72,23 +71,23 @@ async function failureOf(call: Promise<unknown>): Promise<unknown> {
 describe.each(['ar', 'en'])('option lists in "%s" read through the strict readers', (language) => {
   it('services, periods, days, durations, hours, workers, nationalities and the occasions frame', async () => {
     const repo = repository({ language });
-    const services = (await repo.getServices()).payload ?? [];
+    const services = (await repo.getServices()) ?? [];
     expect(services.map((s) => s.code)).toEqual(['Now', 'Basic', 'Multi', 'Hospitality', 'Laundry']);
-    const periods = (await repo.getAllTimes(6)).payload ?? [];
+    const periods = (await repo.getAllTimes(6)) ?? [];
     expect(periods.map((p) => [p.code, p.hoursCount])).toEqual([
       ['AM', 6],
       ['PM', 6],
       ['NT', 6],
     ]);
-    expect((await repo.getWeekDays()).payload?.map((d) => d.id)).toEqual([0, 1, 2, 3, 4, 5, 6]);
-    expect((await repo.getHourlyContractDuration()).payload?.length).toBe(3);
-    expect((await repo.maxVisitsPerWeek()).payload).toBe(5);
-    expect((await repo.getNumberOfHours()).payload?.map((h) => h.hours)).toEqual([4, 6, 8]);
-    expect((await repo.getNumberOfEmployee()).payload?.map((e) => e.id)).toEqual([1, 2, 3]);
+    expect((await repo.getWeekDays())?.map((d) => d.id)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect((await repo.getHourlyContractDuration())?.length).toBe(3);
+    expect(await repo.maxVisitsPerWeek()).toBe(5);
+    expect((await repo.getNumberOfHours())?.map((h) => h.hours)).toEqual([4, 6, 8]);
+    expect((await repo.getNumberOfEmployee())?.map((e) => e.id)).toEqual([1, 2, 3]);
     const nationalities = await repo.getNationalities(
       new NationalityQuery({ distrectId: '12', visitTime: 'AM', isOccasionsOffers: false }),
     );
-    expect(nationalities.payload?.map((n) => n.id)).toEqual(['PH', 'ID', 'KE']);
+    expect(nationalities?.map((n) => n.id)).toEqual(['PH', 'ID', 'KE']);
     expect((await repo.getOccasionsConfigurations()).occasionsMaxNumberOfEmployee).toEqual([1, 2, 3, 4, 5]);
   });
 });
@@ -96,23 +95,21 @@ describe.each(['ar', 'en'])('option lists in "%s" read through the strict reader
 describe('a new hourly contract, from the offers to the completed payment', () => {
   it('reads offers with the number of workers as text, dates in the wire pattern, the invoice and the contract', async () => {
     const repo = repository();
-    const addresses = (await repo.getAddressBook()).payload ?? [];
+    const addresses = (await repo.getAddressBook()) ?? [];
     expect(addresses.map((a) => a.id)).toEqual([201, 202]);
     const address = addresses[0];
 
     const dates =
-      (
-        await repo.getVisitsDates(
-          new VisitDatesQuery({
-            numberOfEmployees: 1,
-            distrectId: '12',
-            visitTime: 'AM',
-            day: [1, 3],
-            nationalityId: 'PH',
-            serviceTypeCode: 'Basic',
-          }),
-        )
-      ).payload ?? [];
+      (await repo.getVisitsDates(
+        new VisitDatesQuery({
+          numberOfEmployees: 1,
+          distrectId: '12',
+          visitTime: 'AM',
+          day: [1, 3],
+          nationalityId: 'PH',
+          serviceTypeCode: 'Basic',
+        }),
+      )) ?? [];
     expect(dates.length).toBeGreaterThan(0);
     expect(dates.every((d) => DATE_TIME.test(d))).toBe(true);
 
@@ -125,9 +122,9 @@ describe('a new hourly contract, from the offers to the completed payment', () =
       visitDate: dates[0],
       nationalitesId: 'PH',
     });
-    const offers = ((await repo.getOffers(offersParams)).payload ?? []).map(HourlyPackageOffer.fromDto);
+    const offers = ((await repo.getOffers(offersParams)) ?? []).map(HourlyPackageOffer.fromDto);
     expect(offers.map((o) => [o.id, o.serviceType, o.employeesCount])).toEqual([[311, 'Basic', 1]]);
-    expect((await repo.getOffersForEmployee(offersParams)).payload?.length).toBe(1);
+    expect((await repo.getOffersForEmployee(offersParams))?.length).toBe(1);
     const offer = offers[0] as HourlyPackageOffer;
 
     const expected = await repo.getExpectedVisitDate(
@@ -165,22 +162,20 @@ describe('a new hourly contract, from the offers to the completed payment', () =
       promotionPrecentage: '10',
     });
 
-    const checkout = (
-      await repo.createContractCheckout(
-        new HourlyCheckoutIdParams({
-          offerId: offer.id,
-          day: [1, 3],
-          visitDate: expected[0],
-          transactionFrom: 'Android',
-          numberOfEmployees: 1,
-          addressBookId: address?.id,
-          visitsPerMonthId: 1,
-          isRealOffer: false,
-          paymentType: 'visa',
-          visits: expected,
-        }),
-      )
-    ).payload;
+    const checkout = await repo.createContractCheckout(
+      new HourlyCheckoutIdParams({
+        offerId: offer.id,
+        day: [1, 3],
+        visitDate: expected[0],
+        transactionFrom: 'Android',
+        numberOfEmployees: 1,
+        addressBookId: address?.id,
+        visitsPerMonthId: 1,
+        isRealOffer: false,
+        paymentType: 'visa',
+        visits: expected,
+      }),
+    );
     expect(checkout?.checkOutId).toBeTruthy();
     const done = await repo.completePayment(
       new HourlyCompleteContractPaymentParams({
@@ -190,7 +185,7 @@ describe('a new hourly contract, from the offers to the completed payment', () =
         paymentType: 'visa',
       }),
     );
-    expect(done.payload?.contractNumber).toBe(`H-${checkout?.contractId ?? ''}`);
+    expect(done.value.contractNumber).toBe(`H-${checkout?.contractId ?? ''}`);
     expect(done.message).toBeTruthy();
   });
 
@@ -261,7 +256,7 @@ describe('occasions', () => {
         paymentType: 'mada',
       }),
     );
-    expect(done.payload?.employeeNumbers).toBe('3');
+    expect(done.value.employeeNumbers).toBe('3');
   });
 });
 
@@ -279,11 +274,9 @@ describe('favourite worker and points', () => {
     );
     expect(favourite.every((d) => d.endsWith('T16:00:00'))).toBe(true);
     const points =
-      (
-        await repo.getPointsVisitsDates(
-          new PointsVisitDatesParams({ distrectId: '12', visitTime: 'AM', nationalityId: 'PH' }),
-        )
-      ).payload ?? [];
+      (await repo.getPointsVisitsDates(
+        new PointsVisitDatesParams({ distrectId: '12', visitTime: 'AM', nationalityId: 'PH' }),
+      )) ?? [];
     expect(points).toHaveLength(7);
     const success = await repo.completesCreateContractWithPoints(
       new CompleteCreateContractByPointsParams({
@@ -301,19 +294,17 @@ describe('favourite worker and points', () => {
 describe('address book and saved cards', () => {
   it('adds an address, deletes it, and deletes a saved card', async () => {
     const repo = repository({ language: 'en' });
-    const added = (
-      await repo.addAddressBook(
-        new AddHourlyAddressParams({ addressName: 'Office', longitude: 46.68, latitude: 24.71, buildingNumber: '10' }),
-      )
-    ).payload;
+    const added = await repo.addAddressBook(
+      new AddHourlyAddressParams({ addressName: 'Office', longitude: 46.68, latitude: 24.71, buildingNumber: '10' }),
+    );
     expect(added?.toJson()).toMatchObject({ addressName: 'Office', longitude: 46.68, street: null });
     expect(await repo.deleteAddress(added?.id ?? 0)).toBe('The address was deleted');
-    expect((await repo.getAddressBook()).payload?.map((a) => a.id)).toEqual([201, 202]);
+    expect((await repo.getAddressBook())?.map((a) => a.id)).toEqual([201, 202]);
 
-    const cards = (await repo.fetchSavedPaymentCards()).payload ?? [];
+    const cards = (await repo.fetchSavedPaymentCards()) ?? [];
     expect(cards.map((c) => c.paymentType)).toEqual(['VISA', 'MADA']);
-    expect((await repo.deletePaymentCard(cards[0]?.registerationId ?? '')).payload).toBe(true);
-    expect((await repo.fetchSavedPaymentCards()).payload).toHaveLength(1);
+    expect(await repo.deletePaymentCard(cards[0]?.registerationId ?? '')).toBe('The card was deleted');
+    expect(await repo.fetchSavedPaymentCards()).toHaveLength(1);
   });
 
   it('asks a caller without a valid token to sign in again', async () => {
@@ -326,7 +317,7 @@ describe("change of the workers' nationality", () => {
 
   it('asks for new dates first, then for a payment, and completes the change', async () => {
     const repo = repository();
-    const others = (await repo.getNationalitiesByContractId(String(contractId))).payload ?? [];
+    const others = (await repo.getNationalitiesByContractId(String(contractId))) ?? [];
     expect(others.map((n) => n.id)).toEqual(['ID', 'KE']);
 
     const visits = await repo.getDateOfVisitsForChangeNationality(
@@ -352,7 +343,7 @@ describe("change of the workers' nationality", () => {
       v === marked ? new ExpectedVisitsDatesPerNationalityDto({ ...v, visitDate: free[0] }) : v,
     );
 
-    const invoice = (await summary(moved)).payload;
+    const invoice = (await summary(moved)).value;
     expect(invoice?.needPaymentToChange).toBe(true);
     expect(invoice?.paymentSummary?.toJson()).toEqual({ serviceFees: 105, vat: 15.75, total: 120.75 });
 
@@ -371,10 +362,7 @@ describe("change of the workers' nationality", () => {
       }),
     );
     expect(message).toBe('تم تغيير جنسية العمالة');
-    expect((await repo.getNationalitiesByContractId(String(contractId))).payload?.map((n) => n.id)).toEqual([
-      'PH',
-      'KE',
-    ]);
+    expect((await repo.getNationalitiesByContractId(String(contractId)))?.map((n) => n.id)).toEqual(['PH', 'KE']);
   });
 
   it('changes at once, with its message and no payment, when the new nationality costs nothing more', async () => {
@@ -385,7 +373,7 @@ describe("change of the workers' nationality", () => {
     const answer = await repo.getPaymentSummaryForChangeNationality(
       new ChangeNationalityInvoiceSummeryParams({ contractId, nationalityId: 'KE', visits }),
     );
-    expect([answer.payload?.needPaymentToChange, answer.message]).toEqual([
+    expect([answer.value?.needPaymentToChange, answer.message]).toEqual([
       false,
       "The workers' nationality was changed",
     ]);

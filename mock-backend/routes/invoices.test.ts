@@ -4,7 +4,6 @@ import { HeaderInterceptor } from '../../src/core/http/HeaderInterceptor';
 import { UserDto } from '../../src/core/storage/UserDto';
 import { InvoiceDto } from '../../src/features/contracts/domain/records/InvoiceDto';
 import type { InvoiceMonthlyDto } from '../../src/features/contracts/domain/records/InvoiceMonthlyDto';
-import { createInvoicesApiProvider } from '../../src/features/contracts/data/InvoicesApiProvider';
 import { InvoicesRepositoryImp } from '../../src/features/contracts/data/InvoicesRepositoryImp';
 import { FakePreferences } from '../../src/testing/FakePreferences';
 import { createMockServer, type MockServer } from '../server';
@@ -25,7 +24,7 @@ function invoices(token?: string) {
   const prefs = new FakePreferences(user, 'en');
   const client = new ClientCreator(new HeaderInterceptor({ prefs, language: () => 'en', apiKey: API_KEY })).create();
   client.defaults.adapter = 'http';
-  return new InvoicesRepositoryImp(createInvoicesApiProvider(client, `${server.url}/api/`));
+  return new InvoicesRepositoryImp(client, `${server.url}/api/`);
 }
 
 it.each([

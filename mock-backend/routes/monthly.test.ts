@@ -3,7 +3,6 @@ import { ClientCreator } from '../../src/core/http/ClientCreator';
 import { ApiException, UnAuthorizedException } from '../../src/core/http/exceptions';
 import { HeaderInterceptor } from '../../src/core/http/HeaderInterceptor';
 import { UserDto } from '../../src/core/storage/UserDto';
-import { createMonthlyApisProvider } from '../../src/features/monthly/data/MonthlyApisProvider';
 import { MonthlyRepositoryImp } from '../../src/features/monthly/data/MonthlyRepositoryImp';
 import { AddContractParams } from '../../src/features/monthly/domain/params/AddContractParams';
 import { AddMonthlyAddressParams } from '../../src/features/monthly/domain/params/AddMonthlyAddressParams';
@@ -33,7 +32,7 @@ function app(token: string | null = TOKEN) {
   const prefs = new FakePreferences(user, 'en');
   const client = new ClientCreator(new HeaderInterceptor({ prefs, language: () => 'en', apiKey: API_KEY })).create();
   client.defaults.adapter = 'http';
-  return new MonthlyRepositoryImp(createMonthlyApisProvider(client, `${server.url}/api/`));
+  return new MonthlyRepositoryImp(client, `${server.url}/api/`);
 }
 
 const causeOf = (promise: Promise<unknown>): Promise<unknown> =>
@@ -85,7 +84,7 @@ it('books a delivered monthly contract from price summary to payment', async () 
     }),
   );
   expect(done.message).toBe('Your contract has been created');
-  expect(done.payload).toMatchObject({
+  expect(done.value).toMatchObject({
     contractId: String(contractId),
     lat: '24.7136',
     lng: '46.6753',
@@ -128,7 +127,7 @@ it('lists and deletes saved cards', async () => {
   const cards = await repository.fetchSavedPaymentCards();
   expect(cards.map((c) => c.lastNumberOfCard)).toEqual(['1111', '4410']);
   const deleted = await repository.deletePaymentCard(cards[0]!.registerationId!);
-  expect(deleted.message).toBe('The card has been deleted');
+  expect(deleted).toBe('The card has been deleted');
   expect((await repository.fetchSavedPaymentCards()).map((c) => c.lastNumberOfCard)).toEqual(['4410']);
   await expect(causeOf(repository.deletePaymentCard('unknown'))).resolves.toBeInstanceOf(ApiException);
 });
@@ -142,8 +141,8 @@ it('holds a worker at the camp once', async () => {
     transportaionId: 0,
   });
   const held = await repository.submitTempContract(booking);
-  expect(held.payload).toMatchObject({ lat: '24.6877', lng: '46.7219' });
-  expect(held.payload?.workingDays).toHaveLength(5);
+  expect(held.value).toMatchObject({ lat: '24.6877', lng: '46.7219' });
+  expect(held.value?.workingDays).toHaveLength(5);
   await expect(causeOf(repository.submitTempContract(booking))).resolves.toMatchObject({ code: 'EmployeeReserved' });
 });
 

@@ -3,7 +3,6 @@ import { ClientCreator } from '../../src/core/http/ClientCreator';
 import { ApiException } from '../../src/core/http/exceptions';
 import { HeaderInterceptor } from '../../src/core/http/HeaderInterceptor';
 import { UserDto } from '../../src/core/storage/UserDto';
-import { createMonthlyApisProvider } from '../../src/features/monthly/data/MonthlyApisProvider';
 import { MonthlyRepositoryImp } from '../../src/features/monthly/data/MonthlyRepositoryImp';
 import { FakePreferences } from '../../src/testing/FakePreferences';
 import { createMockServer, type MockServer } from '../server';
@@ -25,7 +24,7 @@ function app() {
   const prefs = new FakePreferences(user, 'en');
   const client = new ClientCreator(new HeaderInterceptor({ prefs, language: () => 'en', apiKey: API_KEY })).create();
   client.defaults.adapter = 'http';
-  return new MonthlyRepositoryImp(createMonthlyApisProvider(client, `${server.url}/api/`));
+  return new MonthlyRepositoryImp(client, `${server.url}/api/`);
 }
 
 const causeOf = (promise: Promise<unknown>): Promise<unknown> =>

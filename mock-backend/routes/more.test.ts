@@ -6,7 +6,6 @@ import { ApiException, UnAuthorizedException } from '../../src/core/http/excepti
 import { HeaderInterceptor } from '../../src/core/http/HeaderInterceptor';
 import { UserDto } from '../../src/core/storage/UserDto';
 import { MoreRepositoryImp } from '../../src/features/more/data/MoreRepositoryImp';
-import { MoreApisProvider } from '../../src/features/more/data/MoreApisProvider';
 import { VisitByIdsParams } from '../../src/features/contracts/domain/params/VisitByIdsParams';
 import { FakePreferences } from '../../src/testing/FakePreferences';
 import { createMockServer, type MockServer } from '../server';
@@ -27,7 +26,7 @@ function repository(customerId: number, token: string) {
   );
   const client = new ClientCreator(new HeaderInterceptor({ prefs, language: () => 'en', apiKey: API_KEY })).create();
   client.defaults.adapter = 'http';
-  return new MoreRepositoryImp(new MoreApisProvider(client, `${server.url}/api/`));
+  return new MoreRepositoryImp(client, `${server.url}/api/`);
 }
 
 const causeOf = (promise: Promise<unknown>): Promise<unknown> =>
@@ -47,12 +46,12 @@ describe('account menu calls against the local back end', () => {
     server.reset('registeredCustomer');
     const more = signedInCustomer();
     const before = await more.getFavEmployees();
-    expect(before.payload?.map((f) => f.id)).toEqual([7001, 7002, 7003]);
+    expect(before?.map((f) => f.id)).toEqual([7001, 7002, 7003]);
 
     const removed = await more.deleteFavEmployee(new VisitByIdsParams([7003, 7001]));
-    expect(removed.payload).toBe(true);
+    expect(removed.value).toBe(true);
     expect(removed.message).toBe('The workers were removed from your favourites');
-    expect((await more.getFavEmployees()).payload?.map((f) => f.employeeName)).toEqual(['Amina Bello']);
+    expect((await more.getFavEmployees())?.map((f) => f.employeeName)).toEqual(['Amina Bello']);
   });
 
   it('refuses a removal body of the wrong shape with a 400 that names it', async () => {
@@ -81,7 +80,7 @@ describe('account menu calls against the local back end', () => {
       ['Hourly', true, 'HO-0'],
       ['General', false, undefined],
     ]);
-    const promo = (await more.getPromoCodeInfo()).payload;
+    const promo = await more.getPromoCodeInfo();
     expect(promo?.targetPromoCode).toBe('SARA25');
     expect(promo?.howToWork).toHaveLength(3);
   });
@@ -94,7 +93,7 @@ describe('account menu calls against the local back end', () => {
       expect(error).toBeInstanceOf(ApiException);
       expect((error as ApiException).code).toBe('List_Empty');
     }
-    const promo = (await more.getPromoCodeInfo()).payload;
+    const promo = await more.getPromoCodeInfo();
     expect([promo?.targetPromoCodeUsed, promo?.targetPromoCodeEarned, promo?.howToWork]).toEqual([0, 0, []]);
   });
 

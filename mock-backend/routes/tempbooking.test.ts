@@ -3,12 +3,10 @@ import { ClientCreator } from '../../src/core/http/ClientCreator';
 import { ApiException } from '../../src/core/http/exceptions';
 import { HeaderInterceptor } from '../../src/core/http/HeaderInterceptor';
 import { UserDto } from '../../src/core/storage/UserDto';
-import { createMonthlyApisProvider } from '../../src/features/monthly/data/MonthlyApisProvider';
 import { MonthlyRepositoryImp } from '../../src/features/monthly/data/MonthlyRepositoryImp';
 import { AddTempContractParams } from '../../src/features/monthly/domain/params/AddTempContractParams';
 import { CompleteCreateContractParams } from '../../src/features/monthly/domain/params/CompleteCreateContractParams';
 import { RepaireMonthlyCheckoutParams } from '../../src/features/monthly/domain/params/RepaireMonthlyCheckoutParams';
-import { createTempBookingApisProvider } from '../../src/features/monthly/data/TempBookingApisProvider';
 import { TempBookingRepositoryImp } from '../../src/features/monthly/data/TempBookingRepositoryImp';
 import { TempBooking } from '../../src/features/monthly/domain/entities/TempBooking';
 import { FakePreferences } from '../../src/testing/FakePreferences';
@@ -32,8 +30,8 @@ function app() {
   client.defaults.adapter = 'http';
   const base = `${server.url}/api/`;
   return {
-    monthly: new MonthlyRepositoryImp(createMonthlyApisProvider(client, base)),
-    bookings: new TempBookingRepositoryImp(createTempBookingApisProvider(client, base)),
+    monthly: new MonthlyRepositoryImp(client, base),
+    bookings: new TempBookingRepositoryImp(client, base),
   };
 }
 
@@ -47,7 +45,7 @@ async function holdWorker(monthly: MonthlyRepositoryImp) {
   const held = await monthly.submitTempContract(
     new AddTempContractParams({ cityId: '1', employeeId: 'E-501', offerPricingId: 'PO-101', transportaionId: 0 }),
   );
-  expect(held.payload?.contractId).toBeDefined();
+  expect(held.value?.contractId).toBeDefined();
 }
 
 it('has no booking until a worker is held, then lists, pays and no longer lists it', async () => {
@@ -72,7 +70,7 @@ it('has no booking until a worker is held, then lists, pays and no longer lists 
       paymentType: 'mada',
     }),
   );
-  expect(paid.payload?.contractNumber).toBe(`M-2025-${booking.tempContractId}`);
+  expect(paid.value.contractNumber).toBe(`M-2025-${booking.tempContractId}`);
   expect(await causeOf(bookings.getTempBooking(ID_NUMBER))).toBeInstanceOf(ApiException);
 });
 

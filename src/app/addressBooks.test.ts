@@ -53,7 +53,7 @@ describe('the registered address books', () => {
     ['the hourly book fails an HTTP 500', 'hourly', serverError, false],
   ])('%s', async (_name, book, reply, saved) => {
     const added = books(reply)[book].add(FORM);
-    if (saved) await expect(added).resolves.toBeDefined();
+    if (saved) await expect(added.then(() => 'saved')).resolves.toBe('saved');
     else await expect(added).rejects.toBeInstanceOf(Error);
   });
 });

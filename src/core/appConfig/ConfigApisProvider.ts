@@ -1,6 +1,5 @@
 import { apiPaths } from '@/config/apiPaths';
 import { endpoint, EndpointApiProvider } from '@/core/http/Endpoint';
-import type { ApiResponse } from '@/core/http/ApiResponse';
 import { rawPayload, recordListPayload, recordPayload, textPayload } from '@/core/json/payloadReaders';
 import type { CheckAppVersionParams } from './CheckAppVersionParams';
 import { CheckVersionUpdate } from './CheckVersionUpdate';
@@ -16,21 +15,21 @@ export const configEndpoints = {
   fetchHourlyTerms: endpoint(apiPaths.shared.fetchHourlyTerms, recordListPayload(TermsItemDto.fromJson)),
 };
 
-/** The configuration calls: banner, version check, server texts and hourly terms. */
+/** The configuration calls: banner, version check, server texts and hourly terms; each payload may be absent. */
 export class ConfigApisProvider extends EndpointApiProvider {
-  getSeasonBanner(): Promise<ApiResponse<string>> {
-    return this.call(configEndpoints.getSeasonBanner);
+  getSeasonBanner() {
+    return this.payload(configEndpoints.getSeasonBanner);
   }
 
-  checkAppVersion(params: CheckAppVersionParams): Promise<ApiResponse<CheckVersionUpdate>> {
-    return this.call(configEndpoints.checkAppVersion, { body: params });
+  checkAppVersion(params: CheckAppVersionParams) {
+    return this.payload(configEndpoints.checkAppVersion, { body: params });
   }
 
-  getTranslations(): Promise<ApiResponse<unknown>> {
-    return this.call(configEndpoints.getTranslations);
+  getTranslations() {
+    return this.payload(configEndpoints.getTranslations);
   }
 
-  fetchHourlyTerms(): Promise<ApiResponse<TermsItemDto[]>> {
-    return this.call(configEndpoints.fetchHourlyTerms);
+  fetchHourlyTerms() {
+    return this.payload(configEndpoints.fetchHourlyTerms);
   }
 }

@@ -27,13 +27,11 @@ export class ConfigRepositoryRepositoryImp implements ConfigRepositoryRepository
   }
 
   async getSeasonBanner(): Promise<string> {
-    const response = await this.api.getSeasonBanner();
-    return response.payload ?? '';
+    return (await this.api.getSeasonBanner()) ?? '';
   }
 
   async checkVersionUpdate(): Promise<CheckVersionUpdate | undefined> {
-    const response = await this.api.checkAppVersion(new CheckAppVersionParams(this.versionName()));
-    return response.payload;
+    return this.api.checkAppVersion(new CheckAppVersionParams(this.versionName()));
   }
 
   /**
@@ -43,9 +41,9 @@ export class ConfigRepositoryRepositoryImp implements ConfigRepositoryRepository
    */
   async getTranslations(): Promise<ReadonlyMap<string, string> | undefined> {
     const language = this.language();
-    const response = await this.api.getTranslations();
-    if (response.payload === undefined) return undefined;
-    const texts = serverTextsFromPayload(response.payload);
+    const payload = await this.api.getTranslations();
+    if (payload === undefined) return undefined;
+    const texts = serverTextsFromPayload(payload);
     this.cache.replace(language, texts);
     return texts;
   }
@@ -56,7 +54,6 @@ export class ConfigRepositoryRepositoryImp implements ConfigRepositoryRepository
   }
 
   async fetchHourlyTerms(): Promise<string[]> {
-    const response = await this.api.fetchHourlyTerms();
-    return (response.payload ?? []).map((term) => term.name ?? '');
+    return ((await this.api.fetchHourlyTerms()) ?? []).map((term) => term.name ?? '');
   }
 }

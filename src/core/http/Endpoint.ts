@@ -3,6 +3,7 @@ import type { JsonObject } from '@/core/json/readers';
 import type { ApiPath, HttpMethod } from '@/config/apiPaths';
 import { ApiProvider } from './ApiProvider';
 import type { ApiResponse } from './ApiResponse';
+import type { Reply } from './Reply';
 import { requirePayload } from './requirePayload';
 import type { QueryValue } from './url';
 
@@ -52,10 +53,11 @@ export interface EndpointArgs {
   body?: { toJson(): JsonObject };
 }
 
-/** An API provider whose methods each send one entry of an endpoint table. */
+/** An API provider whose methods each send one entry of an endpoint table and hand on plain values. */
 export abstract class EndpointApiProvider extends ApiProvider {
+  /** The decoded envelope, for the repository's own work on it; a required payload is checked. */
   protected call<T>(e: Endpoint<T, true>, args?: EndpointArgs): Promise<AnswerWithPayload<T>>;
-  protected call<T>(e: Endpoint<T, false>, args?: EndpointArgs): Promise<ApiResponse<T>>;
+  protected call<T>(e: Endpoint<T>, args?: EndpointArgs): Promise<ApiResponse<T>>;
   protected async call<T>(e: Endpoint<T>, args: EndpointArgs = {}): Promise<ApiResponse<T>> {
     const response = await this.send(
       { method: e.method, path: e.path, query: args.query, body: args.body?.toJson() },
@@ -65,8 +67,28 @@ export abstract class EndpointApiProvider extends ApiProvider {
     return response;
   }
 
-  /** The payload of an entry whose payload is required: the value the repository hands on. */
-  protected async payload<T>(e: Endpoint<T, true>, args?: EndpointArgs): Promise<T> {
+  /** The payload: always there for an entry that requires it, else possibly absent. */
+  protected payload<T>(e: Endpoint<T, true>, args?: EndpointArgs): Promise<T>;
+  protected payload<T>(e: Endpoint<T>, args?: EndpointArgs): Promise<T | undefined>;
+  protected async payload<T>(e: Endpoint<T>, args?: EndpointArgs): Promise<T | undefined> {
     return (await this.call(e, args)).payload;
   }
+
+  /** The payload with the back end's message. */
+  protected reply<T>(e: Endpoint<T, true>, args?: EndpointArgs): Promise<Reply<T>>;
+  protected reply<T>(e: Endpoint<T>, args?: EndpointArgs): Promise<Reply<T | undefined>>;
+  protected async reply<T>(e: Endpoint<T>, args?: EndpointArgs): Promise<Reply<T | undefined>> {
+    const response = await this.call(e, args);
+    return { message: response.message ?? '', value: response.payload };
+  }
+
+  /** The back end's message, an empty text when there is none; the payload is not looked at. */
+  protected async message(e: Endpoint<unknown>, args?: EndpointArgs): Promise<string> {
+    return (await this.call(e, args)).message ?? '';
+  }
+}
+
+/** The same entry, with its payload required (for a caller that cannot go on without it). */
+export function withPayloadRequired<T>(e: Endpoint<T>): Endpoint<T, true> {
+  return { ...e, payloadRequired: true };
 }

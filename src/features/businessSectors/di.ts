@@ -3,10 +3,6 @@ import type { AxiosInstance } from 'axios';
 import { settings } from '@/config/settings';
 import { HttpClient } from '@/core/http/HttpClient';
 import type { Injector } from '@/core/di/injector';
-import {
-  BussinessSectorApiProvider,
-  createBussinessSectorApiProvider,
-} from '@/features/businessSectors/data/BussinessSectorApiProvider';
 import { BussinessSectorRepositoryImp } from '@/features/businessSectors/data/BussinessSectorRepositoryImp';
 import { BussinessSectorRepository } from '@/features/businessSectors/domain/BussinessSectorRepository';
 import { BussinessCubit } from '@/features/businessSectors/presentation/BussinessCubit';
@@ -17,12 +13,9 @@ import { UserRepository } from '@/core/user/UserRepository';
  * object at every lookup; each state holder checks sign-in as soon as it is made.
  */
 export function registerBussinessSectors(injector: Injector): void {
-  injector.registerFactory(BussinessSectorApiProvider, () =>
-    createBussinessSectorApiProvider(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),
-  );
   injector.registerFactory(
     BussinessSectorRepository,
-    () => new BussinessSectorRepositoryImp(injector.get(BussinessSectorApiProvider)),
+    () => new BussinessSectorRepositoryImp(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),
   );
   injector.registerFactory(BussinessCubit, () => {
     const cubit = new BussinessCubit(injector.get(UserRepository), injector.get(BussinessSectorRepository));

@@ -4,18 +4,17 @@ import { settings } from '@/config/settings';
 import { HttpClient } from '@/core/http/HttpClient';
 import type { Injector } from '@/core/di/injector';
 import { ContractsCubit } from '@/features/contracts/presentation/cubit/ContractsCubit';
-import { ContractsApiProvider, createContractsApiProvider } from '@/features/contracts/data/ContractsApiProvider';
 import { ContractsRepositoryImp } from '@/features/contracts/data/ContractsRepositoryImp';
 import { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
 import { UserRepository } from '@/core/user/UserRepository';
 
-/** Registers the contract API provider and repository, a new object at every lookup. */
+/** Registers the contract repository, a new object at every lookup. */
 export function registerContractsData(injector: Injector): void {
-  injector.registerFactory(ContractsApiProvider, () =>
-    createContractsApiProvider(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),
+  injector.registerFactory(
+    ContractsRepository,
+    () => new ContractsRepositoryImp(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),
   );
-  injector.registerFactory(ContractsRepository, () => new ContractsRepositoryImp(injector.get(ContractsApiProvider)));
 }
 
 /** Registers the contract screens' state holder; every page gets its own. */

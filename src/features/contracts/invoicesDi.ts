@@ -4,7 +4,6 @@ import { settings } from '@/config/settings';
 import { HttpClient } from '@/core/http/HttpClient';
 import { SignInCheckCubit } from '@/core/cubit/SignInCheckCubit';
 import type { Injector } from '@/core/di/injector';
-import { createInvoicesApiProvider, InvoicesApiProvider } from '@/features/contracts/data/InvoicesApiProvider';
 import { InvoicesRepositoryImp } from '@/features/contracts/data/InvoicesRepositoryImp';
 import { InvoicesRepository } from '@/features/contracts/domain/InvoicesRepository';
 import { InvoicesCubit } from '@/features/contracts/presentation/invoices/InvoicesCubit';
@@ -12,10 +11,10 @@ import { UserRepository } from '@/core/user/UserRepository';
 
 /** Registers the invoice API provider and repository, a new object at every lookup. */
 export function registerInvoicesData(injector: Injector): void {
-  injector.registerFactory(InvoicesApiProvider, () =>
-    createInvoicesApiProvider(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),
+  injector.registerFactory(
+    InvoicesRepository,
+    () => new InvoicesRepositoryImp(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),
   );
-  injector.registerFactory(InvoicesRepository, () => new InvoicesRepositoryImp(injector.get(InvoicesApiProvider)));
 }
 
 /** Registers the invoice list's state holder; every page gets its own. */

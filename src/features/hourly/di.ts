@@ -5,7 +5,7 @@ import { UserRepository } from '@/core/user/UserRepository';
 import { PaymentChannel } from '@/platform/paymentChannel/types';
 import { PlatFormInvocation } from '@/features/checkout/data/PlatFormInvocation';
 import type { Injector } from '@/core/di/injector';
-import { HourlyApisProvider } from '@/features/hourly/data/HourlyApisProvider';
+import { HourlyContractLookupsImp } from '@/features/hourly/data/HourlyApisProvider';
 import { HourlyRepositoryImp } from '@/features/hourly/data/HourlyRepositoryImp';
 import { HourlyAddressBook } from '@/features/addressBook/domain/AddressBookSource';
 import { hourlyAddressBook } from '@/features/hourly/data/hourlyAddressBook';
@@ -23,15 +23,17 @@ import { BookingReadyHourlyOfferCubit } from '@/features/hourly/presentation/rea
 import { PointsPackagesOptionsCubit } from '@/features/hourly/presentation/points/PointsPackagesOptionsCubit';
 import { HourlyRequestCubit } from '@/features/hourly/presentation/request/HourlyRequestCubit';
 
-/** Registers the hourly data layer; each lookup makes a new provider and repository on the one client. */
+/** Registers the hourly data layer; each lookup makes a new repository on the one client. */
 export function registerHourlyData(injector: Injector): void {
   injector.registerFactory(
-    HourlyApisProvider,
-    () => new HourlyApisProvider(injector.get(HttpClient), settings.apiBaseUrl),
+    HourlyRepository,
+    () => new HourlyRepositoryImp(injector.get(HttpClient), settings.apiBaseUrl),
   );
-  injector.registerFactory(HourlyRepository, () => new HourlyRepositoryImp(injector.get(HourlyApisProvider)));
   injector.registerFactory(HourlyAddressBook, () => hourlyAddressBook(injector.get(HourlyRepository)));
-  injector.registerFactory(HourlyContractLookups, () => injector.get(HourlyRepository));
+  injector.registerFactory(
+    HourlyContractLookups,
+    () => new HourlyContractLookupsImp(injector.get(HttpClient), settings.apiBaseUrl),
+  );
   injector.registerSingleton(ChangeCheckout, { push: (request) => HourlyCheckoutPage.push(request) });
 }
 

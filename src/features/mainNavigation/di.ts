@@ -7,10 +7,6 @@ import { UserRepository } from '@/core/user/UserRepository';
 import type { Injector } from '@/core/di/injector';
 import { ConfigRepositoryRepository } from '@/core/appConfig/ConfigRepositoryRepository';
 import { HomeRepositoryImp } from '@/features/mainNavigation/data/HomeRepositoryImp';
-import {
-  createMainNavigetionsApisProvider,
-  MainNavigetionsApisProvider,
-} from '@/features/mainNavigation/data/MainNavigetionsApisProvider';
 import { PointsRepositoryImp } from '@/features/mainNavigation/data/points/PointsRepositoryImp';
 import { HomeRepository } from '@/features/mainNavigation/domain/HomeRepository';
 import { PointsRepository } from '@/features/mainNavigation/domain/points/PointsRepository';
@@ -20,10 +16,10 @@ import { PointsCubit } from '@/features/mainNavigation/presentation/points/Point
 
 /** Registers the home and points data, a new object at every lookup. */
 export function registerMainNavigationData(injector: Injector): void {
-  injector.registerFactory(MainNavigetionsApisProvider, () =>
-    createMainNavigetionsApisProvider(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),
+  injector.registerFactory(
+    HomeRepository,
+    () => new HomeRepositoryImp(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),
   );
-  injector.registerFactory(HomeRepository, () => new HomeRepositoryImp(injector.get(MainNavigetionsApisProvider)));
   injector.registerFactory(
     PointsRepository,
     () => new PointsRepositoryImp(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),

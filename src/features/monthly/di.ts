@@ -8,7 +8,6 @@ import { PaymentChannel } from '@/platform/paymentChannel/types';
 import { PlatFormInvocation } from '@/features/checkout/data/PlatFormInvocation';
 import { RenewalCheckout } from '@/features/contracts/domain/ContractCheckouts';
 import type { Injector } from '@/core/di/injector';
-import { createMonthlyApisProvider, MonthlyApisProvider } from '@/features/monthly/data/MonthlyApisProvider';
 import { MonthlyRepositoryImp } from '@/features/monthly/data/MonthlyRepositoryImp';
 import { renewalRequestOf } from '@/features/monthly/domain/requests/TempRenewMonthlyRequest';
 import { MonthlyCheckoutPage } from '@/features/monthly/presentation/checkout/MonthlyCheckoutPage';
@@ -23,12 +22,12 @@ import { ContractsRepository } from '@/features/contracts/domain/ContractsReposi
 import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
 import { UserRepository } from '@/core/user/UserRepository';
 
-/** Registers the monthly API provider and repository, a new object at every lookup. */
+/** Registers the monthly repository, a new object at every lookup. */
 export function registerMonthlyData(injector: Injector): void {
-  injector.registerFactory(MonthlyApisProvider, () =>
-    createMonthlyApisProvider(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),
+  injector.registerFactory(
+    MonthlyRepository,
+    () => new MonthlyRepositoryImp(injector.get<AxiosInstance>(HttpClient), settings.apiBaseUrl),
   );
-  injector.registerFactory(MonthlyRepository, () => new MonthlyRepositoryImp(injector.get(MonthlyApisProvider)));
   injector.registerFactory(MonthlyAddressBook, () => monthlyAddressBook(injector.get(MonthlyRepository)));
   injector.registerSingleton(RenewalCheckout, { push: (order) => MonthlyCheckoutPage.push(renewalRequestOf(order)) });
 }

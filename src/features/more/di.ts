@@ -5,7 +5,6 @@ import { PushService } from '@/platform/push/types';
 import { createSharingService } from '@/platform/sharing';
 import { SharingService } from '@/platform/sharing/types';
 import { AuthorizationRepository } from '@/features/authorization/domain/AuthorizationRepository';
-import { MoreApisProvider } from '@/features/more/data/MoreApisProvider';
 import { MoreRepositoryImp } from '@/features/more/data/MoreRepositoryImp';
 import { MoreRepository } from '@/features/more/domain/MoreRepository';
 import { MoreCubit } from '@/features/more/presentation/MoreCubit';
@@ -13,8 +12,7 @@ import { UserRepository } from '@/core/user/UserRepository';
 
 /** The account menu's repository and state holder, a new one at every lookup, and the share sheet. */
 export function registerMore(injector: Injector): void {
-  injector.registerFactory(MoreApisProvider, () => new MoreApisProvider(injector.get(HttpClient), settings.apiBaseUrl));
-  injector.registerFactory(MoreRepository, () => new MoreRepositoryImp(injector.get(MoreApisProvider)));
+  injector.registerFactory(MoreRepository, () => new MoreRepositoryImp(injector.get(HttpClient), settings.apiBaseUrl));
   injector.registerFactory(
     MoreCubit,
     () =>

@@ -64,8 +64,8 @@ describe('AuthorizationRepositoryImp', () => {
         ),
       signedIn,
     );
-    const response = await repo.updateClientInfo(new UpdateClientParams('سارة عبدالله الحربي', '1098765432', null));
-    expect(response.message).toBe('saved');
+    const message = await repo.updateClientInfo(new UpdateClientParams('سارة عبدالله الحربي', '1098765432', null));
+    expect(message).toBe('saved');
     expect(prefs.user).toEqual(
       new UserDto('سارة عبدالله الحربي', '+966551234567', undefined, true, '1098765432', 7, 'token-of-sign-in'),
     );

@@ -1,4 +1,3 @@
-import type { ApiResponse } from '@/core/http/ApiResponse';
 import { UnAuthorizedException } from '@/core/http/exceptions';
 import type { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
 import { UserDto } from '@/core/storage/UserDto';
@@ -28,7 +27,7 @@ export class AuthorizationRepositoryImp implements AuthorizationRepository {
     return user;
   }
 
-  async updateClientInfo(params: UpdateClientParams): Promise<ApiResponse<UserDto>> {
+  async updateClientInfo(params: UpdateClientParams): Promise<string | undefined> {
     const response = await this.api.updateClientInfo(params);
     const stored = this.prefs.getUserData;
     // Nobody is signed in any more: the customer is sent to sign in again.
@@ -46,7 +45,7 @@ export class AuthorizationRepositoryImp implements AuthorizationRepository {
         stored.accessToken,
       ),
     );
-    return response;
+    return response.message;
   }
 
   clearCash(): Promise<void> {

@@ -83,23 +83,17 @@ describe('the calls send', () => {
 
 describe('the calls read', () => {
   it.each<[string, Call, unknown, unknown]>([
-    [
-      'a text payload',
-      (p) => p.main.sendAuthorizationOtp(new SendOtpParams('+966512345678', 't')).then((payload) => ({ payload })),
-      'sent',
-      'sent',
-    ],
+    ['a text payload', (p) => p.main.sendAuthorizationOtp(new SendOtpParams('+966512345678', 't')), 'sent', 'sent'],
     [
       'a customer',
-      (p) => p.main.login(new LoginParams('12345', '+966512345678')).then((payload) => ({ payload })),
+      (p) => p.main.login(new LoginParams('12345', '+966512345678')),
       { id: 7, accessToken: 'tok' },
       new UserDto(undefined, undefined, undefined, undefined, undefined, 7, 'tok'),
     ],
     ['the server texts untouched', (p) => p.config.getTranslations(), [1, 'a'], [1, 'a']],
     ['terms that are not a list as none', (p) => p.config.fetchHourlyTerms(), { id: 1 }, []],
   ])('%s', async (_what, call, payload, expected) => {
-    const response = (await call(providers(payload))) as { payload: unknown };
-    expect(response.payload).toEqual(expected);
+    expect(await call(providers(payload))).toEqual(expected);
   });
 
   it.each<[string, Call, unknown]>([

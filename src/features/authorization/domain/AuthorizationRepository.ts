@@ -1,4 +1,3 @@
-import type { ApiResponse } from '@/core/http/ApiResponse';
 import type { UserDto } from '@/core/storage/UserDto';
 import { token } from '@/core/di/injector';
 import type { LoginParams } from '@/features/authorization/domain/params/LoginParams';
@@ -11,8 +10,11 @@ export interface AuthorizationRepository {
   sendOtp(params: SendOtpParams): Promise<string>;
   /** Signs in with the code; the customer is stored before it is returned. */
   login(params: LoginParams): Promise<UserDto>;
-  /** Completes the profile; the stored customer is replaced, keeping its access token. */
-  updateClientInfo(params: UpdateClientParams): Promise<ApiResponse<UserDto>>;
+  /**
+   * Completes the profile; the stored customer is replaced, keeping its access
+   * token. Gives the back end's message, absent when it sent none.
+   */
+  updateClientInfo(params: UpdateClientParams): Promise<string | undefined>;
   /** Forgets the stored customer (sign-out). */
   clearCash(): Promise<void>;
   getCashedUser(): UserDto | null;

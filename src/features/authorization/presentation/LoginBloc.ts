@@ -43,7 +43,7 @@ export class LoginBloc extends BaseCubit {
   updateClientInfo(params: UpdateClientParams): Promise<void> {
     return this.executeListener(
       () => this.repository.updateClientInfo(params),
-      (response) => this.emit(new SuccessUpdateListener(response.message ?? null)),
+      (message) => this.emit(new SuccessUpdateListener(message ?? null)),
     );
   }
 

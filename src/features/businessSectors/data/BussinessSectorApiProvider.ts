@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import { apiPaths } from '@/config/apiPaths';
 import { endpoint, EndpointApiProvider } from '@/core/http/Endpoint';
 import { boolPayload, recordListPayload } from '@/core/json/payloadReaders';
@@ -22,31 +20,23 @@ export const bussinessSectorEndpoints = {
   saveRequest: endpoint(apiPaths.business.saveRequest, boolPayload),
 };
 
-/** The business-sector calls; a call whose entry requires a payload answers with it, the others with the whole envelope. */
+const api = bussinessSectorEndpoints;
+
+/** The business-sector calls, each with the plain value that the repository hands on. */
 export class BussinessSectorApiProvider extends EndpointApiProvider {
-  getEmployeesJobs() {
-    return this.payload(bussinessSectorEndpoints.getEmployeesJobs);
+  getJobs() {
+    return this.payload(api.getEmployeesJobs);
   }
 
-  getEmployeesNationalities() {
-    return this.payload(bussinessSectorEndpoints.getEmployeesNationalities);
+  getEmployees(jobId: string, nationalityId: string) {
+    return this.payload(api.getEmployees, { query: { NationalityId: nationalityId, JobId: jobId } });
   }
 
-  getEmployees(nationalityId: string, jobId: string) {
-    return this.payload(bussinessSectorEndpoints.getEmployees, {
-      query: { NationalityId: nationalityId, JobId: jobId },
-    });
-  }
-
-  addClientBussinessRequest(params: AddBussinessRequestParams) {
-    return this.call(bussinessSectorEndpoints.addClientBussinessRequest, { body: params });
+  addBussinessRequest(params: AddBussinessRequestParams) {
+    return this.reply(api.addClientBussinessRequest, { body: params });
   }
 
   saveRequest(params: SaveBussinessRequestParams) {
-    return this.call(bussinessSectorEndpoints.saveRequest, { body: params });
+    return this.reply(api.saveRequest, { body: params });
   }
-}
-
-export function createBussinessSectorApiProvider(client: AxiosInstance, baseUrl: string): BussinessSectorApiProvider {
-  return new BussinessSectorApiProvider(client, baseUrl);
 }

@@ -5,7 +5,6 @@ import { bodyKeys, createRecordingClient, type RecordedRequest } from '@/testing
 import type { BussinessSectorRepository } from '@/features/businessSectors/domain/BussinessSectorRepository';
 import { AddBussinessRequestParams } from '@/features/businessSectors/domain/params/AddBussinessRequestParams';
 import { SaveBussinessRequestParams } from '@/features/businessSectors/domain/params/SaveBussinessRequestParams';
-import { createBussinessSectorApiProvider } from './BussinessSectorApiProvider';
 import { BussinessSectorRepositoryImp } from './BussinessSectorRepositoryImp';
 
 const envelope = (payload: unknown, message: string | null = null) => ({
@@ -17,9 +16,7 @@ const envelope = (payload: unknown, message: string | null = null) => ({
 
 function setup(payload: unknown, message: string | null = null) {
   const recording = createRecordingClient(() => ({ body: envelope(payload, message) }));
-  const repository = new BussinessSectorRepositoryImp(
-    createBussinessSectorApiProvider(recording.client, settings.apiBaseUrl),
-  );
+  const repository = new BussinessSectorRepositoryImp(recording.client, settings.apiBaseUrl);
   const last = (): RecordedRequest => {
     const request = recording.requests.at(-1);
     if (request === undefined) throw new Error('no request sent');
@@ -169,10 +166,10 @@ describe('what each call returns', () => {
     await expect(call(setup(payload).repository)).rejects.toBeInstanceOf(JsonFormatError);
   });
 
-  it('hands back the whole answer of a send, message and verdict', async () => {
+  it('hands back the message and verdict of a send', async () => {
     const response = await setup(false, 'Received').repository.saveRequest(
       new SaveBussinessRequestParams('n', 'p', ['E1']),
     );
-    expect([response.message, response.payload]).toEqual(['Received', false]);
+    expect(response).toEqual({ message: 'Received', value: false });
   });
 });

@@ -1,33 +1,11 @@
-import type { ApiResponse } from '@/core/http/ApiResponse';
-import type { MonthlyJobDto } from '@/features/contracts/domain/records/MonthlyJobDto';
 import { MonthlyNationality } from '@/features/contracts/domain/records/MonthlyNationality';
 import type { BussinessSectorRepository } from '@/features/businessSectors/domain/BussinessSectorRepository';
-import type { AddBussinessRequestParams } from '@/features/businessSectors/domain/params/AddBussinessRequestParams';
-import type { SaveBussinessRequestParams } from '@/features/businessSectors/domain/params/SaveBussinessRequestParams';
-import type { BussinessSectorApiProvider } from './BussinessSectorApiProvider';
-import type { BussinessEmployeeDto } from '@/features/businessSectors/domain/records/BussinessEmployeeDto';
+import { BussinessSectorApiProvider, bussinessSectorEndpoints as api } from './BussinessSectorApiProvider';
 
-export class BussinessSectorRepositoryImp implements BussinessSectorRepository {
-  constructor(private readonly api: BussinessSectorApiProvider) {}
-
-  async getJobs(): Promise<MonthlyJobDto[]> {
-    return await this.api.getEmployeesJobs();
-  }
-
+/** The business-sector repository: the provider's calls, and the nationalities with their gaps filled. */
+export class BussinessSectorRepositoryImp extends BussinessSectorApiProvider implements BussinessSectorRepository {
   async getNationalities(): Promise<MonthlyNationality[]> {
-    const list = await this.api.getEmployeesNationalities();
+    const list = await this.payload(api.getEmployeesNationalities);
     return list.map((n) => new MonthlyNationality({ id: n.id ?? '', name: n.name ?? '' }));
-  }
-
-  async getEmployees(jobId: string, nationalityId: string): Promise<BussinessEmployeeDto[]> {
-    return await this.api.getEmployees(nationalityId, jobId);
-  }
-
-  addBussinessRequest(params: AddBussinessRequestParams): Promise<ApiResponse<boolean>> {
-    return this.api.addClientBussinessRequest(params);
-  }
-
-  saveRequest(params: SaveBussinessRequestParams): Promise<ApiResponse<boolean>> {
-    return this.api.saveRequest(params);
   }
 }

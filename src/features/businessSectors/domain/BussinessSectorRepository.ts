@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/core/http/ApiResponse';
+import type { Reply } from '@/core/http/Reply';
 import { token } from '@/core/di/injector';
 import type { MonthlyJobDto } from '@/features/contracts/domain/records/MonthlyJobDto';
 import type { MonthlyNationality } from '@/features/contracts/domain/records/MonthlyNationality';
@@ -14,10 +14,10 @@ export interface BussinessSectorRepository {
   getNationalities(): Promise<MonthlyNationality[]>;
   /** The workers offered for the job and nationality; payload required. */
   getEmployees(jobId: string, nationalityId: string): Promise<BussinessEmployeeDto[]>;
-  /** Sends the contact form; the whole envelope. */
-  addBussinessRequest(params: AddBussinessRequestParams): Promise<ApiResponse<boolean>>;
-  /** Sends the request for the chosen workers; the whole envelope. */
-  saveRequest(params: SaveBussinessRequestParams): Promise<ApiResponse<boolean>>;
+  /** Sends the contact form; the value says whether it was saved. */
+  addBussinessRequest(params: AddBussinessRequestParams): Promise<Reply<boolean | undefined>>;
+  /** Sends the request for the chosen workers; the value says whether it was saved. */
+  saveRequest(params: SaveBussinessRequestParams): Promise<Reply<boolean | undefined>>;
 }
 
 export const BussinessSectorRepository = token<BussinessSectorRepository>('BussinessSectorRepository');

@@ -16,7 +16,6 @@ import { injector } from '@/core/di/injector';
 import { FakePreferences } from '@/testing/FakePreferences';
 import { createRecordingClient, type RecordedRequest } from '@/testing/recordingClient';
 import { BussinessSectorSuccess } from '@/features/checkout/domain/SuccessModel';
-import { createBussinessSectorApiProvider } from '@/features/businessSectors/data/BussinessSectorApiProvider';
 import { BussinessSectorRepositoryImp } from '@/features/businessSectors/data/BussinessSectorRepositoryImp';
 import { registerBussinessSectors } from '@/features/businessSectors/di';
 import { AddBussinessRequestParams } from '@/features/businessSectors/domain/params/AddBussinessRequestParams';
@@ -37,7 +36,7 @@ function setup() {
   const recording = createRecordingClient((request) => ({ body: reply(request) }), { prefs });
   const cubit = new BussinessCubit(
     new UserRepositoryImp(prefs),
-    new BussinessSectorRepositoryImp(createBussinessSectorApiProvider(recording.client, settings.apiBaseUrl)),
+    new BussinessSectorRepositoryImp(recording.client, settings.apiBaseUrl),
   );
   const states: DataState[] = [];
   cubit.subscribe((s) => states.push(s));

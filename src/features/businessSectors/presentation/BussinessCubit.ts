@@ -1,3 +1,4 @@
+import type { Reply } from '@/core/http/Reply';
 import { BaseCubit } from '@/core/cubit/BaseCubit';
 import { DataSuccess, SuccessStateListener } from '@/core/states/DataState';
 import { City } from '@/core/sheets/City';
@@ -52,7 +53,7 @@ export class BussinessCubit extends BaseCubit {
     return this.executeListener(
       async () => requireSaved(await this.repository.saveRequest(params)),
       (response) =>
-        this.emit(new SuccessStateListener<BussinessSectorSuccess>(new BussinessSectorSuccess(response.message ?? ''))),
+        this.emit(new SuccessStateListener<BussinessSectorSuccess>(new BussinessSectorSuccess(response.message))),
     );
   }
 
@@ -60,7 +61,7 @@ export class BussinessCubit extends BaseCubit {
   addBussinessRequest(params: AddBussinessRequestParams): Promise<void> {
     return this.executeListener(
       async () => requireSaved(await this.repository.addBussinessRequest(params)),
-      (response) => this.emit(new SuccessStateListener<string>(response.message ?? '')),
+      (response) => this.emit(new SuccessStateListener<string>(response.message)),
     );
   }
 
@@ -84,7 +85,7 @@ export class BussinessRequestNotSavedError extends Error {
   }
 }
 
-function requireSaved<T extends { payload?: boolean; message?: string }>(response: T): T {
-  if (response.payload !== true) throw new BussinessRequestNotSavedError(response.message);
-  return response;
+function requireSaved(reply: Reply<boolean | undefined>): Reply<boolean | undefined> {
+  if (reply.value !== true) throw new BussinessRequestNotSavedError(reply.message);
+  return reply;
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { HttpClient } from '@/core/http/HttpClient';
 import { User } from '@/core/user/User';
 import { UserRepository } from '@/core/user/UserRepository';
@@ -32,9 +31,7 @@ function setUp(
       ]),
     ),
     addBussinessRequest: jest.fn(),
-    saveRequest: jest.fn((_params: SaveBussinessRequestParams) =>
-      Promise.resolve(new ApiResponse<boolean>('Sent', true)),
-    ),
+    saveRequest: jest.fn((_params: SaveBussinessRequestParams) => Promise.resolve({ message: 'Sent', value: true })),
   };
   injector.registerSingleton(UserRepository, { getUser: () => user });
   injector.registerSingleton(HttpClient, createRecordingClient().client);

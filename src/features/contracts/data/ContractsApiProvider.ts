@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import { apiPaths } from '@/config/apiPaths';
 import { endpoint, EndpointApiProvider } from '@/core/http/Endpoint';
 import {
@@ -36,7 +34,7 @@ import type { VisitByIdsOccasionsParams } from '@/features/contracts/domain/para
 import type { VisitByIdsParams } from '@/features/contracts/domain/params/VisitByIdsParams';
 import type { VisitsChangeDataParams } from '@/features/contracts/domain/params/VisitsChangeDataParams';
 
-/** Every contract endpoint: method, path exactly as stored, and payload reader. */
+/** Every contract endpoint, by provider operation: method, path exactly as stored, and payload reader. */
 export const contractsEndpoints = {
   addRatingForVisits: endpoint(apiPaths.contracts.addRatingForVisits, boolPayload),
   cancelHourlyContract: endpoint(apiPaths.contracts.cancelHourlyContract, boolPayload),
@@ -49,14 +47,32 @@ export const contractsEndpoints = {
     apiPaths.contracts.paymentChangeAddress,
     recordPayload(PaymentChangeAddressDto.fromJson),
   ),
+  /** The same call from the checkout, which cannot pay without the change's record. */
+  paymentChangeAddressCheckout: endpoint(
+    apiPaths.contracts.paymentChangeAddress,
+    recordPayload(PaymentChangeAddressDto.fromJson),
+    'required',
+  ),
   getPaymentSummaryForChangeDate: endpoint(
     apiPaths.contracts.getPaymentSummaryForChangeDate,
     recordPayload(PaymentSummaryChangeDateDto.fromJson),
+  ),
+  /** The same call from the checkout, which cannot price the change without the summary. */
+  getPaymentSummaryForChangeDateInvoice: endpoint(
+    apiPaths.contracts.getPaymentSummaryForChangeDate,
+    recordPayload(PaymentSummaryChangeDateDto.fromJson),
+    'required',
   ),
   // Stored without the leading "/"; it reaches the same address.
   getPaymentSummaryForChangeDateOccasions: endpoint(
     apiPaths.contracts.getPaymentSummaryForChangeDateOccasions,
     recordPayload(PaymentSummaryChangeDateDto.fromJson),
+  ),
+  /** The same call from the checkout, which cannot price the change without the summary. */
+  getPaymentSummaryForChangeDateOccasionsInvoice: endpoint(
+    apiPaths.contracts.getPaymentSummaryForChangeDateOccasions,
+    recordPayload(PaymentSummaryChangeDateDto.fromJson),
+    'required',
   ),
   getVisitsDatesReplaceDate: endpoint(apiPaths.contracts.getVisitsDatesReplaceDate, textListPayload, 'required'),
   getContractById: endpoint(apiPaths.contracts.getContractById, recordPayload(ContractByIdDto.fromJson), 'required'),
@@ -74,6 +90,7 @@ export const contractsEndpoints = {
   occasionConfigurationChangeDate: endpoint(
     apiPaths.contracts.occasionConfigurationChangeDate,
     recordPayload(OccasionsPackageConfigurations.fromJson),
+    'required',
   ),
   repairPaymentRenew: endpoint(apiPaths.contracts.repairPaymentRenew, textPayload),
   repairCheckoutIdRenew: endpoint(apiPaths.contracts.repairCheckoutIdRenew, textPayload, 'required'),
@@ -82,6 +99,7 @@ export const contractsEndpoints = {
   getCheckoutChangeDate: endpoint(
     apiPaths.contracts.getCheckoutChangeDate,
     recordPayload(CheckoutChangeDateDto.fromJson),
+    'required',
   ),
   prepareCancelContract: endpoint(
     apiPaths.contracts.prepareCancelContract,
@@ -107,98 +125,110 @@ export const contractsEndpoints = {
   fetchContracts: endpoint(apiPaths.contracts.fetchContracts, recordListPayload(ContractDto.fromJson), 'required'),
 };
 
-/** The contract back-end calls; a call whose entry requires a payload answers with it, the others with the whole envelope. */
+const api = contractsEndpoints;
+
+/**
+ * The contract back-end calls, one per entry of the endpoint list, each with
+ * the plain value that the repository hands on.
+ */
 export class ContractsApiProvider extends EndpointApiProvider {
-  addRatingForVisits(params: AddRatingParams) {
-    return this.call(contractsEndpoints.addRatingForVisits, { body: params });
+  fetchContracts() {
+    return this.payload(api.fetchContracts);
   }
 
-  cancelHourlyContract(contractId: number) {
-    return this.call(contractsEndpoints.cancelHourlyContract, { query: { ContractId: contractId } });
-  }
-
-  fetchOtherContracts(idNumber: string) {
-    return this.payload(contractsEndpoints.fetchOtherContracts, { query: { IdNumber: idNumber } });
-  }
-
-  getVisitsDatesReplaceDate(params: VisitsChangeDataParams) {
-    return this.payload(contractsEndpoints.getVisitsDatesReplaceDate, { body: params });
+  fetchhourlyContracts() {
+    return this.payload(api.fetchHourlyContracts);
   }
 
   getContractById(id: string) {
-    return this.payload(contractsEndpoints.getContractById, { query: { Id: id } });
-  }
-
-  getOfferPriceByContractId(contractId: string) {
-    return this.payload(contractsEndpoints.getOfferPriceByContractId, { query: { ContractId: contractId } });
-  }
-
-  occasionConfigurationChangeDate(params: VisitByIdsOccasionsParams) {
-    return this.call(contractsEndpoints.occasionConfigurationChangeDate, { body: params });
-  }
-
-  paymentChangeAddress(params: PaymentToChangeAddressParams) {
-    return this.call(contractsEndpoints.paymentChangeAddress, { body: params });
-  }
-
-  getPaymentSummaryForChangeDate(params: PaymentSummaryChangeDateParams) {
-    return this.call(contractsEndpoints.getPaymentSummaryForChangeDate, { body: params });
-  }
-
-  getPaymentSummaryForChangeDateOccasions(params: PaymentSummaryChangeDateOccasionsParams) {
-    return this.call(contractsEndpoints.getPaymentSummaryForChangeDateOccasions, { body: params });
-  }
-
-  prepareChangeAddress(params: PrepareAddressParams) {
-    return this.payload(contractsEndpoints.prepareChangeAddress, { body: params });
-  }
-
-  repairPaymentRenew(params: RenewContractPaymentParams) {
-    return this.call(contractsEndpoints.repairPaymentRenew, { body: params });
-  }
-
-  repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams) {
-    return this.payload(contractsEndpoints.repairCheckoutIdRenew, { body: params });
-  }
-
-  completeChangeAddress(params: CompletePaymentChangeAddressParams) {
-    return this.call(contractsEndpoints.completeChangeAddress, { body: params });
-  }
-
-  completeChangeDate(params: CompletePaymentChangeDateParams) {
-    return this.call(contractsEndpoints.completeChangeDate, { body: params });
-  }
-
-  getCheckoutChangeDate(params: CheckoutChangeDateParams) {
-    return this.call(contractsEndpoints.getCheckoutChangeDate, { body: params });
-  }
-
-  prepareCancelContract(contractId: number) {
-    return this.payload(contractsEndpoints.prepareCancelContract, { query: { ContractId: contractId } });
-  }
-
-  getVisitsByContractId(contractId: number) {
-    return this.payload(contractsEndpoints.getVisitsByContractId, { query: { ContractId: contractId } });
+    return this.payload(api.getContractById, { query: { Id: id } });
   }
 
   getHourlyContractById(id: number) {
-    return this.payload(contractsEndpoints.getHourlyContractById, { query: { Id: id } });
+    return this.payload(api.getHourlyContractById, { query: { Id: id } });
+  }
+
+  getVisitsByContractId(contractId: number) {
+    return this.payload(api.getVisitsByContractId, { query: { ContractId: contractId } });
   }
 
   getVisitsByIds(params: VisitByIdsParams) {
-    return this.call(contractsEndpoints.getVisitsByIds, { body: params });
+    return this.payload(api.getVisitsByIds, { body: params });
   }
 
-  fetchHourlyContracts() {
-    return this.payload(contractsEndpoints.fetchHourlyContracts);
+  fetchOtherContracts(idNumber: string) {
+    return this.payload(api.fetchOtherContracts, { query: { IdNumber: idNumber } });
   }
 
-  fetchContracts() {
-    return this.payload(contractsEndpoints.fetchContracts);
+  getOfferPriceByContractId(contractId: string) {
+    return this.payload(api.getOfferPriceByContractId, { query: { ContractId: contractId } });
   }
-}
 
-/** The contract calls over the shared client, below the configured base URL. */
-export function createContractsApiProvider(client: AxiosInstance, baseUrl: string): ContractsApiProvider {
-  return new ContractsApiProvider(client, baseUrl);
+  cancelHourlyContract(contractId: number) {
+    return this.reply(api.cancelHourlyContract, { query: { ContractId: contractId } });
+  }
+
+  addRating(params: AddRatingParams) {
+    return this.reply(api.addRatingForVisits, { body: params });
+  }
+
+  visitsChangeDate(params: VisitsChangeDataParams) {
+    return this.payload(api.getVisitsDatesReplaceDate, { body: params });
+  }
+
+  occasionsConfigurationChangeDate(params: VisitByIdsOccasionsParams) {
+    return this.payload(api.occasionConfigurationChangeDate, { body: params });
+  }
+
+  prepareCancelContract(contractId: number) {
+    return this.payload(api.prepareCancelContract, { query: { ContractId: contractId } });
+  }
+
+  prepareChangeAddress(params: PrepareAddressParams) {
+    return this.payload(api.prepareChangeAddress, { body: params });
+  }
+
+  paymentChangeAddress(params: PaymentToChangeAddressParams) {
+    return this.reply(api.paymentChangeAddress, { body: params });
+  }
+
+  changeAddressCheckout(params: PaymentToChangeAddressParams) {
+    return this.payload(api.paymentChangeAddressCheckout, { body: params });
+  }
+
+  completePaymentChangeAddress(params: CompletePaymentChangeAddressParams) {
+    return this.message(api.completeChangeAddress, { body: params });
+  }
+
+  getSummaryForChangeDate(params: PaymentSummaryChangeDateParams) {
+    return this.reply(api.getPaymentSummaryForChangeDate, { body: params });
+  }
+
+  getSummaryForChangeDateOccasions(params: PaymentSummaryChangeDateOccasionsParams) {
+    return this.reply(api.getPaymentSummaryForChangeDateOccasions, { body: params });
+  }
+
+  changeDateInvoice(params: PaymentSummaryChangeDateParams) {
+    return this.payload(api.getPaymentSummaryForChangeDateInvoice, { body: params });
+  }
+
+  changeDateInvoiceOccasions(params: PaymentSummaryChangeDateOccasionsParams) {
+    return this.payload(api.getPaymentSummaryForChangeDateOccasionsInvoice, { body: params });
+  }
+
+  updateDateCheckout(params: CheckoutChangeDateParams) {
+    return this.payload(api.getCheckoutChangeDate, { body: params });
+  }
+
+  completePaymentUpdateDate(params: CompletePaymentChangeDateParams) {
+    return this.message(api.completeChangeDate, { body: params });
+  }
+
+  repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams) {
+    return this.payload(api.repairCheckoutIdRenew, { body: params });
+  }
+
+  repairPaymentRenew(params: RenewContractPaymentParams) {
+    return this.reply(api.repairPaymentRenew, { body: params });
+  }
 }

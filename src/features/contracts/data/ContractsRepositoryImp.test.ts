@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { ApiResponse } from '@/core/http/ApiResponse';
+import type { Reply } from '@/core/http/Reply';
 import { MissingPayloadError } from '@/core/http/requirePayload';
 import { JsonFormatError } from '@/core/json/readers';
 import { bodyKeys, createRecordingClient } from '@/testing/recordingClient';
@@ -22,12 +22,12 @@ import { VisitByIdsOccasionsParams } from '@/features/contracts/domain/params/Vi
 import { VisitsChangeDataParams } from '@/features/contracts/domain/params/VisitsChangeDataParams';
 import { OccasionsPackageConfigurations } from '@/features/contracts/domain/records/OccasionsPackageConfigurations';
 import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
-import { contractsEndpoints, createContractsApiProvider } from './ContractsApiProvider';
+import { contractsEndpoints } from './ContractsApiProvider';
 import { ContractsRepositoryImp } from './ContractsRepositoryImp';
 
 function setup(envelope: unknown) {
   const recording = createRecordingClient(() => ({ body: envelope }));
-  const repository = new ContractsRepositoryImp(createContractsApiProvider(recording.client, settings.apiBaseUrl));
+  const repository = new ContractsRepositoryImp(recording.client, settings.apiBaseUrl);
   return { repository, requests: recording.requests };
 }
 
@@ -38,7 +38,8 @@ interface Row {
   path: string;
   /** The body exactly as sent, keys in order. */
   body: Record<string, unknown>;
-  rule: 'payload' | 'envelope';
+  /** payload: required and handed on; reply: with the message, may be absent; message: only the message. */
+  rule: 'payload' | 'reply' | 'message';
   payload: unknown;
   decoded: (value: unknown) => void;
   wrongPayload: unknown;
@@ -53,7 +54,7 @@ const rows: Row[] = [
       ),
     path: '/v3/ClientApiV/GetPaymentSummaryForChangeDate',
     body: { visitsId: [5, 6], visitTime: 'Morning', date: '2025-07-06', fromTime: null, toTime: null },
-    rule: 'envelope',
+    rule: 'reply',
     payload: { tempChangeDateId: 31, transactionNeedPayment: true, paymentSummary: { total: 250 } },
     decoded: (v) => {
       const dto = v as PaymentSummaryChangeDateDto;
@@ -74,7 +75,7 @@ const rows: Row[] = [
       ),
     path: 'v3/ClientApiV/OccasionsGetPaymentSummaryForChangeDate',
     body: { visitsId: [9], fromTime: '16:00', toTime: '', date: '2025-07-06' },
-    rule: 'envelope',
+    rule: 'reply',
     payload: { tempChangeDateId: 32, transactionNeedPayment: false },
     decoded: (v) => expect((v as PaymentSummaryChangeDateDto).paymentSummary).toBeUndefined(),
     wrongPayload: 'x',
@@ -103,7 +104,7 @@ const rows: Row[] = [
       ),
     path: '/v3/ClientApiV/PaymentChangeAddress',
     body: { contractId: 42, visitsId: null, paymentType: 'mada', newAddressId: 7, registrationId: null },
-    rule: 'envelope',
+    rule: 'reply',
     payload: { checkOutId: 'CHK-9', tempChangeAddressId: 4, transactionNeedPayment: true },
     decoded: (v) =>
       expect(v).toEqual(
@@ -119,7 +120,7 @@ const rows: Row[] = [
       ),
     path: '/v3/ClientApiV/ComplateChangeAddress',
     body: { paymentType: 'visa', checkOutId: 'CHK-9', tempChangeAddressId: 4 },
-    rule: 'envelope',
+    rule: 'message',
     payload: false,
     decoded: (v) => expect(v).toBe(false),
     wrongPayload: 'ok',
@@ -130,7 +131,7 @@ const rows: Row[] = [
       r.completePaymentUpdateDate(new CompletePaymentChangeDateParams({ paymentType: 'mada', tempChangeId: 31 })),
     path: '/v3/ClientApiV/ComplateChangeDate',
     body: { paymentType: 'mada', checkOutId: null, tempChangeId: 31 },
-    rule: 'envelope',
+    rule: 'message',
     payload: true,
     decoded: (v) => expect(v).toBe(true),
     wrongPayload: 1,
@@ -143,7 +144,7 @@ const rows: Row[] = [
       ),
     path: '/v3/ClientApiV/GetCheckoutForChangeVisitDate',
     body: { paymentType: 'mada', tempChangeDateId: 31, registrationId: '' },
-    rule: 'envelope',
+    rule: 'payload',
     payload: { checkOutId: 'CHK-3', tempChangeDateId: 31 },
     decoded: (v) => expect(v).toEqual(new CheckoutChangeDateDto({ checkOutId: 'CHK-3', tempChangeDateId: 31 })),
     wrongPayload: { tempChangeDateId: 31.5 },
@@ -192,7 +193,7 @@ const rows: Row[] = [
       firstpayment: null,
       monthlyAmount: null,
     },
-    rule: 'envelope',
+    rule: 'reply',
     payload: 'M-2025-17',
     decoded: (v) => expect(v).toBe('M-2025-17'),
     wrongPayload: 17,
@@ -217,7 +218,7 @@ const rows: Row[] = [
       ],
       notes: '',
     },
-    rule: 'envelope',
+    rule: 'reply',
     payload: false,
     decoded: (v) => expect(v).toBe(false),
     wrongPayload: 'true',
@@ -237,7 +238,7 @@ const rows: Row[] = [
     call: (r) => r.occasionsConfigurationChangeDate(new VisitByIdsOccasionsParams([9])),
     path: 'v3/SharedApi/OccasionsConfigurationsChangeVisitDate',
     body: { visitsId: [9] },
-    rule: 'envelope',
+    rule: 'payload',
     payload: {
       occasionsFromTime: '08:00',
       occasionsToTime: '23:00',
@@ -251,6 +252,29 @@ const rows: Row[] = [
     wrongPayload: { occasionsMinHours: '4' },
   },
 ];
+
+/** The checkout's use of the same paths, which cannot go on without the payload. */
+const checkoutVariant = (of: Row['endpoint'], endpoint: Row['endpoint'], call: Row['call']): Row => ({
+  ...rows.find((row) => row.endpoint === of)!,
+  endpoint,
+  call,
+  rule: 'payload',
+});
+rows.push(
+  checkoutVariant('getPaymentSummaryForChangeDate', 'getPaymentSummaryForChangeDateInvoice', (r) =>
+    r.changeDateInvoice(
+      new PaymentSummaryChangeDateParams({ visitsId: [5, 6], visitTime: 'Morning', date: '2025-07-06' }),
+    ),
+  ),
+  checkoutVariant('getPaymentSummaryForChangeDateOccasions', 'getPaymentSummaryForChangeDateOccasionsInvoice', (r) =>
+    r.changeDateInvoiceOccasions(
+      new PaymentSummaryChangeDateOccasionsParams({ visitsId: [9], fromTime: '16:00', toTime: '', date: '2025-07-06' }),
+    ),
+  ),
+  checkoutVariant('paymentChangeAddress', 'paymentChangeAddressCheckout', (r) =>
+    r.changeAddressCheckout(new PaymentToChangeAddressParams({ contractId: 42, newAddressId: 7, paymentType: 'mada' })),
+  ),
+);
 
 /** The GET endpoints, covered by contractListCalls.test.ts. */
 const LIST_ENDPOINTS = [
@@ -288,10 +312,11 @@ describe('contract endpoints of the checkouts', () => {
   it.each(rows)('$endpoint decodes its payload ($rule)', async (row) => {
     const { repository } = setup({ status: 'success', message: 'done', payload: row.payload, code: '200' });
     const result = await row.call(repository);
-    if (row.rule === 'envelope') {
-      expect(result).toBeInstanceOf(ApiResponse);
-      expect((result as ApiResponse<unknown>).message).toBe('done');
-      row.decoded((result as ApiResponse<unknown>).payload);
+    if (row.rule === 'reply') {
+      expect((result as Reply<unknown>).message).toBe('done');
+      row.decoded((result as Reply<unknown>).value);
+    } else if (row.rule === 'message') {
+      expect(result).toBe('done');
     } else {
       row.decoded(result);
     }
@@ -301,9 +326,10 @@ describe('contract endpoints of the checkouts', () => {
     const { repository } = setup({ status: 'success', message: 'Changed' });
     if (row.rule === 'payload') {
       await expect(row.call(repository)).rejects.toBeInstanceOf(MissingPayloadError);
+    } else if (row.rule === 'message') {
+      await expect(row.call(repository)).resolves.toBe('Changed');
     } else {
-      const result = (await row.call(repository)) as ApiResponse<unknown>;
-      expect([result.message, result.payload]).toEqual(['Changed', undefined]);
+      await expect(row.call(repository)).resolves.toEqual({ message: 'Changed', value: undefined });
     }
   });
 

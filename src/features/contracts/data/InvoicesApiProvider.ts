@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import { apiPaths } from '@/config/apiPaths';
 import { endpoint, EndpointApiProvider } from '@/core/http/Endpoint';
 import { recordListPayload } from '@/core/json/payloadReaders';
@@ -16,7 +14,7 @@ export const invoicesEndpoints = {
   ),
 };
 
-/** The invoice calls; a call whose entry requires a payload answers with it, the others with the whole envelope. */
+/** The invoice calls; each hands on its payload, which the back end must send. */
 export class InvoicesApiProvider extends EndpointApiProvider {
   getInvoices(contractId: number) {
     return this.payload(invoicesEndpoints.getInvoices, { query: { ContractId: contractId } });
@@ -25,9 +23,4 @@ export class InvoicesApiProvider extends EndpointApiProvider {
   getInvoicesMonthly(id: string) {
     return this.payload(invoicesEndpoints.getInvoicesMonthly, { query: { id } });
   }
-}
-
-/** The invoice calls over the shared client, below the configured base URL. */
-export function createInvoicesApiProvider(client: AxiosInstance, baseUrl: string): InvoicesApiProvider {
-  return new InvoicesApiProvider(client, baseUrl);
 }

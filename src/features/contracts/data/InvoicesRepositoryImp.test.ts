@@ -5,14 +5,13 @@ import { createRecordingClient } from '@/testing/recordingClient';
 import type { InvoicesRepository } from '@/features/contracts/domain/InvoicesRepository';
 import { InvoiceDto } from '@/features/contracts/domain/records/InvoiceDto';
 import { InvoiceMonthlyDto } from '@/features/contracts/domain/records/InvoiceMonthlyDto';
-import { createInvoicesApiProvider } from './InvoicesApiProvider';
 import { InvoicesRepositoryImp } from './InvoicesRepositoryImp';
 
 function setup(payload: unknown) {
   const recording = createRecordingClient(() => ({
     body: { status: 'success', message: 'done', payload, code: '200' },
   }));
-  const repository = new InvoicesRepositoryImp(createInvoicesApiProvider(recording.client, settings.apiBaseUrl));
+  const repository = new InvoicesRepositoryImp(recording.client, settings.apiBaseUrl);
   return { repository, requests: recording.requests };
 }
 

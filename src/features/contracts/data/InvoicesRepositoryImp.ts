@@ -1,16 +1,5 @@
 import type { InvoicesRepository } from '@/features/contracts/domain/InvoicesRepository';
-import type { InvoiceDto } from '@/features/contracts/domain/records/InvoiceDto';
-import type { InvoiceMonthlyDto } from '@/features/contracts/domain/records/InvoiceMonthlyDto';
-import type { InvoicesApiProvider } from './InvoicesApiProvider';
+import { InvoicesApiProvider } from './InvoicesApiProvider';
 
-export class InvoicesRepositoryImp implements InvoicesRepository {
-  constructor(protected readonly api: InvoicesApiProvider) {}
-
-  async getInvoices(contractId: number): Promise<InvoiceDto[]> {
-    return await this.api.getInvoices(contractId);
-  }
-
-  async getInvoicesMonthly(id: string): Promise<InvoiceMonthlyDto[]> {
-    return await this.api.getInvoicesMonthly(id);
-  }
-}
+/** The invoices repository: every operation is one of the provider's calls. */
+export class InvoicesRepositoryImp extends InvoicesApiProvider implements InvoicesRepository {}

@@ -4,13 +4,12 @@ import { JsonFormatError } from '@/core/json/readers';
 import { createRecordingClient } from '@/testing/recordingClient';
 import { VisitByIdsParams } from '@/features/contracts/domain/params/VisitByIdsParams';
 import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
-import { createContractsApiProvider } from './ContractsApiProvider';
 import { ContractsRepositoryImp } from './ContractsRepositoryImp';
 
 function setup(payload: unknown, withPayload = true) {
   const envelope = withPayload ? { status: 'success', message: 'done', payload, code: '200' } : { status: 'success' };
   const recording = createRecordingClient(() => ({ body: envelope }));
-  const repository = new ContractsRepositoryImp(createContractsApiProvider(recording.client, settings.apiBaseUrl));
+  const repository = new ContractsRepositoryImp(recording.client, settings.apiBaseUrl);
   return { repository, requests: recording.requests };
 }
 
@@ -72,10 +71,10 @@ describe('the contract list and details calls', () => {
     await expect(call(setup(payload).repository)).rejects.toBeInstanceOf(JsonFormatError);
   });
 
-  it('hands over the visit envelope without a payload, after posting the ids', async () => {
+  it('hands over an absent visit, after posting the ids', async () => {
     const { repository, requests } = setup(undefined, false);
-    const response = await repository.getVisitsByIds(new VisitByIdsParams([5, 6]));
-    expect(response.payload).toBeUndefined();
+    const visit = await repository.getVisitsByIds(new VisitByIdsParams([5, 6]));
+    expect(visit).toBeUndefined();
     expect(requests[0]).toMatchObject({
       method: 'POST',
       path: 'v3/ClientApiV/GetVisitByIds',
@@ -86,12 +85,12 @@ describe('the contract list and details calls', () => {
   it.each([
     ['a false payload', false, false],
     ['no payload', undefined, undefined],
-  ])('hands over the cancellation envelope with %s', async (_what, payload, expected) => {
+  ])('hands over the cancellation answer with %s', async (_what, payload, expected) => {
     const { repository, requests } = setup(payload, payload !== undefined);
     const response = await repository.cancelHourlyContract(42);
     expect(requests[0]).toMatchObject({ method: 'GET', path: 'v3/ClientApiV/CancelContract' });
     expect(requests[0]?.query.toString()).toBe('ContractId=42');
-    expect(response.payload).toBe(expected);
+    expect(response.value).toBe(expected);
   });
 
   it('fails a cancellation whose payload is not a truth value', async () => {

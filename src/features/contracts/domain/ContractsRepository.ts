@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/core/http/ApiResponse';
+import type { Reply } from '@/core/http/Reply';
 import { token } from '@/core/di/injector';
 import type { OccasionsPackageConfigurations } from '@/features/contracts/domain/records/OccasionsPackageConfigurations';
 import type { RenewContractPaymentParams } from '@/features/contracts/domain/params/RenewContractPaymentParams';
@@ -28,9 +28,9 @@ import type { VisitByIdsParams } from '@/features/contracts/domain/params/VisitB
 import type { VisitsChangeDataParams } from '@/features/contracts/domain/params/VisitsChangeDataParams';
 
 /**
- * The contract calls of the contract screens and the checkouts. An operation that returns a
- * payload fails when the back end sent none; one that returns the envelope
- * hands it over unchanged and its caller decides.
+ * The contract calls of the contract screens and the checkouts. A value that
+ * may be absent is typed so and its caller decides; the others fail when the
+ * back end sent none. A `Reply` carries the back end's message beside it.
  */
 export interface ContractsRepository {
   /** The customer's monthly contracts; payload required. */
@@ -43,44 +43,50 @@ export interface ContractsRepository {
   getHourlyContractById(id: number): Promise<ContractByIdHourlyDto>;
   /** The visits of one hourly contract; payload required. */
   getVisitsByContractId(contractId: number): Promise<VisitByContractIdDto[]>;
-  /** One visit by its ids; the whole envelope, whose payload may be absent. */
-  getVisitsByIds(params: VisitByIdsParams): Promise<ApiResponse<VisitByContractIdDto>>;
+  /** One visit by its ids; it may be absent. */
+  getVisitsByIds(params: VisitByIdsParams): Promise<VisitByContractIdDto | undefined>;
   /** Another person's monthly contracts, by identity number; payload required. */
   fetchOtherContracts(idNumber: string): Promise<OtherContractDto>;
   /** The renewal offers of a monthly contract; payload required. */
   getOfferPriceByContractId(contractId: string): Promise<MonthlyPriceOfferDto[]>;
-  /** Cancels an hourly contract; the whole envelope, whose payload says whether it was cancelled. */
-  cancelHourlyContract(contractId: number): Promise<ApiResponse<boolean>>;
-  /** Rates a visit's workers; the whole envelope, whose payload says whether it was saved. */
-  addRating(params: AddRatingParams): Promise<ApiResponse<boolean>>;
+  /** Cancels an hourly contract; the value says whether it was cancelled. */
+  cancelHourlyContract(contractId: number): Promise<Reply<boolean | undefined>>;
+  /** Rates a visit's workers; the value says whether it was saved. */
+  addRating(params: AddRatingParams): Promise<Reply<boolean | undefined>>;
   /** The dates a visit may move to in a period; payload required. */
   visitsChangeDate(params: VisitsChangeDataParams): Promise<string[]>;
-  /** The occasions frame (hours and dates) of a visit's date change; the whole envelope. */
-  occasionsConfigurationChangeDate(
-    params: VisitByIdsOccasionsParams,
-  ): Promise<ApiResponse<OccasionsPackageConfigurations>>;
+  /** The occasions frame (hours and dates) of a visit's date change; payload required. */
+  occasionsConfigurationChangeDate(params: VisitByIdsOccasionsParams): Promise<OccasionsPackageConfigurations>;
   /** The cancellation preview of an hourly contract; payload required. */
   prepareCancelContract(contractId: number): Promise<PrepareCancelDto>;
   /** Preview of a visit address change with its price; payload required. */
   prepareChangeAddress(params: PrepareAddressParams): Promise<PrepareChangeAddressDto>;
-  /** Starts an address change (and its payment); the whole envelope. */
-  paymentChangeAddress(params: PaymentToChangeAddressParams): Promise<ApiResponse<PaymentChangeAddressDto>>;
-  /** Completes a paid address change; the whole envelope, whose message the caller shows. */
-  completePaymentChangeAddress(params: CompletePaymentChangeAddressParams): Promise<ApiResponse<boolean>>;
-  /** Price summary of a visit date change; the whole envelope. */
-  getSummaryForChangeDate(params: PaymentSummaryChangeDateParams): Promise<ApiResponse<PaymentSummaryChangeDateDto>>;
-  /** Price summary of an occasions visit date change; the whole envelope. */
+  /** Asks for an address change; the record (which may be absent) with the back end's message. */
+  paymentChangeAddress(params: PaymentToChangeAddressParams): Promise<Reply<PaymentChangeAddressDto | undefined>>;
+  /** The same request from the checkout, which pays the change: the record is required. */
+  changeAddressCheckout(params: PaymentToChangeAddressParams): Promise<PaymentChangeAddressDto>;
+  /** Completes a paid address change; the back end's message ('' when none). */
+  completePaymentChangeAddress(params: CompletePaymentChangeAddressParams): Promise<string>;
+  /** Price summary of a visit date change (which may be absent) with the back end's message. */
+  getSummaryForChangeDate(
+    params: PaymentSummaryChangeDateParams,
+  ): Promise<Reply<PaymentSummaryChangeDateDto | undefined>>;
+  /** Price summary of an occasions visit date change (which may be absent) with the back end's message. */
   getSummaryForChangeDateOccasions(
     params: PaymentSummaryChangeDateOccasionsParams,
-  ): Promise<ApiResponse<PaymentSummaryChangeDateDto>>;
-  /** Checkout id of a paid date change; the whole envelope. */
-  updateDateCheckout(params: CheckoutChangeDateParams): Promise<ApiResponse<CheckoutChangeDateDto>>;
-  /** Completes a paid date change; the whole envelope, whose message the caller shows. */
-  completePaymentUpdateDate(params: CompletePaymentChangeDateParams): Promise<ApiResponse<boolean>>;
+  ): Promise<Reply<PaymentSummaryChangeDateDto | undefined>>;
+  /** The same summary for the checkout's invoice; required. */
+  changeDateInvoice(params: PaymentSummaryChangeDateParams): Promise<PaymentSummaryChangeDateDto>;
+  /** The same occasions summary for the checkout's invoice; required. */
+  changeDateInvoiceOccasions(params: PaymentSummaryChangeDateOccasionsParams): Promise<PaymentSummaryChangeDateDto>;
+  /** Checkout id of a paid date change; payload required. */
+  updateDateCheckout(params: CheckoutChangeDateParams): Promise<CheckoutChangeDateDto>;
+  /** Completes a paid date change; the back end's message ('' when none). */
+  completePaymentUpdateDate(params: CompletePaymentChangeDateParams): Promise<string>;
   /** Checkout id of a renewal payment; payload required. */
   repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams): Promise<string>;
-  /** Records a renewal payment; the whole envelope, whose payload is the contract number. */
-  repairPaymentRenew(params: RenewContractPaymentParams): Promise<ApiResponse<string>>;
+  /** Records a renewal payment; the value is the contract number. */
+  repairPaymentRenew(params: RenewContractPaymentParams): Promise<Reply<string | undefined>>;
 }
 
 export const ContractsRepository = token<ContractsRepository>('ContractsRepository');

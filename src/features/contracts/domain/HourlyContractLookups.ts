@@ -1,4 +1,3 @@
-import type { ApiResponse } from '@/core/http/ApiResponse';
 import { token } from '@/core/di/injector';
 import type { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
 import type { HourlyVisitsPeriodDto } from '@/features/contracts/domain/records/HourlyVisitsPeriodDto';
@@ -10,9 +9,10 @@ import type { NumberOfHoursDto } from '@/features/contracts/domain/records/Numbe
  * feature registers it.
  */
 export interface HourlyContractLookups {
-  getAddressBook(): Promise<ApiResponse<HourlyAddressDto[]>>;
-  getNumberOfHours(): Promise<ApiResponse<NumberOfHoursDto[]>>;
-  getAllTimes(hours: number): Promise<ApiResponse<HourlyVisitsPeriodDto[]>>;
+  /** The customer's addresses; the address change cannot go on without them. */
+  getAddressBook(): Promise<HourlyAddressDto[]>;
+  getNumberOfHours(): Promise<NumberOfHoursDto[] | undefined>;
+  getAllTimes(hours: number): Promise<HourlyVisitsPeriodDto[] | undefined>;
 }
 
 export const HourlyContractLookups = token<HourlyContractLookups>('HourlyContractLookups');

@@ -1,7 +1,8 @@
 import { MissingPayloadError } from '@/core/http/requirePayload';
 import { bodyKeys, createRecordingClient, type RecordedRequest } from '@/testing/recordingClient';
 import { ExpectedVisitsDatesPerNationalityDto } from '@/features/hourly/domain/records/ExpectedVisitsDatesPerNationalityDto';
-import { HourlyApisProvider } from './HourlyApisProvider';
+import { HourlyContractLookupsImp } from './HourlyApisProvider';
+import { HourlyRepositoryImp } from './HourlyRepositoryImp';
 import { hourlyEndpoints, type HourlyEndpointName } from './hourlyEndpoints';
 import { AddHourlyAddressParams } from '@/features/hourly/domain/params/AddHourlyAddressParams';
 import { AvailableDatesPerVisitsParams } from '@/features/hourly/domain/params/AvailableDatesPerVisitsParams';
@@ -30,16 +31,19 @@ function setup(payload: unknown = null) {
   const recording = createRecordingClient(() => ({
     body: { status: 'success', message: null, payload, code: '200' },
   }));
-  return { api: new HourlyApisProvider(recording.client, BASE_URL), requests: recording.requests };
+  return {
+    api: new HourlyRepositoryImp(recording.client, BASE_URL),
+    lookups: new HourlyContractLookupsImp(recording.client, BASE_URL),
+    requests: recording.requests,
+  };
 }
 
-async function sendOne(
-  call: (api: HourlyApisProvider) => Promise<unknown>,
-  payload?: unknown,
-): Promise<RecordedRequest> {
-  const { api, requests } = setup(payload);
+type Calls = (api: HourlyRepositoryImp, lookups: HourlyContractLookupsImp) => Promise<unknown>;
+
+async function sendOne(call: Calls, payload?: unknown): Promise<RecordedRequest> {
+  const { api, lookups, requests } = setup(payload);
   // An entry whose payload is required refuses the empty answer after sending; the request is what counts here.
-  await call(api).catch((error: unknown) => {
+  await call(api, lookups).catch((error: unknown) => {
     if (!(error instanceof MissingPayloadError)) throw error;
   });
   expect(requests).toHaveLength(1);
@@ -48,16 +52,36 @@ async function sendOne(
 
 type Row = [
   name: HourlyEndpointName,
-  call: (api: HourlyApisProvider) => Promise<unknown>,
+  call: Calls,
   method: 'GET' | 'POST',
   path: string,
   query: Record<string, string>,
   body: string[] | null,
 ];
 
+/** The keys of a visit dates query, in their order. */
+const VISIT_DATES_BODY = [
+  'numberOfEmployees',
+  'distrectId',
+  'visitTime',
+  'day',
+  'offerId',
+  'nationalityId',
+  'serviceTypeCode',
+  'employeeId',
+];
+
 // Bodies are sent with every field absent: each key must still go out, as null, in this order.
 const rows: Row[] = [
   ['getAddressBook', (a) => a.getAddressBook(), 'POST', '/v3/ClientApiV/GetAddressBooks', {}, null],
+  [
+    'getContractAddressBook',
+    (_a, lookups) => lookups.getAddressBook(),
+    'POST',
+    '/v3/ClientApiV/GetAddressBooks',
+    {},
+    null,
+  ],
   ['getServices', (a) => a.getServices(), 'POST', '/v3/SharedApi/GetServiceTypes', {}, null],
   [
     'getOccasionsConfigurations',
@@ -95,16 +119,15 @@ const rows: Row[] = [
     'POST',
     '/v3/SharedApi/GetVisitsDates',
     {},
-    [
-      'numberOfEmployees',
-      'distrectId',
-      'visitTime',
-      'day',
-      'offerId',
-      'nationalityId',
-      'serviceTypeCode',
-      'employeeId',
-    ],
+    VISIT_DATES_BODY,
+  ],
+  [
+    'getOfferVisitsDates',
+    (a) => a.getOfferVisitsDates(new VisitDatesQuery()),
+    'POST',
+    '/v3/SharedApi/GetVisitsDates',
+    {},
+    VISIT_DATES_BODY,
   ],
   [
     'getNationalities',
@@ -158,14 +181,7 @@ const rows: Row[] = [
       'employeeId',
     ],
   ],
-  [
-    'deleteAddressBook',
-    (a) => a.deleteAddressBook(12),
-    'POST',
-    'v3/ClientApiV/DeleteMyAddressBook',
-    { id: '12' },
-    null,
-  ],
+  ['deleteAddressBook', (a) => a.deleteAddress(12), 'POST', 'v3/ClientApiV/DeleteMyAddressBook', { id: '12' }, null],
   [
     'getVisitsDatesPerEmployee',
     (a) => a.getVisitsDatesPerEmployee(new VisitDatesQueryPerEmployee()),
@@ -243,7 +259,7 @@ const rows: Row[] = [
   ],
   [
     'deletePaymentCards',
-    (a) => a.deletePaymentCards('reg-1'),
+    (a) => a.deletePaymentCard('reg-1'),
     'GET',
     '/v3/ClientApiV/DeleteUserCard',
     { RegistrationId: 'reg-1' },
@@ -326,7 +342,7 @@ const rows: Row[] = [
   ],
   [
     'getCheckoutInvoice',
-    (a) => a.getCheckoutInvoice(new HourlyCheckoutInvoiceParams()),
+    (a) => a.getCheckoutInvoiceInfo(new HourlyCheckoutInvoiceParams()),
     'POST',
     'v3/ClientApiV/GetDiscountByPromotionCode',
     {},
@@ -447,26 +463,26 @@ describe('payload readers', () => {
     ['an object instead of an array', { code: 'Now' }, []],
   ])('read a record list payload that is %s', async (_what, payload, expected) => {
     const { api } = setup(payload);
-    const response = await api.getServices();
-    expect(response.payload?.map((s) => s.toJson())).toEqual(
+    const services = await api.getServices();
+    expect(services.map((s) => s.toJson())).toEqual(
       (expected as object[]).map((e) => ({ code: null, name: null, description: null, isActive: null, ...e })),
     );
   });
 
   it('keep a null payload absent instead of making an empty list', async () => {
     const { api } = setup(null);
-    expect((await api.getServices()).payload).toBeUndefined();
+    expect(await api.getOffers(new HourlyOffersParams())).toBeUndefined();
   });
 
-  it.each<[string, (a: HourlyApisProvider) => Promise<unknown>, unknown]>([
+  it.each<[string, (a: HourlyRepositoryImp) => Promise<unknown>, unknown]>([
     ['a list element that is not an object', (a) => a.getServices(), [{ code: 'Now' }, 'Basic']],
     ['a record payload that is a list', (a) => a.getOccasionsConfigurations(), [{}]],
     ['a text list with a number in it', (a) => a.getVisitsDates(new VisitDatesQuery()), ['2030-01-01T08:00:00', 5]],
     ['a text list with a null in it', (a) => a.getVisitsDates(new VisitDatesQuery()), [null]],
     ['a maximum of visits with a fraction', (a) => a.maxVisitsPerWeek(), 2.5],
     ['a maximum of visits as text', (a) => a.maxVisitsPerWeek(), '3'],
-    ['a delete answer that is not a text', (a) => a.deleteAddressBook(1), true],
-    ['a truth value sent as text', (a) => a.deletePaymentCards('r'), 'true'],
+    ['a delete answer that is not a text', (a) => a.deleteAddress(1), true],
+    ['a truth value sent as text', (a) => a.deletePaymentCard('r'), 'true'],
     ['a record with a wrongly typed key', (a) => a.getOfferById('1'), { numberOfEmployees: 2 }],
   ])('fail the call on %s', async (_what, call, payload) => {
     const { api } = setup(payload);
@@ -475,6 +491,6 @@ describe('payload readers', () => {
 
   it('give an empty text list for a payload that is not an array', async () => {
     const { api } = setup('2030-01-01T08:00:00');
-    expect((await api.getVisitsDates(new VisitDatesQuery())).payload).toEqual([]);
+    expect(await api.getVisitsDates(new VisitDatesQuery())).toEqual([]);
   });
 });

@@ -1,30 +1,11 @@
-import type { ApiResponse } from '@/core/http/ApiResponse';
 import { EndpointApiProvider } from '@/core/http/Endpoint';
-import type { ChangeNationalityCheckoutInvoiceDto } from '@/features/hourly/domain/records/ChangeNationalityCheckoutInvoiceDto';
-import type { ChangeNationalityContractCheckoutDto } from '@/features/hourly/domain/records/ChangeNationalityContractCheckoutDto';
-import type { ExpectedVisitsDatesPerNationalityDto } from '@/features/hourly/domain/records/ExpectedVisitsDatesPerNationalityDto';
-import type { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
-import type { HourlyCheckoutInvoiceDto } from '@/features/hourly/domain/records/HourlyCheckoutInvoiceDto';
-import type { HourlyCompletedPaymentDto } from '@/features/hourly/domain/records/HourlyCompletedPaymentDto';
-import type { HourlyContractCheckoutDto } from '@/features/hourly/domain/records/HourlyContractCheckoutDto';
-import type { HourlyContractDuration } from '@/features/hourly/domain/records/HourlyContractDuration';
-import type { HourlyNationalityDto } from '@/features/hourly/domain/records/HourlyNationalityDto';
-import type { HourlyNumberOfEmployeeDto } from '@/features/hourly/domain/records/HourlyNumberOfEmployeeDto';
-import type { HourlyOfferDto } from '@/features/hourly/domain/records/HourlyOfferDto';
-import type { HourlySavedPaymentCardDto } from '@/features/hourly/domain/records/HourlySavedPaymentCardDto';
-import type { HourlyServiceDto } from '@/features/hourly/domain/records/HourlyServiceDto';
-import type { HourlyVisitsPeriodDto } from '@/features/contracts/domain/records/HourlyVisitsPeriodDto';
-import type { NumberOfHoursDto } from '@/features/contracts/domain/records/NumberOfHoursDto';
-import type { OccasionsPackageConfigurations } from '@/features/contracts/domain/records/OccasionsPackageConfigurations';
-import type { PointsContractInfo } from '@/features/hourly/domain/records/PointsContractInfo';
-import type { WeekDay } from '@/features/hourly/domain/records/WeekDay';
+import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
 import { hourlyEndpoints as api } from './hourlyEndpoints';
 import type { AddHourlyAddressParams } from '@/features/hourly/domain/params/AddHourlyAddressParams';
 import type { AvailableDatesPerVisitsParams } from '@/features/hourly/domain/params/AvailableDatesPerVisitsParams';
 import type { ChangeNationalityCompletePaymentParams } from '@/features/hourly/domain/params/ChangeNationalityCompletePaymentParams';
 import type { ChangeNationalityInvoiceSummeryParams } from '@/features/hourly/domain/params/ChangeNationalityInvoiceSummeryParams';
 import type { ChangeNationalityParamsRepairCheckoutParams } from '@/features/hourly/domain/params/ChangeNationalityParamsRepairCheckoutParams';
-import type { CompleteCreateContractByPointsParams } from '@/features/hourly/domain/params/CompleteCreateContractByPointsParams';
 import type { DateOfVisitsByNationalityParams } from '@/features/hourly/domain/params/DateOfVisitsByNationalityParams';
 import type { ExpectedVisitsDatesParams } from '@/features/hourly/domain/params/ExpectedVisitsDatesParams';
 import type { HourlyCheckoutIdParams } from '@/features/hourly/domain/params/HourlyCheckoutIdParams';
@@ -40,157 +21,157 @@ import type { PointsVisitDatesParams } from '@/features/hourly/domain/params/Poi
 import type { VisitDatesQuery } from '@/features/hourly/domain/params/VisitDatesQuery';
 import type { VisitDatesQueryPerEmployee } from '@/features/hourly/domain/params/VisitDatesQueryPerEmployee';
 
-type R<T> = Promise<ApiResponse<T>>;
-
-/** The back-end calls of the hourly visit services. */
+/**
+ * The back-end calls of the hourly visit services, one per entry of the
+ * endpoint list. Each answers with the plain value that the repository hands
+ * on (a payload that the entry does not require may be absent); the
+ * repository implementation adds the calls that do more than that.
+ */
 export class HourlyApisProvider extends EndpointApiProvider {
-  getAddressBook(): R<HourlyAddressDto[]> {
-    return this.call(api.getAddressBook);
+  getAddressBook() {
+    return this.payload(api.getAddressBook);
   }
 
-  getServices(): R<HourlyServiceDto[]> {
-    return this.call(api.getServices);
+  getServices() {
+    return this.payload(api.getServices);
   }
 
-  getOccasionsConfigurations(): Promise<OccasionsPackageConfigurations> {
+  getOccasionsConfigurations() {
     return this.payload(api.getOccasionsConfigurations);
   }
 
-  getAllTimes(hours: number): R<HourlyVisitsPeriodDto[]> {
-    return this.call(api.getAllTimes, { query: { Hours: hours } });
+  getAllTimes(hours: number) {
+    return this.payload(api.getAllTimes, { query: { Hours: hours } });
   }
 
-  getWeekDays(): R<WeekDay[]> {
-    return this.call(api.getWeekDays);
+  getWeekDays() {
+    return this.payload(api.getWeekDays);
   }
 
-  getHourlyContractDuration(): R<HourlyContractDuration[]> {
-    return this.call(api.getHourlyContractDuration);
+  getHourlyContractDuration() {
+    return this.payload(api.getHourlyContractDuration);
   }
 
-  maxVisitsPerWeek(): R<number> {
-    return this.call(api.maxVisitsPerWeek);
+  maxVisitsPerWeek() {
+    return this.payload(api.maxVisitsPerWeek);
   }
 
-  getNumberOfHours(): R<NumberOfHoursDto[]> {
-    return this.call(api.getNumberOfHours);
+  getNumberOfHours() {
+    return this.payload(api.getNumberOfHours);
   }
 
-  getNumberOfEmployee(): R<HourlyNumberOfEmployeeDto[]> {
-    return this.call(api.getNumberOfEmployee);
+  getNumberOfEmployee() {
+    return this.payload(api.getNumberOfEmployee);
   }
 
-  completesCreateContractWithPoints(body: CompleteCreateContractByPointsParams): R<PointsContractInfo> {
-    return this.call(api.completesCreateContractWithPoints, { body });
+  getPointsVisitsDates(body: PointsVisitDatesParams) {
+    return this.payload(api.getPointsVisitsDates, { body });
   }
 
-  getPointsVisitsDates(body: PointsVisitDatesParams): R<string[]> {
-    return this.call(api.getPointsVisitsDates, { body });
+  getVisitsDates(body: VisitDatesQuery) {
+    return this.payload(api.getVisitsDates, { body });
   }
 
-  getVisitsDates(body: VisitDatesQuery): R<string[]> {
-    return this.call(api.getVisitsDates, { body });
+  getOfferVisitsDates(body: VisitDatesQuery) {
+    return this.payload(api.getOfferVisitsDates, { body });
   }
 
-  getNationalities(body: NationalityQuery): R<HourlyNationalityDto[]> {
-    return this.call(api.getNationalities, { body });
+  getNationalities(body: NationalityQuery) {
+    return this.payload(api.getNationalities, { body });
   }
 
-  getPaymentSummaryForChangeNationality(
-    body: ChangeNationalityInvoiceSummeryParams,
-  ): R<ChangeNationalityCheckoutInvoiceDto> {
-    return this.call(api.getPaymentSummaryForChangeNationality, { body });
+  getPaymentSummaryForChangeNationality(body: ChangeNationalityInvoiceSummeryParams) {
+    return this.reply(api.getPaymentSummaryForChangeNationality, { body });
   }
 
-  getNationalitiesByContractId(contractId: string): R<HourlyNationalityDto[]> {
-    return this.call(api.getNationalitiesByContractId, { query: { ContractId: contractId } });
+  getNationalitiesByContractId(contractId: string) {
+    return this.payload(api.getNationalitiesByContractId, { query: { ContractId: contractId } });
   }
 
-  getAvailableDatesPerVisits(body: AvailableDatesPerVisitsParams): Promise<string[]> {
+  getAvailableDatesPerVisits(body: AvailableDatesPerVisitsParams) {
     return this.payload(api.getAvailableDatesPerVisits, { body });
   }
 
-  getExpectedVisitDate(body: ExpectedVisitsDatesParams): Promise<string[]> {
+  getExpectedVisitDate(body: ExpectedVisitsDatesParams) {
     return this.payload(api.getExpectedVisitDate, { body });
   }
 
-  deleteAddressBook(id: number): R<string> {
-    return this.call(api.deleteAddressBook, { query: { id } });
+  deleteAddress(id: number) {
+    return this.message(api.deleteAddressBook, { query: { id } });
   }
 
-  getVisitsDatesPerEmployee(body: VisitDatesQueryPerEmployee): Promise<string[]> {
+  getVisitsDatesPerEmployee(body: VisitDatesQueryPerEmployee) {
     return this.payload(api.getVisitsDatesPerEmployee, { body });
   }
 
-  getOccasionsVisitDates(body: OccasionsVisitDatesParams): Promise<string[]> {
+  getOccasionsVisitDates(body: OccasionsVisitDatesParams) {
     return this.payload(api.getOccasionsVisitDates, { body });
   }
 
-  getOffers(body: HourlyOffersParams): R<HourlyOfferDto[]> {
-    return this.call(api.getOffers, { body });
+  getOffers(body: HourlyOffersParams) {
+    return this.payload(api.getOffers, { body });
   }
 
-  getOffersForEmployee(body: HourlyOffersParams): R<HourlyOfferDto[]> {
-    return this.call(api.getOffersForEmployee, { body });
+  getOffersForEmployee(body: HourlyOffersParams) {
+    return this.payload(api.getOffersForEmployee, { body });
   }
 
-  getOccasionsOffers(body: OccasionsOffersParams): Promise<HourlyOfferDto[]> {
+  getOccasionsOffers(body: OccasionsOffersParams) {
     return this.payload(api.getOccasionsOffers, { body });
   }
 
-  addAddressBook(body: AddHourlyAddressParams): R<HourlyAddressDto> {
-    return this.call(api.addAddressBook, { body });
+  addAddressBook(body: AddHourlyAddressParams) {
+    return this.payload(api.addAddressBook, { body });
   }
 
-  getOfferById(id: string): Promise<HourlyOfferDto> {
-    return this.payload(api.getOfferById, { query: { id } });
-  }
-
-  getDateOfVisitsForChangeNationality(
-    body: DateOfVisitsByNationalityParams,
-  ): Promise<ExpectedVisitsDatesPerNationalityDto[]> {
+  getDateOfVisitsForChangeNationality(body: DateOfVisitsByNationalityParams) {
     return this.payload(api.getDateOfVisitsForChangeNationality, { body });
   }
 
-  deletePaymentCards(registrationId: string): R<boolean> {
-    return this.call(api.deletePaymentCards, { query: { RegistrationId: registrationId } });
+  deletePaymentCard(registrationId: string) {
+    return this.message(api.deletePaymentCards, { query: { RegistrationId: registrationId } });
   }
 
-  fetchSavedPaymentCards(): R<HourlySavedPaymentCardDto[]> {
-    return this.call(api.fetchSavedPaymentCards);
+  fetchSavedPaymentCards() {
+    return this.payload(api.fetchSavedPaymentCards);
   }
 
-  completeChangeNationalityPayment(body: ChangeNationalityCompletePaymentParams): R<boolean> {
-    return this.call(api.completeChangeNationalityPayment, { body });
+  completeChangeNationalityPayment(body: ChangeNationalityCompletePaymentParams) {
+    return this.message(api.completeChangeNationalityPayment, { body });
   }
 
-  getContractCheckoutForChangeNationality(
-    body: ChangeNationalityParamsRepairCheckoutParams,
-  ): Promise<ChangeNationalityContractCheckoutDto> {
+  getContractCheckoutForChangeNationality(body: ChangeNationalityParamsRepairCheckoutParams) {
     return this.payload(api.getContractCheckoutForChangeNationality, { body });
   }
 
-  completePayment(body: HourlyCompleteContractPaymentParams): R<HourlyCompletedPaymentDto> {
-    return this.call(api.completePayment, { body });
+  completePayment(body: HourlyCompleteContractPaymentParams) {
+    return this.reply(api.completePayment, { body });
   }
 
-  completeOccasionsPayment(body: HourlyCompleteContractPaymentParams): R<HourlyCompletedPaymentDto> {
-    return this.call(api.completeOccasionsPayment, { body });
+  completeOccasionsPayment(body: HourlyCompleteContractPaymentParams) {
+    return this.reply(api.completeOccasionsPayment, { body });
   }
 
-  createContractCheckout(body: HourlyCheckoutIdParams): R<HourlyContractCheckoutDto> {
-    return this.call(api.createContractCheckout, { body });
+  createContractCheckout(body: HourlyCheckoutIdParams) {
+    return this.payload(api.createContractCheckout, { body });
   }
 
-  createOccasionsContractCheckout(body: OccasionCheckoutIdParams): Promise<HourlyContractCheckoutDto> {
+  createOccasionsContractCheckout(body: OccasionCheckoutIdParams) {
     return this.payload(api.createOccasionsContractCheckout, { body });
   }
 
-  getCheckoutInvoice(body: HourlyCheckoutInvoiceParams): Promise<HourlyCheckoutInvoiceDto> {
+  getCheckoutInvoiceInfo(body: HourlyCheckoutInvoiceParams) {
     return this.payload(api.getCheckoutInvoice, { body });
   }
 
-  getOccasionsCheckoutInvoice(body: OccasionsCheckoutInvoiceParams): Promise<HourlyCheckoutInvoiceDto> {
+  getOccasionsCheckoutInvoice(body: OccasionsCheckoutInvoiceParams) {
     return this.payload(api.getOccasionsCheckoutInvoice, { body });
+  }
+}
+
+/** What the contract screens read from the hourly service; their address change cannot go on without the book. */
+export class HourlyContractLookupsImp extends HourlyApisProvider implements HourlyContractLookups {
+  override getAddressBook() {
+    return this.payload(api.getContractAddressBook);
   }
 }

@@ -1,4 +1,4 @@
-import { ApiResponse } from '@/core/http/ApiResponse';
+import type { Reply } from '@/core/http/Reply';
 import { ApiException } from '@/core/http/exceptions';
 import { MissingPayloadError } from '@/core/http/requirePayload';
 import { JsonFormatError } from '@/core/json/readers';
@@ -6,7 +6,7 @@ import { createRecordingClient } from '@/testing/recordingClient';
 import { HourlyPackageOffer } from '@/features/hourly/domain/entities/HourlyPackageOffer';
 import { PointsSuccess } from '@/features/checkout/domain/PointsSuccess';
 import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
-import { HourlyApisProvider } from './HourlyApisProvider';
+import { HourlyContractLookupsImp } from './HourlyApisProvider';
 import { HourlyRepositoryImp } from './HourlyRepositoryImp';
 import { AddHourlyAddressParams } from '@/features/hourly/domain/params/AddHourlyAddressParams';
 import { AvailableDatesPerVisitsParams } from '@/features/hourly/domain/params/AvailableDatesPerVisitsParams';
@@ -31,17 +31,16 @@ import { VisitDatesQueryPerEmployee } from '@/features/hourly/domain/params/Visi
 
 function repositoryAnswering(body: object): HourlyRepository {
   const { client } = createRecordingClient(() => ({ body: { status: 'success', code: '200', ...body } }));
-  return new HourlyRepositoryImp(new HourlyApisProvider(client, 'https://backend.test/api/'));
+  return new HourlyRepositoryImp(client, 'https://backend.test/api/');
 }
 
 type Call = (r: HourlyRepository) => Promise<unknown>;
 
 const offerJson = { id: 31, numberOfEmployees: '2', visitPeriod: 'AM', serviceFees: 99.5 };
 
-// Each operation with a payload its endpoint may answer with; `undefined` for operations that never read it.
-const envelopeRows: [string, Call, unknown][] = [
+// Each operation whose value may be absent, with a payload its endpoint may answer with.
+const optionalRows: [string, Call, unknown][] = [
   ['getAddressBook', (r) => r.getAddressBook(), [{ id: 1 }]],
-  ['getServices', (r) => r.getServices(), [{ code: 'Now' }]],
   ['getAllTimes', (r) => r.getAllTimes(4), [{ code: 'AM' }]],
   ['getWeekDays', (r) => r.getWeekDays(), [{ id: 0 }]],
   ['getHourlyContractDuration', (r) => r.getHourlyContractDuration(), [{ id: 1 }]],
@@ -51,27 +50,49 @@ const envelopeRows: [string, Call, unknown][] = [
   ['getPointsVisitsDates', (r) => r.getPointsVisitsDates(new PointsVisitDatesParams()), ['2030-01-01T08:00:00']],
   ['getVisitsDates', (r) => r.getVisitsDates(new VisitDatesQuery()), ['2030-01-01T08:00:00']],
   ['getNationalities', (r) => r.getNationalities(new NationalityQuery()), [{ id: 'PH' }]],
-  [
-    'getPaymentSummaryForChangeNationality',
-    (r) => r.getPaymentSummaryForChangeNationality(new ChangeNationalityInvoiceSummeryParams()),
-    { needPaymentToChange: false },
-  ],
   ['getNationalitiesByContractId', (r) => r.getNationalitiesByContractId('7'), [{ id: 'PH' }]],
   ['getOffers', (r) => r.getOffers(new HourlyOffersParams()), [offerJson]],
   ['getOffersForEmployee', (r) => r.getOffersForEmployee(new HourlyOffersParams()), [offerJson]],
   ['addAddressBook', (r) => r.addAddressBook(new AddHourlyAddressParams()), { id: 9 }],
-  ['deletePaymentCard', (r) => r.deletePaymentCard('reg-1'), true],
   ['fetchSavedPaymentCards', (r) => r.fetchSavedPaymentCards(), [{ registerationId: 'reg-1' }]],
-  ['completePayment', (r) => r.completePayment(new HourlyCompleteContractPaymentParams()), { contractNumber: 'H-1' }],
+];
+
+// The operations that hand on the payload with the back end's message.
+const replyRows: [string, Call, unknown, 'required' | 'optional'][] = [
+  [
+    'getPaymentSummaryForChangeNationality',
+    (r) => r.getPaymentSummaryForChangeNationality(new ChangeNationalityInvoiceSummeryParams()),
+    { needPaymentToChange: false },
+    'optional',
+  ],
+  [
+    'completePayment',
+    (r) => r.completePayment(new HourlyCompleteContractPaymentParams()),
+    { contractNumber: 'H-1' },
+    'required',
+  ],
   [
     'completeOccasionsPayment',
     (r) => r.completeOccasionsPayment(new HourlyCompleteContractPaymentParams()),
     { contractNumber: 'H-1' },
+    'required',
   ],
-  ['createContractCheckout', (r) => r.createContractCheckout(new HourlyCheckoutIdParams()), { checkOutId: 'co-1' }],
 ];
 
 const payloadRequiredRows: [string, Call, unknown, unknown][] = [
+  ['getServices', (r) => r.getServices(), [{ code: 'Now' }], [{ code: 'Now' }]],
+  [
+    'getOfferVisitsDates',
+    (r) => r.getOfferVisitsDates(new VisitDatesQuery()),
+    ['2030-01-01T08:00:00'],
+    ['2030-01-01T08:00:00'],
+  ],
+  [
+    'createContractCheckout',
+    (r) => r.createContractCheckout(new HourlyCheckoutIdParams()),
+    { checkOutId: 'co-1' },
+    { checkOutId: 'co-1' },
+  ],
   [
     'getOccasionsConfigurations',
     (r) => r.getOccasionsConfigurations(),
@@ -145,19 +166,30 @@ function plain(value: unknown): unknown {
   return value;
 }
 
-describe('envelope operations', () => {
-  it.each(envelopeRows)('%s returns the envelope with its message and payload', async (_name, call, payload) => {
-    const response = (await call(repositoryAnswering({ message: 'm', payload }))) as ApiResponse<unknown>;
-    expect(response).toBeInstanceOf(ApiResponse);
-    expect(response.message).toBe('m');
-    expect(plain(response.payload)).toEqual(payload);
+describe('operations whose value may be absent', () => {
+  it.each(optionalRows)('%s returns the payload', async (_name, call, payload) => {
+    expect(plain(await call(repositoryAnswering({ message: 'm', payload })))).toEqual(payload);
   });
 
-  it.each(envelopeRows)('%s leaves an absent payload to the caller', async (_name, call) => {
-    const response = (await call(repositoryAnswering({ payload: null }))) as ApiResponse<unknown>;
-    expect(response.payload).toBeUndefined();
-    expect(response.message).toBeUndefined();
+  it.each(optionalRows)('%s leaves an absent payload to the caller', async (_name, call) => {
+    expect(await call(repositoryAnswering({ payload: null }))).toBeUndefined();
   });
+});
+
+describe('operations with the message', () => {
+  it.each(replyRows)('%s returns the payload with the message', async (_name, call, payload) => {
+    const reply = (await call(repositoryAnswering({ message: 'm', payload }))) as Reply<unknown>;
+    expect([reply.message, plain(reply.value)]).toEqual(['m', payload]);
+  });
+
+  it.each(replyRows)(
+    '%s answered without a payload fails only where the payload is required',
+    async (_name, call, _payload, rule) => {
+      const answer = call(repositoryAnswering({ payload: null }));
+      if (rule === 'required') await expect(answer).rejects.toBeInstanceOf(MissingPayloadError);
+      else await expect(answer).resolves.toEqual({ message: '', value: undefined });
+    },
+  );
 });
 
 describe('operations that need the payload', () => {
@@ -186,12 +218,20 @@ describe('operations that need the payload', () => {
   });
 });
 
+it('the contract screens fail an address book that came without its list; the hourly request reads it as absent', async () => {
+  const { client } = createRecordingClient(() => ({ body: { status: 'success', code: '200', payload: null } }));
+  const lookups = new HourlyContractLookupsImp(client, 'https://backend.test/api/');
+  await expect(lookups.getAddressBook()).rejects.toBeInstanceOf(MissingPayloadError);
+  await expect(new HourlyRepositoryImp(client, 'https://backend.test/api/').getAddressBook()).resolves.toBeUndefined();
+});
+
 describe('operations that return a message', () => {
   it.each<[string, object, string]>([
     ['the message, whatever the payload', { message: 'Deleted', payload: 'ignored' }, 'Deleted'],
     ['an empty text without a message', { payload: 'ignored' }, ''],
-  ])('deleteAddress returns %s', async (_what, body, expected) => {
+  ])('deleteAddress and deletePaymentCard return %s', async (_what, body, expected) => {
     expect(await repositoryAnswering(body).deleteAddress(12)).toBe(expected);
+    expect(await repositoryAnswering({ ...body, payload: true }).deletePaymentCard('reg-1')).toBe(expected);
   });
 
   it('completeChangeNationalityPayment returns the message, and "" for a success without one', async () => {
@@ -222,7 +262,7 @@ it('passes a failure envelope on to the caller untouched', async () => {
   const { client } = createRecordingClient(() => ({
     body: { status: 'error', message: 'No offers', code: 'List_Empty' },
   }));
-  const repository = new HourlyRepositoryImp(new HourlyApisProvider(client, 'https://backend.test/api/'));
+  const repository = new HourlyRepositoryImp(client, 'https://backend.test/api/');
   await expect(repository.getOccasionsOffers(new OccasionsOffersParams())).rejects.toMatchObject({
     cause: new ApiException('No offers', 'List_Empty'),
   });

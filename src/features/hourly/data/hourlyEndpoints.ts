@@ -27,10 +27,17 @@ import { OccasionsPackageConfigurations } from '@/features/contracts/domain/reco
 import { PointsContractInfo } from '@/features/hourly/domain/records/PointsContractInfo';
 import { WeekDay } from '@/features/hourly/domain/records/WeekDay';
 
-/** The hourly endpoints: an entry of the shared path table and the reader of its payload. */
+/** The hourly endpoints, by provider operation: an entry of the shared path table and the reader of its payload. */
 export const hourlyEndpoints = {
   getAddressBook: endpoint(apiPaths.hourly.getAddressBook, recordListPayload(HourlyAddressDto.fromJson)),
-  getServices: endpoint(apiPaths.hourly.getServices, recordListPayload(HourlyServiceDto.fromJson)),
+  /** The same book for the contract screens' address change, which cannot go on without it. */
+  getContractAddressBook: endpoint(
+    apiPaths.hourly.getAddressBook,
+    recordListPayload(HourlyAddressDto.fromJson),
+    'required',
+  ),
+  // Without the list there is no first step of the request to show.
+  getServices: endpoint(apiPaths.hourly.getServices, recordListPayload(HourlyServiceDto.fromJson), 'required'),
   getOccasionsConfigurations: endpoint(
     apiPaths.hourly.getOccasionsConfigurations,
     recordPayload(OccasionsPackageConfigurations.fromJson),
@@ -54,6 +61,8 @@ export const hourlyEndpoints = {
   ),
   getPointsVisitsDates: endpoint(apiPaths.hourly.getPointsVisitsDates, textListPayload),
   getVisitsDates: endpoint(apiPaths.hourly.getVisitsDates, textListPayload),
+  /** The same dates for a ready offer, whose dates step cannot go on without them. */
+  getOfferVisitsDates: endpoint(apiPaths.hourly.getVisitsDates, textListPayload, 'required'),
   getNationalities: endpoint(apiPaths.hourly.getNationalities, recordListPayload(HourlyNationalityDto.fromJson)),
   getPaymentSummaryForChangeNationality: endpoint(
     apiPaths.hourly.getPaymentSummaryForChangeNationality,
@@ -93,14 +102,20 @@ export const hourlyEndpoints = {
     recordPayload(ChangeNationalityContractCheckoutDto.fromJson),
     'required',
   ),
-  completePayment: endpoint(apiPaths.hourly.completePayment, recordPayload(HourlyCompletedPaymentDto.fromJson)),
+  completePayment: endpoint(
+    apiPaths.hourly.completePayment,
+    recordPayload(HourlyCompletedPaymentDto.fromJson),
+    'required',
+  ),
   completeOccasionsPayment: endpoint(
     apiPaths.hourly.completeOccasionsPayment,
     recordPayload(HourlyCompletedPaymentDto.fromJson),
+    'required',
   ),
   createContractCheckout: endpoint(
     apiPaths.hourly.createContractCheckout,
     recordPayload(HourlyContractCheckoutDto.fromJson),
+    'required',
   ),
   createOccasionsContractCheckout: endpoint(
     apiPaths.hourly.createOccasionsContractCheckout,

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/core/http/ApiResponse';
+import type { Reply } from '@/core/http/Reply';
 import { token } from '@/core/di/injector';
 import type { ChangeNationalityCheckoutInvoiceDto } from '@/features/hourly/domain/records/ChangeNationalityCheckoutInvoiceDto';
 import type { ChangeNationalityContractCheckoutDto } from '@/features/hourly/domain/records/ChangeNationalityContractCheckoutDto';
@@ -42,50 +42,58 @@ import type { PointsSuccess } from '@/features/checkout/domain/PointsSuccess';
 
 /**
  * The hourly back-end calls as the state holders, the address form and the
- * contract screens use them. Calls that return an `ApiResponse` leave the
- * absent payload to the caller; the others unwrap it and fail when a value
- * they need is missing.
+ * contract screens use them. A value that may be absent is typed so (its
+ * caller decides: most read an absent list as empty); the others fail when
+ * the back end sent none.
  */
 export interface HourlyRepository {
-  getAddressBook(): Promise<ApiResponse<HourlyAddressDto[]>>;
-  getServices(): Promise<ApiResponse<HourlyServiceDto[]>>;
+  getAddressBook(): Promise<HourlyAddressDto[] | undefined>;
+  getServices(): Promise<HourlyServiceDto[]>;
   getOccasionsConfigurations(): Promise<OccasionsPackageConfigurations>;
-  getAllTimes(hours: number): Promise<ApiResponse<HourlyVisitsPeriodDto[]>>;
-  getWeekDays(): Promise<ApiResponse<WeekDay[]>>;
-  getHourlyContractDuration(): Promise<ApiResponse<HourlyContractDuration[]>>;
-  maxVisitsPerWeek(): Promise<ApiResponse<number>>;
-  getNumberOfHours(): Promise<ApiResponse<NumberOfHoursDto[]>>;
-  getNumberOfEmployee(): Promise<ApiResponse<HourlyNumberOfEmployeeDto[]>>;
+  getAllTimes(hours: number): Promise<HourlyVisitsPeriodDto[] | undefined>;
+  getWeekDays(): Promise<WeekDay[] | undefined>;
+  getHourlyContractDuration(): Promise<HourlyContractDuration[] | undefined>;
+  maxVisitsPerWeek(): Promise<number | undefined>;
+  getNumberOfHours(): Promise<NumberOfHoursDto[] | undefined>;
+  getNumberOfEmployee(): Promise<HourlyNumberOfEmployeeDto[] | undefined>;
   completesCreateContractWithPoints(body: CompleteCreateContractByPointsParams): Promise<PointsSuccess>;
-  getPointsVisitsDates(body: PointsVisitDatesParams): Promise<ApiResponse<string[]>>;
-  getVisitsDates(body: VisitDatesQuery): Promise<ApiResponse<string[]>>;
-  getNationalities(body: NationalityQuery): Promise<ApiResponse<HourlyNationalityDto[]>>;
+  getPointsVisitsDates(body: PointsVisitDatesParams): Promise<string[] | undefined>;
+  getVisitsDates(body: VisitDatesQuery): Promise<string[] | undefined>;
+  /** The dates of a ready offer's visits; they must come. */
+  getOfferVisitsDates(body: VisitDatesQuery): Promise<string[]>;
+  getNationalities(body: NationalityQuery): Promise<HourlyNationalityDto[] | undefined>;
+  /** The summary with the back end's message, which is the result when no payment is needed. */
   getPaymentSummaryForChangeNationality(
     body: ChangeNationalityInvoiceSummeryParams,
-  ): Promise<ApiResponse<ChangeNationalityCheckoutInvoiceDto>>;
-  getNationalitiesByContractId(contractId: string): Promise<ApiResponse<HourlyNationalityDto[]>>;
+  ): Promise<Reply<ChangeNationalityCheckoutInvoiceDto | undefined>>;
+  getNationalitiesByContractId(contractId: string): Promise<HourlyNationalityDto[] | undefined>;
   getAvailableDatesPerVisits(body: AvailableDatesPerVisitsParams): Promise<string[]>;
   getExpectedVisitDate(body: ExpectedVisitsDatesParams): Promise<string[]>;
+  /** The back end's message ('' when none). */
   deleteAddress(id: number): Promise<string>;
   getVisitsDatesPerEmployee(body: VisitDatesQueryPerEmployee): Promise<string[]>;
   getOccasionsVisitDates(body: OccasionsVisitDatesParams): Promise<string[]>;
-  getOffers(body: HourlyOffersParams): Promise<ApiResponse<HourlyOfferDto[]>>;
-  getOffersForEmployee(body: HourlyOffersParams): Promise<ApiResponse<HourlyOfferDto[]>>;
+  getOffers(body: HourlyOffersParams): Promise<HourlyOfferDto[] | undefined>;
+  getOffersForEmployee(body: HourlyOffersParams): Promise<HourlyOfferDto[] | undefined>;
   getOccasionsOffers(body: OccasionsOffersParams): Promise<HourlyOfferDto[]>;
-  addAddressBook(body: AddHourlyAddressParams): Promise<ApiResponse<HourlyAddressDto>>;
+  addAddressBook(body: AddHourlyAddressParams): Promise<HourlyAddressDto | undefined>;
   getOfferById(id: string): Promise<HourlyPackageOffer>;
   getDateOfVisitsForChangeNationality(
     body: DateOfVisitsByNationalityParams,
   ): Promise<ExpectedVisitsDatesPerNationalityDto[]>;
-  deletePaymentCard(registrationId: string): Promise<ApiResponse<boolean>>;
-  fetchSavedPaymentCards(): Promise<ApiResponse<HourlySavedPaymentCardDto[]>>;
+  /** The back end's message ('' when none). */
+  deletePaymentCard(registrationId: string): Promise<string>;
+  fetchSavedPaymentCards(): Promise<HourlySavedPaymentCardDto[] | undefined>;
+  /** The back end's message ('' when none). */
   completeChangeNationalityPayment(body: ChangeNationalityCompletePaymentParams): Promise<string>;
   getContractCheckoutForChangeNationality(
     body: ChangeNationalityParamsRepairCheckoutParams,
   ): Promise<ChangeNationalityContractCheckoutDto>;
-  completePayment(body: HourlyCompleteContractPaymentParams): Promise<ApiResponse<HourlyCompletedPaymentDto>>;
-  completeOccasionsPayment(body: HourlyCompleteContractPaymentParams): Promise<ApiResponse<HourlyCompletedPaymentDto>>;
-  createContractCheckout(body: HourlyCheckoutIdParams): Promise<ApiResponse<HourlyContractCheckoutDto>>;
+  /** The new contract with the back end's message. */
+  completePayment(body: HourlyCompleteContractPaymentParams): Promise<Reply<HourlyCompletedPaymentDto>>;
+  /** The new contract with the back end's message. */
+  completeOccasionsPayment(body: HourlyCompleteContractPaymentParams): Promise<Reply<HourlyCompletedPaymentDto>>;
+  createContractCheckout(body: HourlyCheckoutIdParams): Promise<HourlyContractCheckoutDto>;
   createOccasionsContractCheckout(body: OccasionCheckoutIdParams): Promise<HourlyContractCheckoutDto>;
   getCheckoutInvoiceInfo(body: HourlyCheckoutInvoiceParams): Promise<HourlyCheckoutInvoiceDto>;
   getOccasionsCheckoutInvoice(body: OccasionsCheckoutInvoiceParams): Promise<HourlyCheckoutInvoiceDto>;

@@ -1,21 +1,5 @@
 import type { HomeRepository } from '@/features/mainNavigation/domain/HomeRepository';
-import type { CurrentVisitsDto } from '@/features/mainNavigation/domain/records/CurrentVisitsDto';
-import type { MainNavigetionsApisProvider } from './MainNavigetionsApisProvider';
-import type { MainSectorDto } from '@/features/mainNavigation/domain/records/MainSectorDto';
-import type { SliderOfferDto } from '@/features/mainNavigation/domain/records/SliderOfferDto';
+import { MainNavigetionsApisProvider } from './MainNavigetionsApisProvider';
 
-export class HomeRepositoryImp implements HomeRepository {
-  constructor(private readonly api: MainNavigetionsApisProvider) {}
-
-  async fetchMainSectors(): Promise<MainSectorDto[]> {
-    return await this.api.fetchMainSectors();
-  }
-
-  async fetchCurrentVisits(): Promise<CurrentVisitsDto[]> {
-    return await this.api.getCurrentVisits();
-  }
-
-  async fetchSliderOffers(): Promise<SliderOfferDto[]> {
-    return await this.api.fetchSliderOffers();
-  }
-}
+/** The home tab's repository: every operation is one of the provider's calls. */
+export class HomeRepositoryImp extends MainNavigetionsApisProvider implements HomeRepository {}

@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import { apiPaths } from '@/config/apiPaths';
 import { endpoint, EndpointApiProvider } from '@/core/http/Endpoint';
 import { recordListPayload } from '@/core/json/payloadReaders';
@@ -14,21 +12,17 @@ export const homeEndpoints = {
   fetchSliderOffers: endpoint(apiPaths.home.fetchSliderOffers, recordListPayload(SliderOfferDto.fromJson), 'required'),
 };
 
-/** The calls of the home tab; each hands on its payload, which the back end must send. */
+/** The calls of the home tab, named as the repository names them; each hands on its payload, which the back end must send. */
 export class MainNavigetionsApisProvider extends EndpointApiProvider {
   fetchMainSectors() {
     return this.payload(homeEndpoints.fetchMainSectors);
   }
 
-  getCurrentVisits() {
+  fetchCurrentVisits() {
     return this.payload(homeEndpoints.getCurrentVisits);
   }
 
   fetchSliderOffers() {
     return this.payload(homeEndpoints.fetchSliderOffers);
   }
-}
-
-export function createMainNavigetionsApisProvider(client: AxiosInstance, baseUrl: string): MainNavigetionsApisProvider {
-  return new MainNavigetionsApisProvider(client, baseUrl);
 }

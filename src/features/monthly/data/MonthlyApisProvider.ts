@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import { apiPaths } from '@/config/apiPaths';
 import { endpoint, EndpointApiProvider } from '@/core/http/Endpoint';
 import {
@@ -29,7 +27,7 @@ import { MonthlyAddressDto } from '@/features/monthly/domain/records/MonthlyAddr
 import { MonthlySavedPaymentCardDto } from '@/features/monthly/domain/records/MonthlySavedPaymentCardDto';
 import { ReadyMonthlyOfferDto } from '@/features/monthly/domain/records/ReadyMonthlyOfferDto';
 
-/** Every monthly endpoint: method, path exactly as stored, and payload reader. */
+/** Every monthly endpoint, by provider operation: method, path exactly as stored, and payload reader. */
 export const monthlyEndpoints = {
   getJobs: endpoint(apiPaths.monthly.getJobs, recordListPayload(MonthlyJobDto.fromJson), 'required'),
   getCities: endpoint(apiPaths.monthly.getCities, recordListPayload(MonthlyCityDto.fromJson), 'required'),
@@ -65,6 +63,7 @@ export const monthlyEndpoints = {
   completeContractPayment: endpoint(
     apiPaths.monthly.completeContractPayment,
     recordPayload(CompletedMonthlyContract.fromJson),
+    'required',
   ),
   fetchSavedPaymentCards: endpoint(
     apiPaths.monthly.fetchSavedPaymentCards,
@@ -79,87 +78,80 @@ export const monthlyEndpoints = {
   ),
 };
 
-/** The monthly back-end calls; a call whose entry requires a payload answers with it, the others with the whole envelope. */
+const api = monthlyEndpoints;
+
+/**
+ * The monthly back-end calls, one per entry of the endpoint list, each with
+ * the plain value that the repository hands on; the repository implementation
+ * adds the calls that do more.
+ */
 export class MonthlyApisProvider extends EndpointApiProvider {
   getJobs() {
-    return this.payload(monthlyEndpoints.getJobs);
+    return this.payload(api.getJobs);
   }
 
-  getCities() {
-    return this.payload(monthlyEndpoints.getCities);
-  }
-
-  getPackageTypes() {
-    return this.payload(monthlyEndpoints.getPackageTypes);
+  getPackagesTypes() {
+    return this.payload(api.getPackageTypes);
   }
 
   getMonths() {
-    return this.payload(monthlyEndpoints.getMonths);
+    return this.payload(api.getMonths);
   }
 
   getNationalities() {
-    return this.payload(monthlyEndpoints.getNationalities);
+    return this.payload(api.getNationalities);
   }
 
   getEmployees(query: EmployeesQuery) {
-    return this.payload(monthlyEndpoints.getEmployees, { body: query });
+    return this.payload(api.getEmployees, { body: query });
   }
 
   getEmployeesByReadyOffer(offerId: string, cityId: string) {
-    return this.payload(monthlyEndpoints.getEmployeesByReadyOffer, { query: { OfferId: offerId, CityId: cityId } });
+    return this.payload(api.getEmployeesByReadyOffer, { query: { OfferId: offerId, CityId: cityId } });
   }
 
   getOfferPriceByOfferId(offerId: string) {
-    return this.payload(monthlyEndpoints.getOfferPriceByOfferId, { query: { OfferId: offerId } });
-  }
-
-  isTempBookingAvailable() {
-    return this.call(monthlyEndpoints.isTempBookingAvailable);
+    return this.payload(api.getOfferPriceByOfferId, { query: { OfferId: offerId } });
   }
 
   getReceivingOptions(cityId: string) {
-    return this.payload(monthlyEndpoints.getReceivingOptions, { query: { CityId: cityId } });
+    return this.payload(api.getReceivingOptions, { query: { CityId: cityId } });
   }
 
-  deleteAddressBook(id: number) {
-    return this.call(monthlyEndpoints.deleteAddressBook, { query: { id } });
+  deleteAddress(id: number) {
+    return this.message(api.deleteAddressBook, { query: { id } });
   }
 
   addAddressBook(params: AddMonthlyAddressParams) {
-    return this.payload(monthlyEndpoints.addAddressBook, { body: params });
+    return this.payload(api.addAddressBook, { body: params });
   }
 
   submitTempContract(params: AddTempContractParams) {
-    return this.call(monthlyEndpoints.submitTempContract, { body: params });
+    return this.reply(api.submitTempContract, { body: params });
   }
 
   addContract(params: AddContractParams) {
-    return this.payload(monthlyEndpoints.addContract, { body: params });
+    return this.payload(api.addContract, { body: params });
   }
 
   repairCheckoutIdCreateContract(params: RepaireMonthlyCheckoutParams) {
-    return this.payload(monthlyEndpoints.repairCheckoutIdCreateContract, { body: params });
+    return this.payload(api.repairCheckoutIdCreateContract, { body: params });
   }
 
   completeContractPayment(params: CompleteCreateContractParams) {
-    return this.call(monthlyEndpoints.completeContractPayment, { body: params });
+    return this.reply(api.completeContractPayment, { body: params });
   }
 
   fetchSavedPaymentCards() {
-    return this.payload(monthlyEndpoints.fetchSavedPaymentCards);
+    return this.payload(api.fetchSavedPaymentCards);
   }
 
-  /** The payload is passed on as it came. */
+  /** The payload is not looked at. */
   deletePaymentCard(registrationId: string) {
-    return this.call(monthlyEndpoints.deletePaymentCard, { query: { RegistrationId: registrationId } });
+    return this.message(api.deletePaymentCard, { query: { RegistrationId: registrationId } });
   }
 
   getCheckoutInvoiceInfo(query: InvoiceInfoQuery) {
-    return this.payload(monthlyEndpoints.getCheckoutInvoiceInfo, { body: query });
+    return this.payload(api.getCheckoutInvoiceInfo, { body: query });
   }
-}
-
-/** The monthly calls over the shared client, below the configured base URL. */
-export function createMonthlyApisProvider(client: AxiosInstance, baseUrl: string): MonthlyApisProvider {
-  return new MonthlyApisProvider(client, baseUrl);
 }

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { settings } from '@/config/settings';
-import { ApiResponse } from '@/core/http/ApiResponse';
+import type { Reply } from '@/core/http/Reply';
 import { ApiException } from '@/core/http/exceptions';
 import { MissingPayloadError } from '@/core/http/requirePayload';
 import { JsonFormatError } from '@/core/json/readers';
@@ -25,16 +25,17 @@ import { EmployeesQuery } from '@/features/monthly/domain/params/EmployeesQuery'
 import { MonthlyAddressDto } from '@/features/monthly/domain/records/MonthlyAddressDto';
 import { MonthlySavedPaymentCardDto } from '@/features/monthly/domain/records/MonthlySavedPaymentCardDto';
 import { ReadyMonthlyOfferDto } from '@/features/monthly/domain/records/ReadyMonthlyOfferDto';
-import { createMonthlyApisProvider, monthlyEndpoints } from './MonthlyApisProvider';
+import { monthlyEndpoints } from './MonthlyApisProvider';
 import { MonthlyRepositoryImp } from './MonthlyRepositoryImp';
 
 function setup(envelope: unknown = { status: 'success', message: 'done', payload: null, code: '200' }) {
   const recording = createRecordingClient(() => ({ body: envelope }));
-  const repository = new MonthlyRepositoryImp(createMonthlyApisProvider(recording.client, settings.apiBaseUrl));
+  const repository = new MonthlyRepositoryImp(recording.client, settings.apiBaseUrl);
   return { repository, requests: recording.requests };
 }
 
-type Rule = 'payload' | 'envelope' | 'cities' | 'flag' | 'message';
+/** reply: the payload (which may be absent) with the message; requiredReply: the same, payload required. */
+type Rule = 'payload' | 'reply' | 'requiredReply' | 'cities' | 'flag' | 'message';
 
 interface Row {
   name: keyof typeof monthlyEndpoints;
@@ -210,7 +211,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/v3/CrmMounthlyApi/CreateTempBooking',
     body: { cityId: 'C1', addressId: 4, employeeId: 'E7', offerPricingId: null, transportaionId: 1 },
-    rule: 'envelope',
+    rule: 'reply',
     payload: { contractId: 'T-1', workingDays: [{ dayName: 'Sunday' }] },
     decoded: (v) => expect((v as CompletedMonthlyContract).workingDays?.[0]?.dayName).toBe('Sunday'),
     wrongPayload: 'T-1',
@@ -264,7 +265,7 @@ const rows: Row[] = [
       resourcePath: null,
       paymentType: 'visa',
     },
-    rule: 'envelope',
+    rule: 'requiredReply',
     payload: { contractNumber: 'M-77', lat: '24.7' },
     decoded: (v) => expect(v).toEqual(new CompletedMonthlyContract({ contractNumber: 'M-77', lat: '24.7' })),
     wrongPayload: true,
@@ -286,9 +287,9 @@ const rows: Row[] = [
     method: 'GET',
     path: '/v3/CrmMounthlyApi/DeleteUserCard',
     query: { RegistrationId: 'R 1/2' },
-    rule: 'envelope',
+    rule: 'message',
     payload: { anything: [1] },
-    decoded: (v) => expect(v).toEqual({ anything: [1] }),
+    decoded: (v) => expect(v).toBe('done'),
   },
   {
     name: 'getCheckoutInvoiceInfo',
@@ -343,10 +344,9 @@ describe('monthly endpoints', () => {
   it.each(rows)('$name decodes its payload', async (row) => {
     const { repository } = setup({ status: 'success', message: 'done', payload: row.payload, code: '200' });
     const result = await row.call(repository);
-    if (row.rule === 'envelope') {
-      expect(result).toBeInstanceOf(ApiResponse);
-      expect((result as ApiResponse<unknown>).message).toBe('done');
-      row.decoded((result as ApiResponse<unknown>).payload);
+    if (row.rule === 'reply' || row.rule === 'requiredReply') {
+      expect((result as Reply<unknown>).message).toBe('done');
+      row.decoded((result as Reply<unknown>).value);
     } else {
       row.decoded(result);
     }
@@ -354,15 +354,14 @@ describe('monthly endpoints', () => {
 
   it.each(rows)('$name without payload: $rule rule', async (row) => {
     const { repository } = setup({ status: 'success', message: 'saved' });
-    if (row.rule === 'payload' || row.rule === 'cities') {
+    if (row.rule === 'payload' || row.rule === 'cities' || row.rule === 'requiredReply') {
       await expect(row.call(repository)).rejects.toBeInstanceOf(MissingPayloadError);
     } else if (row.rule === 'flag') {
       expect(await row.call(repository)).toBe(false);
     } else if (row.rule === 'message') {
       expect(await row.call(repository)).toBe('saved');
     } else {
-      const result = (await row.call(repository)) as ApiResponse<unknown>;
-      expect([result.message, result.payload]).toEqual(['saved', undefined]);
+      expect(await row.call(repository)).toEqual({ message: 'saved', value: undefined });
     }
   });
 

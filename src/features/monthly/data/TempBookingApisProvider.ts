@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import { apiPaths } from '@/config/apiPaths';
 import { endpoint, EndpointApiProvider } from '@/core/http/Endpoint';
 import { recordPayload, textPayload } from '@/core/json/payloadReaders';
@@ -11,17 +9,14 @@ export const tempBookingEndpoints = {
   cancelTempBooking: endpoint(apiPaths.tempBooking.cancelTempBooking, textPayload),
 };
 
-/** The temporary-booking calls; a call whose entry requires a payload answers with it, the others with the whole envelope. */
+/** The temporary-booking calls, each with the plain value that the repository hands on. */
 export class TempBookingApisProvider extends EndpointApiProvider {
   getTempBooking(idNumber: string) {
     return this.payload(tempBookingEndpoints.getTempBooking, { query: { IdNumber: idNumber } });
   }
 
+  /** The back end's message ("" when none). */
   cancelTempBooking(id: string) {
-    return this.call(tempBookingEndpoints.cancelTempBooking, { query: { Id: id } });
+    return this.message(tempBookingEndpoints.cancelTempBooking, { query: { Id: id } });
   }
-}
-
-export function createTempBookingApisProvider(client: AxiosInstance, baseUrl: string): TempBookingApisProvider {
-  return new TempBookingApisProvider(client, baseUrl);
 }

@@ -1,15 +1,5 @@
 import type { TempBookingRepository } from '@/features/monthly/domain/TempBookingRepository';
-import type { TempBookingDto } from '@/features/monthly/domain/records/TempBookingDto';
-import type { TempBookingApisProvider } from './TempBookingApisProvider';
+import { TempBookingApisProvider } from './TempBookingApisProvider';
 
-export class TempBookingRepositoryImp implements TempBookingRepository {
-  constructor(protected readonly api: TempBookingApisProvider) {}
-
-  async getTempBooking(idNumber: string): Promise<TempBookingDto> {
-    return await this.api.getTempBooking(idNumber);
-  }
-
-  async cancelTempBooking(id: string): Promise<string> {
-    return (await this.api.cancelTempBooking(id)).message ?? '';
-  }
-}
+/** The temporary-booking repository: every operation is one of the provider's calls. */
+export class TempBookingRepositoryImp extends TempBookingApisProvider implements TempBookingRepository {}

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/core/http/ApiResponse';
+import type { Reply } from '@/core/http/Reply';
 import { token } from '@/core/di/injector';
 import type { ItemValueDto } from '@/features/monthly/domain/records/ItemValueDto';
 import type { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
@@ -49,18 +49,18 @@ export interface MonthlyRepository {
   deleteAddress(id: number): Promise<string>;
   /** Saves a delivery location; payload required. */
   addAddressBook(params: AddMonthlyAddressParams): Promise<MonthlyAddressDto>;
-  /** Creates a temporary booking; the whole envelope. */
-  submitTempContract(params: AddTempContractParams): Promise<ApiResponse<CompletedMonthlyContract>>;
+  /** Creates a temporary booking: the held contract (which may be absent) with the back end's message. */
+  submitTempContract(params: AddTempContractParams): Promise<Reply<CompletedMonthlyContract | undefined>>;
   /** Creates a contract and gives its id; payload required. */
   addContract(params: AddContractParams): Promise<number>;
   /** The checkout id of the payment page; payload required. */
   repairCheckoutIdCreateContract(params: RepaireMonthlyCheckoutParams): Promise<string>;
-  /** Records the payment of a new contract; the whole envelope. */
-  completeContractPayment(params: CompleteCreateContractParams): Promise<ApiResponse<CompletedMonthlyContract>>;
+  /** Records the payment of a new contract: the contract (required) with the back end's message. */
+  completeContractPayment(params: CompleteCreateContractParams): Promise<Reply<CompletedMonthlyContract>>;
   /** The saved cards; payload required (an empty list is fine). */
   fetchSavedPaymentCards(): Promise<MonthlySavedPaymentCardDto[]>;
-  /** Deletes a saved card; the whole envelope. */
-  deletePaymentCard(registrationId: string): Promise<ApiResponse<unknown>>;
+  /** Deletes a saved card; the back end's message ("" when none). */
+  deletePaymentCard(registrationId: string): Promise<string>;
   /** The price summary of a monthly checkout; payload required. */
   getCheckoutInvoiceInfo(query: InvoiceInfoQuery): Promise<CheckoutInvoiceInfoDto>;
 }

@@ -1,5 +1,4 @@
 import { apiPaths } from '@/config/apiPaths';
-import type { ApiResponse } from '@/core/http/ApiResponse';
 import { endpoint, EndpointApiProvider } from '@/core/http/Endpoint';
 import { boolPayload, recordListPayload, recordPayload, textPayload } from '@/core/json/payloadReaders';
 import type { VisitByIdsParams } from '@/features/contracts/domain/params/VisitByIdsParams';
@@ -9,35 +8,42 @@ import { PromoCodeInfoDto } from '@/features/more/domain/records/PromoCodeInfoDt
 
 /** The account-menu endpoints with the readers of their payloads. */
 export const accountMenuEndpoints = {
-  deleteAccount: endpoint(apiPaths.more.deleteAccount, textPayload),
+  deleteAccount: endpoint(apiPaths.more.deleteAccount, textPayload, 'required'),
   getPrefareEmployeeList: endpoint(apiPaths.more.getPrefareEmployeeList, recordListPayload(FavEmployeeDto.fromJson)),
   deletePrefareEmployee: endpoint(apiPaths.more.deletePrefareEmployee, boolPayload),
-  fetchNotifications: endpoint(apiPaths.more.fetchNotifications, recordListPayload(NotificationDto.fromJson)),
+  fetchNotifications: endpoint(
+    apiPaths.more.fetchNotifications,
+    recordListPayload(NotificationDto.fromJson),
+    'required',
+  ),
   getPromocodeToClient: endpoint(apiPaths.more.getPromocodeToClient, recordPayload(PromoCodeInfoDto.fromJson)),
 };
 
+const api = accountMenuEndpoints;
+
 /**
- * The account menu's calls, over the shared client. They sit beside the
- * sign-in calls on the back end but belong to the menu, whose records they read.
+ * The account menu's calls, over the shared client, each with the plain value
+ * that the repository hands on. They sit beside the sign-in calls on the back
+ * end but belong to the menu, whose records they read.
  */
 export class MoreApisProvider extends EndpointApiProvider {
-  deleteAccount(): Promise<ApiResponse<string>> {
-    return this.call(accountMenuEndpoints.deleteAccount);
+  deleteAccount() {
+    return this.payload(api.deleteAccount);
   }
 
-  getPrefareEmployeeList(): Promise<ApiResponse<FavEmployeeDto[]>> {
-    return this.call(accountMenuEndpoints.getPrefareEmployeeList);
+  getFavEmployees() {
+    return this.payload(api.getPrefareEmployeeList);
   }
 
-  deletePrefareEmployee(params: VisitByIdsParams): Promise<ApiResponse<boolean>> {
-    return this.call(accountMenuEndpoints.deletePrefareEmployee, { body: params });
+  deleteFavEmployee(params: VisitByIdsParams) {
+    return this.reply(api.deletePrefareEmployee, { body: params });
   }
 
-  fetchNotifications(): Promise<ApiResponse<NotificationDto[]>> {
-    return this.call(accountMenuEndpoints.fetchNotifications);
+  fetchNotifications() {
+    return this.payload(api.fetchNotifications);
   }
 
-  getPromocodeToClient(): Promise<ApiResponse<PromoCodeInfoDto>> {
-    return this.call(accountMenuEndpoints.getPromocodeToClient);
+  getPromoCodeInfo() {
+    return this.payload(api.getPromocodeToClient);
   }
 }

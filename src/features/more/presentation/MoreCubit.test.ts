@@ -1,6 +1,5 @@
 import { randomFillSync } from 'node:crypto';
 
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { MissingPayloadError } from '@/core/http/requirePayload';
 import {
   DataSuccess,
@@ -97,9 +96,9 @@ describe('MoreCubit', () => {
   });
 
   it.each([
-    ['true with a message', new ApiResponse<boolean>('Removed', true), 'Removed'],
-    ['no message', new ApiResponse<boolean>(undefined, true), ''],
-    ['no payload', new ApiResponse<boolean>('Removed', undefined), 'Removed'],
+    ['true with a message', { message: 'Removed', value: true }, 'Removed'],
+    ['no message', { message: '', value: true }, ''],
+    ['no payload', { message: 'Removed', value: undefined }, 'Removed'],
   ])('a removal answered %s succeeds with its message', async (_case, answer, text) => {
     const sent: VisitByIdsParams[] = [];
     const { cubit, states } = await setUp({
@@ -115,7 +114,7 @@ describe('MoreCubit', () => {
 
   it('a removal answered false is a failure with the back end message', async () => {
     const { cubit, states } = await setUp({
-      deleteFavEmployee: () => Promise.resolve(new ApiResponse<boolean>('Not removed', false)),
+      deleteFavEmployee: () => Promise.resolve({ message: 'Not removed', value: false }),
     });
     await cubit.deleteFavEmployees(new VisitByIdsParams([1]));
     const last = states.at(-1);

@@ -59,9 +59,9 @@ export class MoreCubit extends BaseCubit {
    */
   deleteFavEmployees(params: VisitByIdsParams): Promise<void> {
     return this.executeEmitterListener(async () => {
-      const response = await this.repository.deleteFavEmployee(params);
-      if (response.payload === false) throw new FavouritesNotRemovedError(response.message);
-      return response.message ?? '';
+      const { message, value: removed } = await this.repository.deleteFavEmployee(params);
+      if (removed === false) throw new FavouritesNotRemovedError(message);
+      return message;
     });
   }
 

@@ -1,4 +1,3 @@
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { ApiException } from '@/core/http/exceptions';
 import {
   DataFailed,
@@ -45,7 +44,7 @@ function setup(overrides: Partial<ContractsRepository> = {}, hourly: Partial<Hou
     fetchhourlyContracts: jest.fn(() => Promise.resolve([])),
     getHourlyContractById: jest.fn(() => Promise.resolve(new ContractByIdHourlyDto({ contractId: 77 }))),
     getVisitsByContractId: jest.fn(() => Promise.resolve([visit('Done'), visit(), visit('Done'), visit('Next')])),
-    getVisitsByIds: jest.fn(() => Promise.resolve(new ApiResponse<VisitByContractIdDto>(undefined, undefined))),
+    getVisitsByIds: jest.fn(() => Promise.resolve(undefined)),
     prepareCancelContract: jest.fn(() => Promise.resolve(new PrepareCancelDto({ summary: 'x' }))),
     ...overrides,
   } as unknown as ContractsRepository;
@@ -134,7 +133,7 @@ describe('the cancellation preview', () => {
 });
 
 describe('the changes of a visit', () => {
-  const envelope = <T>(payload: T | undefined, message?: string) => Promise.resolve(new ApiResponse(message, payload));
+  const reply = <T>(value: T | undefined, message?: string) => Promise.resolve({ message: message ?? '', value });
 
   it.each([
     ['no payment needed', { transactionNeedPayment: false }, 'Changed'],
@@ -142,7 +141,7 @@ describe('the changes of a visit', () => {
     ['no payload and no message', undefined, undefined],
   ])('gives the message of a date summary with %s', async (_what, json, message) => {
     const dto = json && PaymentSummaryChangeDateDto.fromJson(json);
-    const { cubit, states } = setup({ getSummaryForChangeDate: () => envelope(dto, message) });
+    const { cubit, states } = setup({ getSummaryForChangeDate: () => reply(dto, message) });
     cubit.paymentChangeDate(new PaymentSummaryChangeDateParams({ visitsId: [1] }));
     await settle();
     expect((states[1] as SuccessStateListener).data).toBe(message ?? '');
@@ -150,7 +149,7 @@ describe('the changes of a visit', () => {
 
   it('hands on a date summary that needs payment', async () => {
     const dto = PaymentSummaryChangeDateDto.fromJson({ transactionNeedPayment: true, tempChangeDateId: 3 });
-    const { cubit, states } = setup({ getSummaryForChangeDateOccasions: () => envelope(dto, 'Pay') });
+    const { cubit, states } = setup({ getSummaryForChangeDateOccasions: () => reply(dto, 'Pay') });
     cubit.paymentChangeDateOccasions(new PaymentSummaryChangeDateOccasionsParams({ visitsId: [1] }));
     await settle();
     expect((states[1] as SuccessStateListener).data).toBe(dto);
@@ -163,7 +162,7 @@ describe('the changes of a visit', () => {
     ['payment needed and an empty checkout id', { checkOutId: '', transactionNeedPayment: true }, 'failure'],
   ])('answers an address change with %s', async (_what, json, outcome) => {
     const dto = PaymentChangeAddressDto.fromJson(json);
-    const { cubit, states } = setup({ paymentChangeAddress: () => envelope(dto, 'Changed') });
+    const { cubit, states } = setup({ paymentChangeAddress: () => reply(dto, 'Changed') });
     cubit.paymentChangeAddress(new PaymentToChangeAddressParams({ contractId: 1, newAddressId: 2 }));
     await settle();
     if (outcome === 'failure') expect(states[1]).toBeInstanceOf(FailureStateListener);
@@ -175,16 +174,15 @@ describe('the changes of a visit', () => {
     ['a pending change id of 0', { transactionNeedPayment: true, tempChangeDateId: 0 }],
   ])('fails a date summary to pay with %s, so no checkout opens for it', async (_what, json) => {
     const dto = PaymentSummaryChangeDateDto.fromJson(json);
-    const { cubit, states } = setup({ getSummaryForChangeDate: () => envelope(dto, 'Pay') });
+    const { cubit, states } = setup({ getSummaryForChangeDate: () => reply(dto, 'Pay') });
     cubit.paymentChangeDate(new PaymentSummaryChangeDateParams({ visitsId: [1] }));
     await settle();
     expect(kinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
   });
 
   it.each([
-    ['loaded', () => envelope([new HourlyAddressDto()]), DataSuccess],
+    ['loaded', () => Promise.resolve([new HourlyAddressDto()]), DataSuccess],
     ['failed', () => Promise.reject(failure), DataFailed],
-    ['come back without a list', () => envelope(undefined), DataFailed],
   ])('shows the address preview once the address book has %s', async (_what, getAddressBook, kind) => {
     const preview = PrepareChangeAddressDto.fromJson({});
     const { cubit, states } = setup({ prepareChangeAddress: () => Promise.resolve(preview) }, {
@@ -200,14 +198,14 @@ describe('the changes of a visit', () => {
 });
 
 describe('answers whose payload is not true', () => {
-  const envelope = <T>(payload: T | undefined, message?: string) => Promise.resolve(new ApiResponse(message, payload));
+  const reply = <T>(value: T | undefined, message?: string) => Promise.resolve({ message: message ?? '', value });
   const calls: [string, keyof ContractsRepository, (c: ContractsCubit) => void][] = [
     ['cancellation', 'cancelHourlyContract', (c) => c.cancelHourlyContract(42)],
     ['rating', 'addRating', (c) => c.addRating(new AddRatingParams({ visits: [], notes: '' }))],
   ];
 
   it.each(calls)('the %s succeeds with the message only on true', async (_what, method, run) => {
-    const { cubit, states } = setup({ [method]: () => envelope(true, 'Done') });
+    const { cubit, states } = setup({ [method]: () => reply(true, 'Done') });
     run(cubit);
     await settle();
     expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
@@ -228,7 +226,7 @@ describe('answers whose payload is not true', () => {
       string | undefined,
     ][],
   )('the %s fails when the payload is %s', async (_what, _case, method, run, payload, message) => {
-    const { cubit, states } = setup({ [method]: () => envelope(payload, message) });
+    const { cubit, states } = setup({ [method]: () => reply(payload, message) });
     run(cubit);
     await settle();
     expect(kinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
@@ -239,7 +237,7 @@ describe('answers whose payload is not true', () => {
 });
 
 describe('the date change configuration', () => {
-  const ok = <T>(payload: T | undefined) => Promise.resolve(new ApiResponse<T>(undefined, payload));
+  const ok = <T>(value: T) => Promise.resolve(value);
 
   it.each([
     ['Occasions', true],
@@ -263,10 +261,8 @@ describe('the date change configuration', () => {
     }
   });
 
-  it.each([
-    ['no configuration', undefined],
-    ['a configuration without calendar dates', OccasionsPackageConfigurations.fromJson({ occasionsMinHours: 4 })],
-  ])('fails the occasions form with %s', async (_what, configuration) => {
+  it('fails the occasions form with a configuration without calendar dates', async () => {
+    const configuration = OccasionsPackageConfigurations.fromJson({ occasionsMinHours: 4 });
     const { cubit, states } = setup({ occasionsConfigurationChangeDate: () => ok(configuration) });
     cubit.loadConfigs(new VisitByContractIdDto({ ids: [5], visitTime: 'Occasions' }));
     await settle();

@@ -1,6 +1,5 @@
 import { BaseCubit } from '@/core/cubit/BaseCubit';
-import type { ApiResponse } from '@/core/http/ApiResponse';
-import { requirePayload } from '@/core/http/requirePayload';
+import type { Reply } from '@/core/http/Reply';
 import { CommonListItem } from '@/core/sheets/CommonListItem';
 import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
 import {
@@ -97,9 +96,9 @@ export class ContractsCubit extends BaseCubit {
   cancelHourlyContract(contractId: number): void {
     void this.executeListener(
       () => this.repository.cancelHourlyContract(contractId),
-      (response) => {
-        if (response.payload !== true) throw refusedAnswer(response.message, 'CancelContract');
-        this.emit(new SuccessStateListener(response.message ?? ''));
+      ({ message, value: cancelled }) => {
+        if (cancelled !== true) throw refusedAnswer(message, 'CancelContract');
+        this.emit(new SuccessStateListener(message));
       },
     );
   }
@@ -108,9 +107,9 @@ export class ContractsCubit extends BaseCubit {
   addRating(params: AddRatingParams): void {
     void this.executeListener(
       () => this.repository.addRating(params),
-      (response) => {
-        if (response.payload !== true) throw refusedAnswer(response.message, 'PutRateForVisits');
-        this.emit(new SuccessStateListener(response.message ?? ''));
+      ({ message, value: saved }) => {
+        if (saved !== true) throw refusedAnswer(message, 'PutRateForVisits');
+        this.emit(new SuccessStateListener(message));
       },
     );
   }
@@ -151,7 +150,7 @@ export class ContractsCubit extends BaseCubit {
   getVisitByIds(params: VisitByIdsParams): void {
     void this.executeBuilder(
       () => this.repository.getVisitsByIds(params),
-      (response) => this.emit(new DataSuccess<VisitByContractIdDto | undefined>(response.payload)),
+      (visit) => this.emit(new DataSuccess<VisitByContractIdDto | undefined>(visit)),
     );
   }
 
@@ -173,8 +172,7 @@ export class ContractsCubit extends BaseCubit {
   async fetchHourlyLocations(): Promise<void> {
     this.addressBookStream.setData(new DataLoading());
     try {
-      const response = await this.hourlyRepository.getAddressBook();
-      this.addressBookStream.setData(new DataSuccess(requirePayload(response, 'GetAddressBooks')));
+      this.addressBookStream.setData(new DataSuccess(await this.hourlyRepository.getAddressBook()));
     } catch (error) {
       this.addressBookStream.setData(new DataFailed(error));
     }
@@ -188,14 +186,13 @@ export class ContractsCubit extends BaseCubit {
   paymentChangeAddress(params: PaymentToChangeAddressParams): void {
     void this.executeListener(
       () => this.repository.paymentChangeAddress(params),
-      (response) => {
-        const payload = response.payload;
-        if (payload?.checkOutId !== undefined && payload.checkOutId !== '') {
-          this.emit(new SuccessStateListener(payload));
+      ({ message, value: change }) => {
+        if (change?.checkOutId !== undefined && change.checkOutId !== '') {
+          this.emit(new SuccessStateListener(change));
           return;
         }
-        if (payload?.transactionNeedPayment === true) throw new RefusedAnswerError('PaymentChangeAddress');
-        this.emit(new SuccessStateListener(response.message ?? ''));
+        if (change?.transactionNeedPayment === true) throw new RefusedAnswerError('PaymentChangeAddress');
+        this.emit(new SuccessStateListener(message));
       },
     );
   }
@@ -211,7 +208,7 @@ export class ContractsCubit extends BaseCubit {
   getNumberOfHours(): void {
     void this.executeBuilder(
       () => this.hourlyRepository.getNumberOfHours(),
-      (response) => this.emit(new DataSuccess<NumberOfHoursDto[]>(response.payload ?? [])),
+      (list) => this.emit(new DataSuccess<NumberOfHoursDto[]>(list ?? [])),
     );
   }
 
@@ -222,7 +219,7 @@ export class ContractsCubit extends BaseCubit {
   /** The periods of a visit length (4 hours when none) into `periodsStream`. */
   async fetchPeriods(numberOfHours?: number): Promise<void> {
     await this.runStream(this.periodsStream, async () =>
-      this.mapTimePeriod((await this.hourlyRepository.getAllTimes(numberOfHours ?? DEFAULT_VISIT_HOURS)).payload),
+      this.mapTimePeriod(await this.hourlyRepository.getAllTimes(numberOfHours ?? DEFAULT_VISIT_HOURS)),
     );
   }
 
@@ -255,8 +252,7 @@ export class ContractsCubit extends BaseCubit {
   getOccasionsConfigurations(visit: VisitByContractIdDto): void {
     void this.executeBuilder(
       () => this.repository.occasionsConfigurationChangeDate(new VisitByIdsOccasionsParams(visit.ids ?? [])),
-      (response) => {
-        const configuration = requirePayload(response, 'OccasionsConfigurationsChangeVisitDate');
+      (configuration) => {
         if (configuration.calenderDates === undefined) {
           throw new RefusedAnswerError('OccasionsConfigurationsChangeVisitDate');
         }
@@ -287,16 +283,15 @@ export class ContractsCubit extends BaseCubit {
   }
 
   /** A change to pay needs the pending change's id; without it nothing could be paid. */
-  private emitDateSummary(response: ApiResponse<PaymentSummaryChangeDateDto>): void {
-    const payload = response.payload;
-    if (payload?.transactionNeedPayment !== true) {
-      this.emit(new SuccessStateListener(response.message ?? ''));
+  private emitDateSummary({ message, value: summary }: Reply<PaymentSummaryChangeDateDto | undefined>): void {
+    if (summary?.transactionNeedPayment !== true) {
+      this.emit(new SuccessStateListener(message));
       return;
     }
-    if (payload.tempChangeDateId === undefined || payload.tempChangeDateId === 0) {
+    if (summary.tempChangeDateId === undefined || summary.tempChangeDateId === 0) {
       throw new RefusedAnswerError('GetPaymentSummaryForChangeDate');
     }
-    this.emit(new SuccessStateListener(payload));
+    this.emit(new SuccessStateListener(summary));
   }
 
   private async runStream<T>(stream: StreamStateInitial<DataState>, call: () => Promise<T>): Promise<void> {

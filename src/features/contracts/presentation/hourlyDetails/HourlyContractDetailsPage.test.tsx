@@ -12,7 +12,6 @@ import { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitB
 import { UpdateLocationItem } from '@/features/contracts/domain/entities/UpdateLocationItem';
 import { ContractsCubit } from '@/features/contracts/presentation/cubit/ContractsCubit';
 import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
 import { CancelTestIds } from '@/features/contracts/presentation/cancel/cancelTestIds';
 import { RatingTestIds } from '@/features/contracts/presentation/rating/ratingTestIds';
@@ -175,7 +174,7 @@ describe('the hourly contract details', () => {
     it('closes the sheet after a cancellation and shows the reloaded details without the cancel action', async () => {
       repository.cancelHourlyContract = jest.fn(() => {
         details = () => Promise.resolve(ContractByIdHourlyDto.fromJson({ ...CONTRACT, canCancelContract: false }));
-        return Promise.resolve(new ApiResponse('Cancelled', true));
+        return Promise.resolve({ message: 'Cancelled', value: true });
       });
       await openPage();
       await tap(Ids.cancel);
@@ -191,7 +190,7 @@ describe('the hourly contract details', () => {
     });
 
     it('shows a refused cancellation with the server message and keeps the sheet for another try', async () => {
-      repository.cancelHourlyContract = jest.fn(() => Promise.resolve(new ApiResponse('Too late to cancel', false)));
+      repository.cancelHourlyContract = jest.fn(() => Promise.resolve({ message: 'Too late to cancel', value: false }));
       await openPage();
       await tap(Ids.cancel);
       await tap(CancelTestIds.confirm);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
 import { dialogs } from '@/core/dialogs/DialogService';
 import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
-import { ApiResponse } from '@/core/http/ApiResponse';
+import type { Reply } from '@/core/http/Reply';
 import { injector } from '@/core/di/injector';
 import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
 import { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
@@ -24,11 +24,11 @@ const VISIT = VisitByContractIdDto.fromJson({
   ],
 });
 
-let answer: () => Promise<ApiResponse<boolean>>;
+let answer: () => Promise<Reply<boolean | undefined>>;
 const addRating = jest.fn((_params: AddRatingParams) => answer());
 
 beforeEach(() => {
-  answer = () => Promise.resolve(new ApiResponse('Thank you', true));
+  answer = () => Promise.resolve({ message: 'Thank you', value: true });
   addRating.mockClear();
   injector.registerFactory(
     ContractsCubit,
@@ -81,7 +81,7 @@ describe('the rating sheet', () => {
   });
 
   it('sends the comment and blocks a second save while the first runs', async () => {
-    let finish: (r: ApiResponse<boolean>) => void = () => undefined;
+    let finish: (r: Reply<boolean | undefined>) => void = () => undefined;
     answer = () => new Promise((resolve) => (finish = resolve));
     await openSheet();
     await tap(Ids.star(82, 3));
@@ -91,13 +91,13 @@ describe('the rating sheet', () => {
     await tap(Ids.save);
     expect(addRating).toHaveBeenCalledTimes(1);
     expect(addRating.mock.calls[0]?.[0].notes).toBe('Very kind');
-    await act(async () => finish(new ApiResponse('Thank you', true)));
+    await act(async () => finish({ message: 'Thank you', value: true }));
     expect(screen.queryByTestId(Ids.sheet)).toBeNull();
   });
 
   it.each([
-    ['false with a message', () => Promise.resolve(new ApiResponse('Rating closed', false)), 'Rating closed'],
-    ['absent', () => Promise.resolve(new ApiResponse<boolean>(undefined, undefined)), /./],
+    ['false with a message', () => Promise.resolve({ message: 'Rating closed', value: false }), 'Rating closed'],
+    ['absent', () => Promise.resolve({ message: '', value: undefined }), /./],
   ])('shows a failure for a payload %s and keeps the ratings for another try', async (_what, refused, text) => {
     answer = refused;
     await openSheet();

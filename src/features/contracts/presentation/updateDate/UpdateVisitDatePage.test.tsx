@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dialogs } from '@/core/dialogs/DialogService';
 import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
-import { ApiResponse } from '@/core/http/ApiResponse';
+import type { Reply } from '@/core/http/Reply';
 import { PickTimeRangTestIds } from '@/core/widgets/pickers/PickTimeRangWidget';
 import { TimePeriodTestIds } from '@/core/widgets/pickers/TimePeriodWidget';
 import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
@@ -25,18 +25,19 @@ import { UpdateDateTestIds } from './updateDateTestIds';
 import { UpdateVisitDatePage } from './UpdateVisitDatePage';
 import { signedOut } from '@/testing/fakeUsers';
 
-const ok = <T,>(payload: T) => Promise.resolve(new ApiResponse<T>(undefined, payload));
+const ok = <T,>(value: T) => Promise.resolve(value);
 const summary = jest.fn((_p: PaymentSummaryChangeDateParams) =>
-  ok(PaymentSummaryChangeDateDto.fromJson({ tempChangeDateId: 31, transactionNeedPayment: true })),
+  ok<Reply<PaymentSummaryChangeDateDto>>({
+    message: '',
+    value: PaymentSummaryChangeDateDto.fromJson({ tempChangeDateId: 31, transactionNeedPayment: true }),
+  }),
 );
 
 const occasionsSummary = jest.fn((_p: PaymentSummaryChangeDateOccasionsParams) =>
-  Promise.resolve(
-    new ApiResponse(
-      'Visit moved',
-      PaymentSummaryChangeDateDto.fromJson({ tempChangeDateId: 40, transactionNeedPayment: false }),
-    ),
-  ),
+  Promise.resolve({
+    message: 'Visit moved',
+    value: PaymentSummaryChangeDateDto.fromJson({ tempChangeDateId: 40, transactionNeedPayment: false }),
+  }),
 );
 
 /** The service day that the occasions configuration sends. */

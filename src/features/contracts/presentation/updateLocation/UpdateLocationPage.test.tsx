@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dialogs } from '@/core/dialogs/DialogService';
 import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
 import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
-import { ApiResponse } from '@/core/http/ApiResponse';
+import type { Reply } from '@/core/http/Reply';
 import { injector } from '@/core/di/injector';
 import { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
 import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
@@ -27,22 +27,23 @@ const PREVIEW = PrepareChangeAddressDto.fromJson({
 });
 
 let book: HourlyAddressDto[];
-let change: () => Promise<ApiResponse<PaymentChangeAddressDto>>;
+let change: () => Promise<Reply<PaymentChangeAddressDto | undefined>>;
 let cubit: ContractsCubit;
 const paymentChangeAddress = jest.fn((_p: PaymentToChangeAddressParams) => change());
 
 beforeEach(() => {
   book = [address(1, 'Home'), address(2, 'Office'), address(3, 'Parents')];
   change = () =>
-    Promise.resolve(
-      new ApiResponse('Address changed', PaymentChangeAddressDto.fromJson({ transactionNeedPayment: false })),
-    );
+    Promise.resolve({
+      message: 'Address changed',
+      value: PaymentChangeAddressDto.fromJson({ transactionNeedPayment: false }),
+    });
   paymentChangeAddress.mockClear();
   injector.registerFactory(ContractsCubit, () => {
     cubit = new ContractsCubit(
       signedOut,
       { prepareChangeAddress: () => Promise.resolve(PREVIEW), paymentChangeAddress } as unknown as ContractsRepository,
-      { getAddressBook: () => Promise.resolve(new ApiResponse(undefined, book)) } as unknown as HourlyContractLookups,
+      { getAddressBook: () => Promise.resolve(book) } as unknown as HourlyContractLookups,
     );
     return cubit;
   });
@@ -100,12 +101,10 @@ describe('the location change', () => {
 
   it('opens the checkout of a change to pay with the chosen address, for every visit of the contract', async () => {
     change = () =>
-      Promise.resolve(
-        new ApiResponse(
-          undefined,
-          PaymentChangeAddressDto.fromJson({ checkOutId: 'C-1', transactionNeedPayment: true }),
-        ),
-      );
+      Promise.resolve({
+        message: '',
+        value: PaymentChangeAddressDto.fromJson({ checkOutId: 'C-1', transactionNeedPayment: true }),
+      });
     const push = jest.fn((_request: TempUpdateHourlyBase) => ({}) as never);
     injector.registerSingleton(ChangeCheckout, { push });
     await openPage(new UpdateLocationItem(undefined, 5001));

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dialogs } from '@/core/dialogs/DialogService';
 import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { PageTestIds } from '@/core/pages/pageTestIds';
 import { injector } from '@/core/di/injector';
@@ -16,21 +15,18 @@ import { HourlyVisitDetailsPage } from './HourlyVisitDetailsPage';
 import { VisitsTestIds } from './visitsTestIds';
 import { signedOut } from '@/testing/fakeUsers';
 
-let reply: () => Promise<ApiResponse<VisitByContractIdDto>>;
+let reply: () => Promise<VisitByContractIdDto | undefined>;
 const getVisitsByIds = jest.fn(() => reply());
 
 beforeEach(() => {
   reply = () =>
     Promise.resolve(
-      new ApiResponse(
-        undefined,
-        VisitByContractIdDto.fromJson({
-          ids: [2, 3],
-          visitDate: '2026-12-26',
-          addressName: 'Home',
-          canUserChangeVisitAddress: true,
-        }),
-      ),
+      VisitByContractIdDto.fromJson({
+        ids: [2, 3],
+        visitDate: '2026-12-26',
+        addressName: 'Home',
+        canUserChangeVisitAddress: true,
+      }),
     );
   injector.registerFactory(
     ContractsCubit,
@@ -60,7 +56,7 @@ describe('the visit details', () => {
   });
 
   it('shows an empty page for an answer without a visit, and the error view for a failure', async () => {
-    reply = () => Promise.resolve(new ApiResponse<VisitByContractIdDto>(undefined, undefined));
+    reply = () => Promise.resolve(undefined);
     const { unmount } = renderWithDialogHost(<HourlyVisitDetailsPage arg={new VisitIdsItem(5001, [2])} />);
     await act(async () => undefined);
     expect(screen.queryByTestId(VisitsTestIds.card)).toBeNull();

@@ -1,4 +1,3 @@
-import { ApiResponse } from '@/core/http/ApiResponse';
 import {
   DataFailed,
   DataLoading,
@@ -37,7 +36,7 @@ describe('loading the hourly address book', () => {
     ],
     ['gives an empty book for an absent payload', undefined, []],
   ])('%s', async (_name, payload, expected) => {
-    const getAddressBook = jest.fn(() => Promise.resolve(new ApiResponse('', payload)));
+    const getAddressBook = jest.fn(() => Promise.resolve(payload));
     const { cubit, states } = setUp({ getAddressBook });
     await cubit.loadAddresses();
     await cubit.loadAddresses();
@@ -56,7 +55,7 @@ describe('loading the hourly address book', () => {
 
 describe('deleting an address', () => {
   it('reports the server message, then loads the book again', async () => {
-    const getAddressBook = jest.fn(() => Promise.resolve(new ApiResponse('', BOOK.slice(1))));
+    const getAddressBook = jest.fn(() => Promise.resolve(BOOK.slice(1)));
     const deleteAddress = jest.fn(() => Promise.resolve('Deleted'));
     const { cubit, states } = setUp({ getAddressBook, deleteAddress });
     await cubit.deleteAddress(5);

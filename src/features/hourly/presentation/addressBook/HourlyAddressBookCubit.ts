@@ -16,7 +16,7 @@ export class HourlyAddressBookCubit extends BaseCubit {
   /** The book in the server's order; an absent payload is an empty book. */
   loadAddresses(): Promise<void> {
     return this.executeEmitterData(async () =>
-      ((await this.repository.getAddressBook()).payload ?? []).map((dto) => Address.fromDto(dto)),
+      ((await this.repository.getAddressBook()) ?? []).map((dto) => Address.fromDto(dto)),
     );
   }
 

@@ -5,7 +5,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dialogs } from '@/core/dialogs/DialogService';
 import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
 import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { PageTestIds } from '@/core/pages/pageTestIds';
 import { SheetTestIds } from '@/core/sheets/sheetTestIds';
 import { injector } from '@/core/di/injector';
@@ -24,7 +23,7 @@ const dto = (id: number, addressName: string) => HourlyAddressDto.fromJson({ id,
 function backEnd(book: HourlyAddressDto[]) {
   let current = [...book];
   return {
-    getAddressBook: jest.fn(() => Promise.resolve(new ApiResponse('', [...current]))),
+    getAddressBook: jest.fn(() => Promise.resolve([...current])),
     deleteAddress: jest.fn((id: number) => {
       current = current.filter((a) => a.id !== id);
       return Promise.resolve('Address deleted');

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dialogs } from '@/core/dialogs/DialogService';
 import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
 import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { SheetTestIds } from '@/core/sheets/sheetTestIds';
 import { DatePickerTestIds } from '@/core/widgets/datePicker/AppDatePicker';
@@ -45,21 +44,19 @@ const visit = (id: number, date: string, needChange: boolean) =>
 
 function setUp({ needChange, needPayment }: { needChange: boolean; needPayment: boolean }) {
   const repo = {
-    getNationalitiesByContractId: jest.fn(() => Promise.resolve(new ApiResponse('', NATIONALITIES))),
+    getNationalitiesByContractId: jest.fn(() => Promise.resolve(NATIONALITIES)),
     getDateOfVisitsForChangeNationality: jest.fn(() =>
       Promise.resolve([visit(1, '2030-03-10T08:00:00', needChange), visit(2, '2030-03-12T08:00:00', false)]),
     ),
     getAvailableDatesPerVisits: jest.fn(() => Promise.resolve(['2030-03-12T08:00:00', '2030-03-20T08:00:00'])),
     getPaymentSummaryForChangeNationality: jest.fn(() =>
-      Promise.resolve(
-        new ApiResponse(
-          'Nationality changed',
-          ChangeNationalityCheckoutInvoiceDto.fromJson({
-            needPaymentToChange: needPayment,
-            tempChangeNationalityId: 12,
-          }),
-        ),
-      ),
+      Promise.resolve({
+        message: 'Nationality changed',
+        value: ChangeNationalityCheckoutInvoiceDto.fromJson({
+          needPaymentToChange: needPayment,
+          tempChangeNationalityId: 12,
+        }),
+      }),
     ),
   };
   const repository = repo as unknown as HourlyRepository;

@@ -1,4 +1,3 @@
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
 import {
   DataFailed,
@@ -141,7 +140,9 @@ describe('moving a visit', () => {
 
 describe('pricing the change', () => {
   const summary = (payload: ChangeNationalityCheckoutInvoiceDto | undefined, message?: string) =>
-    jest.fn((_body: ChangeNationalityInvoiceSummeryParams) => Promise.resolve(new ApiResponse(message, payload)));
+    jest.fn((_body: ChangeNationalityInvoiceSummeryParams) =>
+      Promise.resolve({ message: message ?? '', value: payload }),
+    );
 
   it('hands a change that needs a payment to the checkout with its summary and the visits', async () => {
     const getPaymentSummaryForChangeNationality = summary(

@@ -100,12 +100,13 @@ export class ExpecteddatesCubit extends BaseCubit {
       async (): Promise<StepCompleted | string | undefined> => {
         const request = this.request;
         if (!request) throw new VisitsNotLoadedError();
-        const response = await this.repository.getPaymentSummaryForChangeNationality(request.getInvoiceParams());
-        const summary = response.payload;
+        const { message, value: summary } = await this.repository.getPaymentSummaryForChangeNationality(
+          request.getInvoiceParams(),
+        );
         if (summary?.needPaymentToChange === true) {
           return new StepCompleted(changeNationalityCheckoutInvoice(summary), this.entries);
         }
-        return response.message === undefined || response.message === '' ? undefined : response.message;
+        return message === '' ? undefined : message;
       },
       (result) => {
         if (result === undefined) this.emit(new LoadingFinishedStateListener());

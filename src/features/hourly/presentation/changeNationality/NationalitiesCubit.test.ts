@@ -1,4 +1,3 @@
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
 import { DataFailed, DataLoading, type DataState } from '@/core/states/DataState';
 import { HourlyNationalityDto } from '@/features/hourly/domain/records/HourlyNationalityDto';
@@ -13,7 +12,7 @@ const NATIONALITIES = [
   { name: 'Indonesia', points: 0 },
 ].map((json) => HourlyNationalityDto.fromJson(json));
 
-function setUp(answer: () => Promise<ApiResponse<HourlyNationalityDto[]>>) {
+function setUp(answer: () => Promise<HourlyNationalityDto[] | undefined>) {
   const getNationalitiesByContractId = jest.fn(answer);
   const cubit = new NationalitiesCubit(signedOut, { getNationalitiesByContractId } as unknown as HourlyRepository);
   const states: DataState[] = [];
@@ -25,9 +24,7 @@ const names = (state: DataState | undefined) => (state as InitializeNationalitie
 
 describe('loading the nationalities of a contract', () => {
   it('maps every nationality, points as text and "" for what is missing, and asks only once', async () => {
-    const { cubit, states, getNationalitiesByContractId } = setUp(() =>
-      Promise.resolve(new ApiResponse('', NATIONALITIES)),
-    );
+    const { cubit, states, getNationalitiesByContractId } = setUp(() => Promise.resolve(NATIONALITIES));
     await cubit.fetchNationalities('77');
     expect(getNationalitiesByContractId).toHaveBeenCalledWith('77');
     expect(states[0]).toBeInstanceOf(DataLoading);
@@ -43,9 +40,7 @@ describe('loading the nationalities of a contract', () => {
   });
 
   it('shows an empty list for an answer without payload, keeps nothing and asks again next time', async () => {
-    const { cubit, states, getNationalitiesByContractId } = setUp(() =>
-      Promise.resolve(new ApiResponse<HourlyNationalityDto[]>('', undefined)),
-    );
+    const { cubit, states, getNationalitiesByContractId } = setUp(() => Promise.resolve(undefined));
     await cubit.fetchNationalities('77');
     expect(names(states.at(-1))).toEqual([]);
     cubit.search('');
@@ -72,9 +67,7 @@ describe('searching the loaded nationalities', () => {
     ['zz', []],
     ['', ['Philippines', 'India', 'Indonesia']],
   ])('"%s" shows %j without a call', async (text, expected) => {
-    const { cubit, states, getNationalitiesByContractId } = setUp(() =>
-      Promise.resolve(new ApiResponse('', NATIONALITIES)),
-    );
+    const { cubit, states, getNationalitiesByContractId } = setUp(() => Promise.resolve(NATIONALITIES));
     await cubit.fetchNationalities('77');
     cubit.search('zz');
     cubit.search(text);
@@ -84,7 +77,7 @@ describe('searching the loaded nationalities', () => {
   });
 
   it('shows an empty list before anything was loaded', () => {
-    const { cubit, states } = setUp(() => Promise.resolve(new ApiResponse('', NATIONALITIES)));
+    const { cubit, states } = setUp(() => Promise.resolve(NATIONALITIES));
     cubit.search('In');
     expect(names(states.at(-1))).toEqual([]);
   });

@@ -35,7 +35,7 @@ export class NationalitiesCubit extends BaseCubit {
   /** Loads once per state holder; an answer without a list is not kept, so the next load asks again. */
   fetchNationalities(contractId: string): Promise<void> {
     return this.executeBuilder(
-      async () => toNationalityItems((await this.repository.getNationalitiesByContractId(contractId)).payload),
+      async () => toNationalityItems(await this.repository.getNationalitiesByContractId(contractId)),
       (items) => this.emit(new InitializeNationalitiesState(items ?? [])),
       { enableCache: true, tag: NATIONALITIES_TAG },
     );

@@ -1,14 +1,13 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { appTextTheme, AppColors } from '@/config/theme';
+import { appTextTheme } from '@/config/theme';
 import { DateFormatter } from '@/core/utils/DateFormatter';
-import { AppImage } from '@/core/widgets/AppImage';
 import { Decorations } from '@/core/widgets/Decorations';
 import { withOpacity } from '@/core/widgets/HexColor';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import type { ExpectedVisitsDatesMonthsPerNationality } from '@/features/hourly/domain/entities/ExpectedVisitsDatesMonthsPerNationality';
 import type { ExpectedVisitsDatesPerNationality } from '@/features/hourly/domain/entities/ExpectedVisitsDatesPerNationality';
-import { dayLine } from '@/features/hourly/presentation/dates/ExpectedVisitDatesItemWidget';
+import { dayLine, EditDateButton } from '@/features/hourly/presentation/dates/ExpectedVisitDatesItemWidget';
 import { ChangeNationalityTestIds } from './changeNationalityTestIds';
 
 const MARK_RED = '#E31735';
@@ -51,21 +50,7 @@ export function VisitDatesPerNationalityItemWidget({
           >
             <Text style={[appTextTheme.bodyMedium, styles.day]}>{dayLine(entry.date, strings.languageCode)}</Text>
             {entry.needsChange ? (
-              <Pressable
-                onPress={() => onEdit(entry)}
-                style={styles.edit}
-                accessibilityRole="button"
-                testID={ChangeNationalityTestIds.edit}
-              >
-                <AppImage
-                  path="assets/icons/calendar-edit.svg"
-                  width={18}
-                  height={18}
-                  tintColor={AppColors.white}
-                  contentFit="contain"
-                />
-                <Text style={[appTextTheme.labelMedium, styles.editText]}>{strings.edit_button}</Text>
-              </Pressable>
+              <EditDateButton onPress={() => onEdit(entry)} testID={ChangeNationalityTestIds.edit} />
             ) : null}
           </View>
         );
@@ -78,14 +63,4 @@ const styles = StyleSheet.create({
   card: { padding: 16, marginBottom: 12, rowGap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
   day: { flex: 1 },
-  edit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: 4,
-    backgroundColor: AppColors.brandBlue,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  editText: { color: AppColors.white },
 });

@@ -12,7 +12,6 @@ import { FakePaymentChannel } from '@/platform/paymentChannel/fake';
 import { PaymentChannel } from '@/platform/paymentChannel/types';
 import { FakePreferences } from '@/testing/FakePreferences';
 import { createRecordingClient, type RecordedRequest } from '@/testing/recordingClient';
-import { createContractsApiProvider } from '@/features/contracts/data/ContractsApiProvider';
 import { ContractsRepositoryImp } from '@/features/contracts/data/ContractsRepositoryImp';
 import {
   CheckoutInvoiceChangeNationality,
@@ -27,7 +26,6 @@ import { PaymentCardBrand } from '@/features/checkout/domain/PaymentCardBrand';
 import { PaymentConfirmationPendingException } from '@/features/checkout/domain/PaymentConfirmationPendingException';
 import { HourlySuccess, HourlyUpdateServiceSucess } from '@/features/checkout/domain/SuccessModel';
 import { HourlyOfferDto } from '@/features/hourly/domain/records/HourlyOfferDto';
-import { HourlyApisProvider } from '@/features/hourly/data/HourlyApisProvider';
 import { HourlyRepositoryImp } from '@/features/hourly/data/HourlyRepositoryImp';
 import { Address } from '@/features/addressBook/domain/Address';
 import { HourlyJobsEnum } from '@/features/hourly/domain/entities/HourlyJobsEnum';
@@ -97,8 +95,8 @@ function makeCubit(): HourlyCheckoutCubit {
   requests = recording.requests;
   return new HourlyCheckoutCubit(
     users,
-    new HourlyRepositoryImp(new HourlyApisProvider(recording.client, settings.apiBaseUrl)),
-    new ContractsRepositoryImp(createContractsApiProvider(recording.client, settings.apiBaseUrl)),
+    new HourlyRepositoryImp(recording.client, settings.apiBaseUrl),
+    new ContractsRepositoryImp(recording.client, settings.apiBaseUrl),
     { paymentPage: new PlatFormInvocation(() => channel), completionRetryDelaysMs: [] },
   );
 }

@@ -1,5 +1,4 @@
 import { apiPaths } from '@/config/apiPaths';
-import { requirePayload } from '@/core/http/requirePayload';
 import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import {
   CheckoutInvoiceUpdateAddress,
@@ -68,14 +67,10 @@ export class HourlyCheckoutCubit extends BasePaymentCubit {
       return hourlyCheckoutInvoice(dto, request);
     }
     if (request instanceof TempUpdateDateService) {
-      const response = request.isOccasions
-        ? await this.contractsRepository.getSummaryForChangeDateOccasions(request.createOccasionsSummaryParams())
-        : await this.contractsRepository.getSummaryForChangeDate(request.createSummaryParams());
       return CheckoutInvoiceUpdateHourly.fromDto(
-        requirePayload(
-          response,
-          request.isOccasions ? 'OccasionsGetPaymentSummaryForChangeDate' : 'GetPaymentSummaryForChangeDate',
-        ),
+        request.isOccasions
+          ? await this.contractsRepository.changeDateInvoiceOccasions(request.createOccasionsSummaryParams())
+          : await this.contractsRepository.changeDateInvoice(request.createSummaryParams()),
       );
     }
     if (request instanceof TempUpdateAddressService) {
@@ -91,12 +86,12 @@ export class HourlyCheckoutCubit extends BasePaymentCubit {
   }
 
   protected async savedPaymentCardsCaller(): Promise<SavedPaymentCard[]> {
-    const response = await this.hourlyRepository.fetchSavedPaymentCards();
-    return (response.payload ?? []).map((dto) => SavedPaymentCard.fromDto(dto));
+    const cards = await this.hourlyRepository.fetchSavedPaymentCards();
+    return (cards ?? []).map((dto) => SavedPaymentCard.fromDto(dto));
   }
 
   protected async deletePaymentCardsCaller(registrationId: string): Promise<string> {
-    return (await this.hourlyRepository.deletePaymentCard(registrationId)).message ?? '';
+    return this.hourlyRepository.deletePaymentCard(registrationId);
   }
 
   /** A new contract: its checkout id, the payment page, then the completion that creates the contract. */
@@ -122,11 +117,10 @@ export class HourlyCheckoutCubit extends BasePaymentCubit {
       checkoutIdOf: (checkout) => checkout.checkOutId,
       complete: async (checkout) => {
         const params = completion(checkout);
-        const response = occasions
+        const { message, value: contract } = occasions
           ? await this.hourlyRepository.completeOccasionsPayment(params)
           : await this.hourlyRepository.completePayment(params);
-        const endpoint = occasions ? 'OccasionsCompletePaymentStage' : 'CompletePaymentStage';
-        return new HourlySuccess(response.message ?? '', requirePayload(response, endpoint));
+        return new HourlySuccess(message, contract);
       },
       completionCall: (checkout) => ({
         endpoint: occasions ? apiPaths.hourly.completeOccasionsPayment : apiPaths.hourly.completePayment,
@@ -142,8 +136,7 @@ export class HourlyCheckoutCubit extends BasePaymentCubit {
     if (occasions && request instanceof TempHourlyRequest) {
       return this.hourlyRepository.createOccasionsContractCheckout(request.createOccasionCheckoutContractParams());
     }
-    const response = await this.hourlyRepository.createContractCheckout(request.createCheckoutContractParams());
-    return requirePayload(response, 'GetCheckoutID');
+    return this.hourlyRepository.createContractCheckout(request.createCheckoutContractParams());
   }
 
   /** A paid change of a running contract: visit date, visit address or workers' nationality. */
@@ -162,15 +155,11 @@ export class HourlyCheckoutCubit extends BasePaymentCubit {
         tempChangeId: checkout.tempChangeDateId,
       });
     return this.runPayment(request, {
-      createCheckout: async () =>
-        requirePayload(
-          await this.contractsRepository.updateDateCheckout(request.createCheckoutParams()),
-          'GetCheckoutForChangeVisitDate',
-        ),
+      createCheckout: () => this.contractsRepository.updateDateCheckout(request.createCheckoutParams()),
       checkoutIdOf: (checkout) => checkout.checkOutId,
       complete: async (checkout) => {
-        const response = await this.contractsRepository.completePaymentUpdateDate(completion(checkout));
-        return new HourlyUpdateServiceSucess(response.message ?? '');
+        const message = await this.contractsRepository.completePaymentUpdateDate(completion(checkout));
+        return new HourlyUpdateServiceSucess(message);
       },
       completionCall: (checkout) => ({
         endpoint: apiPaths.contracts.completeChangeDate,
@@ -187,15 +176,11 @@ export class HourlyCheckoutCubit extends BasePaymentCubit {
         tempChangeAddressId: checkout.tempChangeAddressId,
       });
     return this.runPayment(request, {
-      createCheckout: async () =>
-        requirePayload(
-          await this.contractsRepository.paymentChangeAddress(request.createCheckoutParams()),
-          'PaymentChangeAddress',
-        ),
+      createCheckout: () => this.contractsRepository.changeAddressCheckout(request.createCheckoutParams()),
       checkoutIdOf: (checkout) => checkout.checkOutId,
       complete: async (checkout) => {
-        const response = await this.contractsRepository.completePaymentChangeAddress(completion(checkout));
-        return new HourlyUpdateServiceSucess(response.message ?? '');
+        const message = await this.contractsRepository.completePaymentChangeAddress(completion(checkout));
+        return new HourlyUpdateServiceSucess(message);
       },
       completionCall: (checkout) => ({
         endpoint: apiPaths.contracts.completeChangeAddress,

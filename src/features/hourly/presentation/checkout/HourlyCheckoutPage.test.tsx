@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { AppBarTestIds } from '@/core/widgets/AppBar';
 import { renderWithLocale } from '@/testing/renderWithLocale';
@@ -31,7 +30,7 @@ import { signedOut } from '@/testing/fakeUsers';
 
 const en = AppLocalizations.forLanguage('en');
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const ok = <T,>(payload: T, message = '') => Promise.resolve(new ApiResponse<T>(message, payload));
+const ok = <T,>(value: T) => Promise.resolve(value);
 const completed = HourlyCompletedPaymentDto.fromJson({ contractNumber: 'H-1' });
 
 function setUp() {
@@ -41,10 +40,10 @@ function setUp() {
       Promise.resolve(new HourlyCheckoutInvoiceDto({ serviceFee: 100, vat: 15, total: 115 })),
     ),
     createContractCheckout: jest.fn(() => ok(new HourlyContractCheckoutDto({ contractId: '1', checkOutId: 'chk-1' }))),
-    completePayment: jest.fn(() => ok(completed, 'Contract created')),
+    completePayment: jest.fn(() => ok({ message: 'Contract created', value: completed })),
   };
   const contracts = {
-    getSummaryForChangeDate: jest.fn(() => ok(PaymentSummaryChangeDateDto.fromJson({ paymentSummary: { total: 20 } }))),
+    changeDateInvoice: jest.fn(() => ok(PaymentSummaryChangeDateDto.fromJson({ paymentSummary: { total: 20 } }))),
   };
   injector.registerSingleton(AnalyticsService, new InMemoryAnalyticsService());
   injector.registerSingleton(PaymentChannel, new FakePaymentChannel());

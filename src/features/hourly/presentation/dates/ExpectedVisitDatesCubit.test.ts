@@ -1,4 +1,3 @@
-import { ApiResponse } from '@/core/http/ApiResponse';
 import {
   DataFailed,
   DataSuccess,
@@ -122,14 +121,7 @@ describe('loading and grouping the expected dates', () => {
 describe('moving a visit', () => {
   it('offers only dates not already chosen, earliest first, and moves one copy of a listed-twice date only', async () => {
     const getVisitsDates = jest.fn(() =>
-      Promise.resolve(
-        new ApiResponse('', [
-          '2031-01-20T08:00:00',
-          '2030-12-30T08:00:00',
-          '2031-01-06T08:00:00',
-          '2031-01-13T08:00:00',
-        ]),
-      ),
+      Promise.resolve(['2031-01-20T08:00:00', '2030-12-30T08:00:00', '2031-01-06T08:00:00', '2031-01-13T08:00:00']),
     );
     const { cubit, states } = setUp({
       getExpectedVisitDate: jest.fn(() =>
@@ -156,7 +148,7 @@ describe('moving a visit', () => {
   });
 
   it('an answer without payload is an empty list, asked again at the next edit', async () => {
-    const getVisitsDates = jest.fn(() => Promise.resolve(new ApiResponse<string[]>('', undefined)));
+    const getVisitsDates = jest.fn(() => Promise.resolve(undefined));
     const { cubit, states } = setUp({
       getExpectedVisitDate: jest.fn(() => Promise.resolve(['2030-12-30T08:00:00'])),
       getVisitsDates,

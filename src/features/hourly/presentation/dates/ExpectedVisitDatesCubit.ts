@@ -67,9 +67,7 @@ export class ExpectedVisitDatesCubit extends BaseCubit {
         request.createFavEmployeeDatesQuery({ selectedDaysOnly: false }),
       );
     }
-    return (
-      (await this.repository.getVisitsDates(request.createVisitDatesQuery({ selectedDaysOnly: false }))).payload ?? []
-    );
+    return (await this.repository.getVisitsDates(request.createVisitDatesQuery({ selectedDaysOnly: false }))) ?? [];
   }
 
   /** Moves one visit: one chosen date at the old moment, and only one, gives way to the new date. */

@@ -54,10 +54,16 @@ export function ExpectedVisitDatesItemWidget({
 }
 
 /** The edit button of a date row: the calendar picture in white and "edit". */
-export function EditDateButton({ onPress }: { onPress: () => void }) {
+export function EditDateButton({
+  onPress,
+  testID = ExpectedDatesTestIds.edit,
+}: {
+  onPress: () => void;
+  testID?: string;
+}) {
   const strings = useAppLocalizations();
   return (
-    <Pressable onPress={onPress} style={styles.edit} accessibilityRole="button" testID={ExpectedDatesTestIds.edit}>
+    <Pressable onPress={onPress} style={styles.edit} accessibilityRole="button" testID={testID}>
       <AppImage
         path="assets/icons/calendar-edit.svg"
         width={18}

@@ -3,12 +3,7 @@ import { View } from 'react-native';
 import type { HourlyPackageDatesOptionsBasicServiceFormState } from '@/features/hourly/domain/entities/HourlyPackageDatesOptionsFormState';
 import type { HourlyRequestFormState } from '@/features/hourly/domain/entities/HourlyRequestFormState';
 import type { HourlyPackageOptionsBasicServiceState } from '@/features/hourly/presentation/request/HourlyRequestStates';
-import {
-  ContractDurationWidget,
-  PeriodStreamWidget,
-  WeekDaysWidget,
-} from '@/core/widgets/serviceForm/BaseHourlyServiceFormWidget';
-import { updateForm } from './updateForm';
+import { PeriodOption, ScheduleOptions } from './planOptions';
 
 export interface BasicServiceOptionsBodyProps {
   state: HourlyPackageOptionsBasicServiceState;
@@ -21,30 +16,8 @@ export function BasicServiceOptionsBody({ state, form, onChange }: BasicServiceO
   const report = () => onChange(form);
   return (
     <View>
-      {state.periodsStream ? (
-        <PeriodStreamWidget
-          stream={state.periodsStream}
-          onSelect={(period) => {
-            updateForm(form, { period });
-            report();
-          }}
-        />
-      ) : null}
-      <ContractDurationWidget
-        items={state.contractDurations}
-        onSelect={(item) => {
-          updateForm(form, { contractDuration: item });
-          report();
-        }}
-      />
-      <WeekDaysWidget
-        weekDays={state.weekDays}
-        visitsPerWeek={state.visitsPerWeek}
-        onDays={(days) => {
-          updateForm(form, { selectedWeekDays: days });
-          report();
-        }}
-      />
+      <PeriodOption state={state} form={form} report={report} />
+      <ScheduleOptions state={state} form={form} report={report} />
     </View>
   );
 }

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import type { HourlyPackageDatesOptionsImmediateServiceFormState } from '@/features/hourly/domain/entities/HourlyPackageDatesOptionsFormState';
 import type { HourlyRequestFormState } from '@/features/hourly/domain/entities/HourlyRequestFormState';
 import type { HourlyPackageOptionsImmediateService } from '@/features/hourly/presentation/request/HourlyRequestStates';
-import { NumberOfEmployeesWidget, PeriodStreamWidget } from '@/core/widgets/serviceForm/BaseHourlyServiceFormWidget';
-import { updateForm } from './updateForm';
+import { PeriodOption, WorkersOption } from './planOptions';
 
 export interface ImmediateServiceOptionsBodyProps {
   state: HourlyPackageOptionsImmediateService;
@@ -17,24 +16,8 @@ export function ImmediateServiceOptionsBody({ state, form, onChange }: Immediate
   const report = () => onChange(form);
   return (
     <View>
-      {!state.isFavoriteEmployee ? (
-        <NumberOfEmployeesWidget
-          items={state.numberOfEmployees}
-          onSelect={(item) => {
-            updateForm(form, { numberOfEmployees: item });
-            report();
-          }}
-        />
-      ) : null}
-      {state.periodsStream ? (
-        <PeriodStreamWidget
-          stream={state.periodsStream}
-          onSelect={(period) => {
-            updateForm(form, { period });
-            report();
-          }}
-        />
-      ) : null}
+      <WorkersOption state={state} form={form} report={report} />
+      <PeriodOption state={state} form={form} report={report} />
     </View>
   );
 }

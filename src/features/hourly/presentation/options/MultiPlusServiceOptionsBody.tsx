@@ -6,13 +6,8 @@ import {
   type HourlyRequestFormState,
 } from '@/features/hourly/domain/entities/HourlyRequestFormState';
 import type { HourlyPackageOptionsMultiPlusService } from '@/features/hourly/presentation/request/HourlyRequestStates';
-import {
-  ContractDurationWidget,
-  NumberOfEmployeesWidget,
-  NumberOfHoursWidget,
-  PeriodStreamWidget,
-  WeekDaysWidget,
-} from '@/core/widgets/serviceForm/BaseHourlyServiceFormWidget';
+import { NumberOfHoursWidget } from '@/core/widgets/serviceForm/BaseHourlyServiceFormWidget';
+import { PeriodOption, ScheduleOptions, WorkersOption } from './planOptions';
 import { updateForm } from './updateForm';
 
 export interface MultiPlusServiceOptionsBodyProps {
@@ -26,15 +21,7 @@ export function MultiPlusServiceOptionsBody({ state, form, onChange }: MultiPlus
   const report = () => onChange(form);
   return (
     <View>
-      {!state.isFavoriteEmployee ? (
-        <NumberOfEmployeesWidget
-          items={state.numberOfEmployees}
-          onSelect={(item) => {
-            updateForm(form, { numberOfEmployees: item });
-            report();
-          }}
-        />
-      ) : null}
+      <WorkersOption state={state} form={form} report={report} />
       <NumberOfHoursWidget
         items={state.numberOfHours}
         onSelect={(item) => {
@@ -42,30 +29,8 @@ export function MultiPlusServiceOptionsBody({ state, form, onChange }: MultiPlus
           onChange(new SelectNumberOfHoursState(item));
         }}
       />
-      {state.periodsStream ? (
-        <PeriodStreamWidget
-          stream={state.periodsStream}
-          onSelect={(period) => {
-            updateForm(form, { period });
-            report();
-          }}
-        />
-      ) : null}
-      <ContractDurationWidget
-        items={state.contractDurations}
-        onSelect={(item) => {
-          updateForm(form, { contractDuration: item });
-          report();
-        }}
-      />
-      <WeekDaysWidget
-        weekDays={state.weekDays}
-        visitsPerWeek={state.visitsPerWeek}
-        onDays={(days) => {
-          updateForm(form, { selectedWeekDays: days });
-          report();
-        }}
-      />
+      <PeriodOption state={state} form={form} report={report} />
+      <ScheduleOptions state={state} form={form} report={report} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { SheetTestIds } from '@/core/sheets/sheetTestIds';
 import { StepperTestIds } from '@/core/stepper/BaseStepperStatelessWidget';
@@ -33,7 +32,7 @@ jest.mock('@/core/widgets/AvailableDatesStreamWidget', () => {
   };
 });
 
-const ok = <T,>(payload: T) => Promise.resolve(new ApiResponse<T>('', payload));
+const ok = <T,>(payload: T) => Promise.resolve(payload);
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const en = AppLocalizations.forLanguage('en');
 const success = new PointsSuccess('Booked', 'C-1', 'P-1', '1', 'Gold');

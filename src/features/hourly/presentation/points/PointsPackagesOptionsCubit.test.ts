@@ -1,5 +1,4 @@
 import { ApiException } from '@/core/http/exceptions';
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
 import {
   DataFailed,
@@ -26,7 +25,7 @@ import { PointsPackagesOptionsCubit, POINTS_VISIT_HOURS } from './PointsPackages
 import { PointsPackagesOptionsInitState } from './PointsPackagesOptionsInitState';
 import { signedOut } from '@/testing/fakeUsers';
 
-const ok = <T>(payload: T | undefined) => Promise.resolve(new ApiResponse<T>('done', payload));
+const ok = <T>(payload: T | undefined) => Promise.resolve(payload);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const address = new Address(7, 'Home', 'Riyadh', 'D1');
@@ -147,9 +146,9 @@ describe('PointsPackagesOptionsCubit', () => {
     await flush();
     cubit.syncForm(new SelectPointsPackageNationalityState(nationality));
     cubit.syncForm(new SelectPointsPackageNationalityState(new CommonListItemStringID('KE', 'Kenya', '90', true)));
-    answers[1]?.(new ApiResponse('', ['2030-02-01T08:00:00']));
+    answers[1]?.(['2030-02-01T08:00:00']);
     await flush();
-    answers[0]?.(new ApiResponse('', ['2030-01-05T08:00:00']));
+    answers[0]?.(['2030-01-05T08:00:00']);
     await flush();
     expect((cubit.datesStream.latest as DataSuccess<string[]>).data).toEqual(['2030-02-01T08:00:00']);
   });

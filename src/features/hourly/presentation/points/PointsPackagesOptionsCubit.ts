@@ -138,7 +138,7 @@ export class PointsPackagesOptionsCubit extends BaseCubit {
   }
 
   private async _getAllTimes(): Promise<CommonListItemStringID[]> {
-    return this.mapTimePeriod((await this.repository.getAllTimes(POINTS_VISIT_HOURS)).payload);
+    return this.mapTimePeriod(await this.repository.getAllTimes(POINTS_VISIT_HOURS));
   }
 
   private async _fetchNationality(query: NationalityQuery): Promise<void> {
@@ -146,7 +146,7 @@ export class PointsPackagesOptionsCubit extends BaseCubit {
     const lookup = this.nationalitiesLookup;
     this.nationalitiesStream.setData(new DataLoading());
     try {
-      const list = this.mapNationalities((await this.repository.getNationalities(query)).payload);
+      const list = this.mapNationalities(await this.repository.getNationalities(query));
       if (lookup === this.nationalitiesLookup) this.nationalitiesStream.setData(new DataSuccess(list));
     } catch (error) {
       if (lookup === this.nationalitiesLookup) this.nationalitiesStream.setData(new DataFailed(error));
@@ -158,7 +158,7 @@ export class PointsPackagesOptionsCubit extends BaseCubit {
     const lookup = this.datesLookup;
     this.datesStream.setData(new DataLoading());
     try {
-      const dates = (await this.repository.getPointsVisitsDates(query)).payload ?? [];
+      const dates = (await this.repository.getPointsVisitsDates(query)) ?? [];
       if (lookup === this.datesLookup) this.datesStream.setData(new DataSuccess(dates));
     } catch (error) {
       if (lookup === this.datesLookup) this.datesStream.setData(new DataFailed(error));

@@ -1,5 +1,4 @@
 import { ApiException } from '@/core/http/exceptions';
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { MissingPayloadError } from '@/core/http/requirePayload';
 import { JsonFormatError } from '@/core/json/readers';
 import { CommonListItem } from '@/core/sheets/CommonListItem';
@@ -13,7 +12,7 @@ import { BookingReadyHourlyOfferCubit } from './BookingReadyHourlyOfferCubit';
 import { ReadyHourlyOfferInitiateState } from './ReadyHourlyOfferInitiateState';
 import { signedOut } from '@/testing/fakeUsers';
 
-const ok = <T>(payload: T | undefined) => Promise.resolve(new ApiResponse<T>('done', payload));
+const ok = <T>(payload: T | undefined) => Promise.resolve(payload);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const offer = (visitsPerMonthId: number, visitsPerWeek: number) =>
@@ -33,7 +32,7 @@ function setUp(loaded: HourlyPackageOffer, overrides: Partial<Record<keyof Hourl
   const repo = {
     getOfferById: jest.fn(() => Promise.resolve(loaded)),
     getWeekDays: jest.fn(() => ok([WeekDay.fromJson({ id: 1, name: 'Monday' }), WeekDay.fromJson({ id: 3 })])),
-    getVisitsDates: jest.fn(() => ok(['2030-01-06T08:00:00'])),
+    getOfferVisitsDates: jest.fn(() => ok(['2030-01-06T08:00:00'])),
     ...overrides,
   };
   const cubit = new BookingReadyHourlyOfferCubit(signedOut, repo as unknown as HourlyRepository);
@@ -43,7 +42,8 @@ function setUp(loaded: HourlyPackageOffer, overrides: Partial<Record<keyof Hourl
 }
 
 const latestDates = (cubit: BookingReadyHourlyOfferCubit) => cubit.datesStream.stream.snapshot();
-const sentDays = (repo: { getVisitsDates: jest.Mock }) => repo.getVisitsDates.mock.calls.at(-1)?.[0].toJson().day;
+const sentDays = (repo: { getOfferVisitsDates: jest.Mock }) =>
+  repo.getOfferVisitsDates.mock.calls.at(-1)?.[0].toJson().day;
 
 describe('BookingReadyHourlyOfferCubit', () => {
   it('loads the offer by id and, when it has visits per month, its week days', async () => {
@@ -107,7 +107,7 @@ describe('BookingReadyHourlyOfferCubit', () => {
     await cubit.fetchInitiateData('3');
     cubit.syncAddress(address);
     await flush();
-    expect(repo.getVisitsDates).not.toHaveBeenCalled();
+    expect(repo.getOfferVisitsDates).not.toHaveBeenCalled();
     cubit.syncDays([1, 3]);
     await flush();
     expect(sentDays(repo)).toEqual([1, 3]);
@@ -130,8 +130,8 @@ describe('BookingReadyHourlyOfferCubit', () => {
 
   it('new days drop the start date picked before, and a late answer for the old days is not shown', async () => {
     const answers: ((response: unknown) => void)[] = [];
-    const getVisitsDates = jest.fn(() => new Promise((resolve) => answers.push(resolve)));
-    const { cubit } = setUp(offer(2, 2), { getVisitsDates });
+    const getOfferVisitsDates = jest.fn(() => new Promise((resolve) => answers.push(resolve)));
+    const { cubit } = setUp(offer(2, 2), { getOfferVisitsDates });
     await cubit.fetchInitiateData('3');
     cubit.syncAddress(address);
     cubit.syncDays([1, 3]);
@@ -139,9 +139,9 @@ describe('BookingReadyHourlyOfferCubit', () => {
     cubit.syncDays([2, 4]);
     expect(cubit.request.visitDate).toBeUndefined();
 
-    answers[1]?.(new ApiResponse('', ['2030-01-07T08:00:00']));
+    answers[1]?.(['2030-01-07T08:00:00']);
     await flush();
-    answers[0]?.(new ApiResponse('', ['2030-01-06T08:00:00']));
+    answers[0]?.(['2030-01-06T08:00:00']);
     await flush();
     const latest = latestDates(cubit);
     expect(latest.kind === 'value' && (latest.value as DataSuccess<string[]>).data).toEqual(['2030-01-07T08:00:00']);
@@ -149,11 +149,15 @@ describe('BookingReadyHourlyOfferCubit', () => {
 
   it.each([
     ['a failed call', () => Promise.reject(new ApiException('down', '500')), ApiException],
-    ['a missing payload', () => ok(undefined), MissingPayloadError],
+    [
+      'an answer without the dates',
+      () => Promise.reject(new MissingPayloadError('GetVisitsDates')),
+      MissingPayloadError,
+    ],
   ])(
     '%s is an error event on the dates stream, and a new pick tries again',
-    async (_name, getVisitsDates, errorType) => {
-      const { cubit, repo, states } = setUp(offer(0, 0), { getVisitsDates: jest.fn(getVisitsDates) });
+    async (_name, getOfferVisitsDates, errorType) => {
+      const { cubit, repo, states } = setUp(offer(0, 0), { getOfferVisitsDates: jest.fn(getOfferVisitsDates) });
       await cubit.fetchInitiateData('3');
       cubit.syncAddress(address);
       await flush();
@@ -161,7 +165,7 @@ describe('BookingReadyHourlyOfferCubit', () => {
       expect(snapshot.kind).toBe('error');
       expect(snapshot.kind === 'error' && (snapshot.error as DataFailed).error).toBeInstanceOf(errorType);
       expect(states.at(-1)).toBeInstanceOf(ReadyHourlyOfferInitiateState);
-      repo.getVisitsDates.mockImplementation(() => ok(['2030-01-06T08:00:00']));
+      repo.getOfferVisitsDates.mockImplementation(() => ok(['2030-01-06T08:00:00']));
       cubit.syncAddress(address);
       await flush();
       expect(latestDates(cubit).kind).toBe('value');

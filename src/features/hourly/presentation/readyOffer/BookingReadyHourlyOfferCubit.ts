@@ -1,5 +1,4 @@
 import { BaseCubit } from '@/core/cubit/BaseCubit';
-import { requirePayload } from '@/core/http/requirePayload';
 import { JsonFormatError } from '@/core/json/readers';
 import { CommonListItem } from '@/core/sheets/CommonListItem';
 import { StreamDataStateInitial } from '@/core/streams/StreamState';
@@ -93,15 +92,15 @@ export class BookingReadyHourlyOfferCubit extends BaseCubit {
     const lookup = this.datesLookup;
     this.datesStream.start();
     try {
-      const response = await this.repository.getVisitsDates(this.createDatesQuery());
-      if (lookup === this.datesLookup) this.datesStream.setData(requirePayload(response, 'GetVisitsDates'));
+      const dates = await this.repository.getOfferVisitsDates(this.createDatesQuery());
+      if (lookup === this.datesLookup) this.datesStream.setData(dates);
     } catch (error) {
       if (lookup === this.datesLookup) this.datesStream.setError(error);
     }
   }
 
   private async _weekDays(): Promise<CommonListItem[]> {
-    return this.mapWeekDays((await this.repository.getWeekDays()).payload);
+    return this.mapWeekDays(await this.repository.getWeekDays());
   }
 
   /** A day without its number cannot be chosen, so it fails the load. */

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { PageTestIds } from '@/core/pages/pageTestIds';
 import { SheetTestIds } from '@/core/sheets/sheetTestIds';
 import { StepperTestIds } from '@/core/stepper/BaseStepperStatelessWidget';
@@ -46,7 +45,7 @@ jest.mock('@/features/hourly/presentation/checkout/HourlyCheckoutPage', () => {
   };
 });
 
-const ok = <T,>(payload: T) => Promise.resolve(new ApiResponse<T>('', payload));
+const ok = <T,>(payload: T) => Promise.resolve(payload);
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const en = AppLocalizations.forLanguage('en');
 
@@ -66,7 +65,7 @@ function setUp() {
     getOfferById: jest.fn(() => Promise.resolve(offer)),
     getWeekDays: jest.fn(() => ok([])),
     getAddressBook: jest.fn(() => ok([HourlyAddressDto.fromJson({ id: 7, addressName: 'Home', distrectId: 'D1' })])),
-    getVisitsDates: jest.fn((_query: VisitDatesQuery) => ok(['2030-01-06T08:00:00'])),
+    getOfferVisitsDates: jest.fn((_query: VisitDatesQuery) => ok(['2030-01-06T08:00:00'])),
     getExpectedVisitDate: jest.fn((_body: ExpectedVisitsDatesParams) =>
       Promise.resolve(['2030-01-06T08:00:00', '2030-01-13T08:00:00']),
     ),
@@ -109,7 +108,7 @@ describe('BookingReadyHourlyOfferPage', () => {
 
     fireEvent.press(screen.getAllByTestId(SheetTestIds.selectableItem(0))[0]!);
     await flush();
-    expect(repo.getVisitsDates.mock.calls[0]?.[0].toJson()).toMatchObject({
+    expect(repo.getOfferVisitsDates.mock.calls[0]?.[0].toJson()).toMatchObject({
       distrectId: 'D1',
       day: [1, 2, 3, 4, 5, 6, 0],
     });

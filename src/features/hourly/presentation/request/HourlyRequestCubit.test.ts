@@ -1,5 +1,4 @@
 import { UnAuthorizedException, UserNotRegisteredException } from '@/core/http/exceptions';
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { MissingPayloadError } from '@/core/http/requirePayload';
 import {
   Authorized,
@@ -45,7 +44,7 @@ import {
   type LookupStream,
 } from './HourlyRequestStates';
 
-const ok = <T>(payload: T | undefined) => Promise.resolve(new ApiResponse<T>('done', payload));
+const ok = <T>(payload: T | undefined) => Promise.resolve(payload);
 
 /** A back end that answers every look-up of the wizard with a small list. */
 function fakeRepository(overrides: Partial<Record<keyof HourlyRepository, jest.Mock>> = {}) {
@@ -141,7 +140,8 @@ describe('the sign-in check at construction', () => {
 
 describe('loading the steps', () => {
   it('fails the first step when the service list is missing, so the page shows the failure view, not an empty step', async () => {
-    const cubit = makeCubit(fakeRepository({ getServices: jest.fn(() => ok(undefined)) }));
+    const missing = () => Promise.reject(new MissingPayloadError('GetServiceTypes'));
+    const cubit = makeCubit(fakeRepository({ getServices: jest.fn(missing) }));
     await cubit.loadJobs();
     expect(cubit.state).toBeInstanceOf(DataFailed);
     expect((cubit.state as DataFailed).error).toBeInstanceOf(MissingPayloadError);
@@ -313,7 +313,7 @@ describe('the chain of look-ups', () => {
   });
 
   it('keeps the answer to the latest nationality when an earlier answer comes late', async () => {
-    let answerFirst: (value: ApiResponse<string[]>) => void = () => undefined;
+    let answerFirst: (value: string[]) => void = () => undefined;
     const repo = fakeRepository({
       getVisitsDates: jest
         .fn()
@@ -325,13 +325,13 @@ describe('the chain of look-ups', () => {
     cubit.syncingForm(new SelectNationalityState(new CommonListItemStringID('PH', 'Philippines', '', true)));
     cubit.syncingForm(new SelectNationalityState(new CommonListItemStringID('IN', 'India', '', true)));
     await flush();
-    answerFirst(new ApiResponse('late', ['2030-01-01T08:00:00']));
+    answerFirst(['2030-01-01T08:00:00']);
     await flush();
     expect((latest(cubit.datesStream) as DataSuccess<string[]>).data).toEqual(['2030-02-01T08:00:00']);
   });
 
   it.each([
-    ['an answer', (settle: Settle) => settle.resolve(new ApiResponse('late', ['2030-01-01T08:00:00']))],
+    ['an answer', (settle: Settle) => settle.resolve(['2030-01-01T08:00:00'])],
     ['a failure', (settle: Settle) => settle.reject(new Error('down'))],
   ])('publishes nothing once closed, when %s comes after the close', async (_, arrive) => {
     let settle!: Settle;

@@ -7,7 +7,6 @@ import {
   UnInitState,
   type DataState,
 } from '@/core/states/DataState';
-import { requirePayload } from '@/core/http/requirePayload';
 import { StreamStateInitial } from '@/core/streams/StreamState';
 import type { UserRepository } from '@/core/user/UserRepository';
 import type { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
@@ -125,9 +124,9 @@ export class HourlyRequestCubit extends BaseCubit {
   async loadJobs(): Promise<void> {
     await this.executeBuilder(
       () => this.repository.getServices(),
-      (response) => {
+      (services) => {
         // Without the list there is no first step to show: the page shows the failure view instead.
-        let jobs = requirePayload(response, 'GetServiceTypes').map((dto) => JobItem.fromDto(dto));
+        let jobs = services.map((dto) => JobItem.fromDto(dto));
         if (this.request.favoriteEmployee !== undefined) {
           jobs = jobs.filter((job) => job.type !== HourlyJobsEnum.Occasions);
         }
@@ -137,7 +136,7 @@ export class HourlyRequestCubit extends BaseCubit {
   }
 
   loadAddresses(): Promise<void> {
-    return this.executeEmitterData(async () => this.mapAddress((await this.repository.getAddressBook()).payload));
+    return this.executeEmitterData(async () => this.mapAddress(await this.repository.getAddressBook()));
   }
 
   deleteAddress(id: number): Promise<void> {
@@ -200,10 +199,10 @@ export class HourlyRequestCubit extends BaseCubit {
 
   private async multiOptions(): Promise<DataState> {
     const workers = await this.numberOfEmployees(true);
-    const hours = await this.executeCalling(
-      async () => this.mapNumOfHours((await this.repository.getNumberOfHours()).payload),
-      { enableCache: true, tag: HourlyCacheTags.numberOfHours },
-    );
+    const hours = await this.executeCalling(async () => this.mapNumOfHours(await this.repository.getNumberOfHours()), {
+      enableCache: true,
+      tag: HourlyCacheTags.numberOfHours,
+    });
     const visitsPerWeek = await this.visitsPerWeek();
     const durations = await this.contractDurations();
     const weekDays = await this.weekDays();
@@ -224,16 +223,16 @@ export class HourlyRequestCubit extends BaseCubit {
   }
 
   private numberOfEmployees(enableCache: boolean): Promise<CommonListItem[]> {
-    return this.executeCalling(
-      async () => this.mapNumOfEmployees((await this.repository.getNumberOfEmployee()).payload),
-      { enableCache, tag: HourlyCacheTags.numberOfEmployees },
-    );
+    return this.executeCalling(async () => this.mapNumOfEmployees(await this.repository.getNumberOfEmployee()), {
+      enableCache,
+      tag: HourlyCacheTags.numberOfEmployees,
+    });
   }
 
   private visitsPerWeek(): Promise<number[]> {
     return this.executeCalling(
       async () => {
-        const max = (await this.repository.maxVisitsPerWeek()).payload ?? 0;
+        const max = (await this.repository.maxVisitsPerWeek()) ?? 0;
         return Array.from({ length: Math.max(0, max) }, (_, i) => i + 1);
       },
       { enableCache: true, tag: HourlyCacheTags.visitsPerWeek },
@@ -242,13 +241,13 @@ export class HourlyRequestCubit extends BaseCubit {
 
   private contractDurations(): Promise<CommonListItem[]> {
     return this.executeCalling(
-      async () => this.mapHourlyContractDuration((await this.repository.getHourlyContractDuration()).payload),
+      async () => this.mapHourlyContractDuration(await this.repository.getHourlyContractDuration()),
       { enableCache: true, tag: HourlyCacheTags.contractDurations },
     );
   }
 
   private async weekDays(): Promise<CommonListItem[]> {
-    return this.mapWeekDays((await this.repository.getWeekDays()).payload);
+    return this.mapWeekDays(await this.repository.getWeekDays());
   }
 
   /** Empties the nationalities, dates and offers, which hides their sections. */
@@ -260,7 +259,7 @@ export class HourlyRequestCubit extends BaseCubit {
 
   fetchPeriods({ numberOfHours }: { numberOfHours?: number } = {}): Promise<void> {
     return this.lookUp(this.periodsStream, async () =>
-      this.mapTimePeriod((await this.repository.getAllTimes(numberOfHours ?? DEFAULT_VISIT_HOURS)).payload),
+      this.mapTimePeriod(await this.repository.getAllTimes(numberOfHours ?? DEFAULT_VISIT_HOURS)),
     );
   }
 
@@ -327,7 +326,7 @@ export class HourlyRequestCubit extends BaseCubit {
 
   fetchNationality(query: NationalityQuery): Promise<void> {
     const loading = this.lookUp(this.nationalitiesStream, async () =>
-      this.mapNationalities((await this.repository.getNationalities(query)).payload),
+      this.mapNationalities(await this.repository.getNationalities(query)),
     );
     this.put(this.datesStream, new UnInitState());
     this.put(this.offersStream, new UnInitState());
@@ -339,7 +338,7 @@ export class HourlyRequestCubit extends BaseCubit {
   }
 
   fetchDates(query: VisitDatesQuery): Promise<void> {
-    return this.fetchDatesWith(async () => (await this.repository.getVisitsDates(query)).payload ?? []);
+    return this.fetchDatesWith(async () => (await this.repository.getVisitsDates(query)) ?? []);
   }
 
   fetchOccasionsDates(): Promise<void> {
@@ -360,9 +359,9 @@ export class HourlyRequestCubit extends BaseCubit {
       if (request.isOccasions) {
         offers = await this.repository.getOccasionsOffers(request.createOccasionsPackagesOfferParams());
       } else if (!this.isFavoriteEmployee) {
-        offers = (await this.repository.getOffers(request.createPackagesOfferParams())).payload ?? [];
+        offers = (await this.repository.getOffers(request.createPackagesOfferParams())) ?? [];
       } else {
-        offers = (await this.repository.getOffersForEmployee(request.createPackagesOfferParams())).payload ?? [];
+        offers = (await this.repository.getOffersForEmployee(request.createPackagesOfferParams())) ?? [];
       }
       return offers.map((dto) => HourlyPackageOffer.fromDto(dto));
     });

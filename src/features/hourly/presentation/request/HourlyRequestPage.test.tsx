@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { PageTestIds } from '@/core/pages/pageTestIds';
 import { User } from '@/core/user/User';
 import type { UserRepository } from '@/core/user/UserRepository';
@@ -21,8 +20,8 @@ const services = [
 
 function setUp(user: User | undefined) {
   const repo = {
-    getServices: jest.fn(() => Promise.resolve(new ApiResponse('', services))),
-    getAddressBook: jest.fn(() => Promise.resolve(new ApiResponse('', []))),
+    getServices: jest.fn(() => Promise.resolve(services)),
+    getAddressBook: jest.fn(() => Promise.resolve([])),
   };
   const users: UserRepository = { getUser: () => user };
   injector.registerFactory(

@@ -14,9 +14,9 @@ export const pointsEndpoints = {
   ),
 };
 
-/** The points calls; each answers with the whole envelope. */
+/** The points calls, named as the repository names them; each hands on its payload, which the back end must send. */
 export class MyPointsApisProvider extends EndpointApiProvider {
-  fetchPoints(): Promise<MyPointsDto> {
+  fetchMyPoints(): Promise<MyPointsDto> {
     return this.payload(pointsEndpoints.fetchPoints);
   }
 

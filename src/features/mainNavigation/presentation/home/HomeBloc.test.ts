@@ -1,6 +1,5 @@
 import { AxiosError } from 'axios';
 
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { DataFailed, DataLoading, RequestAppRatingListener, type DataState } from '@/core/states/DataState';
 import { UserDto } from '@/core/storage/UserDto';
 import { UserRepositoryImp } from '@/core/user/UserRepository';
@@ -28,7 +27,7 @@ interface Setup {
   user?: UserDto;
   points?: Answer<MyPointsDto>;
   visits?: Answer<CurrentVisitsDto[]>;
-  favourites?: Answer<ApiResponse<FavEmployeeDto[]>>;
+  favourites?: Answer<FavEmployeeDto[] | undefined>;
   sectors?: Answer<MainSectorDto[]>;
   offers?: Answer<SliderOfferDto[]>;
   rating?: boolean;
@@ -48,10 +47,7 @@ function setup(s: Setup = {}) {
     fetchPointsDetails: () => Promise.resolve([]),
   };
   const more = {
-    getFavEmployees: () => (
-      calls.push('favourites'),
-      answer(s.favourites ?? new ApiResponse<FavEmployeeDto[]>(undefined, [worker]))
-    ),
+    getFavEmployees: () => (calls.push('favourites'), answer('favourites' in s ? s.favourites : [worker])),
   };
   const bloc = new HomeBloc(new UserRepositoryImp(prefs), home, points, more, prefs);
   const states: DataState[] = [];
@@ -117,7 +113,7 @@ describe('loading the home tab', () => {
     const { bloc, states } = setup({
       user: customer,
       visits: [],
-      favourites: new ApiResponse<FavEmployeeDto[]>(undefined, undefined),
+      favourites: undefined,
     });
     await bloc.fetchInitializeData();
     const state = states[1] as HomeUserState;

@@ -1,5 +1,4 @@
 import { BaseCubit } from '@/core/cubit/BaseCubit';
-import type { ApiResponse } from '@/core/http/ApiResponse';
 import { DataFailed, DataLoading, RequestAppRatingListener } from '@/core/states/DataState';
 import type { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
 import { StreamStateInitial } from '@/core/streams/StreamState';
@@ -15,7 +14,7 @@ import { HomeGuestState, HomeUserState } from './HomeStates';
 
 /** Where the home tab reads the favourite workers: the account menu's repository. */
 export interface FavouriteEmployeesSource {
-  getFavEmployees(): Promise<ApiResponse<FavEmployeeDto[]>>;
+  getFavEmployees(): Promise<FavEmployeeDto[] | undefined>;
 }
 
 /**
@@ -82,7 +81,7 @@ export class HomeBloc extends BaseCubit {
 
   async getFavouriteEmployees(): Promise<FavEmployeeDto[] | undefined> {
     try {
-      return (await this.moreRepository.getFavEmployees()).payload;
+      return await this.moreRepository.getFavEmployees();
     } catch {
       return undefined;
     }

@@ -16,7 +16,6 @@ import { FakePaymentChannel } from '@/platform/paymentChannel/fake';
 import { PaymentChannel } from '@/platform/paymentChannel/types';
 import { FakePreferences } from '@/testing/FakePreferences';
 import { createRecordingClient, type RecordedRequest } from '@/testing/recordingClient';
-import { createContractsApiProvider } from '@/features/contracts/data/ContractsApiProvider';
 import { ContractsRepositoryImp } from '@/features/contracts/data/ContractsRepositoryImp';
 import { CheckoutInvoiceNewContract } from '@/features/checkout/domain/CheckoutInvoice';
 import { MonthlyRequestSummery } from '@/features/checkout/domain/RequestSummery';
@@ -28,7 +27,6 @@ import { TemporaryServiceRequest } from '@/features/checkout/domain/TemporarySer
 import { MonthlySuccess, RenewMonthlySuccess } from '@/features/checkout/domain/SuccessModel';
 import { TempBooking } from '@/features/monthly/domain/entities/TempBooking';
 import { TempBookingDto } from '@/features/monthly/domain/records/TempBookingDto';
-import { createMonthlyApisProvider } from '@/features/monthly/data/MonthlyApisProvider';
 import { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
 import { MonthlyRepositoryImp } from '@/features/monthly/data/MonthlyRepositoryImp';
 import { City } from '@/core/sheets/City';
@@ -96,8 +94,8 @@ function makeCubit(): CheckoutCubit {
   const base = settings.apiBaseUrl;
   return new CheckoutCubit(
     new UserRepositoryImp(prefs),
-    new MonthlyRepositoryImp(createMonthlyApisProvider(recording.client, base)),
-    new ContractsRepositoryImp(createContractsApiProvider(recording.client, base)),
+    new MonthlyRepositoryImp(recording.client, base),
+    new ContractsRepositoryImp(recording.client, base),
     prefs,
     { paymentPage: new PlatFormInvocation(() => channel), completionRetryDelaysMs: [0, 0] },
   );

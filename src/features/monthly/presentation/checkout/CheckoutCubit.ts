@@ -1,6 +1,5 @@
 import { apiPaths } from '@/config/apiPaths';
 import { UnAuthorizedException } from '@/core/http/exceptions';
-import { MissingPayloadError } from '@/core/http/requirePayload';
 import type { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
 import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import type { CheckoutInvoice } from '@/features/checkout/domain/CheckoutInvoice';
@@ -86,7 +85,7 @@ export class CheckoutCubit extends BasePaymentCubit {
   }
 
   protected async deletePaymentCardsCaller(registrationId: string): Promise<string> {
-    return (await this.monthlyRepository.deletePaymentCard(registrationId)).message ?? '';
+    return this.monthlyRepository.deletePaymentCard(registrationId);
   }
 
   /**
@@ -140,20 +139,14 @@ export class CheckoutCubit extends BasePaymentCubit {
 
   /** Records the payment of a new contract; an answer without the contract fails. */
   async completePayment(params: CompleteCreateContractParams, request: TempNewMonthlyRequest): Promise<MonthlySuccess> {
-    const response = await this.monthlyRepository.completeContractPayment(params);
-    if (response.payload === undefined) throw new MissingPayloadError('CreateContractPayment');
-    return new MonthlySuccess(
-      response.message ?? '',
-      request.getPackageName(),
-      request.getMonthName(),
-      response.payload,
-    );
+    const { message, value: contract } = await this.monthlyRepository.completeContractPayment(params);
+    return new MonthlySuccess(message, request.getPackageName(), request.getMonthName(), contract);
   }
 
   /** Records the payment of a renewal; the payload text is the contract number. */
   async completePaymentRenew(params: RenewContractPaymentParams): Promise<RenewMonthlySuccess> {
-    const response = await this.contractsRepository.repairPaymentRenew(params);
-    return new RenewMonthlySuccess(response.message ?? '', response.payload ?? '');
+    const { message, value: contractNumber } = await this.contractsRepository.repairPaymentRenew(params);
+    return new RenewMonthlySuccess(message, contractNumber ?? '');
   }
 
   createCompleteNewPaymentParams(request: TempNewMonthlyRequest, checkoutId: string): CompleteCreateContractParams {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dialogs } from '@/core/dialogs/DialogService';
 import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { UserDto } from '@/core/storage/UserDto';
 import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { AppBarTestIds } from '@/core/widgets/AppBar';
@@ -36,7 +35,7 @@ const monthlyRepository = {
   fetchSavedPaymentCards: () => Promise.resolve([]),
   repairCheckoutIdCreateContract: () => Promise.resolve('chk-1'),
   completeContractPayment: () =>
-    Promise.resolve(new ApiResponse('Paid', new CompletedMonthlyContract({ contractNumber: 'M-1' }))),
+    Promise.resolve({ message: 'Paid', value: new CompletedMonthlyContract({ contractNumber: 'M-1' }) }),
 } as unknown as MonthlyRepository;
 
 const booking = () =>

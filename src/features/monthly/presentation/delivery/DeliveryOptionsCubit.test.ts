@@ -1,4 +1,3 @@
-import { ApiResponse } from '@/core/http/ApiResponse';
 import {
   DataFailed,
   DataLoading,
@@ -35,7 +34,7 @@ function fakeRepository(overrides: Partial<Record<keyof MonthlyRepository, jest.
       ),
     ),
     deleteAddress: jest.fn(() => Promise.resolve('The address has been deleted')),
-    submitTempContract: jest.fn(() => Promise.resolve(new ApiResponse('Held for 24 hours', undefined))),
+    submitTempContract: jest.fn(() => Promise.resolve({ message: 'Held for 24 hours', value: undefined })),
     ...overrides,
   };
 }

@@ -61,7 +61,7 @@ export class DeliveryOptionsCubit extends BaseCubit {
   submitTempBooking(request: TempBookableRequest): Promise<void> {
     return this.executeListener(
       () => this.repository.submitTempContract(request.createAddTempContractParams()),
-      (response) => this.emit(new SuccessStateListener(new TempBookingSuccess(response.message ?? ''))),
+      ({ message }) => this.emit(new SuccessStateListener(new TempBookingSuccess(message))),
     );
   }
 }

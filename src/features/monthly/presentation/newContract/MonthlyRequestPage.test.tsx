@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { User } from '@/core/user/User';
 import { AppBarTestIds } from '@/core/widgets/AppBar';
 import { renderWithDialogHost } from '@/testing/renderWithDialogHost';
@@ -47,7 +46,7 @@ function setUp(
       Promise.resolve(MonthlyReceivingOptions.fromJson(receiving as Record<string, unknown>)),
     ),
     deleteAddress: jest.fn(),
-    submitTempContract: jest.fn(() => Promise.resolve(new ApiResponse('', undefined))),
+    submitTempContract: jest.fn(() => Promise.resolve({ message: '', value: undefined })),
   };
   const r = repo as unknown as MonthlyRepository;
   injector.registerFactory(MonthlyRequestCubit, () => new MonthlyRequestCubit({ getUser: () => user }, r));

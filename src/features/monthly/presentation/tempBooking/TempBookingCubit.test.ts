@@ -15,7 +15,6 @@ import { UserDto } from '@/core/storage/UserDto';
 import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { FakePreferences } from '@/testing/FakePreferences';
 import { createRecordingClient, type RecordedRequest } from '@/testing/recordingClient';
-import { createTempBookingApisProvider } from '@/features/monthly/data/TempBookingApisProvider';
 import { TempBookingRepositoryImp } from '@/features/monthly/data/TempBookingRepositoryImp';
 import type { TempBooking } from '@/features/monthly/domain/entities/TempBooking';
 import { MissingValueError } from '@/features/monthly/domain/MissingValueError';
@@ -35,7 +34,7 @@ function setup() {
   const recording = createRecordingClient((request) => ({ body: reply(request) }), { prefs });
   const cubit = new TempBookingCubit(
     new UserRepositoryImp(prefs),
-    new TempBookingRepositoryImp(createTempBookingApisProvider(recording.client, settings.apiBaseUrl)),
+    new TempBookingRepositoryImp(recording.client, settings.apiBaseUrl),
   );
   const states: DataState[] = [];
   cubit.subscribe((s) => states.push(s));

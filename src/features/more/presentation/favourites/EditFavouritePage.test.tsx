@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
 import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
-import { ApiResponse } from '@/core/http/ApiResponse';
+import type { Reply } from '@/core/http/Reply';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
@@ -24,13 +24,13 @@ const FAVOURITES = [
 ];
 
 let sent: unknown[];
-let answer: ApiResponse<boolean>;
+let answer: Reply<boolean | undefined>;
 
 function renderEdit() {
   injector.reset();
   sent = [];
   const repository: Partial<MoreRepository> = {
-    getFavEmployees: () => Promise.resolve(new ApiResponse(undefined, [...FAVOURITES])),
+    getFavEmployees: () => Promise.resolve([...FAVOURITES]),
     deleteFavEmployee: (params: VisitByIdsParams) => {
       sent.push(params.toJson());
       return Promise.resolve(answer);
@@ -67,7 +67,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('favourites edit mode', () => {
   it('removes two, saves once with both ids in removal order, shows the general text and goes home', async () => {
     const resetTo = jest.spyOn(AppNavigator, 'resetTo').mockImplementation(() => undefined);
-    answer = new ApiResponse<boolean>(undefined, true);
+    answer = { message: '', value: true };
     renderEdit();
     await screen.findByTestId(FavouritesTestIds.row(0));
     expect(screen.getByTestId(FavouritesTestIds.save)).toBeDisabled();
@@ -87,7 +87,7 @@ describe('favourites edit mode', () => {
 
   it('an answer that nothing was removed shows the error and keeps the edits for another try', async () => {
     const resetTo = jest.spyOn(AppNavigator, 'resetTo').mockImplementation(() => undefined);
-    answer = new ApiResponse<boolean>('Could not remove', false);
+    answer = { message: 'Could not remove', value: false };
     renderEdit();
     await screen.findByTestId(FavouritesTestIds.row(0));
     await tap(FavouritesTestIds.remove(1));

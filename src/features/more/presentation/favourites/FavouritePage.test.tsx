@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { ApiException } from '@/core/http/exceptions';
-import { ApiResponse } from '@/core/http/ApiResponse';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { ImageTestIds } from '@/core/widgets/images';
@@ -38,9 +37,7 @@ describe('favourite workers list', () => {
   it('books a worker with the row itself; a row without photo, name or nationality shows empty texts', async () => {
     const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
     const bare = new FavEmployeeDto({ id: 2, employeeId: 9 });
-    renderList(() =>
-      Promise.resolve(new ApiResponse(undefined, [new FavEmployeeDto({ id: 1, employeeName: 'Maria' }), bare])),
-    );
+    renderList(() => Promise.resolve([new FavEmployeeDto({ id: 1, employeeName: 'Maria' }), bare]));
     await screen.findByTestId(FavouritesTestIds.row(1));
     expect(screen.getByTestId(FavouritesTestIds.name(1)).props.children).toBe('');
     expect(screen.getByTestId(FavouritesTestIds.nationality(1)).props.children).toBe('');
@@ -56,7 +53,7 @@ describe('favourite workers list', () => {
     const load = jest
       .fn<ReturnType<MoreRepository['getFavEmployees']>, []>()
       .mockRejectedValueOnce(new ApiException('No favourites yet', 'List_Empty'))
-      .mockResolvedValueOnce(new ApiResponse<FavEmployeeDto[]>(undefined, undefined));
+      .mockResolvedValueOnce(undefined);
     renderList(load);
     expect(await screen.findByText('No favourites yet')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Retrying')));

@@ -1,4 +1,3 @@
-import type { ApiResponse } from '@/core/http/ApiResponse';
 import { BaseBlocWidget, usePageCubit } from '@/core/pages/BaseBlocWidget';
 import { DataSuccess, type DataState } from '@/core/states/DataState';
 import { injector } from '@/core/di/injector';
@@ -7,7 +6,7 @@ import type { PromoCodeInfoDto } from '@/features/more/domain/records/PromoCodeI
 import { MoreCubit } from '@/features/more/presentation/MoreCubit';
 import { SharePromoCodeScreen } from './SharePromoCodeScreen';
 
-type PromoCodeState = DataSuccess<ApiResponse<PromoCodeInfoDto>>;
+type PromoCodeState = DataSuccess<PromoCodeInfoDto | undefined>;
 const isPromoCodeState = (state: DataState): state is PromoCodeState => state instanceof DataSuccess;
 
 /** The customer's own promo code to pass on ("promoCodeInfo"). */
@@ -20,7 +19,7 @@ export function ShareCodePage() {
       title={strings.share_code}
       isPageState={isPromoCodeState}
       loadInitialData={() => void cubit.fetchPromoCodeInfo()}
-      buildWidget={(state) => <SharePromoCodeScreen info={state.data.payload} />}
+      buildWidget={(state) => <SharePromoCodeScreen info={state.data} />}
     />
   );
 }
