@@ -19,6 +19,7 @@ import {
   BusinessScreen,
   CheckoutScreen,
   ContractsStart,
+  ContractsTab,
   HomeScreen,
   HourlyContractScreen,
   HourlyWizard,
@@ -85,16 +86,18 @@ describe('layout in both languages', () => {
         }
 
         await page.goto(harness.server.url);
-        const tab = await new ContractsStart(page).openContractsTab();
-        await tab.openHourlyContract(0);
-        for (const [name, testId] of [
-          ['contract title', HourlyContractScreen.OFFER_TITLE],
-          ['start date', HourlyContractScreen.OFFER_START],
-        ] as const) {
+        const startsAtReadingSide = async (name: string, testId: string) => {
           const inset = await textInsetInBox(page, testId);
           const atStart = language === 'ar' ? inset.right : inset.left;
           assert.ok(atStart < 2, `${name}: ${JSON.stringify(inset)} from the sides of its box`);
-        }
+        };
+        const tab = await new ContractsStart(page).openContractsTab();
+        await tab.showHourly();
+        await startsAtReadingSide('contract card title', ContractsTab.cardTitle(0));
+        await startsAtReadingSide('contract card price', ContractsTab.cardPriceLine(0));
+        await tab.openHourlyContract(0);
+        await startsAtReadingSide('contract title', HourlyContractScreen.OFFER_TITLE);
+        await startsAtReadingSide('start date', HourlyContractScreen.OFFER_START);
       } finally {
         await context.close();
       }

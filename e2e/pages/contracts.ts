@@ -51,8 +51,18 @@ export class ContractsStart extends Screen {
 }
 
 export class ContractsTab extends Screen {
-  async openHourlyContract(index: number): Promise<HourlyContractScreen> {
+  /** Test ids of a contract card's title and of its price line. */
+  static readonly cardTitle = ContractsTestIds.title;
+  static readonly cardPriceLine = ContractsTestIds.priceLine;
+
+  /** Switches to the hourly contracts and waits for the card at `index`. */
+  async showHourly(index = 0): Promise<void> {
     await this.tap(WidgetIds.switchSegment(1));
+    await waitForTestId(this.page, ContractsTestIds.card(index));
+  }
+
+  async openHourlyContract(index: number): Promise<HourlyContractScreen> {
+    await this.showHourly(index);
     await this.tap(ContractsTestIds.card(index));
     await waitForPage(this.page, 'hourlyContractDetails');
     return new HourlyContractScreen(this.page);

@@ -6,6 +6,11 @@ import type { TextStyle } from 'react-native';
  */
 const START: TextStyle = { textAlign: 'left' };
 
+export function readingStart(_language: string): TextStyle {
+  return START;
+}
+
+/** `readingStart` in the language of the screen. */
 export function useReadingStart(): TextStyle {
   return START;
 }

@@ -11,6 +11,11 @@ const RIGHT: TextStyle = { textAlign: 'right' };
  * browser takes "left" literally and sets each text, and each empty field's
  * placeholder, by its own characters, so the side follows the language.
  */
+export function readingStart(language: string): TextStyle {
+  return isRtl(language) ? RIGHT : LEFT;
+}
+
+/** `readingStart` in the language of the screen. */
 export function useReadingStart(): TextStyle {
-  return isRtl(useAppLocalizations().languageCode) ? RIGHT : LEFT;
+  return readingStart(useAppLocalizations().languageCode);
 }

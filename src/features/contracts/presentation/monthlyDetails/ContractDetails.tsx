@@ -5,6 +5,7 @@ import { AppNavigator } from '@/core/navigation/navigation';
 import { AppBar } from '@/core/widgets/AppBar';
 import { AppImage } from '@/core/widgets/AppImage';
 import { kBuildCircleImage } from '@/core/widgets/images';
+import { readingStart, useReadingStart } from '@/core/widgets/readingStart';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import type { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
 import type { ContractByIdDto } from '@/features/contracts/domain/records/ContractByIdDto';
@@ -34,7 +35,7 @@ function OfferColumn({ icon, value, grow }: { icon: string; value: string; grow?
 function buildOffer(offer: OfferDetails | undefined, strings: AppLocalizations) {
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{offer?.packageName ?? ''}</Text>
+      <Text style={[styles.title, readingStart(strings.languageCode)]}>{offer?.packageName ?? ''}</Text>
       <View style={styles.box}>
         <View style={styles.bottomRow}>
           <OfferColumn icon="assets/icons/job_offer.svg" value={strings.resident} />
@@ -42,16 +43,17 @@ function buildOffer(offer: OfferDetails | undefined, strings: AppLocalizations) 
           <OfferColumn icon="assets/icons/offer_user.svg" value={`${offer?.employeeNumber ?? 0} ${strings.emp}`} />
         </View>
         <View style={styles.divider} />
-        <Text style={styles.grey}>{offer?.endDate ?? ''}</Text>
+        <Text style={[styles.grey, readingStart(strings.languageCode)]}>{offer?.endDate ?? ''}</Text>
       </View>
     </View>
   );
 }
 
 function AmountRow({ label, amount }: { label: string; amount: string }) {
+  const start = useReadingStart();
   return (
     <View style={styles.row}>
-      <Text style={styles.grey}>{label}</Text>
+      <Text style={[styles.grey, start]}>{label}</Text>
       <DashedLine />
       <Text style={styles.value}>{amount}</Text>
     </View>
@@ -62,12 +64,14 @@ function buildPaymentSummary(payment: PaymentDetails | undefined, strings: AppLo
   const language = strings.languageCode;
   return (
     <View style={styles.section} testID={MonthlyDetailsTestIds.paymentSummary}>
-      <Text style={styles.title}>{strings.paymentDetails}</Text>
+      <Text style={[styles.title, readingStart(strings.languageCode)]}>{strings.paymentDetails}</Text>
       <View style={styles.box}>
         <View style={styles.row}>
           <Text style={styles.total}>{amountText(payment?.totalPrice, language)}</Text>
           <View style={styles.grow} />
-          <Text style={styles.grey}>{`${amountText(payment?.amountInsurance, language)}${strings.insurance}`}</Text>
+          <Text
+            style={[styles.grey, readingStart(strings.languageCode)]}
+          >{`${amountText(payment?.amountInsurance, language)}${strings.insurance}`}</Text>
         </View>
         <View style={styles.divider} />
         <AmountRow label={strings.serviceAmount} amount={amountText(payment?.servicePrice, language)} />
@@ -78,9 +82,10 @@ function buildPaymentSummary(payment: PaymentDetails | undefined, strings: AppLo
 }
 
 function Labelled({ label, value }: { label: string; value: string }) {
+  const start = useReadingStart();
   return (
     <View style={styles.labelled}>
-      <Text style={styles.grey}>{label}</Text>
+      <Text style={[styles.grey, start]}>{label}</Text>
       <Text style={styles.value}>{value}</Text>
     </View>
   );
@@ -89,7 +94,7 @@ function Labelled({ label, value }: { label: string; value: string }) {
 function buildContractDetails(contract: ContractDetailsDto | undefined, strings: AppLocalizations) {
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{strings.contractDetails}</Text>
+      <Text style={[styles.title, readingStart(strings.languageCode)]}>{strings.contractDetails}</Text>
       <View style={[styles.box, styles.numbers]}>
         <Labelled label={strings.contractNo} value={contract?.contractNumber ?? ''} />
         <Labelled label={strings.noOfInvoice} value={contract?.paymentNumber ?? ''} />
@@ -103,13 +108,13 @@ function buildContractDetails(contract: ContractDetailsDto | undefined, strings:
 function buildEmployees(employees: readonly MonthlyEmployeeDto[] | undefined, strings: AppLocalizations) {
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{strings.employees}</Text>
+      <Text style={[styles.title, readingStart(strings.languageCode)]}>{strings.employees}</Text>
       <View style={styles.employees}>
         {(employees ?? []).map((employee, index) => (
           <View key={index} style={styles.employee} testID={MonthlyDetailsTestIds.employee(index)}>
             {kBuildCircleImage(employee.employeePhoto ?? '', 40)}
             <Text style={[styles.value, styles.grow]}>{employee.employeeName ?? ''}</Text>
-            <Text style={styles.grey}>{employee.employeeNationality ?? ''}</Text>
+            <Text style={[styles.grey, readingStart(strings.languageCode)]}>{employee.employeeNationality ?? ''}</Text>
           </View>
         ))}
       </View>
@@ -146,14 +151,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 16, gap: 24, paddingBottom: 120 },
   section: { gap: 8 },
-  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.primary, textAlign: 'left' },
+  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.primary },
   box: { backgroundColor: AppColors.pageBackground, borderRadius: 12, padding: 12, gap: 10 },
   bottomRow: { flexDirection: 'row', alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { alignItems: 'center', gap: 6, paddingHorizontal: 8 },
   grow: { flex: 1 },
   value: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.primary },
-  grey: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.secondary, textAlign: 'left' },
+  grey: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.secondary },
   total: { fontFamily: AppFonts.bold, fontSize: 22, color: AppColors.primary },
   divider: { height: 1, backgroundColor: AppColors.lightBlue },
   numbers: { flexDirection: 'row', justifyContent: 'space-between' },

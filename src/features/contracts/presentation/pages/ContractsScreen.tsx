@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/config/theme';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import { AppImage } from '@/core/widgets/AppImage';
+import { readingStart } from '@/core/widgets/readingStart';
 import type { ContractItem } from '@/features/contracts/domain/entities/ContractItem';
 import { amountText } from '@/features/contracts/presentation/widgets/amountText';
 import { ContractArrow } from '@/features/contracts/presentation/widgets/ContractArrow';
@@ -39,8 +40,16 @@ export function ContractsScreen({ contracts, onTap, strings, languageCode = 'en'
         >
           <View style={[contractCardStyles.card, { backgroundColor: AppColors.white }]}>
             <View style={contractCardStyles.texts}>
-              <Text style={contractCardStyles.title}>{item.packageName}</Text>
-              <Text style={contractCardStyles.subtitle} testID={ContractsTestIds.priceLine(index)}>
+              <Text
+                style={[contractCardStyles.title, readingStart(strings.languageCode)]}
+                testID={ContractsTestIds.title(index)}
+              >
+                {item.packageName}
+              </Text>
+              <Text
+                style={[contractCardStyles.subtitle, readingStart(strings.languageCode)]}
+                testID={ContractsTestIds.priceLine(index)}
+              >
                 {priceLineOf(item, strings)}
               </Text>
             </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts } from '@/config/theme';
 import { AppImage } from '@/core/widgets/AppImage';
 import { kIcon, kBuildCircleImage } from '@/core/widgets/images';
+import { readingStart } from '@/core/widgets/readingStart';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import type { VisitEmployee } from '@/features/contracts/domain/records/VisitEmployee';
 import { RatingTestIds } from './ratingTestIds';
@@ -30,8 +31,8 @@ export function RatingView({ worker, rate, isFavorite, onRating, onFavourite, st
       <View style={styles.who}>
         {kBuildCircleImage(worker.photo ?? '', 44)}
         <View style={styles.names}>
-          <Text style={styles.name}>{worker.name ?? ''}</Text>
-          <Text style={styles.grey}>{worker.nationality ?? ''}</Text>
+          <Text style={[styles.name, readingStart(strings.languageCode)]}>{worker.name ?? ''}</Text>
+          <Text style={[styles.grey, readingStart(strings.languageCode)]}>{worker.nationality ?? ''}</Text>
         </View>
       </View>
       <View style={styles.stars}>
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
   row: { padding: 12, gap: 10, borderRadius: 12, backgroundColor: AppColors.pageBackground },
   who: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   names: { gap: 2 },
-  name: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.primary, textAlign: 'left' },
-  grey: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.secondary, textAlign: 'left' },
+  name: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.primary },
+  grey: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.secondary },
   stars: { flexDirection: 'row', gap: 6 },
   faint: { opacity: 0.25 },
   favourite: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -6,6 +6,7 @@ import { AppNavigator } from '@/core/navigation/navigation';
 import { NotAvailablePage } from '@/core/pages/NotAvailablePage';
 import { AppBar } from '@/core/widgets/AppBar';
 import { AppImage } from '@/core/widgets/AppImage';
+import { readingStart } from '@/core/widgets/readingStart';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import type { ContractDto } from '@/features/contracts/domain/records/ContractDto';
@@ -44,7 +45,7 @@ export function OtherContractsScreen({ otherContract, onRenew, strings }: OtherC
           <AppImage path="assets/icons/profile.svg" width={24} height={24} />
           <Text style={styles.ownerName}>{otherContract?.userdata?.userName ?? ''}</Text>
         </View>
-        <Text style={styles.heading}>{strings.availableContracts}</Text>
+        <Text style={[styles.heading, readingStart(strings.languageCode)]}>{strings.availableContracts}</Text>
         {(otherContract?.contractdata ?? []).map((contract, index) => {
           const renewable = contract.isRenewButtonShow === true;
           return (
@@ -55,8 +56,10 @@ export function OtherContractsScreen({ otherContract, onRenew, strings }: OtherC
               disabled={!renewable}
               onPress={() => onRenew(contract)}
             >
-              <Text style={styles.name}>{contract.packageName ?? ''}</Text>
-              <Text style={styles.price}>{amountText(contract.price, strings.languageCode)}</Text>
+              <Text style={[styles.name, readingStart(strings.languageCode)]}>{contract.packageName ?? ''}</Text>
+              <Text style={[styles.price, readingStart(strings.languageCode)]}>
+                {amountText(contract.price, strings.languageCode)}
+              </Text>
               {renewable ? (
                 <View style={styles.renew} testID={RenewalTestIds.renewMark(index)}>
                   <AppImage path="assets/icons/refresh-2.svg" width={18} height={18} />
@@ -83,10 +86,10 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.pageBackground,
   },
   ownerName: { fontFamily: AppFonts.bold, fontSize: 15, color: AppColors.primary },
-  heading: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.primary, textAlign: 'left' },
+  heading: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.primary },
   card: { padding: 12, borderRadius: 12, borderWidth: 1, borderColor: AppColors.lightBlue, gap: 6 },
-  name: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.primary, textAlign: 'left' },
-  price: { fontFamily: AppFonts.medium, fontSize: 14, color: AppColors.secondary, textAlign: 'left' },
+  name: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.primary },
+  price: { fontFamily: AppFonts.medium, fontSize: 14, color: AppColors.secondary },
   renew: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   renewText: { fontFamily: AppFonts.medium, fontSize: 14, color: AppColors.brandBlue },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts } from '@/config/theme';
 import { AppImage } from '@/core/widgets/AppImage';
+import { readingStart } from '@/core/widgets/readingStart';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import type { MonthlyPriceOfferDto } from '@/features/contracts/domain/records/MonthlyPriceOfferDto';
 import { amountText, decimalText } from '@/features/contracts/presentation/widgets/amountText';
@@ -42,7 +43,7 @@ export function RenewItem({ offer, index, onPick, strings }: RenewItemProps) {
       <View style={styles.banner}>
         <AppImage path="assets/icons/Rectangle 97.png" height={90} contentFit="cover" style={styles.bannerImage} />
         <View style={styles.strip}>
-          <Text style={styles.name}>{offer.name ?? ''}</Text>
+          <Text style={[styles.name, readingStart(strings.languageCode)]}>{offer.name ?? ''}</Text>
         </View>
       </View>
       <View style={styles.row}>
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  name: { fontFamily: AppFonts.bold, fontSize: 15, color: AppColors.white, textAlign: 'left' },
+  name: { fontFamily: AppFonts.bold, fontSize: 15, color: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   grow: { flex: 1 },
   price: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.primary },

@@ -10,6 +10,7 @@ import { NotAvailablePage } from '@/core/pages/NotAvailablePage';
 import { DataSuccess, type DataState } from '@/core/states/DataState';
 import { AppBar } from '@/core/widgets/AppBar';
 import { injector } from '@/core/di/injector';
+import { readingStart } from '@/core/widgets/readingStart';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { MonthlyPriceOfferDto } from '@/features/contracts/domain/records/MonthlyPriceOfferDto';
@@ -76,7 +77,7 @@ export function RenewOffers({
     <View style={styles.page}>
       <AppBar title={strings.renewBundle} onBack={() => AppNavigator.pop()} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.heading}>{strings.selectBundle}</Text>
+        <Text style={[styles.heading, readingStart(strings.languageCode)]}>{strings.selectBundle}</Text>
         {offers.map((offer, index) => (
           <RenewItem key={index} offer={offer} index={index} onPick={onPick} strings={strings} />
         ))}
@@ -88,5 +89,5 @@ export function RenewOffers({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 16, gap: 12 },
-  heading: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.primary, textAlign: 'left' },
+  heading: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.primary },
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/theme';
@@ -29,13 +30,26 @@ export interface UpdateServiceDateScreenProps {
 
 /** The date change of an ordinary visit: length, period, then one of the dates offered for it. */
 export function UpdateServiceDateScreen(props: UpdateServiceDateScreenProps) {
+  return (
+    <UpdateDateFrame {...props}>
+      <NumberOfHoursWidget items={props.hours} onSelect={(item) => props.onHours(item.id)} />
+      <PeriodStreamWidget stream={props.periodsStream} onSelect={props.onPeriod} />
+    </UpdateDateFrame>
+  );
+}
+
+/** What both date changes share: the bar, the visit's own choices, the offered dates and the save button. */
+export function UpdateDateFrame(
+  props: Pick<UpdateServiceDateScreenProps, 'visit' | 'datesStream' | 'canSave' | 'onDate' | 'onSave' | 'strings'> & {
+    children: ReactNode;
+  },
+) {
   const { strings } = props;
   return (
     <View style={styles.page}>
       <AppBar title={strings.edit_visit_date} onBack={() => AppNavigator.pop()} />
       <ScrollView contentContainerStyle={styles.body}>
-        <NumberOfHoursWidget items={props.hours} onSelect={(item) => props.onHours(item.id)} />
-        <PeriodStreamWidget stream={props.periodsStream} onSelect={props.onPeriod} />
+        {props.children}
         <AvailableDatesStreamWidget
           stream={props.datesStream}
           onPick={(date) => props.onDate(date)}

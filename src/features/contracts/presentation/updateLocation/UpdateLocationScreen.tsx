@@ -7,6 +7,7 @@ import { DataSuccess } from '@/core/states/DataState';
 import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
 import { AppImage } from '@/core/widgets/AppImage';
 import { RectangleShip } from '@/core/widgets/RectangleShip';
+import { readingStart } from '@/core/widgets/readingStart';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import type { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
 import type { AddressState } from '@/features/contracts/presentation/cubit/AddressState';
@@ -40,7 +41,7 @@ function AddressBook({
   return (
     <View style={styles.section}>
       <View style={styles.header}>
-        <Text style={styles.title}>{strings.select_new_location}</Text>
+        <Text style={[styles.title, readingStart(strings.languageCode)]}>{strings.select_new_location}</Text>
         <Pressable style={styles.add} onPress={props.onAddAddress} testID={UpdateLocationTestIds.addNew}>
           <AppImage path="assets/icons/add_circle.svg" width={20} height={20} />
           <Text style={styles.link}>{strings.add_new_location}</Text>
@@ -54,7 +55,7 @@ function AddressBook({
             padding={{ top: 0, bottom: 0, start: 12, end: 12 }}
             testID={UpdateLocationTestIds.choice(item.id)}
           >
-            <Text style={styles.name}>{item.name}</Text>
+            <Text style={[styles.name, readingStart(strings.languageCode)]}>{item.name}</Text>
           </RectangleShip>
         </Pressable>
       ))}
@@ -83,7 +84,7 @@ export function UpdateLocationScreen(props: UpdateLocationScreenProps) {
             {line}
           </Text>
         ))}
-        <Text style={styles.title}>{strings.current_location}</Text>
+        <Text style={[styles.title, readingStart(strings.languageCode)]}>{strings.current_location}</Text>
         <LocationItem
           text={current?.addressName ?? ''}
           icon="assets/icons/location.svg"
@@ -115,12 +116,12 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 16 },
   centre: { alignItems: 'center' },
   note: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.secondary, textAlign: 'center' },
-  title: { fontFamily: AppFonts.bold, fontSize: 15, color: AppColors.primary, textAlign: 'left' },
+  title: { fontFamily: AppFonts.bold, fontSize: 15, color: AppColors.primary },
   gap: { height: 8 },
   section: { gap: 10 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   add: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   link: { fontFamily: AppFonts.medium, fontSize: 14, color: AppColors.brandBlue },
-  name: { fontFamily: AppFonts.medium, fontSize: 14, color: AppColors.primary, textAlign: 'left' },
+  name: { fontFamily: AppFonts.medium, fontSize: 14, color: AppColors.primary },
   bottom: { padding: 16 },
 });

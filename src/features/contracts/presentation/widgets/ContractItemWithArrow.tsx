@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts } from '@/config/theme';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { ContractArrow } from './ContractArrow';
+import { readingStart } from '@/core/widgets/readingStart';
 
 export interface ContractItemWithArrowProps {
   title: string;
@@ -16,8 +17,8 @@ export function ContractItemWithArrow({ title, subtitle, backgroundColor }: Cont
   return (
     <View style={[styles.card, { backgroundColor }]}>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text style={[styles.title, readingStart(strings.languageCode)]}>{title}</Text>
+        <Text style={[styles.subtitle, readingStart(strings.languageCode)]}>{subtitle}</Text>
       </View>
       <ContractArrow languageCode={strings.languageCode} />
     </View>
@@ -27,8 +28,8 @@ export function ContractItemWithArrow({ title, subtitle, backgroundColor }: Cont
 export const contractCardStyles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 16 },
   texts: { flex: 1, gap: 6 },
-  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.primary, textAlign: 'left' },
-  subtitle: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.secondary, textAlign: 'left' },
+  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.primary },
+  subtitle: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.secondary },
 });
 
 const styles = contractCardStyles;
