@@ -3,6 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { MonthlyContractRow } from '../mock-backend/routes/monthly';
+
 import {
   fieldTextSide,
   openApp,
@@ -15,19 +17,35 @@ import {
   type Harness,
   type Language,
 } from './harness';
+import { HELD_BOOKING } from './heldBooking';
 import {
+  AccountMenu,
+  AddressForm,
   BusinessScreen,
   CheckoutScreen,
   ContractsStart,
   ContractsTab,
   HomeScreen,
   HourlyContractScreen,
+  HomeTab,
   HourlyWizard,
+  InvoicesTab,
+  LanguageScreen,
   MonthlyWizard,
+  NotificationsScreen,
+  FavouritesScreen,
+  PointsTab,
+  ProfileScreen,
+  PromoCodeScreen,
   SignInScreen,
+  SuccessScreen,
+  TempBookingScreen,
   TermsSheet,
   type TabName,
 } from './pages';
+
+/** The visit tab of the coming visits is named by the back end's status name. */
+const UPCOMING = 'قادمة';
 
 /** Kinds of the hourly wizard, in the local back end's order. */
 const HOURLY_KINDS = ['immediate', 'basic', 'multi', 'occasions'] as const;
@@ -71,6 +89,7 @@ describe('layout in both languages', () => {
       }
 
       await walkSignedIn(harness, language, check);
+      await walkFurther(harness, language, check);
       assert.deepEqual(cut, {}, 'texts whose box reaches past the window');
     });
 
@@ -160,6 +179,113 @@ async function walkSignedIn(
     await home.open('bussnessPage');
     await waitForPage(page, 'bussnessPage');
     await check(page, 'business request');
+  } finally {
+    await context.close();
+  }
+}
+
+/** The pages past the first steps: details, lists, the account menu's pages, sheets and the paid checkout. */
+async function walkFurther(
+  harness: Harness,
+  language: Language,
+  check: (page: Page, name: string) => Promise<void>,
+): Promise<void> {
+  const { context, page } = await openApp(harness, 'registeredCustomer', { language });
+  harness.server.db.table<MonthlyContractRow>('monthlyContracts').push({ ...HELD_BOOKING });
+  try {
+    const home = await new HomeScreen(page).shown();
+    const homeTab = await new HomeTab(page).loaded();
+    await homeTab.openReadyOffer(0, 'monthly');
+    await check(page, 'ready monthly offer');
+    await page.goBack();
+    await homeTab.loaded();
+    await homeTab.openReadyOffer(2, 'hourly');
+    await check(page, 'ready hourly offer');
+    await page.goBack();
+    await homeTab.loaded();
+
+    await home.open('notifications');
+    await new NotificationsScreen(page).shown();
+    await check(page, 'notifications');
+    await page.goBack();
+
+    const contracts = await new ContractsStart(page).openContractsTab();
+    await contracts.showMonthly();
+    await check(page, 'contracts (monthly)');
+    await contracts.openMonthlyContract(0);
+    await check(page, 'monthly contract details');
+    await page.goBack();
+    await contracts.showHourly();
+    await check(page, 'contracts (hourly)');
+    const hourly = await contracts.openHourlyContract(0);
+    await hourly.visitTabShown(UPCOMING);
+    await check(page, 'hourly contract details');
+    await hourly.openVisitTab(UPCOMING);
+    await (await hourly.changeDate()).optionsShown();
+    await check(page, 'visit date change');
+    await page.goBack();
+    await page.goBack();
+
+    await home.openTab('invoices');
+    const invoices = await new InvoicesTab(page).shown();
+    await check(page, 'invoices (monthly)');
+    await invoices.showSegment(1);
+    await check(page, 'invoices (hourly)');
+    await invoices.openContract(0);
+    await check(page, 'invoices of a contract');
+    await invoices.openInvoice(0);
+    await check(page, 'invoice');
+    await page.goBack();
+    await page.goBack();
+
+    const menuPages = [
+      ['profile', async () => void (await new ProfileScreen(page).shown())],
+      ['fav_employees', async () => void (await new FavouritesScreen(page, 'favouriteEmpoyees').shown())],
+      ['share_code', async () => void (await new PromoCodeScreen(page).shown())],
+      ['language', async () => void (await new LanguageScreen(page).shown())],
+      ['tempBookings', async () => void (await new TempBookingScreen(page).shown())],
+    ] as const;
+    for (const [row, shown] of menuPages) {
+      await home.openTab('more');
+      await (await new AccountMenu(page).shown()).tapRow(row);
+      await shown();
+      await check(page, `account menu: ${row}`);
+      if (row !== 'tempBookings') await page.goBack();
+    }
+    await new TempBookingScreen(page).completePayment();
+    await new CheckoutScreen(page).shown();
+    await check(page, 'monthly checkout');
+    await page.goto(harness.server.url);
+    await home.shown();
+
+    await home.openTab('points');
+    await (await new PointsTab(page).loaded()).openBookingOptions();
+    await check(page, 'points booking');
+    await page.goto(harness.server.url);
+    await home.shown();
+
+    await home.open('bussnessPage');
+    const business = await new BusinessScreen(page).shown();
+    await business.openContactForm();
+    await business.contactFormShown();
+    await check(page, 'offer request sheet');
+    await page.goto(harness.server.url);
+    await home.shown();
+
+    await home.open('HourlyRequestPage');
+    const wizard = await new HourlyWizard(page).shown();
+    await wizard.pickJob(0);
+    await (await new AddressForm(page).openFromList()).openMap();
+    await check(page, 'map sheet');
+    await page.goto(harness.server.url);
+    await home.shown();
+
+    await home.open('HourlyRequestPage');
+    const checkout = await new HourlyWizard(page).immediateVisitToCheckout();
+    await (await checkout.payWithNewCard('mada')).pay();
+    const success = await new SuccessScreen(page).shown();
+    await success.waitForCard('hourly');
+    await check(page, 'success after payment');
   } finally {
     await context.close();
   }

@@ -5,23 +5,8 @@ import type { Locator } from 'playwright-core';
 
 import type { MonthlyContractRow } from '../mock-backend/routes/monthly';
 import { openApp, scriptErrors, startHarness, type Harness } from './harness';
+import { HELD_BOOKING } from './heldBooking';
 import { AddressForm, BusinessScreen, CheckoutScreen, HomeScreen, HourlyWizard, TempBookingScreen } from './pages';
-
-/** A booking held for the signed-in customer of the scenario, for the monthly checkout. */
-const HELD: MonthlyContractRow = {
-  customerId: 1001,
-  idNumber: '1098765432',
-  id: 9101,
-  contractNumber: 'T-2025-9101',
-  paymentNumber: null,
-  status: 'TempBooking',
-  cityId: '1',
-  employeeId: 'E-501',
-  offerPricingId: 'PO-101',
-  nationalityId: 'N1',
-  transportationId: 0,
-  addressId: null,
-};
 
 async function valueOf(field: Locator): Promise<string> {
   return field.inputValue();
@@ -48,7 +33,7 @@ describe('typing into every kind of field', () => {
   for (const language of ['ar', 'en'] as const) {
     it(`the business form, the address form and the promo code of both checkouts take typed keys (${language})`, async () => {
       const { context, page } = await openApp(harness, 'registeredCustomer', { language });
-      harness.server.db.table<MonthlyContractRow>('monthlyContracts').push({ ...HELD });
+      harness.server.db.table<MonthlyContractRow>('monthlyContracts').push({ ...HELD_BOOKING });
       try {
         const home = await new HomeScreen(page).shown();
 

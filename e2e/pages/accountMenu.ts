@@ -2,6 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { FavouritesTestIds } from '../../src/features/more/presentation/favourites/favouritesTestIds';
 import { MoreTestIds } from '../../src/features/more/presentation/moreTestIds';
+import { NotificationsTestIds } from '../../src/features/more/presentation/notifications/notificationsTestIds';
+import { PromoCodeTestIds } from '../../src/features/more/presentation/promoCode/promoCodeTestIds';
 import { testIdSelector, waitForPage, waitForTestId } from '../harness';
 import { Screen } from './screen';
 
@@ -68,5 +70,23 @@ export class FavouritesScreen {
 
   async save(): Promise<void> {
     await this.byId(FavouritesTestIds.save).click();
+  }
+}
+
+/** The notifications list behind the bell of home. */
+export class NotificationsScreen extends Screen {
+  async shown(): Promise<this> {
+    await waitForPage(this.page, 'notifications');
+    await waitForTestId(this.page, NotificationsTestIds.row(0));
+    return this;
+  }
+}
+
+/** The page of the customer's own promo code. */
+export class PromoCodeScreen extends Screen {
+  async shown(): Promise<this> {
+    await waitForPage(this.page, 'promoCodeInfo');
+    await waitForTestId(this.page, PromoCodeTestIds.code);
+    return this;
   }
 }

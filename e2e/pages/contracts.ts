@@ -61,6 +61,18 @@ export class ContractsTab extends Screen {
     await waitForTestId(this.page, ContractsTestIds.card(index));
   }
 
+  /** Switches back to the monthly contracts and waits for the card at `index`. */
+  async showMonthly(index = 0): Promise<void> {
+    await this.tap(WidgetIds.switchSegment(0));
+    await waitForTestId(this.page, ContractsTestIds.card(index));
+  }
+
+  async openMonthlyContract(index: number): Promise<void> {
+    await this.showMonthly(index);
+    await this.tap(ContractsTestIds.card(index));
+    await waitForPage(this.page, 'contractDetails');
+  }
+
   async openHourlyContract(index: number): Promise<HourlyContractScreen> {
     await this.showHourly(index);
     await this.tap(ContractsTestIds.card(index));
@@ -111,6 +123,14 @@ export class HourlyContractScreen extends Screen {
 }
 
 export class UpdateDateScreen extends Screen {
+  /** Waits until the visit lengths have loaded. */
+  async optionsShown(): Promise<void> {
+    await this.page
+      .locator(testIdSelector(OptionsTestIds.hours))
+      .locator(testIdSelector(SheetTestIds.selectableItem(0)))
+      .waitFor({ state: 'visible', timeout: 15_000 });
+  }
+
   async pickFirstLengthPeriodAndDate(): Promise<void> {
     const firstLength = this.page
       .locator(testIdSelector(OptionsTestIds.hours))

@@ -1,6 +1,8 @@
 import { BussinessTestIds } from '../../src/features/businessSectors/presentation/bussinessTestIds';
 import { AddressBookTestIds } from '../../src/features/addressBook/presentation/addressBookTestIds';
-import { waitForPage } from '../harness';
+import { MapSheetTestIds } from '../../src/core/map/mapTestIds';
+import { SheetTestIds } from '../../src/core/sheets/sheetTestIds';
+import { waitForPage, waitForTestId } from '../harness';
 import { Screen } from './screen';
 
 /** The business-sector request and its contact form. */
@@ -22,6 +24,12 @@ export class BusinessScreen extends Screen {
     await this.tap(BussinessTestIds.contactUs);
   }
 
+  /** Waits until the contact form's sheet shows its title and first field. */
+  async contactFormShown(): Promise<void> {
+    await waitForTestId(this.page, SheetTestIds.title);
+    await waitForTestId(this.page, BussinessTestIds.formField(BusinessScreen.FIELDS[0]));
+  }
+
   field(name: string) {
     return this.byId(BussinessTestIds.formField(name));
   }
@@ -41,6 +49,12 @@ export class AddressForm extends Screen {
   async openFromList(): Promise<this> {
     await this.tap(AddressBookTestIds.headerAdd);
     return this;
+  }
+
+  /** Opens the map sheet from the location row. */
+  async openMap(): Promise<void> {
+    await this.tap(AddressBookTestIds.locationRow);
+    await waitForTestId(this.page, MapSheetTestIds.picker.root);
   }
 
   async fillIn(values: { name: string; building: string; flat: string }): Promise<void> {

@@ -1,8 +1,16 @@
 /** The home tab: header, offers, services and the customer's own sections. */
 import type { Locator, Page } from 'playwright-core';
 
+import { ReadyOfferTestIds } from '../../src/features/hourly/presentation/readyOffer/readyOfferTestIds';
 import { HomeTestIds } from '../../src/features/mainNavigation/presentation/home/homeTestIds';
-import { testIdSelector, waitForTestId } from '../harness';
+import { ReadyMonthlyOfferTestIds } from '../../src/features/monthly/presentation/bookingReadyOffer/readyMonthlyOfferTestIds';
+import { testIdSelector, waitForPage, waitForTestId } from '../harness';
+
+/** The page and the offer card of each kind of ready offer. */
+const READY_OFFERS = {
+  monthly: { route: 'BookingReadyMonthlyOffer', card: ReadyMonthlyOfferTestIds.card },
+  hourly: { route: 'BookingReadyHourlyOfferPage', card: ReadyOfferTestIds.card },
+} as const;
 
 export class HomeTab {
   constructor(readonly page: Page) {}
@@ -32,6 +40,13 @@ export class HomeTab {
 
   async tapOffer(index: number): Promise<void> {
     await this.byId(HomeTestIds.offer(index)).click();
+  }
+
+  /** Taps the offer at `index`, a ready offer of that kind, and waits until its card has loaded. */
+  async openReadyOffer(index: number, kind: keyof typeof READY_OFFERS): Promise<void> {
+    await this.tapOffer(index);
+    await waitForPage(this.page, READY_OFFERS[kind].route);
+    await waitForTestId(this.page, READY_OFFERS[kind].card);
   }
 
   services(): Locator {
