@@ -295,28 +295,25 @@ export interface CutText {
  * node's own box (its characters, not its element) that shows in the window
  * must lie wholly within it. Hidden elements (display none, aria-hidden),
  * texts wholly outside (other slides) and texts in rows that scroll sideways
- * are left out.
+ * are left out. A field's typed text or placeholder counts with the field's box.
  */
 export async function textsCutAtTheEdge(page: Page): Promise<CutText[]> {
   const script = `(() => {
     const width = window.innerWidth;
     const cut = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const text = (node.textContent || '').trim();
-      if (text === '') continue;
-      const el = node.parentElement;
-      if (el === null || el.closest('[aria-hidden="true"]') !== null) continue;
+    const skipped = (el) => {
+      if (el === null || el.closest('[aria-hidden="true"]') !== null) return true;
       const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.opacity === '0') continue;
+      if (style.visibility === 'hidden' || style.opacity === '0') return true;
       // Inside a row that scrolls sideways the customer brings the text in by scrolling.
-      let scroller = null;
       for (let a = el; a !== null; a = a.parentElement) {
         const ox = getComputedStyle(a).overflowX;
-        if ((ox === 'auto' || ox === 'scroll') && a.scrollWidth > a.clientWidth + 1) { scroller = a; break; }
+        if ((ox === 'auto' || ox === 'scroll') && a.scrollWidth > a.clientWidth + 1) return true;
       }
-      if (scroller !== null) continue;
-      // The nearest box that clips its content sideways.
+      return false;
+    };
+    // Whether one of the boxes is cut by the nearest box that clips sideways, or by the window.
+    const checkBoxes = (text, el, rects) => {
       let clipLeft = -Infinity;
       let clipRight = Infinity;
       for (let a = el; a !== null; a = a.parentElement) {
@@ -327,22 +324,35 @@ export async function textsCutAtTheEdge(page: Page): Promise<CutText[]> {
           clipRight = Math.min(clipRight, b.right);
         }
       }
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const r of Array.from(range.getClientRects())) {
+      for (const r of rects) {
         // A box a few pixels wide at a line's end is the blank the line broke at.
         if (r.width < 5 || r.height === 0) continue;
         if (r.right > clipLeft + 0.5 && r.left < clipRight - 0.5 && (r.left < clipLeft - 0.5 || r.right > clipRight + 0.5)) {
           cut.push({ text, left: Math.round(r.left), right: Math.round(r.right), clippedBy: [Math.round(clipLeft), Math.round(clipRight)] });
-          break;
+          return;
         }
         // Wholly outside is another slide or scrolled-away content; partly outside is cut.
         const partlyShown = r.right > 0.5 && r.left < width - 0.5;
         if (partlyShown && (r.left < -0.5 || r.right > width + 0.5)) {
           cut.push({ text, left: Math.round(r.left), right: Math.round(r.right) });
-          break;
+          return;
         }
       }
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = (node.textContent || '').trim();
+      const el = node.parentElement;
+      if (text === '' || skipped(el)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      checkBoxes(text, el, Array.from(range.getClientRects()));
+    }
+    // A field draws its typed text or its placeholder inside its own box: that box must show whole.
+    for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
+      const text = (field.value || field.getAttribute('placeholder') || '').trim();
+      if (text === '' || field.type === 'hidden' || skipped(field)) continue;
+      checkBoxes(text, field, [field.getBoundingClientRect()]);
     }
     return cut;
   })()`;
