@@ -10,7 +10,6 @@ import {
   openApp,
   startHarness,
   textInsetInBox,
-  testIdSelector,
   textsCutAtTheEdge,
   waitForPage,
   type CutText,
