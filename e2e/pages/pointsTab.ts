@@ -65,22 +65,31 @@ export class PointsTab {
     const box = await this.byId(HourlyPointsIds.options).boundingBox();
     if (box === null) throw new Error('The booking options are not drawn');
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-    // Sections below may still arrive while the page scrolls: a person scrolls on until the end stays put.
-    const atTheEnd = `(() => {
-      for (let a = document.querySelector(${JSON.stringify(testIdSelector(HourlyPointsIds.options))}); a !== null; a = a.parentElement) {
-        if (a.scrollHeight > a.clientHeight + 1 && getComputedStyle(a).overflowY !== 'visible') {
-          return a.scrollTop + a.clientHeight >= a.scrollHeight - 1;
+    // Sections below may still arrive while the page scrolls: a person scrolls on until the end
+    // stays put, with nothing moving between two frames.
+    const settledAtTheEnd = `(async () => {
+      const scroller = () => {
+        for (let a = document.querySelector(${JSON.stringify(testIdSelector(HourlyPointsIds.options))}); a !== null; a = a.parentElement) {
+          if (a.scrollHeight > a.clientHeight + 1 && getComputedStyle(a).overflowY !== 'visible') return a;
         }
-      }
-      return true;
+        return null;
+      };
+      const snapshot = () => {
+        const s = scroller();
+        const field = document.querySelector(${JSON.stringify(testIdSelector(DATE_FIELD))});
+        return JSON.stringify([s && [s.scrollTop, s.scrollHeight, s.clientHeight], field && field.getBoundingClientRect().bottom]);
+      };
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const before = snapshot();
+      await frame();
+      await frame();
+      if (snapshot() !== before) return false;
+      const s = scroller();
+      return s === null || s.scrollTop + s.clientHeight >= s.scrollHeight - 1;
     })()`;
-    for (let turn = 0; turn < 5; turn += 1) {
+    for (let turn = 0; turn < 40; turn += 1) {
       await this.page.mouse.wheel(0, 5_000);
-      const reached = await this.page
-        .waitForFunction(atTheEnd, undefined, { timeout: 2_000 })
-        .then(() => true)
-        .catch(() => false);
-      if (reached) return;
+      if ((await this.page.evaluate(settledAtTheEnd)) === true) return;
     }
     throw new Error('The booking options do not scroll to their end');
   }
