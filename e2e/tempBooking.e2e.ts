@@ -3,22 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { MonthlyContractRow } from '../mock-backend/routes/monthly';
 import { apiRequests, scriptErrors, seedStoredCustomer, startHarness, waitForTestId, type Harness } from './harness';
+import { HELD_BOOKING as HELD } from './heldBooking';
 import { CheckoutScreen, HomeScreen, SuccessScreen, TempBookingScreen } from './pages';
-
-const HELD: MonthlyContractRow = {
-  customerId: 1001,
-  idNumber: '1098765432',
-  id: 9101,
-  contractNumber: 'T-2025-9101',
-  paymentNumber: null,
-  status: 'TempBooking',
-  cityId: '1',
-  employeeId: 'E-501',
-  offerPricingId: 'PO-101',
-  nationalityId: 'N1',
-  transportationId: 0,
-  addressId: null,
-};
 
 describe('temporary bookings', () => {
   let harness: Harness;

@@ -26,24 +26,8 @@ type PageStackProps = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
-function PageStack({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: PageStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+function PageStack(options: PageStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, options);
   return (
     <NavigationContent>
       <View style={styles.stack}>
