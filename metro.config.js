@@ -42,11 +42,37 @@ module.exports.settingsKey = settingsKey;
 // inside libraries (style rules the browser refuses, a read-only function name); with the
 // bundle's top-level script on the stack, the browser parses the whole bundle a second time
 // to place that frame in each exception's message. Without it only small functions are parsed.
+//
+// The start bundle also opens with the browser's compile hint: every function in it is compiled
+// while the file streams in, on a background thread. The bundle holds only what start-up runs
+// (the later pages come in chunks of their own), so without the hint the page's first tasks
+// would compile each function on the main thread the first time it is called.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The pre-modules with the hint as the first line of the prelude, which opens the bundle. */
+function withCompileHint(preModules) {
+  return preModules.map((module) =>
+    module.path !== '__prelude__'
+      ? module
+      : {
+          ...module,
+          output: module.output.map((output) => ({
+            ...output,
+            data: {
+              ...output.data,
+              code: `${COMPILE_HINT}\n${output.data.code}`,
+              lineCount: output.data.lineCount + 1,
+            },
+          })),
+        },
+  );
+}
+
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
   if (graph.transformOptions.platform !== 'web') return expoSerializer(entryPoint, preModules, graph, options);
   const runModule = options.getRunModuleStatement;
-  return expoSerializer(entryPoint, preModules, graph, {
+  return expoSerializer(entryPoint, withCompileHint(preModules), graph, {
     ...options,
     getRunModuleStatement: (moduleId, globalPrefix) =>
       `queueMicrotask(function(){${runModule(moduleId, globalPrefix)}});`,

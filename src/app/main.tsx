@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { settings } from '@/config/settings';
@@ -7,7 +7,7 @@ import { ClientCreator } from '@/core/http/ClientCreator';
 import { HeaderInterceptor } from '@/core/http/HeaderInterceptor';
 import { HttpClient } from '@/core/http/HttpClient';
 import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
-import { asyncStorageBackend, configureDependencies, type InjectionModule } from './configureDependencies';
+import type { InjectionModule } from './configureDependencies';
 import { injector, type Injector } from '@/core/di/injector';
 import { appLanguage } from '@/locale/currentLanguage';
 import { prepareDirection } from '@/locale/direction';
@@ -17,9 +17,16 @@ import { initiateFirebase } from '@/platform/firebase';
 import { createPaymentChannel } from '@/platform/paymentChannel';
 import { createPushService } from '@/platform/push';
 import { randomBytes } from '@/platform/random';
+import { nextTask } from '@/core/utils/nextTask';
 import { createProtectedKeyStore } from '@/platform/secureStore';
-import { AppRoot } from './AppRoot';
 import { StartupFailure } from './StartupFailure';
+
+// The registry's filling and the pages are required where start-up reaches them, not with
+// this file: on the web each of them then starts in a task of its own (see `nextTask`).
+/* eslint-disable @typescript-eslint/no-require-imports -- required late on purpose */
+const registry = (): typeof import('./configureDependencies') => require('./configureDependencies');
+const pages = (): typeof import('./AppRoot') => require('./AppRoot');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** What start-up needs of the platform; tests pass fakes. */
 export interface StartupPlatform {
@@ -33,7 +40,7 @@ export interface StartupPlatform {
 export const defaultPlatform: StartupPlatform = {
   initiateFirebase: () => initiateFirebase(),
   module: (firebaseReady) => ({
-    keyValueBackend: asyncStorageBackend,
+    keyValueBackend: registry().asyncStorageBackend,
     protectedKeyStore: createProtectedKeyStore(),
     randomBytes,
     analytics: firebaseReady ? createAnalyticsService() : new InMemoryAnalyticsService(),
@@ -66,7 +73,9 @@ export async function startApp(platform: StartupPlatform = defaultPlatform): Pro
   void module.push.initBackgroundMessageHandler().catch(() => undefined);
   void module.push.initialNotificationPlugin().catch(() => undefined);
   platform.setStatusBarTransparent();
-  await configureDependencies(module, target);
+  await nextTask();
+  await registry().configureDependencies(module, target);
+  await nextTask();
   const prefs = target.get(SharedPreferenceDelegate);
   appLanguage.set(prefs.language);
   prepareDirection(appLanguage.get());
@@ -92,11 +101,15 @@ function AppEntry() {
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     startOnce().then(
-      () => setState('ready'),
+      // The first pages render in pieces that the browser can interleave with its own work.
+      () => startTransition(() => setState('ready')),
       () => setState('failed'),
     );
   }, [attempt]);
-  if (state === 'ready') return <AppRoot />;
+  if (state === 'ready') {
+    const { AppRoot } = pages();
+    return <AppRoot />;
+  }
   if (state === 'failed') {
     const retry = () => {
       started = undefined;

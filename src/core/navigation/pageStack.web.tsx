@@ -2,6 +2,10 @@
  * The browser's page stack. Every page of the app draws its own bar, so the web needs no
  * header, transitions or native screens: the stack keeps each page below the top mounted
  * (its state stays as the customer left it) and shows only the top one.
+ *
+ * A page that joins the stack is drawn in a render the browser may interrupt, so a large page
+ * never holds the main thread in one piece (the stack's state is a store that React renders
+ * at once). Until the new page is drawn, the page below it stays in view.
  */
 import {
   createNavigatorFactory,
@@ -14,6 +18,7 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useDeferredValue, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 type PageStackProps = DefaultNavigatorOptions<
@@ -26,14 +31,41 @@ type PageStackProps = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
+interface PageBodyProps {
+  routeKey: string;
+  onDrawn: (routeKey: string) => void;
+  children: ReactNode;
+}
+
+/** Renders nothing at first, then the page in a deferred render; says when the page is drawn. */
+function PageBody({ routeKey, onDrawn, children }: PageBodyProps) {
+  const ready = useDeferredValue(true, false);
+  useLayoutEffect(() => {
+    if (ready) onDrawn(routeKey);
+  }, [ready, routeKey, onDrawn]);
+  return ready ? children : null;
+}
+
 function PageStack(options: PageStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, options);
+  const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set());
+  const liveKeys = useRef<readonly string[]>([]);
+  liveKeys.current = state.routes.map((route) => route.key);
+  const onDrawn = useCallback((routeKey: string) => {
+    setDrawn((keys) => new Set([...keys, routeKey].filter((key) => liveKeys.current.includes(key))));
+  }, []);
+
+  let shown = state.index;
+  while (shown > 0 && !drawn.has(state.routes[shown]!.key)) shown -= 1;
+
   return (
     <NavigationContent>
       <View style={styles.stack}>
         {state.routes.map((route, index) => (
-          <View key={route.key} style={[StyleSheet.absoluteFill, index === state.index ? null : styles.hidden]}>
-            {descriptors[route.key]?.render()}
+          <View key={route.key} style={[StyleSheet.absoluteFill, index === shown ? null : styles.hidden]}>
+            <PageBody routeKey={route.key} onDrawn={onDrawn}>
+              {descriptors[route.key]?.render()}
+            </PageBody>
           </View>
         ))}
       </View>
