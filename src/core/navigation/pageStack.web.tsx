@@ -18,7 +18,7 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useDeferredValue, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 type PageStackProps = DefaultNavigatorOptions<
@@ -47,13 +47,18 @@ function PageBody({ routeKey, onDrawn, children }: PageBodyProps) {
 }
 
 function PageStack(options: PageStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, options);
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(StackRouter, options);
   const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set());
-  const liveKeys = useRef<readonly string[]>([]);
-  liveKeys.current = state.routes.map((route) => route.key);
-  const onDrawn = useCallback((routeKey: string) => {
-    setDrawn((keys) => new Set([...keys, routeKey].filter((key) => liveKeys.current.includes(key))));
-  }, []);
+  // Keeps the keys of the pages still on the stack, the new one among them.
+  const onDrawn = useCallback(
+    (routeKey: string) => {
+      setDrawn((keys) => {
+        const onStack = new Set(navigation.getState().routes.map((route) => route.key));
+        return new Set([...keys, routeKey].filter((key) => onStack.has(key)));
+      });
+    },
+    [navigation],
+  );
 
   let shown = state.index;
   while (shown > 0 && !drawn.has(state.routes[shown]!.key)) shown -= 1;
