@@ -1,4 +1,5 @@
 import type { MonthlyContractRow } from '../mock-backend/routes/monthly';
+import type { Harness } from './harness';
 
 /** A booking held for the signed-in customer of the scenario, for the monthly checkout. */
 export const HELD_BOOKING: MonthlyContractRow = {
@@ -15,3 +16,8 @@ export const HELD_BOOKING: MonthlyContractRow = {
   transportationId: 0,
   addressId: null,
 };
+
+/** Puts a copy of the held booking in the local back end, for the scenario it was reset to. */
+export function holdBooking(harness: Harness): void {
+  harness.server.db.table<MonthlyContractRow>('monthlyContracts').push({ ...HELD_BOOKING });
+}

@@ -197,13 +197,7 @@ describe('main navigation and home', () => {
 
         await home.open('HourlyRequestPage');
         const wizard = await new HourlyWizard(page).shown();
-        await wizard.pickJob(0);
-        await wizard.pickFirstAddress();
-        await wizard.optionsShown();
-        await wizard.pickFirstIn('workers');
-        await wizard.pickPeriod(0);
-        await wizard.pickFirstIn('nationalities');
-        await wizard.pickOfferedDate();
+        await wizard.immediateVisitOffers();
         const offer = await wizard.offerText(0);
         assert.match(offer, PERIOD_NAMES[language]);
         assert.doesNotMatch(offer, /\b(AM|PM)\b|null/);

@@ -3,8 +3,6 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { MonthlyContractRow } from '../mock-backend/routes/monthly';
-
 import {
   fieldTextSide,
   openApp,
@@ -16,7 +14,7 @@ import {
   type Harness,
   type Language,
 } from './harness';
-import { HELD_BOOKING } from './heldBooking';
+import { holdBooking } from './heldBooking';
 import {
   AccountMenu,
   AddressForm,
@@ -190,7 +188,7 @@ async function walkFurther(
   check: (page: Page, name: string) => Promise<void>,
 ): Promise<void> {
   const { context, page } = await openApp(harness, 'registeredCustomer', { language });
-  harness.server.db.table<MonthlyContractRow>('monthlyContracts').push({ ...HELD_BOOKING });
+  holdBooking(harness);
   try {
     const home = await new HomeScreen(page).shown();
     const homeTab = await new HomeTab(page).loaded();

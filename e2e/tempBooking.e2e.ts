@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { MonthlyContractRow } from '../mock-backend/routes/monthly';
 import { apiRequests, scriptErrors, seedStoredCustomer, startHarness, waitForTestId, type Harness } from './harness';
-import { HELD_BOOKING as HELD } from './heldBooking';
+import { HELD_BOOKING as HELD, holdBooking } from './heldBooking';
 import { CheckoutScreen, HomeScreen, SuccessScreen, TempBookingScreen } from './pages';
 
 describe('temporary bookings', () => {
@@ -21,7 +21,7 @@ describe('temporary bookings', () => {
     harness.server.reset('registeredCustomer');
     const customer = harness.server.db.signedInCustomer;
     assert.ok(customer, 'the scenario signs a customer in');
-    harness.server.db.table<MonthlyContractRow>('monthlyContracts').push({ ...HELD });
+    holdBooking(harness);
     const context = await harness.newContext();
     try {
       await seedStoredCustomer(context, customer, { language: 'en' });

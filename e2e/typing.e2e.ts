@@ -3,9 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import type { MonthlyContractRow } from '../mock-backend/routes/monthly';
 import { openApp, scriptErrors, startHarness, type Harness } from './harness';
-import { HELD_BOOKING } from './heldBooking';
+import { holdBooking } from './heldBooking';
 import { AddressForm, BusinessScreen, CheckoutScreen, HomeScreen, HourlyWizard, TempBookingScreen } from './pages';
 
 async function valueOf(field: Locator): Promise<string> {
@@ -33,7 +32,7 @@ describe('typing into every kind of field', () => {
   for (const language of ['ar', 'en'] as const) {
     it(`the business form, the address form and the promo code of both checkouts take typed keys (${language})`, async () => {
       const { context, page } = await openApp(harness, 'registeredCustomer', { language });
-      harness.server.db.table<MonthlyContractRow>('monthlyContracts').push({ ...HELD_BOOKING });
+      holdBooking(harness);
       try {
         const home = await new HomeScreen(page).shown();
 

@@ -134,22 +134,23 @@ export class MockDb {
   }
 
   private load(name: string): unknown {
-    if (!SAFE_NAME.test(name)) throw new Error(`Bad fixture name "${name}"`);
     if (this.loaded.has(name)) return this.loaded.get(name);
-    const value = Object.prototype.hasOwnProperty.call(this.overrides, name)
-      ? (JSON.parse(JSON.stringify(this.overrides[name])) as unknown)
-      : this.readJson(path.join(this.fixturesDir, `${name}.json`));
+    const value = this.fresh(name);
     this.loaded.set(name, value);
     return value;
   }
 
+  /** A copy of the table of `name` as the scenario has it so far: its override, or the fixture file. */
+  private fresh(name: string): unknown {
+    if (!SAFE_NAME.test(name)) throw new Error(`Bad fixture name "${name}"`);
+    return Object.prototype.hasOwnProperty.call(this.overrides, name)
+      ? (JSON.parse(JSON.stringify(this.overrides[name])) as unknown)
+      : this.readJson(path.join(this.fixturesDir, `${name}.json`));
+  }
+
   /** The table (as the scenario has it so far) with `count` copies of `row` in one row's list field. */
   private withCopiesIn(name: string, into: { row: number; field: string }, row: unknown, count: number): unknown[] {
-    if (!SAFE_NAME.test(name)) throw new Error(`Bad fixture name "${name}"`);
-    const base = Object.prototype.hasOwnProperty.call(this.overrides, name)
-      ? this.overrides[name]
-      : this.readJson(path.join(this.fixturesDir, `${name}.json`));
-    const rows = JSON.parse(JSON.stringify(base)) as unknown;
+    const rows = this.fresh(name);
     const target = Array.isArray(rows) ? (rows[into.row] as unknown) : undefined;
     if (typeof target !== 'object' || target === null || Array.isArray(target)) {
       throw new Error(`Scenario copies into "${name}" row ${into.row}, which is not an object`);

@@ -20,17 +20,7 @@ import { testIdSelector, waitForPage, waitForTestId } from '../harness';
 import { CheckoutScreen } from './checkout';
 import { HomeScreen } from './home';
 import { Screen } from './screen';
-
-/**
- * Ids of widgets whose files load React Native, which the browser tests cannot
- * import: the monthly/hourly switch, the period boxes and the date field.
- */
-const WidgetIds = {
-  switchSegment: (index: number) => `switch-tabs-${index}`,
-  period: (position: number) => `time-period-${position}`,
-  availableDates: 'available-dates-field',
-  datePickerOk: 'date-picker-ok',
-} as const;
+import { WidgetIds } from './widgetIds';
 
 /** Where a signed-in customer starts: the contracts tab, or the account menu's other people's contracts. */
 export class ContractsStart extends Screen {
@@ -123,20 +113,20 @@ export class HourlyContractScreen extends Screen {
 }
 
 export class UpdateDateScreen extends Screen {
+  private get firstLength() {
+    return this.page
+      .locator(testIdSelector(OptionsTestIds.hours))
+      .locator(testIdSelector(SheetTestIds.selectableItem(0)));
+  }
+
   /** Waits until the visit lengths have loaded. */
   async optionsShown(): Promise<void> {
-    await this.page
-      .locator(testIdSelector(OptionsTestIds.hours))
-      .locator(testIdSelector(SheetTestIds.selectableItem(0)))
-      .waitFor({ state: 'visible', timeout: 15_000 });
+    await this.firstLength.waitFor({ state: 'visible', timeout: 15_000 });
   }
 
   async pickFirstLengthPeriodAndDate(): Promise<void> {
-    const firstLength = this.page
-      .locator(testIdSelector(OptionsTestIds.hours))
-      .locator(testIdSelector(SheetTestIds.selectableItem(0)));
-    await firstLength.waitFor({ state: 'visible', timeout: 15_000 });
-    await firstLength.click();
+    await this.optionsShown();
+    await this.firstLength.click();
     await this.tap(WidgetIds.period(0));
     await this.tap(WidgetIds.availableDates);
     await this.tap(WidgetIds.datePickerOk);

@@ -5,12 +5,13 @@ import { HourlyRequestTestIds } from '../../src/features/hourly/presentation/req
 import { testIdSelector, waitForPage, waitForTestId } from '../harness';
 import { CheckoutScreen, TermsSheet } from './checkout';
 import { Screen } from './screen';
+import { WidgetIds } from './widgetIds';
 
 /** Ids drawn by shared pickers whose constants sit inside their components. */
 const PickerIds = {
-  period: (position: number) => `time-period-${position}`,
-  availableDates: 'available-dates-field',
-  datePickerOk: 'date-picker-ok',
+  period: WidgetIds.period,
+  availableDates: WidgetIds.availableDates,
+  datePickerOk: WidgetIds.datePickerOk,
   expectedDates: 'expected-dates',
   expectedDatesRow: 'expected-dates-row',
   expectedDatesEdit: 'expected-dates-edit',
@@ -131,7 +132,7 @@ export class HourlyWizard extends Screen {
 
   /** What the offer card at `index` reads. */
   async offerText(index: number): Promise<string> {
-    return (await waitForTestId(this.page, OptionsTestIds.offer(index))).innerText();
+    return this.textOf(OptionsTestIds.offer(index));
   }
 
   async expectedDatesShown(): Promise<void> {
@@ -156,11 +157,10 @@ export class HourlyWizard extends Screen {
   }
 
   /**
-   * An immediate visit from the first step to the checkout: the first service kind and saved
-   * address, the first workers, period and nationality, the offered date, the first package,
-   * the expected dates as offered and the terms accepted.
+   * An immediate visit from the first step to its offers: the first service kind and saved
+   * address, the first workers, period and nationality, and the offered date.
    */
-  async immediateVisitToCheckout(): Promise<CheckoutScreen> {
+  async immediateVisitOffers(): Promise<void> {
     await this.pickJob(0);
     await this.pickFirstAddress();
     await this.optionsShown();
@@ -168,6 +168,14 @@ export class HourlyWizard extends Screen {
     await this.pickPeriod(0);
     await this.pickFirstIn('nationalities');
     await this.pickOfferedDate();
+  }
+
+  /**
+   * An immediate visit from the first step to the checkout: its offers as above, the first
+   * package, the expected dates as offered and the terms accepted.
+   */
+  async immediateVisitToCheckout(): Promise<CheckoutScreen> {
+    await this.immediateVisitOffers();
     await this.pickOffer(0);
     await this.confirmExpectedDates();
     await new TermsSheet(this.page).accept();

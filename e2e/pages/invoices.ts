@@ -1,11 +1,14 @@
 import { InvoicesTestIds } from '../../src/features/contracts/presentation/invoices/invoicesTestIds';
 import { testIdSelector, waitForPage, waitForTestId } from '../harness';
 import { Screen } from './screen';
+import { WidgetIds } from './widgetIds';
 
 /** The invoices tab: the contracts of a segment (0 monthly, 1 hourly), their invoices and one invoice. */
 export class InvoicesTab extends Screen {
   private segment(index: number) {
-    return this.page.locator(testIdSelector(InvoicesTestIds.tab)).locator(testIdSelector(`switch-tabs-${index}`));
+    return this.page
+      .locator(testIdSelector(InvoicesTestIds.tab))
+      .locator(testIdSelector(WidgetIds.switchSegment(index)));
   }
 
   async shown(): Promise<this> {

@@ -7,9 +7,10 @@ import { PointsTestIds as HourlyPointsIds } from '../../src/features/hourly/pres
 import { PointsTestIds } from '../../src/features/mainNavigation/presentation/points/pointsTestIds';
 import { AddressBookTestIds } from '../../src/features/addressBook/presentation/addressBookTestIds';
 import { testIdSelector, waitForTestId } from '../harness';
+import { WidgetIds } from './widgetIds';
 
 /** The date field of the booking, drawn by a shared widget. */
-const DATE_FIELD = 'available-dates-field';
+const DATE_FIELD = WidgetIds.availableDates;
 
 export class PointsTab {
   constructor(readonly page: Page) {}
@@ -54,7 +55,7 @@ export class PointsTab {
     await waitForTestId(this.page, HourlyPointsIds.page);
     await (await waitForTestId(this.page, AddressBookTestIds.row)).click();
     await waitForTestId(this.page, HourlyPointsIds.options);
-    await (await waitForTestId(this.page, 'time-period-0')).click();
+    await (await waitForTestId(this.page, WidgetIds.period(0))).click();
     const nationality = this.byId(OptionsTestIds.nationalities).locator(testIdSelector(SheetTestIds.selectableItem(0)));
     await nationality.click();
     await this.page.locator(testIdSelector(DATE_FIELD)).waitFor({ state: 'attached', timeout: 20_000 });
@@ -113,7 +114,7 @@ export class PointsTab {
   /** Opens the date field and takes the date the picker offers. */
   async pickOfferedDate(): Promise<void> {
     await this.byId(DATE_FIELD).click();
-    await (await waitForTestId(this.page, 'date-picker-ok')).click();
+    await (await waitForTestId(this.page, WidgetIds.datePickerOk)).click();
   }
 
   async bookNow(): Promise<void> {

@@ -1,5 +1,5 @@
 import { apiPaths } from '@/config/apiPaths';
-import { endpoint, EndpointApiProvider } from '@/core/http/Endpoint';
+import { endpoint, EndpointApiProvider, withPayloadRequired } from '@/core/http/Endpoint';
 import {
   boolPayload,
   recordListPayload,
@@ -34,6 +34,20 @@ import type { VisitByIdsOccasionsParams } from '@/features/contracts/domain/para
 import type { VisitByIdsParams } from '@/features/contracts/domain/params/VisitByIdsParams';
 import type { VisitsChangeDataParams } from '@/features/contracts/domain/params/VisitsChangeDataParams';
 
+const paymentChangeAddress = endpoint(
+  apiPaths.contracts.paymentChangeAddress,
+  recordPayload(PaymentChangeAddressDto.fromJson),
+);
+const getPaymentSummaryForChangeDate = endpoint(
+  apiPaths.contracts.getPaymentSummaryForChangeDate,
+  recordPayload(PaymentSummaryChangeDateDto.fromJson),
+);
+// Stored without the leading "/"; it reaches the same address.
+const getPaymentSummaryForChangeDateOccasions = endpoint(
+  apiPaths.contracts.getPaymentSummaryForChangeDateOccasions,
+  recordPayload(PaymentSummaryChangeDateDto.fromJson),
+);
+
 /** Every contract endpoint, by provider operation: method, path exactly as stored, and payload reader. */
 export const contractsEndpoints = {
   addRatingForVisits: endpoint(apiPaths.contracts.addRatingForVisits, boolPayload),
@@ -43,37 +57,15 @@ export const contractsEndpoints = {
     recordPayload(OtherContractDto.fromJson),
     'required',
   ),
-  paymentChangeAddress: endpoint(
-    apiPaths.contracts.paymentChangeAddress,
-    recordPayload(PaymentChangeAddressDto.fromJson),
-  ),
+  paymentChangeAddress,
   /** The same call from the checkout, which cannot pay without the change's record. */
-  paymentChangeAddressCheckout: endpoint(
-    apiPaths.contracts.paymentChangeAddress,
-    recordPayload(PaymentChangeAddressDto.fromJson),
-    'required',
-  ),
-  getPaymentSummaryForChangeDate: endpoint(
-    apiPaths.contracts.getPaymentSummaryForChangeDate,
-    recordPayload(PaymentSummaryChangeDateDto.fromJson),
-  ),
+  paymentChangeAddressCheckout: withPayloadRequired(paymentChangeAddress),
+  getPaymentSummaryForChangeDate,
   /** The same call from the checkout, which cannot price the change without the summary. */
-  getPaymentSummaryForChangeDateInvoice: endpoint(
-    apiPaths.contracts.getPaymentSummaryForChangeDate,
-    recordPayload(PaymentSummaryChangeDateDto.fromJson),
-    'required',
-  ),
-  // Stored without the leading "/"; it reaches the same address.
-  getPaymentSummaryForChangeDateOccasions: endpoint(
-    apiPaths.contracts.getPaymentSummaryForChangeDateOccasions,
-    recordPayload(PaymentSummaryChangeDateDto.fromJson),
-  ),
+  getPaymentSummaryForChangeDateInvoice: withPayloadRequired(getPaymentSummaryForChangeDate),
+  getPaymentSummaryForChangeDateOccasions,
   /** The same call from the checkout, which cannot price the change without the summary. */
-  getPaymentSummaryForChangeDateOccasionsInvoice: endpoint(
-    apiPaths.contracts.getPaymentSummaryForChangeDateOccasions,
-    recordPayload(PaymentSummaryChangeDateDto.fromJson),
-    'required',
-  ),
+  getPaymentSummaryForChangeDateOccasionsInvoice: withPayloadRequired(getPaymentSummaryForChangeDateOccasions),
   getVisitsDatesReplaceDate: endpoint(apiPaths.contracts.getVisitsDatesReplaceDate, textListPayload, 'required'),
   getContractById: endpoint(apiPaths.contracts.getContractById, recordPayload(ContractByIdDto.fromJson), 'required'),
   getOfferPriceByContractId: endpoint(

@@ -1,5 +1,5 @@
 import { apiPaths } from '@/config/apiPaths';
-import { endpoint } from '@/core/http/Endpoint';
+import { endpoint, withPayloadRequired } from '@/core/http/Endpoint';
 import {
   boolPayload,
   intPayload,
@@ -27,15 +27,14 @@ import { OccasionsPackageConfigurations } from '@/features/contracts/domain/reco
 import { PointsContractInfo } from '@/features/hourly/domain/records/PointsContractInfo';
 import { WeekDay } from '@/features/hourly/domain/records/WeekDay';
 
+const getAddressBook = endpoint(apiPaths.hourly.getAddressBook, recordListPayload(HourlyAddressDto.fromJson));
+const getVisitsDates = endpoint(apiPaths.hourly.getVisitsDates, textListPayload);
+
 /** The hourly endpoints, by provider operation: an entry of the shared path table and the reader of its payload. */
 export const hourlyEndpoints = {
-  getAddressBook: endpoint(apiPaths.hourly.getAddressBook, recordListPayload(HourlyAddressDto.fromJson)),
+  getAddressBook,
   /** The same book for the contract screens' address change, which cannot go on without it. */
-  getContractAddressBook: endpoint(
-    apiPaths.hourly.getAddressBook,
-    recordListPayload(HourlyAddressDto.fromJson),
-    'required',
-  ),
+  getContractAddressBook: withPayloadRequired(getAddressBook),
   // Without the list there is no first step of the request to show.
   getServices: endpoint(apiPaths.hourly.getServices, recordListPayload(HourlyServiceDto.fromJson), 'required'),
   getOccasionsConfigurations: endpoint(
@@ -60,9 +59,9 @@ export const hourlyEndpoints = {
     recordPayload(PointsContractInfo.fromJson),
   ),
   getPointsVisitsDates: endpoint(apiPaths.hourly.getPointsVisitsDates, textListPayload),
-  getVisitsDates: endpoint(apiPaths.hourly.getVisitsDates, textListPayload),
+  getVisitsDates,
   /** The same dates for a ready offer, whose dates step cannot go on without them. */
-  getOfferVisitsDates: endpoint(apiPaths.hourly.getVisitsDates, textListPayload, 'required'),
+  getOfferVisitsDates: withPayloadRequired(getVisitsDates),
   getNationalities: endpoint(apiPaths.hourly.getNationalities, recordListPayload(HourlyNationalityDto.fromJson)),
   getPaymentSummaryForChangeNationality: endpoint(
     apiPaths.hourly.getPaymentSummaryForChangeNationality,

@@ -68,9 +68,8 @@ export function UpdateDateFrame(
   );
 }
 
-export const updateDateStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 16, gap: 8 },
   bottom: { padding: 16 },
 });
-const styles = updateDateStyles;

@@ -6,8 +6,8 @@ import { CommonListItem } from '@/core/sheets/CommonListItem';
 import type { HourlyPackageDatesOptionsOccasionsServiceFormState } from '@/features/hourly/domain/entities/HourlyPackageDatesOptionsFormState';
 import type { HourlyRequestFormState } from '@/features/hourly/domain/entities/HourlyRequestFormState';
 import type { OccasionsPackageOptionsState } from '@/features/hourly/presentation/request/HourlyRequestStates';
-import { NumberOfEmployeesWidget } from '@/core/widgets/serviceForm/BaseHourlyServiceFormWidget';
 import { OptionsTestIds } from '@/core/widgets/serviceForm/optionsTestIds';
+import { WorkersOption } from './planOptions';
 import { updateForm } from './updateForm';
 
 export interface OccasionsServiceOptionsBodyProps {
@@ -44,15 +44,11 @@ export function OccasionsServiceOptionsBody({ state, form, onChange }: Occasions
         testID={OptionsTestIds.timeRange}
         missingTestID={OptionsTestIds.timeRangeMissing}
       />
-      {!state.isFavoriteEmployee ? (
-        <NumberOfEmployeesWidget
-          items={workers}
-          onSelect={(item) => {
-            updateForm(form, { numberOfEmployees: item });
-            report();
-          }}
-        />
-      ) : null}
+      <WorkersOption
+        state={{ isFavoriteEmployee: state.isFavoriteEmployee, numberOfEmployees: workers }}
+        form={form}
+        report={report}
+      />
     </View>
   );
 }

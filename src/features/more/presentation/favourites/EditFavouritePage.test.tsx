@@ -4,10 +4,9 @@ import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
 import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import type { Reply } from '@/core/http/Reply';
 import { AppNavigator } from '@/core/navigation/navigation';
-import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
 import { FakePushService } from '@/platform/push/fake';
-import { FakePreferences } from '@/testing/FakePreferences';
+import { signedOut } from '@/testing/fakeUsers';
 import type { AuthorizationRepository } from '@/features/authorization/domain/AuthorizationRepository';
 import type { VisitByIdsParams } from '@/features/contracts/domain/params/VisitByIdsParams';
 import { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
@@ -36,16 +35,9 @@ function renderEdit() {
       return Promise.resolve(answer);
     },
   };
-  const prefs = new FakePreferences();
   injector.registerFactory(
     MoreCubit,
-    () =>
-      new MoreCubit(
-        new UserRepositoryImp(prefs),
-        repository as MoreRepository,
-        {} as AuthorizationRepository,
-        new FakePushService(),
-      ),
+    () => new MoreCubit(signedOut, repository as MoreRepository, {} as AuthorizationRepository, new FakePushService()),
   );
   renderWithDialogHost(<EditFavouritePage />);
 }

@@ -3,11 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { ApiException } from '@/core/http/exceptions';
 import { AppNavigator } from '@/core/navigation/navigation';
-import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { ImageTestIds } from '@/core/widgets/images';
 import { injector } from '@/core/di/injector';
 import { FakePushService } from '@/platform/push/fake';
-import { FakePreferences } from '@/testing/FakePreferences';
+import { signedOut } from '@/testing/fakeUsers';
 import type { AuthorizationRepository } from '@/features/authorization/domain/AuthorizationRepository';
 import { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
 import type { MoreRepository } from '@/features/more/domain/MoreRepository';
@@ -17,12 +16,11 @@ import { FavouritesTestIds } from './favouritesTestIds';
 
 function renderList(getFavEmployees: MoreRepository['getFavEmployees']) {
   injector.reset();
-  const prefs = new FakePreferences();
   injector.registerFactory(
     MoreCubit,
     () =>
       new MoreCubit(
-        new UserRepositoryImp(prefs),
+        signedOut,
         { getFavEmployees } as MoreRepository,
         {} as AuthorizationRepository,
         new FakePushService(),
