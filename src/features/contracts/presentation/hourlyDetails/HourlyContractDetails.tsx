@@ -108,8 +108,8 @@ export function HourlyContractDetails(props: HourlyContractDetailsProps) {
         ListHeaderComponent={
           <View style={styles.head}>
             <HourlyOffer offer={contract.offerDetails} startsOn={strings.startsOn} />
-            {/* The summary shows for a contract without a non-zero total; with one, its place stays empty. */}
-            {contract.isPaymentAvailable ? null : <HourlyPaymentSummary payment={contract.paymentDetails} />}
+            {/* The summary shows for a contract with a non-zero total; without one, its place stays empty. */}
+            {contract.isPaymentAvailable ? <HourlyPaymentSummary payment={contract.paymentDetails} /> : null}
             <View style={styles.section}>
               <View style={styles.header}>
                 <Text style={styles.title}>{strings.contractDetails}</Text>

@@ -25,7 +25,7 @@ const CONTRACT = {
   canUserChangeContractAddress: true,
   canChangeNationality: true,
   canCancelContract: true,
-  paymentDetails: { totalPrice: 0, serviceFees: 150, vat: 22.5, discountPercentage: 0 },
+  paymentDetails: { totalPrice: 172.5, serviceFees: 150, vat: 22.5, discountPercentage: 0 },
   contractDetails: { contractNumber: 'H-5001', paymentNumber: 'INV-1', paymentType: 'mada' },
   offerDetails: { packageName: 'Four hours', contractPeriod: 'One month', numberOfVisits: '4', numberOfEmployee: '1' },
 };
@@ -73,7 +73,7 @@ async function openPage(id = 5001) {
 }
 
 describe('the hourly contract details', () => {
-  it('shows the offer, the contract numbers, the payment summary of a zero total and the actions', async () => {
+  it('shows the offer, the contract numbers, the payment summary of a paid contract and the actions', async () => {
     await openPage();
     expect(screen.getByText('Four hours')).toBeTruthy();
     expect(screen.getByText('H-5001')).toBeTruthy();
@@ -90,13 +90,22 @@ describe('the hourly contract details', () => {
   });
 
   it('hides the actions the contract does not allow, and empty blocks show empty values', async () => {
-    details = () =>
-      Promise.resolve(ContractByIdHourlyDto.fromJson({ contractId: 5001, paymentDetails: { totalPrice: 10 } }));
+    details = () => Promise.resolve(ContractByIdHourlyDto.fromJson({ contractId: 5001 }));
     await openPage();
     for (const id of [Ids.cancel, Ids.changeNationality, Ids.editAllLocations, Ids.paymentSummary]) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
     expect(screen.getByText('Contract.No')).toBeTruthy();
+  });
+
+  it.each([
+    ['a paid contract', { totalPrice: 10, serviceFees: 8.7, vat: 1.3 }, true],
+    ['a contract without charge', { totalPrice: 0, serviceFees: 0, vat: 0 }, false],
+    ['a payment block without a total', { serviceFees: 150, vat: 22.5 }, false],
+  ])('shows the payment summary only for a non-zero total: %s', async (_, paymentDetails, shown) => {
+    details = () => Promise.resolve(ContractByIdHourlyDto.fromJson({ ...CONTRACT, paymentDetails }));
+    await openPage();
+    expect(screen.queryByTestId(Ids.paymentSummary) !== null).toBe(shown);
   });
 
   it('groups the visits in tabs by status name, first seen first', async () => {
