@@ -23,11 +23,23 @@ export function signInNumber(typed: string | null | undefined): string | null {
   return national === null ? null : `+966${national}`;
 }
 
-/** The forms an additional number may be typed in: local (5…, 05…) or international (966…, +966…, 00966…). */
-const ADDITIONAL_NUMBER = /^(?:\+966|00966|966|0)?5\d{8}$/;
+/** The forms a number with or without its country code may be typed in: local (5…, 05…) or international (966…, +966…, 00966…). */
+const MOBILE_WITH_COUNTRY_CODE = /^(?:\+966|00966|966|0)?5\d{8}$/;
+
+/** The nine national digits of a mobile number typed in any of the accepted forms; null for anything else. */
+function anyFormMobileDigits(typed: string | null | undefined): string | null {
+  const digits = asciiDigits(typed);
+  return MOBILE_WITH_COUNTRY_CODE.test(digits) ? digits.slice(-9) : null;
+}
 
 /** The additional number: "966" and the nine national digits; null when the entry is none of the accepted forms. */
 export function additionalNumber(typed: string | null | undefined): string | null {
-  const digits = asciiDigits(typed);
-  return ADDITIONAL_NUMBER.test(digits) ? `966${digits.slice(-9)}` : null;
+  const national = anyFormMobileDigits(typed);
+  return national === null ? null : `966${national}`;
+}
+
+/** A contact number: "+966" and the nine national digits; null when the entry is none of the accepted forms. */
+export function contactNumber(typed: string | null | undefined): string | null {
+  const national = anyFormMobileDigits(typed);
+  return national === null ? null : `+966${national}`;
 }

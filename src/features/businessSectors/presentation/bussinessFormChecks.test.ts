@@ -15,17 +15,31 @@ const valid: BussinessFormValues = {
 
 describe('mobile number', () => {
   it.each([
-    ['"05" and eight digits', '0551234567', undefined],
-    ['"5" and eight digits', '551234567', undefined],
-    ['with the country code in front, which sign-in does not take either', '966551234567', 'phoneNumberValidation'],
-    ['letters before a number-like tail', 'call0551234567', 'phoneNumberValidation'],
-    ['in Arabic-Indic digits', '٠٥٥١٢٣٤٥٦٧', undefined],
-    ['fewer than nine characters', '55123456', 'phoneNumberValidation'],
-    ['last nine not starting with 5', '0661234567', 'phoneNumberValidation'],
-    ['empty', '', 'enterPhone'],
-    ['only blanks', '   ', 'enterPhone'],
-  ])('%s', (_name, text, message) => {
-    expect(bussinessFormChecks.phone(text)).toBe(message);
+    ['"05" and eight digits', '0551234567', '+966551234567'],
+    ['"5" and eight digits', '551234567', '+966551234567'],
+    ['the country code in front', '966551234567', '+966551234567'],
+    ['"+" and the country code in front', '+966551234567', '+966551234567'],
+    ['"00" and the country code in front', '00966551234567', '+966551234567'],
+    ['in Arabic-Indic digits', '٠٥٥١٢٣٤٥٦٧', '+966551234567'],
+    ['the country code in Arabic-Indic digits', '+٩٦٦٥٥١٢٣٤٥٦٧', '+966551234567'],
+    ['letters before a valid tail', 'call0551234567', undefined],
+    ['digits before a valid tail', '123551234567', undefined],
+    ['another country code', '971551234567', undefined],
+    ['the country code and a leading 0', '9660551234567', undefined],
+    ['fewer than nine characters', '55123456', undefined],
+    ['one digit too many', '5512345678', undefined],
+    ['last nine not starting with 5', '0661234567', undefined],
+    ['blanks inside', '055 123 4567', undefined],
+  ])('%s', (_name, phone, sent) => {
+    expect(bussinessFormChecks.phone(phone)).toBe(sent === undefined ? 'phoneNumberValidation' : undefined);
+    expect(bussinessFormParams({ ...valid, phone })?.phoneNumber).toBe(sent);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['only blanks', '   '],
+  ])('asks for the number when %s', (_name, text) => {
+    expect(bussinessFormChecks.phone(text)).toBe('enterPhone');
   });
 });
 
@@ -54,7 +68,7 @@ describe('the whole form', () => {
     expect(bussinessFormParams(blank)).toBeUndefined();
   });
 
-  it('sends the texts as typed, the mobile number in ASCII digits in its sign-in form and the number as an integer', () => {
+  it('sends the texts as typed, the mobile number in ASCII digits after "+966" and the number as an integer', () => {
     const params = bussinessFormParams({ ...valid, phone: '٠٥٥١٢٣٤٥٦٧', employeesNumber: '١٢' });
     expect(params?.toJson()).toEqual({
       professionType: 'Cleaning',

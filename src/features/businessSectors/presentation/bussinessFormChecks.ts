@@ -1,5 +1,5 @@
 import { StringEx } from '@/core/utils/StringEx';
-import { signInNumber } from '@/features/authorization/domain/canonicalNumbers';
+import { contactNumber } from '@/features/authorization/domain/canonicalNumbers';
 import { AddBussinessRequestParams } from '@/features/businessSectors/domain/params/AddBussinessRequestParams';
 
 /** The text keys of the contact form's failing checks. */
@@ -23,9 +23,9 @@ export type BussinessFormField = keyof BussinessFormValues;
 
 const isBlank = (text: string): boolean => text.trim() === '';
 
-/** A mobile number by the sign-in rule: 5XXXXXXXX or 05XXXXXXXX, in either kind of digits. */
+/** A mobile number, local (5…, 05…) or with the country code (966…, +966…, 00966…), in either kind of digits. */
 export function isValidBussinessPhone(text: string): boolean {
-  return signInNumber(text) !== null;
+  return contactNumber(text) !== null;
 }
 
 /** The number of employees as a whole number, or undefined when the text is not one. */
@@ -66,10 +66,10 @@ export function checkBussinessForm(values: BussinessFormValues): BussinessFormEr
   return errors;
 }
 
-/** The body to send, or undefined while any field fails. Texts go as typed; the number in its sign-in form. */
+/** The body to send, or undefined while any field fails. Texts go as typed; the mobile number as "+966" and its nine digits. */
 export function bussinessFormParams(values: BussinessFormValues): AddBussinessRequestParams | undefined {
   const number = readEmployeesNumber(values.employeesNumber);
-  const phone = signInNumber(values.phone);
+  const phone = contactNumber(values.phone);
   if (Object.keys(checkBussinessForm(values)).length > 0 || number === undefined || phone === null) return undefined;
   return new AddBussinessRequestParams(values.serviceType, phone, values.requestType, values.name, number);
 }
