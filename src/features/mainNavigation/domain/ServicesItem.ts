@@ -1,30 +1,21 @@
 import type { MainSectorDto } from '@/features/mainNavigation/domain/records/MainSectorDto';
 
-/** A sector colour that does not read as hexadecimal digits. */
-export class SectorColorFormatError extends Error {
-  constructor(readonly text: string) {
-    super(`The sector colour "${text}" is not hexadecimal`);
-    this.name = 'SectorColorFormatError';
-  }
-}
-
 /**
- * The ARGB value of a sector's "color": six digits RRGGBB behind an opaque
- * "ff", kept to the lower 32 bits. A missing key reads as the word null and,
- * like a leading "#", fails.
+ * The ARGB value of a sector's "color": six hexadecimal digits RRGGBB give an
+ * opaque colour, eight are read as AARRGGBB. Anything else (missing, empty, a
+ * leading "#", another length) cannot be read and gives none.
  */
-export function sectorColorValue(color: string | undefined): number {
-  const digits = `ff${color ?? 'null'}`;
-  if (!/^[0-9a-fA-F]+$/.test(digits)) throw new SectorColorFormatError(color ?? 'null');
-  return Number(BigInt(`0x${digits}`) & 0xffffffffn);
+export function sectorColorValue(color: string | undefined): number | undefined {
+  if (color === undefined || !/^(?:[0-9a-fA-F]{2})?[0-9a-fA-F]{6}$/.test(color)) return undefined;
+  return Number(BigInt(`0x${color.length === 6 ? `ff${color}` : color}`));
 }
 
 /** One tile of the services row. */
 export class ServicesItem {
   constructor(
     readonly photo: string,
-    /** 32-bit ARGB. */
-    readonly color: number,
+    /** 32-bit ARGB; none when the back end's colour cannot be read. */
+    readonly color: number | undefined,
     readonly name: string,
     readonly tagName: string,
     readonly available: boolean,

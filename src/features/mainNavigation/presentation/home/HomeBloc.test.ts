@@ -135,12 +135,26 @@ describe('loading the home tab', () => {
     await settle();
     expect(lost.states.at(-1)).toBeInstanceOf(DataFailed);
 
-    const refused = setup({ sectors: [new MainSectorDto({ color: '#0049ED' })] });
+    const refused = setup({ sectors: new Error('refused') });
     await refused.bloc.fetchInitializeData();
     await settle();
     expect(refused.states.map((s) => s.constructor)).toEqual([DataLoading, HomeGuestState]);
     expect(refused.bloc.services.stream.snapshot().kind).toBe('error');
     expect(refused.bloc.offers.latest).toEqual([offer]);
+  });
+
+  it('keeps the whole services row when a sector colour cannot be read', async () => {
+    const colours = ['0049ED', '#19A974', undefined, '', 'F29E1F'];
+    const { bloc } = setup({ sectors: colours.map((color) => new MainSectorDto({ color })) });
+    await bloc.fetchInitializeData();
+    await settle();
+    expect(bloc.services.latest?.map((s) => s.color)).toEqual([
+      0xff0049ed,
+      undefined,
+      undefined,
+      undefined,
+      0xfff29e1f,
+    ]);
   });
 
   it('ends with the failure when the stored customer cannot be read', async () => {

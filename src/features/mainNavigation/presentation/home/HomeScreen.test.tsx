@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppColors } from '@/config/theme';
 import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
 import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { AppNavigator } from '@/core/navigation/navigation';
@@ -42,6 +44,17 @@ describe('the home sections', () => {
     await nextFrame();
     expect(screen.getByTestId(DialogTestIds.message.text)).toHaveTextContent('Service not available');
     expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws each sector tile in its colour, and one whose colour cannot be read in the theme's primary", () => {
+    const sector = (color: number | undefined) => new ServicesItem('', color, 'Hourly', 'Hourly', true);
+    const [services, offers] = streams([sector(0xff0049ed), sector(undefined), sector(0x803d75f5)]);
+    renderWithDialogHost(<HomeScreen state={new HomeGuestState(services, offers)} />);
+    const colours = [0, 1, 2].map((i) => StyleSheet.flatten(screen.getByTestId(HomeTestIds.service(i)).props.style));
+    expect(colours.map((style) => style.backgroundColor)).toEqual(['#0049EDFF', AppColors.primary, '#3D75F580']);
+    expect(screen.getAllByText('Hourly').map((t) => StyleSheet.flatten(t.props.style).color)).toEqual(
+      Array(3).fill(AppColors.white),
+    );
   });
 
   it('gives a visitor no customer sections', () => {

@@ -44,7 +44,10 @@ export function ServicesListWidget({ services }: { services: StreamState<Service
   );
 }
 
-/** One sector tile in the sector's colour, its picture twice: small with the name, large and faint. */
+/**
+ * One sector tile in the sector's colour (the theme's primary colour when the sector's cannot be read),
+ * its picture twice: small with the name, large and faint.
+ */
 export function ServicesItemWidget({
   item,
   index,
@@ -59,7 +62,7 @@ export function ServicesItemWidget({
       testID={HomeTestIds.service(index)}
       accessibilityRole="button"
       onPress={() => navigateToRequestPage(item, strings)}
-      style={[styles.tile, { backgroundColor: argbToColor(item.color) }]}
+      style={[styles.tile, { backgroundColor: item.color === undefined ? AppColors.primary : argbToColor(item.color) }]}
     >
       <View style={styles.faint}>
         <AppImage uri={item.photo} width={56} height={56} contentFit="contain" tintColor="#FFFFFF40" />
