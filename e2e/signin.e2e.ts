@@ -11,6 +11,7 @@ import { CodeScreen, Dialogs, HomeScreen, ProfileScreen, SignInScreen } from './
 const SEND_CODE = 'v3/SharedApi/SendMessageAndroid';
 const SIGN_IN = 'v3/SharedApi/Clientlogin';
 const UPDATE_PROFILE = 'v3/ClientApiV/UpdateClientInfo';
+const TEXTS = 'v3/SharedApi/GetTranslations';
 
 /** Every digit written in Arabic-Indic digits. */
 const arabicIndic = (digits: string): string =>
@@ -58,9 +59,13 @@ describe('sign-in with a one-time code', () => {
         const digit = (s: string) => (language === 'ar' ? arabicIndic(s) : s);
         const code = await askForCode(signIn, language, '0500000001');
         assert.match((await code.countdown.textContent()) ?? '', /^0:(60|[1-5]\d)$/, 'the countdown runs');
+        const textsWithToken = page.waitForResponse(
+          (r) => r.url().includes(TEXTS) && /^Bearer \S/.test(r.request().headers().authorization ?? ''),
+        );
         await code.typeCode(digit('12345'));
 
         const profile = await new ProfileScreen(page).shown();
+        await textsWithToken;
         assert.deepEqual(bodies(apiRequests(harness.server, SEND_CODE)), [
           { phoneNumber: '+966500000001', deviceId: '', firebaseToken: null },
         ]);
@@ -70,6 +75,11 @@ describe('sign-in with a one-time code', () => {
         const customer = harness.server.db.customers.find((c) => c.phoneNumber === '+966500000001');
         assert.ok(customer, 'the back end knows the new customer');
         assert.equal(customer.isRegistered, false);
+        assert.deepEqual(
+          apiRequests(harness.server, TEXTS).map((r) => r.headers.authorization),
+          ['Bearer', `Bearer ${customer.token}`],
+          'the server texts are asked for again, with the token of the sign-in',
+        );
 
         await profile.fillIn({ name: 'محمد علي أحمد', identity: digit('1098765432'), extraPhone: digit('0551112223') });
         await profile.save();

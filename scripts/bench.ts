@@ -319,7 +319,11 @@ async function run(): Promise<void> {
         detail: `the sign-in could not be driven: ${signIn.message.split('\n')[0]}`,
       });
     } else {
-      const keys = signIn.map((r) => `${r.method} ${r.path.toLowerCase()} ${JSON.stringify(r.body ?? null)}`);
+      // A call is a repeat only with the same credentials: the server texts asked for again with the token of
+      // the new sign-in are the customer's own answer, not a repeat of the visitor's call of the splash.
+      const keys = signIn.map(
+        (r) => `${r.method} ${r.path.toLowerCase()} ${JSON.stringify(r.body ?? null)} ${r.headers.authorization ?? ''}`,
+      );
       const repeats = keys.length - new Set(keys).size;
       const repeated = [...new Set(keys.filter((k, i) => keys.indexOf(k) !== i))].map((k) => k.split(' ')[1]);
       figures.push({

@@ -52,7 +52,6 @@ export async function launchApp(options: LaunchOptions = {}): Promise<void> {
   );
   const config: ConfigRepositoryRepository = {
     getTranslations: () => Promise.resolve(undefined),
-    refreshTranslations: () => Promise.resolve(),
     getSeasonBanner: () => Promise.resolve(''),
     checkVersionUpdate: () => Promise.resolve(undefined),
     fetchHourlyTerms: () => Promise.resolve([]),

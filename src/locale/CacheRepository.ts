@@ -6,8 +6,6 @@ export interface CacheRepository {
   remoteLocal(language: string): ReadonlyMap<string, string>;
   /** Replaces the whole map of one language; the other language's map is left alone. */
   replace(language: string, texts: ReadonlyMap<string, string>): void;
-  /** Whether a fetch in that language has answered (and filled its map) since the app started. */
-  holds(language: string): boolean;
 }
 
 export const CacheRepository = token<CacheRepository>('CacheRepository');
@@ -24,9 +22,5 @@ export class CacheRepositoryImp implements CacheRepository {
 
   replace(language: string, texts: ReadonlyMap<string, string>): void {
     this.byLanguage.set(language, new Map(texts));
-  }
-
-  holds(language: string): boolean {
-    return this.byLanguage.has(language);
   }
 }

@@ -31,12 +31,12 @@ export class LanguageCubit extends BaseCubit {
   }
 
   /**
-   * Makes sure the server texts of the current language are in force, fetching them when no
-   * fetch in that language has answered yet; a failure is dropped and nothing is emitted.
+   * Fetches the server texts again (after a sign-in they are asked for with the customer's
+   * token); a failure is dropped and nothing is emitted.
    */
   async updateRemoteSilent(): Promise<void> {
     try {
-      await this.configRepository.refreshTranslations();
+      await this.configRepository.getTranslations();
     } catch {
       // the texts in force stay; the customer is not told
     }

@@ -12,11 +12,6 @@ export interface ConfigRepositoryRepository {
    * the new map, or none when the answer has no payload (the texts in force stay).
    */
   getTranslations(): Promise<ReadonlyMap<string, string> | undefined>;
-  /**
-   * The same fetch, unless one in the current language has already answered since the app
-   * started: then the texts it installed stand.
-   */
-  refreshTranslations(): Promise<void>;
   /** The names of the hourly terms in the server's order; "" for a term without a name. */
   fetchHourlyTerms(): Promise<string[]>;
 }

@@ -83,45 +83,6 @@ describe('getTranslations', () => {
   });
 });
 
-describe('refreshTranslations', () => {
-  it('asks only when no fetch in the current language has answered', async () => {
-    const t = setup([success({ welcome: 'ar one' }), success({ welcome: 'en one' })], 'ar');
-    await t.repository.getTranslations();
-    await t.repository.refreshTranslations();
-    expect(t.requests).toHaveLength(1);
-
-    t.switchTo('en');
-    await t.repository.refreshTranslations();
-    await t.repository.refreshTranslations();
-    expect(t.requests).toHaveLength(2);
-    expect(t.texts('en')).toEqual({ welcome: 'en one' });
-  });
-
-  it('shares what it knows across repositories: the texts live as long as the app', async () => {
-    const t = setup([success({ welcome: 'first' })]);
-    await t.repository.getTranslations();
-    const another = new ConfigRepositoryRepositoryImp(
-      new ConfigApisProvider(createRecordingClient(() => success({})).client, settings.apiBaseUrl),
-      t.cache,
-      {
-        language: () => 'ar',
-      },
-    );
-    await another.refreshTranslations();
-    expect(t.texts()).toEqual({ welcome: 'first' });
-  });
-
-  it('asks again after a failed fetch, and passes its own failure on', async () => {
-    const down: RecordedReply = { status: 500, body: 'Internal error' };
-    const t = setup([down, down, success({ welcome: 'back' })]);
-    await expect(t.repository.getTranslations()).rejects.toBeDefined();
-    await expect(t.repository.refreshTranslations()).rejects.toBeDefined();
-    await t.repository.refreshTranslations();
-    expect(t.requests).toHaveLength(3);
-    expect(t.texts()).toEqual({ welcome: 'back' });
-  });
-});
-
 describe('the other configuration calls', () => {
   it.each<[string, unknown, string]>([
     ['the banner address', 'https://cdn.example/banner.png', 'https://cdn.example/banner.png'],

@@ -48,11 +48,6 @@ export class ConfigRepositoryRepositoryImp implements ConfigRepositoryRepository
     return texts;
   }
 
-  async refreshTranslations(): Promise<void> {
-    if (this.cache.holds(this.language())) return;
-    await this.getTranslations();
-  }
-
   async fetchHourlyTerms(): Promise<string[]> {
     return ((await this.api.fetchHourlyTerms()) ?? []).map((term) => term.name ?? '');
   }

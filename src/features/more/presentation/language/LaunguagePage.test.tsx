@@ -32,7 +32,6 @@ beforeEach(() => {
     () =>
       new LanguageCubit(new UserRepositoryImp(prefs), prefs, {
         getTranslations: () => Promise.resolve(undefined),
-        refreshTranslations: () => Promise.resolve(),
       } as unknown as ConfigRepositoryRepository),
   );
 });
