@@ -73,8 +73,9 @@ describe('text lookup', () => {
 describe('tables and accessors', () => {
   it('the English and Arabic tables hold the same keys, in the same order', () => {
     expect(Object.keys(en)).toEqual(Object.keys(ar));
-    // the 250 shared texts and nine of this app's own (two of them the time-out texts, two the period names)
-    expect(translationKeys).toHaveLength(259);
+    // the 250 shared texts and thirteen of this app's own (two of them the time-out texts, two the period names,
+    // four the names of the hourly service kinds)
+    expect(translationKeys).toHaveLength(263);
     // @ts-expect-error a table that lacks keys is not a complete table
     const incomplete: Translations = { appName: 'Zev' };
     expect(incomplete).toBeDefined();
@@ -106,6 +107,11 @@ describe('tables and accessors', () => {
   ])('accessor %s reads the key %s', (accessor, key) => {
     const { strings } = setup({ en: { [key]: 'from server' } });
     expect((strings('en') as unknown as Record<string, string>)[accessor]).toBe('from server');
+  });
+
+  it('titles a call that got no answer in time as a time-out, as the Arabic does', () => {
+    expect(ar.timeoutTitle).toBe('انتهت مهلة الانتظار');
+    expect(en.timeoutTitle).toBe('Timed out');
   });
 
   it('keeps the blanks that screens rely on', () => {

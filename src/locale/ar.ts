@@ -195,6 +195,10 @@ const arTable = {
   locationPermissionDenied:
     'عذراً، يجب عليك الذهاب إلى إعدادات التطبيق والسماح بالوصول إلى الموقع حتى نتمكن من تحديد موقعك الجغرافي والتأكد من أنك داخل نطاق العمل',
   serviceType: 'نوع الخدمة',
+  serviceTypeNow: 'زيارة فورية',
+  serviceTypeBasic: 'الباقة الأساسية',
+  serviceTypeMulti: 'الباقة المتعددة',
+  serviceTypeHospitality: 'المناسبات',
   payNow: 'ادفع الآن',
   currentVisits: 'الزيارات الحالية',
   save_changes: 'حفظ التعديلات',

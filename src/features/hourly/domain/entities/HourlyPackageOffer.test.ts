@@ -50,8 +50,9 @@ describe('HourlyPackageOffer.fromDto', () => {
 
   it.each<[number | null, string | undefined, boolean]>([
     [0, '0', false],
-    [12.5, '13', true],
-    [12.4, '12', true],
+    [12.5, '12.5', true],
+    [0.4, '0.4', true],
+    [10, '10', true],
     [null, undefined, false],
   ])('turns a discount of %p into %p (hasDiscount %p)', (percentage, text, discounted) => {
     const o = offer({ percentageDiscount: percentage });

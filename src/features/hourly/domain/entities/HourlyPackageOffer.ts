@@ -22,7 +22,7 @@ export class HourlyPackageOffer {
     readonly visitPrice: number,
     /** The price before discount, as a whole number. */
     readonly serviceFees: string,
-    /** The discount in percent, as a whole number. */
+    /** The discount in percent, as the back end gave it (12.5 stays "12.5"). */
     readonly percentageDiscount: string | undefined,
     readonly isRealOffer: boolean,
     /** The visit period code that the ready-offer queries send as "visitTime". */
@@ -49,7 +49,7 @@ export class HourlyPackageOffer {
       dto.offerAlert,
       dto.visitPrice ?? 0,
       dto.serviceFees === undefined ? '' : wholeNumberText(dto.serviceFees),
-      dto.percentageDiscount === undefined ? undefined : wholeNumberText(dto.percentageDiscount),
+      dto.percentageDiscount === undefined ? undefined : String(dto.percentageDiscount),
       dto.isRealOffer === true,
       dto.visitPeriod ?? '',
       dto.visitsPerMonthId ?? 0,

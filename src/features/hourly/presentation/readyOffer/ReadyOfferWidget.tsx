@@ -10,6 +10,7 @@ import { Decorations } from '@/core/widgets/Decorations';
 import type { HourlyPackageOffer } from '@/features/hourly/domain/entities/HourlyPackageOffer';
 import { OfferPackageOptionsInfo } from '@/features/hourly/presentation/options/OfferPackageOptionsInfo';
 import { ReadyOfferTestIds } from './readyOfferTestIds';
+import { serviceTypeName } from './serviceTypeName';
 
 /** The card of a ready offer: its name, price and service type, the discount when it has one, and its facts. */
 export function ReadyOfferWidget({ offer }: { offer: HourlyPackageOffer }) {
@@ -20,7 +21,7 @@ export function ReadyOfferWidget({ offer }: { offer: HourlyPackageOffer }) {
       <View style={[Decorations.createRectangleDecoration({ color: AppColors.white }), styles.box]}>
         <View style={styles.row}>
           <LabelValue label={strings.packagevalue} value={NumEx.addCurrency(offer.visitPrice, strings.languageCode)} />
-          <LabelValue label={strings.serviceType} value={offer.serviceType} />
+          <LabelValue label={strings.serviceType} value={serviceTypeName(offer.serviceType, strings)} />
         </View>
         {offer.hasDiscount() ? (
           <>

@@ -68,7 +68,7 @@ describe('TempBooking.fromDto', () => {
         monthlyPrice: 125.5,
         discount: 25,
         visitPrice: 2000,
-        months: '12.0',
+        months: '12',
       }),
     );
   });
@@ -109,7 +109,7 @@ describe('TempBooking.fromDto', () => {
   });
 
   it.each([
-    ['an offer with "months": 6', { offer: { months: 6 } }, 'months', '6.0'],
+    ['an offer with "months": 6', { offer: { months: 6 } }, 'months', '6'],
     ['an offer with "months": 1.5', { offer: { months: 1.5 } }, 'months', '1.5'],
     ['an offer without "months"', { offer: {} }, 'months', ''],
     ['a worker without "age"', { employee: {} }, 'age', ''],

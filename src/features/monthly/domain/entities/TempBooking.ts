@@ -1,11 +1,6 @@
 import { MissingValueError } from '@/features/monthly/domain/MissingValueError';
 import type { TempBookingDto } from '@/features/monthly/domain/records/TempBookingDto';
 
-/** A real number as its decimal text; a whole number keeps its ".0" (12 gives "12.0"). */
-function realText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 /** The flat fields of a temporary booking. */
 export interface TempBookingFields {
   contractId: string;
@@ -103,7 +98,8 @@ export class TempBooking implements TempBookingFields {
       monthlyPrice: offer?.monthPriceWithoutVat ?? 0,
       discount: offer?.percentageDiscount,
       visitPrice: offer?.visitPrice,
-      months: offer?.months === undefined ? '' : realText(offer.months),
+      // The number of months as the success page shows it: whole months without decimals (12 gives "12").
+      months: offer?.months === undefined ? '' : String(offer.months),
     });
   }
 }

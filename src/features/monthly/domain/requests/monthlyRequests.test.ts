@@ -213,7 +213,7 @@ describe('CompleteTemporaryBookingRequest', () => {
     monthlyPrice: 500,
     discount: undefined,
     visitPrice: undefined,
-    months: '12.0',
+    months: '12',
   };
 
   it("pays the booking's contract with the booking's values", () => {
@@ -240,7 +240,7 @@ describe('CompleteTemporaryBookingRequest', () => {
       numberOfEmployees: '1',
       address: 'Villa 12',
     });
-    expect([request.getPackageName(), request.getMonthName()]).toEqual(['Silver', '12.0']);
+    expect([request.getPackageName(), request.getMonthName()]).toEqual(['Silver', '12']);
     expect(request.getCity()).toEqual(new City('Riyadh', 'C1'));
   });
 });

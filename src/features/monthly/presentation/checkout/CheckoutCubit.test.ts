@@ -339,7 +339,7 @@ describe('completing a temporary booking', () => {
       bankCheckOutId: 'chk-1',
     });
     const success = (last(states) as SuccessStateListener<MonthlySuccess>).data;
-    expect(success).toMatchObject({ packageName: 'Housemaid', monthName: '12.0' });
+    expect(success).toMatchObject({ packageName: 'Housemaid', monthName: '12' });
   });
 
   it('ends in the error dialog when "CreateContractPayment" answers without the contract', async () => {

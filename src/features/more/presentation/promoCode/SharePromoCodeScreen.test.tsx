@@ -19,6 +19,13 @@ beforeEach(() => {
 const text = (testId: string) => screen.getByTestId(testId).props.children as string;
 
 describe('promo code sharing', () => {
+  it('shows a credit of zero that the back end sent with the currency word', () => {
+    renderWithLocale(
+      <SharePromoCodeScreen info={PromoCodeInfoDto.fromJson({ targetPromoCodeEarned: 0, targetPromoCodeUsed: 0 })} />,
+    );
+    expect([text(PromoCodeTestIds.earned), text(PromoCodeTestIds.used)]).toEqual(['0 SAR ', '0']);
+  });
+
   it('copies and shares exactly the code, and shows credit, uses and steps', () => {
     const info = PromoCodeInfoDto.fromJson({
       targetPromoCode: 'SARA25',
@@ -39,11 +46,11 @@ describe('promo code sharing', () => {
   it.each([
     ['an empty record', new PromoCodeInfoDto()],
     ['no record at all', undefined],
-  ])('%s shows an empty code, no steps and zeros', (_case, info) => {
+  ])('%s shows an empty code, no steps, an empty credit and zero uses', (_case, info) => {
     renderWithLocale(<SharePromoCodeScreen info={info} />);
     expect(text(PromoCodeTestIds.code)).toBe('');
     expect(text(PromoCodeTestIds.mainMessage)).toBe('');
-    expect([text(PromoCodeTestIds.earned), text(PromoCodeTestIds.used)]).toEqual(['0 SAR ', '0']);
+    expect([text(PromoCodeTestIds.earned), text(PromoCodeTestIds.used)]).toEqual(['', '0']);
     expect(screen.getByTestId(PromoCodeTestIds.howTitle)).toBeTruthy();
     expect(screen.queryByTestId(PromoCodeTestIds.step(0))).toBeNull();
     fireEvent.press(screen.getByTestId(PromoCodeTestIds.share));

@@ -25,7 +25,9 @@ export function SharePromoCodeScreen({ info }: { info: PromoCodeInfoDto | undefi
     void sharing()
       .shareText(code)
       .catch(() => undefined);
-  const earned = `${info?.targetPromoCodeEarned ?? 0} ${strings.sar} `;
+  // An absent credit shows nothing rather than a zero the back end did not send.
+  const credit = info?.targetPromoCodeEarned;
+  const earned = credit === undefined ? '' : `${credit} ${strings.sar} `;
   const used = String(info?.targetPromoCodeUsed ?? 0);
 
   return (
