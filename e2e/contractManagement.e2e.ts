@@ -114,12 +114,16 @@ describe('contract management', () => {
     assert.deepEqual(Object.keys(harness.server.paymentPage.snapshot()), [], 'no payment page opened');
   });
 
-  it('rates a visit: the whole stars shown are sent and the sheet closes', async () => {
+  it('rates a visit by dragging along the stars and by a tap: the whole stars shown are sent and the sheet closes', async () => {
     const page = await signedIn();
     const tab = await new ContractsStart(page).openContractsTab();
     const contract = await tab.openHourlyContract(0);
     await contract.openVisitTab(DONE);
     const sheet = await contract.rate();
+    await sheet.drag(71, 1, 5);
+    assert.deepEqual(await sheet.litStars(71), [true, true, true, true, true]);
+    await sheet.drag(71, 5, 2);
+    assert.deepEqual(await sheet.litStars(71), [true, true, false, false, false]);
     await sheet.rate(71, 4);
     assert.deepEqual(await sheet.litStars(71), [true, true, true, true, false]);
     await sheet.save();

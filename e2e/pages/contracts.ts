@@ -157,6 +157,21 @@ export class RatingSheet extends Screen {
     await this.tap(RatingTestIds.star(workerId, stars));
   }
 
+  /** Presses on one star of a worker and drags along the bar to another before letting go. */
+  async drag(workerId: number, from: number, to: number): Promise<void> {
+    const centre = async (stars: number) => {
+      const box = await (await waitForTestId(this.page, RatingTestIds.star(workerId, stars))).boundingBox();
+      if (box === null) throw new Error(`star ${stars} of worker ${workerId} is not drawn`);
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const start = await centre(from);
+    const end = await centre(to);
+    await this.page.mouse.move(start.x, start.y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(end.x, end.y, { steps: 8 });
+    await this.page.mouse.up();
+  }
+
   /** Which of the five stars of a worker are lit, first to last. */
   async litStars(workerId: number): Promise<boolean[]> {
     const lit = await Promise.all(

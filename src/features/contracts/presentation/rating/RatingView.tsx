@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts } from '@/config/theme';
 import { AppImage } from '@/core/widgets/AppImage';
@@ -7,8 +7,16 @@ import { readingStart } from '@/core/widgets/readingStart';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import type { VisitEmployee } from '@/features/contracts/domain/records/VisitEmployee';
 import { RatingTestIds } from './ratingTestIds';
+import { useStarDrag } from './starDrag';
 
 export const STAR_COUNT = 5;
+
+/**
+ * On the phone a touch's position is measured from the view under the finger, so a clear layer over the
+ * stars takes the touches and every position is the bar's own. On the web it is measured from the view
+ * that holds the gesture (the bar), and the stars stay what the pointer lands on: their clicks are taps.
+ */
+const LAYER_OVER_STARS = Platform.OS !== 'web';
 
 export interface RatingViewProps {
   worker: VisitEmployee & { id: number };
@@ -21,11 +29,13 @@ export interface RatingViewProps {
 }
 
 /**
- * One worker's row: photo, name and nationality, a bar of whole stars, and
- * the favourite toggle, which opens once the worker has stars.
+ * One worker's row: photo, name and nationality, a bar of whole stars that
+ * follows a tap or a drag, and the favourite toggle, which opens once the
+ * worker has stars.
  */
 export function RatingView({ worker, rate, isFavorite, onRating, onFavourite, strings }: RatingViewProps) {
   const rated = rate > 0;
+  const drag = useStarDrag(STAR_COUNT, onRating);
   return (
     <View style={styles.row}>
       <View style={styles.who}>
@@ -35,10 +45,15 @@ export function RatingView({ worker, rate, isFavorite, onRating, onFavourite, st
           <Text style={[styles.grey, readingStart(strings.languageCode)]}>{worker.nationality ?? ''}</Text>
         </View>
       </View>
-      <View style={styles.stars}>
+      <View
+        style={styles.stars}
+        testID={LAYER_OVER_STARS ? undefined : RatingTestIds.starBar(worker.id)}
+        {...(LAYER_OVER_STARS ? null : drag.handlers)}
+      >
         {Array.from({ length: STAR_COUNT }, (_, i) => i + 1).map((stars) => (
           <Pressable
             key={stars}
+            onLayout={drag.onStarLayout(stars - 1)}
             onPress={() => onRating(stars)}
             hitSlop={4}
             accessibilityRole="button"
@@ -49,6 +64,14 @@ export function RatingView({ worker, rate, isFavorite, onRating, onFavourite, st
             <AppImage path="assets/icons/orange-star.svg" width={28} height={28} />
           </Pressable>
         ))}
+        {LAYER_OVER_STARS ? (
+          <View
+            style={StyleSheet.absoluteFill}
+            importantForAccessibility="no"
+            testID={RatingTestIds.starBar(worker.id)}
+            {...drag.handlers}
+          />
+        ) : null}
       </View>
       <Pressable
         style={[styles.favourite, rated ? null : styles.faint]}
