@@ -102,3 +102,32 @@ jest.mock('expo-intent-launcher', () => ({
 }));
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The keyboard library's own mock, with keyboard events that a test drives (src/testing/keyboard.ts).
+jest.mock('react-native-keyboard-controller', () => {
+  type MockListener = (mockEvent: { height: number }) => void;
+  const listeners = new Map<string, Set<MockListener>>();
+  let height = 0;
+  return {
+    ...(require('react-native-keyboard-controller/jest') as object),
+    KeyboardController: {
+      isVisible: () => height > 0,
+      state: () => ({ height }),
+      dismiss: jest.fn(() => Promise.resolve()),
+    },
+    KeyboardEvents: {
+      addListener: (name: string, listener: MockListener) => {
+        const set = listeners.get(name) ?? new Set<MockListener>();
+        listeners.set(name, set.add(listener));
+        return { remove: () => set.delete(listener) };
+      },
+    },
+    resetKeyboardForTests: () => {
+      height = 0;
+    },
+    emitKeyboardForTests: (name: string, next: number) => {
+      height = next;
+      listeners.get(name)?.forEach((listener) => listener({ height: next }));
+    },
+  };
+});
