@@ -76,7 +76,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ...(build.googleServicesFile ? { googleServicesFile: build.googleServicesFile } : {}),
     },
     web: { bundler: 'metro', output: 'single' },
-    extra: { apiBaseUrl: build.apiBaseUrl ?? null },
+    // Whether the native map view has a key: without one the Maps SDK throws as a map view is created,
+    // so the app creates none (the key itself stays in the manifest only).
+    extra: { apiBaseUrl: build.apiBaseUrl ?? null, mapsKeyPresent: build.mapsApiKey !== undefined },
     plugins: [
       ...firebase,
       ['./plugins/withNotificationIcon', { name: 'logo', source: 'assets/app/notification' }],

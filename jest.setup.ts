@@ -131,3 +131,18 @@ jest.mock('react-native-keyboard-controller', () => {
     },
   };
 });
+
+// A phone build with a Maps key, unless a test takes the key away (see mapsAvailable).
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<{ default: { expoConfig?: object | null } }>('expo-constants');
+  // The module's expoConfig is a fixed getter; the constants here inherit everything else from it.
+  const constants = Object.create(actual.default, {
+    expoConfig: {
+      value: { ...actual.default.expoConfig, extra: { mapsKeyPresent: true } },
+      writable: true,
+      configurable: true,
+      enumerable: true,
+    },
+  }) as object;
+  return { ...actual, __esModule: true, default: constants };
+});
