@@ -2,9 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
-/** A node of the rendered tree. */
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
-
 import { injector } from '@/core/di/injector';
 import { pageTestId, PageFrame } from '@/core/pages/PageFrame';
 import { CacheRepository, CacheRepositoryImp } from '@/locale/CacheRepository';
@@ -14,6 +11,9 @@ import { AuthCardTestIds, LoginTestIds, ProfileTestIds, VerificationTestIds } fr
 import { LoginScreen } from './LoginScreen';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
+
+/** A node of the rendered tree. */
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const KEYBOARD = 320;
 
