@@ -22,6 +22,17 @@ interface BuildSettings {
 
 const BRAND_BLUE = '#0049ED';
 
+/** Permissions that the generated manifest removes from the merged one. */
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.USE_EXACT_ALARM',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+] as const;
+
 function setting(name: string): string | undefined {
   const value = process.env[name]?.trim();
   return value ? value : undefined;
@@ -73,10 +84,16 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         'android.permission.ACCESS_FINE_LOCATION',
         'android.permission.ACCESS_COARSE_LOCATION',
       ],
+      // Asked for by the template and the libraries, used by nothing the app does: no overlay window,
+      // no files outside the app, and the notification library only shows messages (no timed or
+      // foreground notifications, so nothing to schedule again after a restart).
+      blockedPermissions: [...BLOCKED_PERMISSIONS],
       ...(build.googleServicesFile ? { googleServicesFile: build.googleServicesFile } : {}),
     },
     web: { bundler: 'metro', output: 'single' },
-    extra: { apiBaseUrl: build.apiBaseUrl ?? null },
+    // Whether the native map view has a key: without one the Maps SDK throws as a map view is created,
+    // so the app creates none.
+    extra: { apiBaseUrl: build.apiBaseUrl ?? null, mapsKeyPresent: build.mapsApiKey !== undefined },
     plugins: [
       ...firebase,
       ['./plugins/withNotificationIcon', { name: 'logo', source: 'assets/app/notification' }],

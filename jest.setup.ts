@@ -102,3 +102,47 @@ jest.mock('expo-intent-launcher', () => ({
 }));
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The keyboard library's own mock, with keyboard events that a test drives (src/testing/keyboard.ts).
+jest.mock('react-native-keyboard-controller', () => {
+  type MockListener = (mockEvent: { height: number }) => void;
+  const listeners = new Map<string, Set<MockListener>>();
+  let height = 0;
+  return {
+    ...(require('react-native-keyboard-controller/jest') as object),
+    KeyboardController: {
+      isVisible: () => height > 0,
+      state: () => ({ height }),
+      dismiss: jest.fn(() => Promise.resolve()),
+    },
+    KeyboardEvents: {
+      addListener: (name: string, listener: MockListener) => {
+        const set = listeners.get(name) ?? new Set<MockListener>();
+        listeners.set(name, set.add(listener));
+        return { remove: () => set.delete(listener) };
+      },
+    },
+    resetKeyboardForTests: () => {
+      height = 0;
+    },
+    emitKeyboardForTests: (name: string, next: number) => {
+      height = next;
+      listeners.get(name)?.forEach((listener) => listener({ height: next }));
+    },
+  };
+});
+
+// A phone build with a Maps key, unless a test takes the key away (see mapsAvailable).
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<{ default: { expoConfig?: object | null } }>('expo-constants');
+  // The module's expoConfig is a fixed getter; the constants here inherit everything else from it.
+  const constants = Object.create(actual.default, {
+    expoConfig: {
+      value: { ...actual.default.expoConfig, extra: { mapsKeyPresent: true } },
+      writable: true,
+      configurable: true,
+      enumerable: true,
+    },
+  }) as object;
+  return { ...actual, __esModule: true, default: constants };
+});

@@ -94,9 +94,7 @@ describe('failures of a call', () => {
       await wizard.pickJob(0);
       await wizard.onStep(1);
 
-      // Back: one step, then out of the wizard.
-      await page.goBack();
-      await wizard.onStep(0);
+      // Back, as the phone's back key, leaves the wizard from its second step.
       await page.goBack();
       await home.shown();
       assert.equal(await page.locator(testIdSelector('page-HourlyRequestPage')).count(), 0, 'the wizard closed');

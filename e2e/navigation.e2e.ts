@@ -16,14 +16,13 @@ describe('browser back and forward', () => {
   });
 
   for (const language of ['ar', 'en'] as const) {
-    it(`back steps through a wizard's steps, then leaves it for home; forward opens it again (${language})`, async () => {
+    it(`the wizard's back control steps back; browser back leaves the wizard from any step; forward opens it again (${language})`, async () => {
       const { context, page } = await openApp(harness, 'registeredCustomer', { language });
       try {
         const home = await new HomeScreen(page).shown();
         await home.open('HourlyRequestPage');
         const wizard = await new HourlyWizard(page).shown();
         await wizard.onStep(0);
-        const jobsTitle = await wizard.stepTitle();
         await wizard.pickJob(0);
         await wizard.onStep(1);
         const addressesTitle = await wizard.stepTitle();
@@ -32,9 +31,9 @@ describe('browser back and forward', () => {
         await wizard.onStep(2);
         await wizard.optionsShown();
 
-        // One step back: the address step, with the kind picked before still in force: the
-        // same address leads on to that kind's options again.
-        await page.goBack();
+        // The app bar's back control goes one step back, with the kind picked before still in
+        // force: the same address leads on to that kind's options again.
+        await wizard.stepBack();
         await wizard.onStep(1);
         assert.equal(await wizard.stepTitle(), addressesTitle);
         assert.equal(await wizard.firstAddressName(), address);
@@ -42,19 +41,13 @@ describe('browser back and forward', () => {
         await wizard.onStep(2);
         await wizard.pickFirstIn('workers');
 
-        await page.goBack();
-        await wizard.onStep(1);
-        await page.goBack();
-        await wizard.onStep(0);
-        assert.equal(await wizard.stepTitle(), jobsTitle);
-
-        // From the first step, back leaves the wizard; the app stays open.
+        // Back, as the phone's back key, leaves the wizard page from its third step; the app stays open.
         await page.goBack();
         await home.shown();
         assert.equal(await wizard.inDocument(), false, 'the wizard is closed');
         assert.notEqual(page.url(), 'about:blank', 'the app is still open');
 
-        // Forward re-opens the wizard page that back closed.
+        // Forward re-opens the wizard page that back closed, at its first step.
         await page.goForward();
         await wizard.shown();
         await wizard.onStep(0);

@@ -13,6 +13,7 @@ import { useCubitState } from '@/core/hooks/useCubit';
 import { browserHistory } from '@/core/navigation/browserHistory';
 import { navigationRef } from '@/core/navigation/navigation';
 import { createPageStack } from '@/core/navigation/pageStack';
+import { KeyboardRoot } from '@/core/keyboard/KeyboardRoot';
 import { PageFrame } from '@/core/pages/PageFrame';
 import { RestartWidget } from '@/core/pages/RestartWidget';
 import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
@@ -97,11 +98,13 @@ export function AppRoot() {
   if (!fonts.loaded && !fonts.error) return null;
   return (
     <SafeAreaProvider>
-      <RootLanguageCubitContext.Provider value={languageCubit}>
-        <RestartWidget>
-          <MyApp />
-        </RestartWidget>
-      </RootLanguageCubitContext.Provider>
+      <KeyboardRoot>
+        <RootLanguageCubitContext.Provider value={languageCubit}>
+          <RestartWidget>
+            <MyApp />
+          </RestartWidget>
+        </RootLanguageCubitContext.Provider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

@@ -28,6 +28,8 @@ export function memoryBackend(): KeyValueBackend {
 
 export interface LaunchOptions {
   user?: UserDto;
+  /** The splash animation reports its end (the default), or never does. */
+  animationEnds?: boolean;
   config?: Partial<ConfigRepositoryRepository>;
 }
 
@@ -60,6 +62,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<void> {
   injector.registerFactory(ConfigRepositoryToken, () => config);
   render(<AppRoot />);
   await screen.findByTestId('page-splash');
+  if (options.animationEnds === false) return;
   await act(async () => {
     fireEvent(screen.getByTestId('splash-animation'), 'animationFinish');
   });

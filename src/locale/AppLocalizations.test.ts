@@ -73,9 +73,9 @@ describe('text lookup', () => {
 describe('tables and accessors', () => {
   it('the English and Arabic tables hold the same keys, in the same order', () => {
     expect(Object.keys(en)).toEqual(Object.keys(ar));
-    // the 250 shared texts and thirteen of this app's own (two of them the time-out texts, two the period names,
-    // four the names of the hourly service kinds)
-    expect(translationKeys).toHaveLength(263);
+    // the 250 shared texts and fourteen of this app's own (two of them the time-out texts, two the period names,
+    // four the names of the hourly service kinds, one the map that a build without a Maps key cannot show)
+    expect(translationKeys).toHaveLength(264);
     // @ts-expect-error a table that lacks keys is not a complete table
     const incomplete: Translations = { appName: 'Zev' };
     expect(incomplete).toBeDefined();

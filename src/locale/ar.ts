@@ -86,6 +86,7 @@ const arTable = {
   saveAddress: 'حفظ العنوان',
   pleasePickLocation: 'من فضلك حدد الموقع',
   selectLocationOnMap: 'حدد الموقع على الخريطة',
+  mapNotAvailable: 'لا يمكن عرض الخريطة في هذه النسخة من التطبيق.',
   deleteAddressConfirmationMessage: 'هل أنت متأكد من حذف هذا العنوان؟',
   deleteCardConfirmationMessage: 'هل أنت متأكد من حذف هذه البطاقة؟',
   savedCards: 'البطاقات المحفوظة',

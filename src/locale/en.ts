@@ -82,6 +82,7 @@ export const en: Translations = {
   saveAddress: 'Save Address',
   pleasePickLocation: 'Please Pick Location',
   selectLocationOnMap: 'Select Location on Map',
+  mapNotAvailable: 'The map cannot be shown in this version of the app.',
   deleteAddressConfirmationMessage: 'Are you sure you want to delete this address?',
   deleteCardConfirmationMessage: 'Are you sure you want to delete this card?',
   savedCards: 'Saved Cards',

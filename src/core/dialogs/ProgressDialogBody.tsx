@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BaseColors } from '@/core/pages/baseStyles';
 import { DialogBackground } from './DialogBackground';
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { useKeyboardHeight } from '@/core/keyboard/useKeyboardHeight';
 
 /** The loading overlay: a spinner centred in the space above the on-screen keyboard. */
 export function ProgressDialogBody() {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { AppColors, AppFonts, insetsAll } from '@/config/theme';
 import { injector } from '@/core/di/injector';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
-import { MapSurface } from '@/platform/map';
+import { MapSurface, mapsAvailable } from '@/platform/map';
 import { LocationService } from '@/platform/map/types';
 import { useDialogHandle } from '@/core/dialogs/DialogHost';
 import { showAppModalBottomSheet } from '@/core/sheets/showAppModalBottomSheet';
@@ -13,6 +13,7 @@ import { Geocoder } from './Geocoder';
 import { LocationPickerController } from './LocationPickerController';
 import { MapSheetTestIds } from './mapTestIds';
 import { MyLocationIcon } from './MyLocationIcon';
+import { NoMapSurface } from './NoMapSurface';
 import type { PickedLocation } from './PickedLocation';
 import { currentStrings } from './currentStrings';
 import { useCubitValue } from './useCubitValue';
@@ -35,6 +36,12 @@ export function LocationPickerFullWidget({ onPicked }: LocationPickerFullWidgetP
   useEffect(() => () => controller.close(), [controller]);
   const [initialCamera] = useState(() => controller.initialCamera());
   const state = useCubitValue(controller);
+  const [withMap] = useState(mapsAvailable);
+  // A map starts the location check once it is created; without one it starts at once, and the
+  // located position (or the one the my-location button finds) is what Save hands back.
+  useEffect(() => {
+    if (!withMap) void controller.checkPermission();
+  }, [controller, withMap]);
 
   const save = () => {
     const picked = controller.pickedLocation();
@@ -45,16 +52,20 @@ export function LocationPickerFullWidget({ onPicked }: LocationPickerFullWidgetP
 
   return (
     <View style={styles.fill} testID={MapSheetTestIds.picker.root}>
-      <MapSurface
-        style={styles.fill}
-        initialCamera={initialCamera}
-        markers={state.markers}
-        myLocationEnabled
-        onMapCreated={(map) => void controller.mapCreated(map)}
-        onTap={(point) => controller.pick(point, true)}
-        onCameraMove={(camera) => controller.cameraMoved(camera)}
-        testID={MapSheetTestIds.picker.map}
-      />
+      {withMap ? (
+        <MapSurface
+          style={styles.fill}
+          initialCamera={initialCamera}
+          markers={state.markers}
+          myLocationEnabled
+          onMapCreated={(map) => void controller.mapCreated(map)}
+          onTap={(point) => controller.pick(point, true)}
+          onCameraMove={(camera) => controller.cameraMoved(camera)}
+          testID={MapSheetTestIds.picker.map}
+        />
+      ) : (
+        <NoMapSurface detail={state.label} />
+      )}
       <Pressable
         style={styles.myLocation}
         onPress={() => void controller.locate()}

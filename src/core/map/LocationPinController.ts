@@ -73,7 +73,7 @@ export class LocationPinController extends Cubit<LocationPinViewState> {
   }
 
   /** Names the point; without an answer the sheet shows no marker and no info window. */
-  private async lookUp(): Promise<void> {
+  async lookUp(): Promise<void> {
     const answer = await this.geocoder.reverseGeocode(this.point, this.languageCode());
     const address = answer?.first?.formattedAddress;
     if (address === undefined || this.isClosed) return;

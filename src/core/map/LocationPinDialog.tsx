@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { injector } from '@/core/di/injector';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
-import { MapSurface } from '@/platform/map';
+import { MapSurface, mapsAvailable } from '@/platform/map';
 import { latLng, LocationService, type LatLng } from '@/platform/map/types';
 import { DialogsManager } from '@/core/dialogs/DialogsManager';
 import { ErrorHandlerManager } from '@/core/errors/ErrorHandlerManager';
@@ -13,6 +13,7 @@ import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
 import { Geocoder } from './Geocoder';
 import { LocationPinController } from './LocationPinController';
 import { MapSheetTestIds } from './mapTestIds';
+import { NoMapSurface } from './NoMapSurface';
 import { currentStrings } from './currentStrings';
 import { useCubitValue } from './useCubitValue';
 
@@ -31,6 +32,11 @@ export function LocationPinDialog({ point }: LocationPinDialogProps) {
   useEffect(() => () => controller.close(), [controller]);
   const [initialCamera] = useState(() => controller.initialCamera());
   const state = useCubitValue(controller);
+  const [withMap] = useState(mapsAvailable);
+  // Without a map the point's address is looked up at once and shown as text.
+  useEffect(() => {
+    if (!withMap) void controller.lookUp();
+  }, [controller, withMap]);
 
   // Asked after every build, so a permission that is still denied is asked for again.
   useEffect(() => {
@@ -46,14 +52,18 @@ export function LocationPinDialog({ point }: LocationPinDialogProps) {
   return (
     <View style={styles.fill} testID={MapSheetTestIds.pin.root}>
       <View style={styles.clip}>
-        <MapSurface
-          style={styles.fill}
-          initialCamera={initialCamera}
-          markers={state.markers}
-          myLocationEnabled={false}
-          onMapCreated={(map) => void controller.mapCreated(map)}
-          testID={MapSheetTestIds.pin.map}
-        />
+        {withMap ? (
+          <MapSurface
+            style={styles.fill}
+            initialCamera={initialCamera}
+            markers={state.markers}
+            myLocationEnabled={false}
+            onMapCreated={(map) => void controller.mapCreated(map)}
+            testID={MapSheetTestIds.pin.map}
+          />
+        ) : (
+          <NoMapSurface detail={state.address} />
+        )}
       </View>
       <View style={styles.directions}>
         <AppCupertinoButton

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import { Linking, Text } from 'react-native';
+import MapView from 'react-native-maps';
 
 import { injector } from '@/core/di/injector';
 import { appLanguage } from '@/locale/currentLanguage';
+import { en } from '@/locale/en';
 import { FakeLocationService } from '@/platform/map/fake';
 import { latLng, LocationService, MapSurfaceTestIds } from '@/platform/map/types';
 import { dialogs } from '@/core/dialogs/DialogService';
@@ -139,5 +142,42 @@ describe('location sheet', () => {
     });
     await nextFrame();
     expect(screen.getByTestId(DialogTestIds.message.root)).toBeTruthy();
+  });
+});
+
+describe('a build without a Maps key', () => {
+  beforeEach(() => {
+    const config = Constants.expoConfig;
+    jest.replaceProperty(Constants, 'expoConfig', { ...config!, extra: { mapsKeyPresent: false } });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('creates no map view in the picker; the located position is named and saved', async () => {
+    useLocation();
+    const picked: PickedLocation[] = [];
+    act(() => void LocationPickerFullWidget.show((location) => picked.push(location)));
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(MapView)).toHaveLength(0);
+    expect(screen.getByTestId(MapSheetTestIds.noMap)).toHaveTextContent(en.mapNotAvailable);
+
+    await lookups[0]?.('Camp 4, Al Kharj Road, Riyadh');
+    expect(screen.getByTestId(MapSheetTestIds.noMap)).toHaveTextContent(/Camp 4, Al Kharj Road/);
+    fireEvent.press(screen.getByTestId(MapSheetTestIds.picker.save));
+    expect(picked).toEqual([expect.objectContaining({ point: HOME, address: expect.stringMatching(/Camp 4/) })]);
+  });
+
+  it('creates no map view in the location sheet; it names the point and still gives directions', async () => {
+    useLocation();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
+    act(() => void LocationPinDialog.show({ latitude: 24.6, longitude: 46.7 }));
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(MapView)).toHaveLength(0);
+    await lookups[0]?.('Olaya Street, Riyadh');
+    expect(screen.getByTestId(MapSheetTestIds.noMap)).toHaveTextContent(/Olaya Street, Riyadh/);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(MapSheetTestIds.pin.directions));
+    });
+    expect(openURL).toHaveBeenLastCalledWith(expect.stringMatching(/^geo:24\.6,46\.7/));
   });
 });

@@ -3,7 +3,7 @@ import { Animated, PanResponder, Platform, StyleSheet, Text, View } from 'react-
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { DialogHandle } from '@/core/dialogs/DialogService';
-import { useKeyboardHeight } from '@/core/dialogs/useKeyboardHeight';
+import { useKeyboardHeight } from '@/core/keyboard/useKeyboardHeight';
 import { appTextTheme } from '@/config/theme';
 import { BaseColors } from '@/core/pages/baseStyles';
 import { SheetCloseButton } from './SheetCloseButton';
@@ -66,7 +66,7 @@ export function AppBottomSheet({ title, handle, enableDrag, fit, children }: App
         <SheetCloseButton onPress={() => handle.close()} testID={SheetTestIds.close} />
       </View>
       <View style={styles.divider} />
-      <View style={fit ? styles.fitContent : null}>{children}</View>
+      <View style={fit ? styles.fitContent : styles.content}>{children}</View>
     </Animated.View>
   );
 }
@@ -81,6 +81,8 @@ const styles = StyleSheet.create({
   },
   fit: { flex: 1 },
   fitContent: { flex: 1, alignSelf: 'stretch' },
+  // A content taller than the room above the keyboard shrinks (a scroll view in it then scrolls).
+  content: { flexShrink: 1 },
   titleBar: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingTop: 8 },
   title: { ...appTextTheme.titleMedium, color: BaseColors.black, flex: 1 },
   divider: { height: 1, backgroundColor: BaseColors.sheetDivider },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { injector } from '@/core/di/injector';
 import { useDialogHandle } from '@/core/dialogs/DialogHost';
@@ -14,6 +14,7 @@ import { SelectableBoxWidget } from './SelectableBoxWidget';
 import { SelectableListWidget } from './SelectableListWidget';
 import { SheetTestIds } from './sheetTestIds';
 import { showAppModalBottomSheet } from './showAppModalBottomSheet';
+import { showKeyboard } from '@/testing/keyboard';
 
 afterEach(() => {
   act(() => dialogs.closeAll());
@@ -54,9 +55,7 @@ describe('app sheet', () => {
   ])('with fit $fit the sheet $what', async ({ fit, lifted }) => {
     renderWithDialogHost(<Text>page</Text>);
     act(() => void showAppModalBottomSheet(<Text>form</Text>, 'Address', { fit }));
-    act(() => {
-      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 0 } });
-    });
+    showKeyboard(300);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(StyleSheet.flatten(screen.getByTestId(SheetTestIds.sheet).props.style).marginBottom).toBe(lifted);
   });

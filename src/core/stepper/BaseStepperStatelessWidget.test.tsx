@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { DeviceEventEmitter, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { injector } from '@/core/di/injector';
 import { CacheRepository, CacheRepositoryImp } from '@/locale/CacheRepository';
@@ -37,8 +37,6 @@ function renderWizard(titles: (string | null)[], language = 'ar') {
   const navigation = {
     goBack: jest.fn(),
     canGoBack: () => true,
-    isFocused: () => true,
-    addListener: () => () => undefined,
   };
   render(
     <LocalizationProvider language={language}>
@@ -56,12 +54,6 @@ function headerMarks(count: number): string[] {
     if (screen.queryByTestId(RequestStepperTestIds.checked(i))) return 'tick';
     if (screen.queryByTestId(RequestStepperTestIds.current(i))) return 'current';
     return screen.getByTestId(RequestStepperTestIds.number(i)).props.children.props.children as string;
-  });
-}
-
-function pressHardwareBack() {
-  act(() => {
-    DeviceEventEmitter.emit('hardwareBackPress');
   });
 }
 
@@ -92,17 +84,14 @@ describe('BaseStepperStatelessWidget', () => {
     expect(headerMarks(2)).toEqual(['current', '2']);
   });
 
-  it('goes back one step with the Android back key and leaves the wizard only from the first step', () => {
+  it('goes one step back with the app bar back control and leaves the wizard from the first step', () => {
     const navigation = renderWizard(['one', 'two', 'three']);
     fireEvent.press(screen.getByTestId('next-0'));
     fireEvent.press(screen.getByTestId('next-1'));
-    pressHardwareBack();
-    expect(headerMarks(3)).toEqual(['tick', 'current', '3']);
-    pressHardwareBack();
+    fireEvent.press(screen.getByTestId(AppBarTestIds.back));
+    fireEvent.press(screen.getByTestId(AppBarTestIds.back));
     expect(headerMarks(3)).toEqual(['current', '2', '3']);
     expect(navigation.goBack).not.toHaveBeenCalled();
-
-    // From the first step the key is left to the navigator, which closes the page like the back control.
     fireEvent.press(screen.getByTestId(AppBarTestIds.back));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -1,12 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { createContext, useContext, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { appTextTheme, AppColors } from '@/config/theme';
 import { isRtl } from '@/locale/direction';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { useStream } from '@/core/hooks/useStream';
-import { browserBackInProgress } from '@/core/navigation/browserBack';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { AppBar } from '@/core/widgets/AppBar';
 import { RequestStepperWidget } from './RequestStepperWidget';
@@ -62,8 +61,9 @@ const useNativeDriver = Platform.OS !== 'web';
 /**
  * The wizard page: an app bar whose back control goes one step back, the
  * step header, and the step pages, which the customer cannot swipe. The
- * Android back key and the browser's back button do what the back control
- * does.
+ * frame leaves the system back key (and the browser's back button) to the
+ * navigator: they leave the wizard page from any step, as every other way
+ * out through the navigator does.
  */
 export function BaseStepperStatelessWidget({
   controller,
@@ -109,27 +109,6 @@ export function BaseStepperStatelessWidget({
       AppNavigator.pop();
     }
   };
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation && !navigation.isFocused()) return false;
-      if (controller.currentIndex < 1) return false;
-      actions.current.previousPage();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [controller, navigation]);
-
-  // The browser's back button leaves the page through the navigator; past the first step it
-  // goes one step back instead, and the navigator puts the page's history entry back.
-  useEffect(() => {
-    if (!navigation) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      if (!browserBackInProgress() || controller.currentIndex < 1) return;
-      event.preventDefault();
-      actions.current.previousPage();
-    });
-  }, [controller, navigation]);
 
   const [stable] = useState<StepperActions>(() => ({
     nextStep: () => actions.current.nextStep(),

@@ -34,18 +34,15 @@ export class KeyValueStore {
     private readonly random: RandomBytes,
   ) {}
 
+  /**
+   * Never fails: a start-up that failed here would fail again at every launch. Stored values that
+   * cannot be read count as none, and a key that the protected storage cannot give back (invalidated
+   * by a backup restore or a new device) is replaced; the record sealed with it then cannot be opened
+   * and is removed, so the app starts signed out.
+   */
   static async open(backend: KeyValueBackend, keys: ProtectedKeyStore, random: RandomBytes): Promise<KeyValueStore> {
-    const all = await backend.getAllKeys();
-    const pairs = await backend.multiGet(all);
-    const values = new Map<string, string>();
-    for (const [k, v] of pairs) if (v !== null) values.set(k, v);
-
-    let keyHex = await keys.getItem(USER_DATA_KEY_NAME);
-    if (keyHex === null || !isValidKeyHex(keyHex)) {
-      keyHex = generateKeyHex(random);
-      await keys.setItem(USER_DATA_KEY_NAME, keyHex);
-    }
-    const store = new KeyValueStore(backend, values, keyHex, random);
+    const values = await readAll(backend);
+    const store = new KeyValueStore(backend, values, await userDataKey(keys, random), random);
     await store.openUser();
     return store;
   }
@@ -100,6 +97,28 @@ export class KeyValueStore {
     done.then(forget, forget);
     return done;
   }
+}
+
+async function readAll(backend: KeyValueBackend): Promise<Map<string, string>> {
+  const values = new Map<string, string>();
+  try {
+    const pairs = await backend.multiGet(await backend.getAllKeys());
+    for (const [k, v] of pairs) if (v !== null) values.set(k, v);
+  } catch {
+    await backend.removeItem(USER_DATA_KEY).catch(() => undefined);
+  }
+  return values;
+}
+
+async function userDataKey(keys: ProtectedKeyStore, random: RandomBytes): Promise<string> {
+  const kept = await keys.getItem(USER_DATA_KEY_NAME).catch(() => null);
+  if (kept !== null && isValidKeyHex(kept)) return kept;
+  const keyHex = generateKeyHex(random);
+  // A key entry that cannot be read may refuse to be written over; it goes first. When the new key
+  // cannot be kept either, it serves this launch, and what it seals counts as unreadable at the next.
+  await keys.deleteItem(USER_DATA_KEY_NAME).catch(() => undefined);
+  await keys.setItem(USER_DATA_KEY_NAME, keyHex).catch(() => undefined);
+  return keyHex;
 }
 
 export const KeyValueStoreToken = token<KeyValueStore>('KeyValueStore');

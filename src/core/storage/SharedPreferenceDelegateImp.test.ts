@@ -94,6 +94,65 @@ describe('stored customer', () => {
     expect(prefs.language).toBe('en');
   });
 
+  /** A protected key storage whose entry cannot be read back, as after a backup restore. */
+  class BrokenKeys extends FakeProtectedKeyStore {
+    constructor(readonly refuseWrites: boolean) {
+      super();
+    }
+    override getItem(name: string): Promise<string | null> {
+      return this.items.has(`${name}:replaced`)
+        ? super.getItem(name)
+        : Promise.reject(new Error('Could not decrypt the value with the stored key'));
+    }
+    override setItem(name: string, value: string): Promise<void> {
+      if (this.refuseWrites) return Promise.reject(new Error('Keystore refused the entry'));
+      this.items.set(`${name}:replaced`, '');
+      return super.setItem(name, value);
+    }
+  }
+
+  it.each([
+    ['gives back no key, and keeps the new one', false],
+    ['gives back no key and keeps none', true],
+  ])(
+    'starts signed out when the protected storage %s, removes the record and keeps the language',
+    async (_name, refuse) => {
+      const backend = new MemoryBackend(
+        new Map([
+          [USER_DATA_KEY, encryptUserData('{"name":"x","accessToken":"t"}', KEY, random)],
+          ['Language', 'en'],
+        ]),
+      );
+      const keys = new BrokenKeys(refuse);
+      const { prefs } = await open(backend, keys);
+      expect(prefs.getUserData).toBeUndefined();
+      expect(backend.data.has(USER_DATA_KEY)).toBe(false);
+      expect(prefs.language).toBe('en');
+
+      // A new sign-in is kept for this launch, and across a relaunch while the new key could be kept.
+      const user = new UserDto('سارة', '+966512345678', undefined, true, undefined, 7, 'token');
+      prefs.setUserData(user);
+      expect(prefs.getUserData).toEqual(user);
+      await flush();
+      const again = await open(backend, keys);
+      expect(again.prefs.getUserData).toEqual(refuse ? undefined : user);
+    },
+  );
+
+  it('starts signed out with the defaults when the stored values cannot be read', async () => {
+    const backend = new MemoryBackend(
+      new Map([
+        [USER_DATA_KEY, 'x'],
+        ['Language', 'en'],
+      ]),
+    );
+    backend.multiGet = () => Promise.reject(new Error('Row too big to fit into CursorWindow'));
+    const { prefs } = await open(backend);
+    expect(prefs.getUserData).toBeUndefined();
+    expect(prefs.language).toBe('ar');
+    expect(backend.data.has(USER_DATA_KEY)).toBe(false);
+  });
+
   it('treats a blank record as nobody while still counting it as logged', async () => {
     const backend = new MemoryBackend(new Map([[USER_DATA_KEY, encryptUserData('   ', KEY, random)]]));
     const keys = new FakeProtectedKeyStore();

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Location from 'expo-location';
 import { useMemo, useRef } from 'react';
@@ -29,7 +30,15 @@ export const CAMERA_MOVE_MS = 400;
 const BOTTOM_CENTER = { x: 0.5, y: 1 };
 const TOP_CENTER = { x: 0.5, y: 0 };
 
-/** The Google map of the device. */
+/**
+ * Whether this build can draw the Google map: the Maps SDK throws "API key not found" as soon as a map
+ * view is created in a build without a key, so without one no map view may be created.
+ */
+export function mapsAvailable(): boolean {
+  return (Constants.expoConfig?.extra as { mapsKeyPresent?: unknown } | undefined)?.mapsKeyPresent === true;
+}
+
+/** The Google map of the device; only where `mapsAvailable()`. */
 export function MapSurface({
   initialCamera,
   markers,

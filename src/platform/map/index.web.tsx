@@ -22,6 +22,11 @@ import { dragged, gridLines, pointAt, project, spotOf, type ViewSize } from './w
 
 export * from './types';
 
+/** The web draws its own surface, which needs no key. */
+export function mapsAvailable(): boolean {
+  return true;
+}
+
 const GRID_SPACING = 64;
 const MIN_ZOOM = 2;
 const MAX_ZOOM = 21;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '@/config/assets';
 import { AppColors, appTextTheme, insetsSymmetric } from '@/config/theme';
@@ -70,7 +70,8 @@ export function AddressBookFormWidget({ onSubmit }: AddressBookFormWidgetProps) 
   );
 
   return (
-    <View style={styles.form}>
+    // Scrolls when the sheet above the keyboard is shorter than the form.
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       {field(strings.addressName, addressName, setAddressName, checks.addressName, AddressBookTestIds.nameInput)}
       {field(
         strings.buildingNo,
@@ -103,7 +104,7 @@ export function AddressBookFormWidget({ onSubmit }: AddressBookFormWidgetProps) 
         margin={insetsSymmetric(0, 16)}
         testID={AddressBookTestIds.save}
       />
-    </View>
+    </ScrollView>
   );
 }
 

@@ -1,4 +1,6 @@
 /** Stable test ids of the sign-in, code and profile screens, the same in both languages. */
+export const AuthCardTestIds = { scroll: 'auth-card-scroll', card: 'auth-card' } as const;
+
 export const LoginTestIds = {
   phoneInput: 'login-phone-input',
   phoneError: 'login-phone-input-error',

@@ -4,11 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import splashAnimation from '../../../../assets/raw/splash_lottie.json';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import { animationLengthMs } from '@/core/widgets/lottie/animationLength';
 import { LottiePlayer } from '@/core/widgets/lottie/LottiePlayer';
 import { injector } from '@/core/di/injector';
 import { ConfigRepositoryRepository } from '@/core/appConfig/ConfigRepositoryRepository';
 
 export const SPLASH_BACKGROUND = '#0049ED';
+
+/** How long past the animation's own length the splash waits for the animation to report its end. */
+export const SPLASH_MARGIN_MS = 1000;
 
 /** Starts the server-texts request and returns at once; a failure keeps the texts in force. */
 export function fetchTranslation(): void {
@@ -45,6 +49,13 @@ export function Splash() {
     decided.current = true;
     toNext();
   }, []);
+
+  // An animation that never reports its end (system animations off, a file that cannot play) does not
+  // hold the app: the splash moves on once the animation would have ended.
+  useEffect(() => {
+    const timer = setTimeout(onComplete, animationLengthMs(splashAnimation) + SPLASH_MARGIN_MS);
+    return () => clearTimeout(timer);
+  }, [onComplete]);
 
   return (
     <View style={styles.page}>

@@ -60,7 +60,8 @@ export function AddRatingScreen({ workers, canSend, onSave, onComment, strings }
 }
 
 const styles = StyleSheet.create({
-  box: { height: 650, maxHeight: '100%', backgroundColor: AppColors.white, padding: 16, gap: 12 },
+  // Shrinks above the keyboard: the list gives way, the comment field and its button stay in view.
+  box: { height: 650, maxHeight: '100%', flexShrink: 1, backgroundColor: AppColors.white, padding: 16, gap: 12 },
   list: { flexGrow: 0, maxHeight: 380 },
   listBody: { gap: 10 },
 });

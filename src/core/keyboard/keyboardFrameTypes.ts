@@ -1,0 +1,1 @@
+export type KeyboardHeightListener = (height: number) => void;
