@@ -21,6 +21,7 @@ import {
 } from '@/core/states/DataState';
 import { BaseAppBar } from './BaseAppBar';
 import { BaseColors } from './baseStyles';
+import { FrameBackground } from '@/core/safeArea/frameBackground';
 import { KeyboardDismissArea } from '@/core/widgets/keyboardDismiss/KeyboardDismissArea';
 import { useBaseStatelessWidget, type BaseStatelessWidget } from './BaseStatelessWidget';
 import { handleErrorDialog } from './handleErrorDialog';
@@ -197,18 +198,20 @@ export function BaseBlocWidget<S extends DataState>(props: BaseBlocWidgetProps<S
   }
 
   return (
-    <View style={[styles.fill, { backgroundColor }]} testID={testID}>
-      {title !== undefined ? (
-        <BaseAppBar
-          title={title}
-          action={appBarButton}
-          centerTitle={centerTitle}
-          backgroundColor={appBarColor}
-          onBack={canGoBack && navigation ? () => navigation.canGoBack() && navigation.goBack() : undefined}
-        />
-      ) : null}
-      {body}
-    </View>
+    <FrameBackground color={backgroundColor}>
+      <View style={[styles.fill, { backgroundColor }]} testID={testID}>
+        {title !== undefined ? (
+          <BaseAppBar
+            title={title}
+            action={appBarButton}
+            centerTitle={centerTitle}
+            backgroundColor={appBarColor}
+            onBack={canGoBack && navigation ? () => navigation.canGoBack() && navigation.goBack() : undefined}
+          />
+        ) : null}
+        {body}
+      </View>
+    </FrameBackground>
   );
 }
 

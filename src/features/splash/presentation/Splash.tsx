@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import splashAnimation from '../../../../assets/raw/splash_lottie.json';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import { FrameBackground } from '@/core/safeArea/frameBackground';
 import { LottiePlayer } from '@/core/widgets/lottie/LottiePlayer';
 import { injector } from '@/core/di/injector';
 import { ConfigRepositoryRepository } from '@/core/appConfig/ConfigRepositoryRepository';
@@ -47,14 +48,16 @@ export function Splash() {
   }, []);
 
   return (
-    <View style={styles.page}>
-      <LottiePlayer
-        source={splashAnimation}
-        onComplete={onComplete}
-        style={styles.animation}
-        testID="splash-animation"
-      />
-    </View>
+    <FrameBackground color={SPLASH_BACKGROUND}>
+      <View style={styles.page}>
+        <LottiePlayer
+          source={splashAnimation}
+          onComplete={onComplete}
+          style={styles.animation}
+          testID="splash-animation"
+        />
+      </View>
+    </FrameBackground>
   );
 }
 
