@@ -29,6 +29,8 @@ export function memoryBackend(): KeyValueBackend {
 export interface LaunchOptions {
   user?: UserDto;
   config?: Partial<ConfigRepositoryRepository>;
+  /** Let the splash animation end; default true. */
+  finishSplash?: boolean;
 }
 
 /**
@@ -61,6 +63,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<void> {
   injector.registerFactory(ConfigRepositoryToken, () => config);
   render(<AppRoot />);
   await screen.findByTestId('page-splash');
+  if (options.finishSplash === false) return;
   await act(async () => {
     fireEvent(screen.getByTestId('splash-animation'), 'animationFinish');
   });
