@@ -27,6 +27,7 @@ async function emulatePhoneInsets(page: Page): Promise<void> {
 const IN_BANDS_SCRIPT = `(() => {
   const top = ${BANDS.top}, bottom = window.innerHeight - ${BANDS.bottom};
   const found = [];
+  const layout = [];
   const shown = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.closest('[aria-hidden="true"]') === null;
   const cut = (el, rect) => {
     let t = Math.max(rect.top, 0), b = Math.min(rect.bottom, window.innerHeight);
@@ -44,6 +45,7 @@ const IN_BANDS_SCRIPT = `(() => {
     if (rect.width < 0.5 || rect.height < 0.5) return;
     const part = cut(el, rect);
     if (part === null) return;
+    layout.push(Math.round(part.t), Math.round(part.b));
     if (part.t < top - 0.5) found.push(what + ' at ' + Math.round(part.t) + ' under the status bar');
     else if (part.b > bottom + 0.5) found.push(what + ' down to ' + Math.round(part.b) + ' under the navigation bar');
   };
@@ -62,18 +64,21 @@ const IN_BANDS_SCRIPT = `(() => {
     if (!shown(el) || (box.top <= 0 && box.bottom >= window.innerHeight)) continue;
     check(el, box, 'control ' + (el.getAttribute('data-testid') ?? el.tagName.toLowerCase()));
   }
-  return found;
+  // The answer counts once the same texts and controls stay in the same places for ten frames:
+  // a page still drawing or a dialog still growing must not pass.
+  const snapshot = JSON.stringify([found, layout]);
+  if (window.__bandsSnapshot === snapshot) window.__bandsFrames += 1;
+  else { window.__bandsSnapshot = snapshot; window.__bandsFrames = 0; }
+  return window.__bandsFrames >= 10 ? found : null;
 })()`;
 
-/** Waits until nothing is drawn in the bands (animations end), else fails with what is there. */
+/** Waits until the screen holds still, then expects nothing drawn in the bands. */
 async function expectClearBands(page: Page, where: string): Promise<void> {
-  try {
-    await page.waitForFunction(`${IN_BANDS_SCRIPT}.length === 0`, undefined, { timeout: 5_000 });
-  } catch {
-    const found = (await page.evaluate(IN_BANDS_SCRIPT)) as string[];
-    const shot = await saveScreenshot(page, `safe-area-${where}`);
-    assert.deepEqual(found, [], `${where}: drawn in the bands (screenshot: ${shot ?? 'none'})`);
-  }
+  const answer = await page.waitForFunction(IN_BANDS_SCRIPT, undefined, { polling: 'raf', timeout: 10_000 });
+  const found = (await answer.jsonValue()) as string[];
+  if (found.length === 0) return;
+  const shot = await saveScreenshot(page, `safe-area-${where}`);
+  assert.deepEqual(found, [], `${where}: drawn in the bands (screenshot: ${shot ?? 'none'})`);
 }
 
 describe('safe areas of a phone window', () => {
@@ -98,6 +103,7 @@ describe('safe areas of a phone window', () => {
 
       await home.open('HourlyRequestPage');
       const wizard = await new HourlyWizard(page).shown();
+      await wizard.onStep(0);
       await expectClearBands(page, 'wizard first step');
 
       await wizard.pickJob(0);

@@ -57,16 +57,12 @@ export function SafeAreaFrame({
  */
 export function useEdgeBleed(edges: readonly Edge[]): ViewStyle {
   const bands = insetsOn(useContext(FrameBandsContext), edges);
-  return {
-    marginTop: -bands.top,
-    paddingTop: bands.top,
-    marginBottom: -bands.bottom,
-    paddingBottom: bands.bottom,
-    marginLeft: -bands.left,
-    paddingLeft: bands.left,
-    marginRight: -bands.right,
-    paddingRight: bands.right,
-  };
+  const style: ViewStyle = {};
+  if (bands.top > 0) Object.assign(style, { marginTop: -bands.top, paddingTop: bands.top });
+  if (bands.bottom > 0) Object.assign(style, { marginBottom: -bands.bottom, paddingBottom: bands.bottom });
+  if (bands.left > 0) Object.assign(style, { marginLeft: -bands.left, paddingLeft: bands.left });
+  if (bands.right > 0) Object.assign(style, { marginRight: -bands.right, paddingRight: bands.right });
+  return style;
 }
 
 /** The offsets that stretch an absolutely placed background of the frame's content through its bands. */
