@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, saveScreenshot, scriptErrors, startHarness, type Harness } from './harness';
-import { CheckoutScreen, HomeScreen, HourlyWizard, TermsSheet } from './pages';
+import { openApp, saveScreenshot, scriptErrors, startHarness, waitForPage, type Harness } from './harness';
+import { CheckoutScreen, CodeScreen, Dialogs, HomeScreen, HourlyWizard, SignInScreen, TermsSheet } from './pages';
 
 /** A phone's edge-to-edge window: the status bar band above, the gesture bar band below. */
 const BANDS = { top: 48, bottom: 34 } as const;
@@ -72,6 +72,13 @@ const IN_BANDS_SCRIPT = `(() => {
   return window.__bandsFrames >= 10 ? found : null;
 })()`;
 
+/** The page's frame, and with it its background, covers the whole window, bands included. */
+async function expectFrameCoversWindow(page: Page, route: string): Promise<void> {
+  const box = await (await waitForPage(page, route)).boundingBox();
+  const window = page.viewportSize();
+  assert.deepEqual(box, { x: 0, y: 0, width: window?.width, height: window?.height }, `the frame of ${route}`);
+}
+
 /** Waits until the screen holds still, then expects nothing drawn in the bands. */
 async function expectClearBands(page: Page, where: string): Promise<void> {
   const answer = await page.waitForFunction(IN_BANDS_SCRIPT, undefined, { polling: 'raf', timeout: 10_000 });
@@ -105,6 +112,7 @@ describe('safe areas of a phone window', () => {
       const wizard = await new HourlyWizard(page).shown();
       await wizard.onStep(0);
       await expectClearBands(page, 'wizard first step');
+      await expectFrameCoversWindow(page, 'HourlyRequestPage');
 
       await wizard.pickJob(0);
       await wizard.pickFirstAddress();
@@ -129,6 +137,31 @@ describe('safe areas of a phone window', () => {
 
       await new CheckoutScreen(page).shown();
       await expectClearBands(page, 'checkout');
+      assert.deepEqual(scriptErrors(page), []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps them out of the bands on the sign-in page, the code page, its success overlay and the message dialog', async () => {
+    const { context, page } = await openApp(harness, 'fresh', { language: 'en', beforeLoad: emulatePhoneInsets });
+    try {
+      const signIn = await new SignInScreen(page).shown();
+      await expectClearBands(page, 'sign-in');
+      await expectFrameCoversWindow(page, 'loginUI');
+
+      await signIn.typePhone('0551234567');
+      await signIn.submit();
+      const dialogs = new Dialogs(page);
+      await dialogs.successAnimationShown();
+      await expectClearBands(page, 'code sent overlay');
+      await dialogs.successAnimationEnded();
+
+      const code = await new CodeScreen(page).shown();
+      await expectClearBands(page, 'code page');
+      await code.typeCode('00000');
+      assert.equal(await dialogs.message(), 'The verification code is incorrect');
+      await expectClearBands(page, 'message dialog');
       assert.deepEqual(scriptErrors(page), []);
     } finally {
       await context.close();
