@@ -5,9 +5,9 @@ import { useAbsoluteBleed } from '@/core/safeArea/SafeAreaFrame';
 
 /**
  * A see-through surface over the whole screen that takes every tap and does
- * nothing with it, with its child centred on top in the safe area, growing in from nothing. The browser blurs what lies
- * behind it; the phone shows it through unblurred (no backdrop blur without a
- * native blur view).
+ * nothing with it, with its child centred on top in the safe area, growing in
+ * from nothing. The browser blurs what lies behind it; the phone shows it
+ * through unblurred (no backdrop blur without a native blur view).
  */
 export function DialogBackground({ children }: { children: ReactNode }) {
   const screen = useAbsoluteBleed();

@@ -198,20 +198,18 @@ export function BaseBlocWidget<S extends DataState>(props: BaseBlocWidgetProps<S
   }
 
   return (
-    <FrameBackground color={backgroundColor}>
-      <View style={[styles.fill, { backgroundColor }]} testID={testID}>
-        {title !== undefined ? (
-          <BaseAppBar
-            title={title}
-            action={appBarButton}
-            centerTitle={centerTitle}
-            backgroundColor={appBarColor}
-            onBack={canGoBack && navigation ? () => navigation.canGoBack() && navigation.goBack() : undefined}
-          />
-        ) : null}
-        {body}
-      </View>
-    </FrameBackground>
+    <View style={[styles.fill, { backgroundColor }]} testID={testID}>
+      {title !== undefined ? (
+        <BaseAppBar
+          title={title}
+          action={appBarButton}
+          centerTitle={centerTitle}
+          backgroundColor={appBarColor}
+          onBack={canGoBack && navigation ? () => navigation.canGoBack() && navigation.goBack() : undefined}
+        />
+      ) : null}
+      <FrameBackground color={backgroundColor}>{body}</FrameBackground>
+    </View>
   );
 }
 
