@@ -258,7 +258,13 @@ export interface AppSession {
 export async function openApp(
   harness: Harness,
   scenario: string,
-  options: { language?: Language; signedIn?: boolean; fakeClock?: boolean } = {},
+  options: {
+    language?: Language;
+    signedIn?: boolean;
+    fakeClock?: boolean;
+    /** Runs on the new page before the app loads, e.g. to emulate the phone's window. */
+    beforeLoad?: (page: Page) => Promise<void>;
+  } = {},
 ): Promise<AppSession> {
   harness.server.reset(scenario);
   const context = await harness.newContext();
@@ -271,6 +277,7 @@ export async function openApp(
     await seedLocalStorage(context, { Language: options.language });
   }
   const page = await harness.newPage(context);
+  await options.beforeLoad?.(page);
   await page.goto(harness.server.url);
   return { context, page };
 }

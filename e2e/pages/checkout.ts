@@ -6,6 +6,11 @@ import { Screen } from './screen';
 
 /** The terms sheet that comes before a checkout. */
 export class TermsSheet extends Screen {
+  async shown(): Promise<this> {
+    await waitForTestId(this.page, TermsTestIds.accept);
+    return this;
+  }
+
   async accept(): Promise<void> {
     await this.tap(TermsTestIds.accept);
   }

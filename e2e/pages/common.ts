@@ -43,6 +43,10 @@ export class Dialogs extends Screen {
     await this.tap(DialogTestIds.withAction.okButton);
   }
 
+  async successAnimationShown(): Promise<void> {
+    await waitForTestId(this.page, DialogTestIds.success.root);
+  }
+
   async successAnimationEnded(): Promise<void> {
     await this.byId(DialogTestIds.success.root).waitFor({ state: 'detached', timeout: 20_000 });
   }

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -74,7 +73,6 @@ export function MyApp() {
   return (
     <LocalizationProvider language={language}>
       <View style={[styles.root, { direction: isRtl(language) ? 'rtl' : 'ltr' }]}>
-        <StatusBar style="dark" />
         <DocumentTitle />
         <NavigationContainer ref={navigationRef} linking={browserHistory} documentTitle={{ enabled: false }}>
           <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>

@@ -8,6 +8,7 @@ import {
   type DialogPlacement,
   type DialogService,
 } from './DialogService';
+import { SafeAreaFrame } from '@/core/safeArea/SafeAreaFrame';
 import { DialogTestIds } from './dialogTestIds';
 
 const DialogHandleContext = createContext<DialogHandle<unknown> | null>(null);
@@ -62,15 +63,20 @@ function DialogLayer({ entry, service }: { entry: DialogEntry; service: DialogSe
         onPress={() => service.barrierTapped(handle.id)}
         testID={DialogTestIds.barrier}
       />
-      <View style={placementStyles[options.placement]} pointerEvents="box-none">
+      <SafeAreaFrame
+        style={StyleSheet.absoluteFill}
+        contentStyle={placementStyles[options.placement]}
+        pointerEvents="box-none"
+      >
         <DialogHandleContext.Provider value={handle}>{render(handle)}</DialogHandleContext.Provider>
-      </View>
+      </SafeAreaFrame>
     </View>
   );
 }
 
+// Every dialog's content lies inside the safe area; the barrier still covers the whole screen.
 const placementStyles: Record<DialogPlacement, ViewStyle> = StyleSheet.create({
-  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  bottom: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  fill: { ...StyleSheet.absoluteFill },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  fill: {},
 });

@@ -21,6 +21,7 @@ import {
 } from '@/core/states/DataState';
 import { BaseAppBar } from './BaseAppBar';
 import { BaseColors } from './baseStyles';
+import { FrameBackground } from '@/core/safeArea/frameBackground';
 import { KeyboardDismissArea } from '@/core/widgets/keyboardDismiss/KeyboardDismissArea';
 import { useBaseStatelessWidget, type BaseStatelessWidget } from './BaseStatelessWidget';
 import { handleErrorDialog } from './handleErrorDialog';
@@ -207,7 +208,7 @@ export function BaseBlocWidget<S extends DataState>(props: BaseBlocWidgetProps<S
           onBack={canGoBack && navigation ? () => navigation.canGoBack() && navigation.goBack() : undefined}
         />
       ) : null}
-      {body}
+      <FrameBackground color={backgroundColor}>{body}</FrameBackground>
     </View>
   );
 }

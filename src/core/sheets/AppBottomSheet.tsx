@@ -1,11 +1,11 @@
-import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { DialogHandle } from '@/core/dialogs/DialogService';
 import { useKeyboardHeight } from '@/core/keyboard/useKeyboardHeight';
 import { appTextTheme } from '@/config/theme';
 import { BaseColors } from '@/core/pages/baseStyles';
+import { useEdgeBleed } from '@/core/safeArea/SafeAreaFrame';
 import { SheetCloseButton } from './SheetCloseButton';
 import { SheetTestIds } from './sheetTestIds';
 
@@ -23,7 +23,8 @@ const DRAG_CLOSE_VELOCITY = 0.8;
 
 /** The modal sheet: title bar with a close button and divider, then its content. */
 export function AppBottomSheet({ title, handle, enableDrag, fit, children }: AppBottomSheetProps) {
-  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
+  // The sheet's white reaches the screen's bottom edge; its content stays above the navigation bar.
+  const bleed = useEdgeBleed(['bottom']);
   const keyboard = useKeyboardHeight();
   const lift = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
@@ -54,8 +55,9 @@ export function AppBottomSheet({ title, handle, enableDrag, fit, children }: App
       {...pan.panHandlers}
       style={[
         styles.sheet,
-        { marginTop: insets.top, paddingBottom: insets.bottom, transform: [{ translateY: drag }] },
-        fit ? styles.fit : { marginBottom: lift },
+        bleed,
+        { transform: [{ translateY: drag }] },
+        fit ? styles.fit : { marginBottom: Animated.add(lift, bleed.marginBottom ?? 0) },
       ]}
       testID={SheetTestIds.sheet}
     >

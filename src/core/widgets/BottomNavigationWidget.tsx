@@ -1,9 +1,9 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isSvgPath } from '@/config/assets';
 import { AppColors, AppFonts } from '@/config/theme';
+import { useEdgeBleed } from '@/core/safeArea/SafeAreaFrame';
 import { AppImage } from './AppImage';
 
 export const BottomNavigationTestIds = {
@@ -92,14 +92,16 @@ export interface BottomNavigationWidgetProps {
 export function BottomNavigationWidget({ models }: BottomNavigationWidgetProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const page = models[selectedIndex]?.page ?? null;
+  // The bar's white reaches the screen's bottom edge, under the navigation bar.
+  const barBleed = useEdgeBleed(['bottom']);
   return (
     <View testID={BottomNavigationTestIds.root} style={styles.frame}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.body} testID={BottomNavigationTestIds.body}>
+      <View style={styles.body} testID={BottomNavigationTestIds.body}>
         {page}
-      </SafeAreaView>
-      <SafeAreaView edges={['bottom']} style={styles.barArea}>
+      </View>
+      <View style={[styles.barArea, barBleed]}>
         <BottomNavigationBar models={models} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
-      </SafeAreaView>
+      </View>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBaseBlocWidget, usePageCubit } from '@/core/pages/BaseBlocWidget';
 import { BaseColors } from '@/core/pages/baseStyles';
 import { StreamStateWidget } from '@/core/pages/StreamStateWidget';
+import { FrameBackground } from '@/core/safeArea/frameBackground';
 import { AppImage } from '@/core/widgets/AppImage';
 import { BottomNavigationWidget, BottomNavigationWidgetModel } from '@/core/widgets/BottomNavigationWidget';
 import { injector } from '@/core/di/injector';
@@ -74,12 +75,14 @@ export function MainNavigation({ pages }: { pages: MainNavigationPages }) {
   ];
 
   return (
-    <View style={styles.stack} testID={MainNavigationTestIds.root}>
-      <View style={styles.banner} testID={MainNavigationTestIds.banner}>
-        <Banner cubit={cubit} />
+    <FrameBackground color={BaseColors.pageBackground}>
+      <View style={styles.stack} testID={MainNavigationTestIds.root}>
+        <View style={styles.banner} testID={MainNavigationTestIds.banner}>
+          <Banner cubit={cubit} />
+        </View>
+        <BottomNavigationWidget models={models} />
       </View>
-      <BottomNavigationWidget models={models} />
-    </View>
+    </FrameBackground>
   );
 }
 

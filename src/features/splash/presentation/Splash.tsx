@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import splashAnimation from '../../../../assets/raw/splash_lottie.json';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import { FrameBackground } from '@/core/safeArea/frameBackground';
 import { animationLengthMs } from '@/core/widgets/lottie/animationLength';
 import { LottiePlayer } from '@/core/widgets/lottie/LottiePlayer';
 import { injector } from '@/core/di/injector';
@@ -58,14 +59,16 @@ export function Splash() {
   }, [onComplete]);
 
   return (
-    <View style={styles.page}>
-      <LottiePlayer
-        source={splashAnimation}
-        onComplete={onComplete}
-        style={styles.animation}
-        testID="splash-animation"
-      />
-    </View>
+    <FrameBackground color={SPLASH_BACKGROUND}>
+      <View style={styles.page}>
+        <LottiePlayer
+          source={splashAnimation}
+          onComplete={onComplete}
+          style={styles.animation}
+          testID="splash-animation"
+        />
+      </View>
+    </FrameBackground>
   );
 }
 
