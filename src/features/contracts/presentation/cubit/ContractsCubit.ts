@@ -1,7 +1,5 @@
 import { BaseCubit } from '@/core/cubit/BaseCubit';
 import type { Reply } from '@/core/http/Reply';
-import { CommonListItem } from '@/core/sheets/CommonListItem';
-import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
 import {
   DataFailed,
   DataLoading,
@@ -10,9 +8,10 @@ import {
   UnInitState,
   type DataState,
 } from '@/core/states/DataState';
+import { LatestLoadStream } from '@/core/streams/LatestLoadStream';
 import { StreamStateInitial } from '@/core/streams/StreamState';
-import type { HourlyVisitsPeriodDto } from '@/features/contracts/domain/records/HourlyVisitsPeriodDto';
 import type { NumberOfHoursDto } from '@/features/contracts/domain/records/NumberOfHoursDto';
+import { DEFAULT_VISIT_HOURS, mapTimePeriod, OCCASIONS_VISIT_TIME } from '@/features/contracts/domain/visitChoices';
 import type { OccasionsPackageConfigurations } from '@/features/contracts/domain/records/OccasionsPackageConfigurations';
 import type { ContractByIdDto } from '@/features/contracts/domain/records/ContractByIdDto';
 import type { ContracHourlytDto } from '@/features/contracts/domain/records/ContracHourlytDto';
@@ -37,12 +36,6 @@ import { AddressState } from './AddressState';
 import { refusedAnswer, RefusedAnswerError } from './RefusedAnswerError';
 import type { UserRepository } from '@/core/user/UserRepository';
 
-/** The visit length whose periods are asked for when none is given. */
-export const DEFAULT_VISIT_HOURS = 4;
-
-/** The "visitTime" of a visit of the occasions service, matched exactly. */
-export const OCCASIONS_VISIT_TIME = 'Occasions';
-
 /**
  * The state holder of every contract screen; each page takes its own. Lists
  * and details are content calls, one-shot actions listener calls, and the
@@ -50,9 +43,9 @@ export const OCCASIONS_VISIT_TIME = 'Occasions';
  */
 export class ContractsCubit extends BaseCubit {
   /** Data states of the visit periods (`CommonListItemStringID`) of a date change. */
-  readonly periodsStream = new StreamStateInitial<DataState>();
+  readonly periodsStream = new LatestLoadStream(() => !this.isClosed);
   /** Data states of the dates a visit may move to. */
-  readonly datesStream = new StreamStateInitial<DataState>();
+  readonly datesStream = new LatestLoadStream(() => !this.isClosed);
   /** Data states of the visits (`VisitByContractIdDto`) of one hourly contract. */
   readonly visitsStream = new StreamStateInitial<DataState>();
   /** The distinct status names of the loaded visits, first seen first: one visit tab each. */
@@ -212,26 +205,16 @@ export class ContractsCubit extends BaseCubit {
     );
   }
 
-  mapNumOfHours(list: readonly NumberOfHoursDto[] | undefined): CommonListItem[] {
-    return (list ?? []).map((dto) => new CommonListItem(dto.hours ?? 0, dto.name ?? ''));
-  }
-
   /** The periods of a visit length (4 hours when none) into `periodsStream`. */
-  async fetchPeriods(numberOfHours?: number): Promise<void> {
-    await this.runStream(this.periodsStream, async () =>
-      this.mapTimePeriod(await this.hourlyRepository.getAllTimes(numberOfHours ?? DEFAULT_VISIT_HOURS)),
-    );
-  }
-
-  mapTimePeriod(list: readonly HourlyVisitsPeriodDto[] | undefined): CommonListItemStringID[] {
-    return (list ?? []).map(
-      (dto) => new CommonListItemStringID(dto.code ?? '', dto.name ?? '', dto.timeMessage ?? '', dto.isActive === true),
+  fetchPeriods(numberOfHours?: number): Promise<void> {
+    return this.periodsStream.load(async () =>
+      mapTimePeriod(await this.hourlyRepository.getAllTimes(numberOfHours ?? DEFAULT_VISIT_HOURS)),
     );
   }
 
   /** The dates the visit may move to in the chosen period, into `datesStream`. */
-  async fetchDates(params: VisitsChangeDataParams): Promise<void> {
-    await this.runStream(this.datesStream, () => this.prepareChangeDate(params));
+  fetchDates(params: VisitsChangeDataParams): Promise<void> {
+    return this.datesStream.load(() => this.prepareChangeDate(params));
   }
 
   prepareChangeDate(params: VisitsChangeDataParams): Promise<string[]> {
@@ -292,14 +275,5 @@ export class ContractsCubit extends BaseCubit {
       throw new RefusedAnswerError('GetPaymentSummaryForChangeDate');
     }
     this.emit(new SuccessStateListener(summary));
-  }
-
-  private async runStream<T>(stream: StreamStateInitial<DataState>, call: () => Promise<T>): Promise<void> {
-    stream.setData(new DataLoading());
-    try {
-      stream.setData(new DataSuccess<T>(await call()));
-    } catch (error) {
-      stream.setData(new DataFailed(error));
-    }
   }
 }

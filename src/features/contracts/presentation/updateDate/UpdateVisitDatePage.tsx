@@ -11,6 +11,7 @@ import { OccasionsPackageConfigurations } from '@/features/contracts/domain/reco
 import { PaymentSummaryChangeDateDto } from '@/features/contracts/domain/records/PaymentSummaryChangeDateDto';
 import { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
 import { ChangeCheckout } from '@/features/contracts/domain/ContractCheckouts';
+import { mapNumOfHours } from '@/features/contracts/domain/visitChoices';
 import { ContractsCubit } from '@/features/contracts/presentation/cubit/ContractsCubit';
 import { DateChangeChoices } from './DateChangeChoices';
 import { UpdateServiceDateOccasionsScreen } from './UpdateServiceDateOccasionsScreen';
@@ -79,7 +80,7 @@ function DateChangeOf({ visit }: { visit: VisitByContractIdDto }) {
           : [];
         return (
           <UpdateServiceDateScreen
-            hours={cubit.mapNumOfHours(lengths)}
+            hours={mapNumOfHours(lengths)}
             visit={visit}
             periodsStream={cubit.periodsStream}
             datesStream={cubit.datesStream}
