@@ -33,7 +33,7 @@ import type { VisitsChangeDataParams } from '@/features/contracts/domain/params/
 import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
 import { AddressState } from './AddressState';
-import { refusedAnswer, RefusedAnswerError } from './RefusedAnswerError';
+import { refusedAnswer, RefusedAnswerError } from '@/core/http/RefusedAnswerError';
 import type { UserRepository } from '@/core/user/UserRepository';
 
 /**
@@ -174,7 +174,7 @@ export class ContractsCubit extends BaseCubit {
   /**
    * Asks for an address change: the record to pay when it has a checkout id,
    * else the back end's message. A change that needs payment but came without
-   * a checkout id cannot be paid, so it is a failure.
+   * a checkout id cannot be paid, so it is a failure with the back end's message.
    */
   paymentChangeAddress(params: PaymentToChangeAddressParams): void {
     void this.executeListener(
@@ -184,7 +184,7 @@ export class ContractsCubit extends BaseCubit {
           this.emit(new SuccessStateListener(change));
           return;
         }
-        if (change?.transactionNeedPayment === true) throw new RefusedAnswerError('PaymentChangeAddress');
+        if (change?.transactionNeedPayment === true) throw refusedAnswer(message, 'PaymentChangeAddress');
         this.emit(new SuccessStateListener(message));
       },
     );
@@ -265,14 +265,14 @@ export class ContractsCubit extends BaseCubit {
     );
   }
 
-  /** A change to pay needs the pending change's id; without it nothing could be paid. */
+  /** A change to pay needs the pending change's id; without it nothing could be paid, and the back end's message says why. */
   private emitDateSummary({ message, value: summary }: Reply<PaymentSummaryChangeDateDto | undefined>): void {
     if (summary?.transactionNeedPayment !== true) {
       this.emit(new SuccessStateListener(message));
       return;
     }
     if (summary.tempChangeDateId === undefined || summary.tempChangeDateId === 0) {
-      throw new RefusedAnswerError('GetPaymentSummaryForChangeDate');
+      throw refusedAnswer(message, 'GetPaymentSummaryForChangeDate');
     }
     this.emit(new SuccessStateListener(summary));
   }
