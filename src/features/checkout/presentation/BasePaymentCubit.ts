@@ -217,11 +217,15 @@ export abstract class BasePaymentCubit extends BaseCubit {
    * keeps its paid checkout and the failure says that the payment was taken
    * and the booking is being confirmed. A refusal shows the back end's reason.
    * A request that is already booked asks for nothing and hands on the
-   * success it had.
+   * success it had; one whose completion was refused shows that refusal again.
    */
   protected async runPayment<C, M>(request: TemporaryServiceRequest, steps: PaymentSteps<C, M>): Promise<void> {
     if (request.completion !== undefined) {
       this.emit(new SuccessStateListener(request.completion.result));
+      return;
+    }
+    if (request.refusedCompletion !== undefined) {
+      this.emit(new FailureStateListener(request.refusedCompletion.error));
       return;
     }
     this.emit(new LoadingStateListener());
@@ -274,6 +278,7 @@ export abstract class BasePaymentCubit extends BaseCubit {
         lastError = error;
         // A refusal is the back end's last word; repeating it changes nothing.
         if (isFinalRefusal(error)) {
+          request.refusedCompletion = { error };
           await this.pendingCompletions?.remove(paid.checkoutId);
           this.emit(new FailureStateListener(error));
           return;
