@@ -18,7 +18,10 @@ import { InitialPaymentState } from './InitialPaymentState';
 import type { PaidCheckout } from '@/features/checkout/domain/PaidCheckout';
 import type { PendingCompletionStore } from '@/features/checkout/domain/PendingCompletion';
 import type { PaymentCard, SavedPaymentCard } from '@/features/checkout/domain/PaymentCard';
-import { PaymentConfirmationPendingException } from '@/features/checkout/domain/PaymentConfirmationPendingException';
+import {
+  PAYMENT_TAKEN_CONFIRMING_KEY,
+  PaymentConfirmationPendingException,
+} from '@/features/checkout/domain/PaymentConfirmationPendingException';
 import type { PlatFormInvocation } from '@/features/checkout/data/PlatFormInvocation';
 import type { PaymentFlowKind, TemporaryServiceRequest } from '@/features/checkout/domain/TemporaryServiceRequest';
 import type { UserRepository } from '@/core/user/UserRepository';
@@ -266,7 +269,11 @@ export abstract class BasePaymentCubit extends BaseCubit {
   private async completePaidCheckout(request: TemporaryServiceRequest, paid: PaidCheckout): Promise<void> {
     let lastError: unknown;
     for (let attempt = 0; attempt <= this.completionRetryDelaysMs.length; attempt += 1) {
-      if (attempt > 0) await wait(this.completionRetryDelaysMs[attempt - 1] ?? 0);
+      if (attempt > 0) {
+        // A repeat may take minutes: the customer reads that the money arrived, and may go back.
+        this.emit(new LoadingStateListener(PAYMENT_TAKEN_CONFIRMING_KEY));
+        await wait(this.completionRetryDelaysMs[attempt - 1] ?? 0);
+      }
       try {
         const result = await paid.complete();
         if (request.paidCheckout === paid) request.paidCheckout = undefined;
