@@ -347,13 +347,21 @@ describe('never charging twice', () => {
       await jest.advanceTimersByTimeAsync(0);
       expect(loadingTexts()).toEqual([undefined, 'paymentTakenConfirmingBooking']);
       expect(backEnd.complete).toHaveBeenCalledTimes(1);
+      // Back closed the overlay and the customer presses continue while the repeat waits: no second round.
+      await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.mada));
+      expect(loadingTexts()).toEqual([undefined, 'paymentTakenConfirmingBooking', 'paymentTakenConfirmingBooking']);
       await jest.advanceTimersByTimeAsync(500);
       expect(backEnd.complete).toHaveBeenCalledTimes(2);
       hung[1]?.(new Error('timeout of 60000ms exceeded'));
       await jest.advanceTimersByTimeAsync(1500);
       await paying;
 
-      expect(loadingTexts()).toEqual([undefined, 'paymentTakenConfirmingBooking', 'paymentTakenConfirmingBooking']);
+      expect(loadingTexts()).toEqual([
+        undefined,
+        'paymentTakenConfirmingBooking',
+        'paymentTakenConfirmingBooking',
+        'paymentTakenConfirmingBooking',
+      ]);
       expect(states.at(-1)).toBeInstanceOf(SuccessStateListener);
       expect(backEnd.complete.mock.calls).toEqual([['chk-1'], ['chk-1'], ['chk-1']]);
       expect(backEnd.issued).toEqual(['chk-1']);

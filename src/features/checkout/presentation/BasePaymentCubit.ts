@@ -70,6 +70,8 @@ export abstract class BasePaymentCubit extends BaseCubit {
   private readonly completionRetryDelaysMs: readonly number[];
   private readonly paymentPage: PlatFormInvocation;
   private readonly pendingCompletions: PendingCompletionStore | undefined;
+  /** The paid checkout whose completion is being tried now; continue meanwhile starts no second round. */
+  private completing: PaidCheckout | undefined;
 
   constructor(users: UserRepository, options: BasePaymentCubitOptions) {
     super(users);
@@ -231,6 +233,10 @@ export abstract class BasePaymentCubit extends BaseCubit {
       this.emit(new FailureStateListener(request.refusedCompletion.error));
       return;
     }
+    if (this.completing !== undefined && this.completing === request.paidCheckout) {
+      this.emit(new LoadingStateListener(PAYMENT_TAKEN_CONFIRMING_KEY));
+      return;
+    }
     this.emit(new LoadingStateListener());
     let paid = request.paidCheckout;
     if (paid === undefined) {
@@ -249,7 +255,12 @@ export abstract class BasePaymentCubit extends BaseCubit {
         return;
       }
     }
-    await this.completePaidCheckout(request, paid);
+    this.completing = paid;
+    try {
+      await this.completePaidCheckout(request, paid);
+    } finally {
+      this.completing = undefined;
+    }
   }
 
   private async keepUntilCompleted(
