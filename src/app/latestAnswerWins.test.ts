@@ -16,6 +16,12 @@ import { TypeOfPoints } from '@/features/mainNavigation/domain/points/TypeOfPoin
 import { PointsDetailsItemDto } from '@/features/mainNavigation/domain/records/points/PointsDetailsItemDto';
 import { PointsCubit } from '@/features/mainNavigation/presentation/points/PointsCubit';
 import { signedOut } from '@/testing/fakeUsers';
+import { FakePaymentChannel } from '@/platform/paymentChannel/fake';
+import { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
+import { PlatFormInvocation } from '@/features/checkout/data/PlatFormInvocation';
+import type { SavedPaymentCard } from '@/features/checkout/domain/PaymentCard';
+import { HourlySavedPaymentCardDto } from '@/features/hourly/domain/records/HourlySavedPaymentCardDto';
+import { HourlyCheckoutCubit } from '@/features/hourly/presentation/checkout/HourlyCheckoutCubit';
 
 interface Pending {
   resolve(value: unknown): void;
@@ -148,6 +154,47 @@ const uses: [string, LoaderUse][] = [
       },
       answer: () => ['2030-01-01'],
       newerShown: ['2030-03-03'],
+    },
+  ],
+  [
+    'the location change address book after an address is added',
+    {
+      start: (calls) => {
+        const cubit = contracts(calls);
+        return {
+          older: () => void cubit.fetchHourlyLocations(),
+          newer: () => void cubit.fetchHourlyLocations(),
+          shown: () => (data(cubit.addressBookStream.latest) as HourlyAddressDto[] | null)?.map((a) => a.id),
+        };
+      },
+      answer: (request) => [new HourlyAddressDto({ id: request === 'older' ? 1 : 2 })],
+      newerShown: [2],
+    },
+  ],
+  [
+    'the checkout saved cards after a card is deleted',
+    {
+      start: (calls) => {
+        const cubit = new HourlyCheckoutCubit(
+          signedOut,
+          answeredByHand<HourlyRepository>(calls),
+          answeredByHand<ContractsRepository>(calls),
+          { paymentPage: new PlatFormInvocation(() => new FakePaymentChannel()) },
+        );
+        return {
+          older: () => void cubit.fetchSavedPaymentCard(),
+          newer: () => void cubit.fetchSavedPaymentCard(),
+          shown: () =>
+            (data(cubit.savedCardsObserver.latest) as SavedPaymentCard[] | null)?.map((c) => c.registrationId),
+        };
+      },
+      answer: (request) => [
+        new HourlySavedPaymentCardDto({
+          registerationId: request === 'older' ? 'reg-old' : 'reg-new',
+          paymentType: 'VISA',
+        }),
+      ],
+      newerShown: ['reg-new'],
     },
   ],
 ];

@@ -5,14 +5,12 @@ import { JsonFormatError, type JsonObject } from '@/core/json/readers';
 import {
   DataFailed,
   DataLoading,
-  DataSuccess,
   FailureStateListener,
   LoadingFinishedStateListener,
   LoadingStateListener,
   SuccessStateListener,
-  type DataState,
 } from '@/core/states/DataState';
-import { StreamStateInitial } from '@/core/streams/StreamState';
+import { LatestLoadStream } from '@/core/streams/LatestLoadStream';
 import type { CheckoutInvoice } from '@/features/checkout/domain/CheckoutInvoice';
 import { InitialPaymentState } from './InitialPaymentState';
 import type { PaidCheckout } from '@/features/checkout/domain/PaidCheckout';
@@ -64,7 +62,7 @@ const wait = (ms: number): Promise<void> =>
  */
 export abstract class BasePaymentCubit extends BaseCubit {
   /** The saved cards of the customer, as data states; a failure travels as a `DataFailed` value. */
-  readonly savedCardsObserver = new StreamStateInitial<DataState>();
+  readonly savedCardsObserver = new LatestLoadStream(() => !this.isClosed);
 
   private _request: TemporaryServiceRequest | undefined;
   private readonly completionRetryDelaysMs: readonly number[];
@@ -130,13 +128,9 @@ export abstract class BasePaymentCubit extends BaseCubit {
 
   /** Loads the saved cards; a card without a registration id cannot pay and is left out. Never rejects. */
   async fetchSavedPaymentCard(): Promise<void> {
-    this.savedCardsObserver.setData(new DataLoading());
-    try {
-      const cards = await this.savedPaymentCardsCaller();
-      this.savedCardsObserver.setData(new DataSuccess<SavedPaymentCard[]>(cards.filter((card) => card.canPay)));
-    } catch (error) {
-      this.savedCardsObserver.setData(new DataFailed(error));
-    }
+    await this.savedCardsObserver.load(async () =>
+      (await this.savedPaymentCardsCaller()).filter((card) => card.canPay),
+    );
   }
 
   /** Prices the request with the code; a refused code is removed and the summary without it comes back. */

@@ -51,7 +51,7 @@ export class ContractsCubit extends BaseCubit {
   /** The distinct status names of the loaded visits, first seen first: one visit tab each. */
   readonly statusesStream = new StreamStateInitial<string[]>();
   /** Data states of the customer's hourly address book (`HourlyAddressDto`). */
-  readonly addressBookStream = new StreamStateInitial<DataState>();
+  readonly addressBookStream = new LatestLoadStream(() => !this.isClosed);
   isOccasions = false;
 
   constructor(
@@ -163,12 +163,7 @@ export class ContractsCubit extends BaseCubit {
 
   /** The customer's hourly address book into `addressBookStream`; an absent list is a failure. */
   async fetchHourlyLocations(): Promise<void> {
-    this.addressBookStream.setData(new DataLoading());
-    try {
-      this.addressBookStream.setData(new DataSuccess(await this.hourlyRepository.getAddressBook()));
-    } catch (error) {
-      this.addressBookStream.setData(new DataFailed(error));
-    }
+    await this.addressBookStream.load(() => this.hourlyRepository.getAddressBook());
   }
 
   /**
