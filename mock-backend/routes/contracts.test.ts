@@ -69,7 +69,7 @@ it('prices, pays and completes a visit date change', async () => {
   const done = await repository.completePaymentUpdateDate(
     new CompletePaymentChangeDateParams({ paymentType: 'mada', checkOutId, tempChangeId: tempChangeDateId }),
   );
-  expect(done).toBe('The visit date has been changed');
+  expect(done).toEqual({ message: 'The visit date has been changed', value: true });
 });
 
 it('applies a free occasions date change at once and checks its hours', async () => {
@@ -124,7 +124,7 @@ it('changes the address of every visit of a contract through the checkout', asyn
   const done = await repository.completePaymentChangeAddress(
     new CompletePaymentChangeAddressParams({ paymentType: 'visa', checkOutId, tempChangeAddressId }),
   );
-  expect(done).toBe('The visit address has been changed');
+  expect(done).toEqual({ message: 'The visit address has been changed', value: true });
   await expect(
     causeOf(
       repository.completePaymentChangeAddress(

@@ -354,14 +354,14 @@ describe("change of the workers' nationality", () => {
         paymentType: 'visa',
       }),
     );
-    const message = await repo.completeChangeNationalityPayment(
+    const completed = await repo.completeChangeNationalityPayment(
       new ChangeNationalityCompletePaymentParams({
         paymentType: 'visa',
         checkOutId: checkout.checkOutId,
         tempChangeId: checkout.tempChangeNationalityId,
       }),
     );
-    expect(message).toBe('تم تغيير جنسية العمالة');
+    expect(completed).toEqual({ message: 'تم تغيير جنسية العمالة', value: true });
     expect((await repo.getNationalitiesByContractId(String(contractId)))?.map((n) => n.id)).toEqual(['PH', 'KE']);
   });
 

@@ -4,10 +4,13 @@ import { ProgressDialogBody } from './ProgressDialogBody';
 
 /**
  * The loading overlay of one page: hidden or showing. `show` while showing
- * and `dismiss` while hidden do nothing. It closes only its own overlay.
+ * the same text and `dismiss` while hidden do nothing. It closes only its own
+ * overlay. A bare spinner holds the page; one that says what is going on is
+ * closed by back, so a long wait never takes the customer's way back.
  */
 export class CustomProgressDialog {
   private handle: DialogHandle | null = null;
+  private text: string | undefined;
 
   constructor(private readonly service: DialogService = dialogs) {}
 
@@ -15,12 +18,14 @@ export class CustomProgressDialog {
     return this.handle !== null;
   }
 
-  /** Shows the overlay at once; completes when it has closed. */
-  show(): Promise<void> {
-    if (this.handle) return this.handle.closed.then(() => undefined);
-    const handle = this.service.show(() => <ProgressDialogBody />, {
+  /** Shows the overlay at once, with the text when given; completes when it has closed. */
+  show(text?: string): Promise<void> {
+    if (this.handle && this.text === text) return this.handle.closed.then(() => undefined);
+    this.dismiss();
+    this.text = text;
+    const handle = this.service.show(() => <ProgressDialogBody text={text} />, {
       immediate: true,
-      dismissOnBack: false,
+      dismissOnBack: text !== undefined,
       dismissOnBarrierTap: false,
       barrierColor: 'transparent',
       placement: 'fill',
@@ -28,7 +33,10 @@ export class CustomProgressDialog {
     });
     this.handle = handle;
     return handle.closed.then(() => {
-      if (this.handle === handle) this.handle = null;
+      if (this.handle === handle) {
+        this.handle = null;
+        this.text = undefined;
+      }
     });
   }
 
@@ -36,6 +44,7 @@ export class CustomProgressDialog {
     const handle = this.handle;
     if (!handle) return;
     this.handle = null;
+    this.text = undefined;
     handle.close();
   }
 }

@@ -1,16 +1,24 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { appTextTheme } from '@/config/theme';
 
 import { BaseColors } from '@/core/pages/baseStyles';
 import { DialogBackground } from './DialogBackground';
 import { useKeyboardHeight } from '@/core/keyboard/useKeyboardHeight';
+import { DialogTestIds } from './dialogTestIds';
 
-/** The loading overlay: a spinner centred in the space above the on-screen keyboard. */
-export function ProgressDialogBody() {
+/** The loading overlay: a spinner, with what is going on when given, centred above the on-screen keyboard. */
+export function ProgressDialogBody({ text }: { text?: string }) {
   const keyboard = useKeyboardHeight();
   return (
     <DialogBackground>
       <View style={[styles.area, { bottom: keyboard }]} pointerEvents="none">
         <ActivityIndicator size="large" color={BaseColors.primary} />
+        {text !== undefined ? (
+          <Text testID={DialogTestIds.progressText} style={[appTextTheme.bodyLarge, styles.text]}>
+            {text}
+          </Text>
+        ) : null}
       </View>
     </DialogBackground>
   );
@@ -26,5 +34,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 20,
     paddingVertical: 24,
+    gap: 16,
   },
+  text: { color: BaseColors.primary, textAlign: 'center' },
 });

@@ -20,4 +20,5 @@ export const DialogTestIds = {
     message: 'dialog-success-message',
   },
   progress: 'dialog-progress',
+  progressText: 'dialog-progress-text',
 } as const;

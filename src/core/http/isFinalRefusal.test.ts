@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { ApiException, UnAuthorizedException } from './exceptions';
 import { AxiosError, AxiosHeaders } from './httpLibrary';
 import { isFinalRefusal } from './isFinalRefusal';
+import { RefusedAnswerError } from './RefusedAnswerError';
 
 function clientFailure(cause: Error, status?: number): AxiosError {
   const error = new AxiosError(cause.message, 'ERR_BAD_RESPONSE');
@@ -24,6 +25,7 @@ describe('isFinalRefusal', () => {
     ['a failure envelope', clientFailure(new ApiException('Payment not found', 'PaymentNotFound')), true],
     ['a failure envelope with HTTP 400', clientFailure(new ApiException('Bad body', '400'), 400), true],
     ['a bare failure envelope', new ApiException('Payment not found', 'PaymentNotFound'), true],
+    ['a success envelope whose payload says no, without a message', new RefusedAnswerError('ComplateChangeDate'), true],
     ['a server fault by HTTP status', clientFailure(new ApiException('Oops', '500'), 500), false],
     ['a server fault by code', new ApiException('Busy', '503'), false],
     ['a signed-out customer', clientFailure(new UnAuthorizedException()), false],

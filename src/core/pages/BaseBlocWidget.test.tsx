@@ -22,6 +22,7 @@ import {
   UnInitState,
   type DataStateFListener,
 } from '@/core/states/DataState';
+import { en } from '@/locale/en';
 import { BaseBlocWidget, stateIs, type BaseBlocWidgetProps } from './BaseBlocWidget';
 import { PageTestIds } from './pageTestIds';
 
@@ -123,6 +124,21 @@ describe('listener states', () => {
     emit(new LoadingFinishedStateListener());
     expect(progressCount()).toBe(0);
     expect(onListenerState).toHaveBeenCalledTimes(3);
+  });
+
+  it('says under the spinner what a long wait is for, and lets back close only that overlay', () => {
+    const { emit } = renderPage({}, new DataSuccess('list'));
+    emit(new LoadingStateListener());
+    expect(screen.queryByTestId(DialogTestIds.progressText)).toBeNull();
+    act(() => void dialogs.handleBack());
+    expect(progressCount()).toBe(1);
+
+    emit(new LoadingStateListener('paymentTakenConfirmingBooking'));
+    expect(progressCount()).toBe(1);
+    expect(screen.getByTestId(DialogTestIds.progressText)).toHaveTextContent(en.paymentTakenConfirmingBooking);
+    act(() => void dialogs.handleBack());
+    expect(progressCount()).toBe(0);
+    expect(screen.getByText('content list')).toBeTruthy();
   });
 
   it('a failure closes the progress, then shows the error dialog over the unchanged body, once', async () => {

@@ -55,7 +55,8 @@ export interface BaseBlocHooks {
 
 /** What a page can call besides its hooks. */
 export interface BaseBlocPage extends BaseStatelessWidget {
-  showProgress(): void;
+  /** The progress overlay, with the text when given. */
+  showProgress(text?: string): void;
   dismissProgress(): void;
   handleErrorDialog(error: unknown): DialogHandle;
   /** The default success handling: the success animation, then `onSuccessDismissed`. */
@@ -76,7 +77,7 @@ export function useBaseBlocWidget(cubit: Cubit<DataState>, hooks: BaseBlocHooks 
 
   const page: BaseBlocPage = {
     ...base,
-    showProgress: () => void base.progress.show(),
+    showProgress: (text) => void base.progress.show(text),
     dismissProgress: () => base.progress.dismiss(),
     handleErrorDialog: (error) =>
       handleErrorDialog(error, base.strings, {
@@ -96,8 +97,9 @@ export function useBaseBlocWidget(cubit: Cubit<DataState>, hooks: BaseBlocHooks 
   useCubitListener(cubit, (state) => {
     const p = pageRef.current;
     const h = latest.current;
-    if (state instanceof LoadingStateListener) p.showProgress();
-    else p.dismissProgress();
+    if (state instanceof LoadingStateListener) {
+      p.showProgress(state.textKey === undefined ? undefined : p.strings.text(state.textKey));
+    } else p.dismissProgress();
     if (state instanceof FailureStateListener) {
       p.handleErrorDialog(state.error);
     } else if (state instanceof SuccessStateListener) {

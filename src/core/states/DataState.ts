@@ -29,7 +29,15 @@ export class DataFailed extends DataStateFBuilder {
 /** Listener family: one-shot states the page reacts to once. */
 export abstract class DataStateFListener extends DataState {}
 
-export class LoadingStateListener extends DataStateFListener {}
+export class LoadingStateListener extends DataStateFListener {
+  /**
+   * A wait that the customer should understand: the locale key of the text shown
+   * under the spinner. Such an overlay is closed by back, so the way back stays open.
+   */
+  constructor(readonly textKey?: string) {
+    super();
+  }
+}
 
 export class LoadingFinishedStateListener extends DataStateFListener {}
 

@@ -29,6 +29,11 @@ export abstract class TemporaryServiceRequest implements SummarisableRequest {
    * carried. The request is booked: it never starts another checkout.
    */
   completion: { readonly result: unknown } | undefined;
+  /**
+   * Set when the back end refused the completion of the paid checkout for
+   * good. Nothing is tried again: neither that completion nor a new charge.
+   */
+  refusedCompletion: { readonly error: unknown } | undefined;
 
   abstract readonly paymentFlow: PaymentFlowKind;
 

@@ -64,6 +64,18 @@ describe('finishPendingCompletions', () => {
     expect(store.entries.map((e) => e.checkoutId)).toEqual(['c', 'other']);
   });
 
+  it('takes a success envelope whose payload is false as a refusal with the back end’s message', async () => {
+    const store = new MemoryStore([kept('a')]);
+    const sender: CompletionSender = {
+      complete: () => Promise.resolve({ message: 'The new date is no longer free', payload: false }),
+    };
+    const outcomes = await finishPendingCompletions(store, sender, '0550000001');
+    expect(outcomes).toEqual([
+      { kind: 'refused', checkoutId: 'a', error: new ApiException('The new date is no longer free', '200') },
+    ]);
+    expect(store.entries).toEqual([]);
+  });
+
   it('sends nothing while nobody is signed in', async () => {
     const store = new MemoryStore([kept('a')]);
     const sender = senderAnswering({ a: 'ok' });

@@ -1,10 +1,11 @@
 import { token } from '@/core/di/injector';
 import { isFinalRefusal } from '@/core/http/isFinalRefusal';
+import { refusedAnswer } from '@/core/http/RefusedAnswerError';
 import type { PendingCompletion, PendingCompletionStore } from './PendingCompletion';
 
-/** Sends a kept completion again; resolves with the back end's message. */
+/** Sends a kept completion again; resolves with the back end's message and payload. */
 export interface CompletionSender {
-  complete(completion: PendingCompletion): Promise<{ readonly message?: string }>;
+  complete(completion: PendingCompletion): Promise<{ readonly message?: string; readonly payload?: unknown }>;
 }
 
 export const CompletionSender = token<CompletionSender>('CompletionSender');
@@ -25,7 +26,8 @@ export type CompletionOutcome =
 /**
  * Finishes the signed-in customer's kept completions, one after the other, each
  * with its own checkout id. A completion is removed when it succeeds or the
- * back end refuses it for good; one that fails otherwise stays for the next start.
+ * back end refuses it for good (a failure envelope, or a payload false); one
+ * that fails otherwise stays for the next start.
  */
 export async function finishPendingCompletions(
   store: PendingCompletionStore,
@@ -38,6 +40,7 @@ export async function finishPendingCompletions(
     const { checkoutId } = completion;
     try {
       const answer = await sender.complete(completion);
+      if (answer.payload === false) throw refusedAnswer(answer.message, completion.call);
       await store.remove(checkoutId);
       outcomes.push({ kind: 'completed', checkoutId, message: answer.message ?? '' });
     } catch (error) {

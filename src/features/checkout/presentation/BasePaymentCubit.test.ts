@@ -7,6 +7,7 @@ import {
   DataLoading,
   DataSuccess,
   FailureStateListener,
+  LoadingStateListener,
   SuccessStateListener,
   type DataState,
 } from '@/core/states/DataState';
@@ -79,10 +80,11 @@ class TestCheckoutCubit extends BasePaymentCubit {
   constructor(
     readonly backEnd: FakeCheckoutBackEnd,
     pendingCompletions?: PendingCompletionStore,
+    completionRetryDelaysMs: readonly number[] = [0, 0],
   ) {
     super(new UserRepositoryImp(prefs), {
       paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)),
-      completionRetryDelaysMs: [0, 0],
+      completionRetryDelaysMs,
       pendingCompletions,
     });
   }
@@ -285,7 +287,8 @@ describe('never charging twice', () => {
     const { cubit, states } = await checkoutReady();
     await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.mada));
 
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
+    expect(kinds(states)).toEqual(['LoadingStateListener', 'LoadingStateListener', 'SuccessStateListener']);
+    expect((states[1] as LoadingStateListener).textKey).toBe('paymentTakenConfirmingBooking');
     expect(backEnd.complete.mock.calls).toEqual([['chk-1'], ['chk-1']]);
     expect(backEnd.issued).toEqual(['chk-1']);
     expect(channel.openedFor('chk-1')).toBe(1);
@@ -317,6 +320,55 @@ describe('never charging twice', () => {
     expect(request.paymentCard?.brand).toBe(PaymentCardBrand.mada);
     expect(request.paidCheckout).toBeUndefined();
     expect(checkoutEvents()).toEqual([]);
+  });
+
+  it('says under the spinner that the payment was received from the first repeat of a hanging completion on', async () => {
+    jest.useFakeTimers();
+    try {
+      const hung: ((error: Error) => void)[] = [];
+      backEnd.complete.mockImplementation(
+        (id: string) =>
+          new Promise<string>((resolve, reject) => {
+            // The first two tries hang until the client's time-out gives up on them; the third answers.
+            if (hung.length < 2) hung.push(reject);
+            else resolve(`Booked:${id}`);
+          }),
+      );
+      const cubit = new TestCheckoutCubit(backEnd, undefined, [500, 1500]);
+      await cubit.fetchInvoice(new TestRequest());
+      const states = record(cubit);
+      const paying = cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.mada));
+      await jest.advanceTimersByTimeAsync(0);
+      const loadingTexts = () =>
+        states.filter((s) => s instanceof LoadingStateListener).map((s) => (s as LoadingStateListener).textKey);
+
+      expect(loadingTexts()).toEqual([undefined]);
+      hung[0]?.(new Error('timeout of 60000ms exceeded'));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(loadingTexts()).toEqual([undefined, 'paymentTakenConfirmingBooking']);
+      expect(backEnd.complete).toHaveBeenCalledTimes(1);
+      // Back closed the overlay and the customer presses continue while the repeat waits: no second round.
+      await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.mada));
+      expect(loadingTexts()).toEqual([undefined, 'paymentTakenConfirmingBooking', 'paymentTakenConfirmingBooking']);
+      await jest.advanceTimersByTimeAsync(500);
+      expect(backEnd.complete).toHaveBeenCalledTimes(2);
+      hung[1]?.(new Error('timeout of 60000ms exceeded'));
+      await jest.advanceTimersByTimeAsync(1500);
+      await paying;
+
+      expect(loadingTexts()).toEqual([
+        undefined,
+        'paymentTakenConfirmingBooking',
+        'paymentTakenConfirmingBooking',
+        'paymentTakenConfirmingBooking',
+      ]);
+      expect(states.at(-1)).toBeInstanceOf(SuccessStateListener);
+      expect(backEnd.complete.mock.calls).toEqual([['chk-1'], ['chk-1'], ['chk-1']]);
+      expect(backEnd.issued).toEqual(['chk-1']);
+      expect(channel.calls).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the paid checkout on the request, so a new checkout page completes it too', async () => {

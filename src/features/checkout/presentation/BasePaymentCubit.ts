@@ -5,20 +5,21 @@ import { JsonFormatError, type JsonObject } from '@/core/json/readers';
 import {
   DataFailed,
   DataLoading,
-  DataSuccess,
   FailureStateListener,
   LoadingFinishedStateListener,
   LoadingStateListener,
   SuccessStateListener,
-  type DataState,
 } from '@/core/states/DataState';
-import { StreamStateInitial } from '@/core/streams/StreamState';
+import { LatestLoadStream } from '@/core/streams/LatestLoadStream';
 import type { CheckoutInvoice } from '@/features/checkout/domain/CheckoutInvoice';
 import { InitialPaymentState } from './InitialPaymentState';
 import type { PaidCheckout } from '@/features/checkout/domain/PaidCheckout';
 import type { PendingCompletionStore } from '@/features/checkout/domain/PendingCompletion';
 import type { PaymentCard, SavedPaymentCard } from '@/features/checkout/domain/PaymentCard';
-import { PaymentConfirmationPendingException } from '@/features/checkout/domain/PaymentConfirmationPendingException';
+import {
+  PAYMENT_TAKEN_CONFIRMING_KEY,
+  PaymentConfirmationPendingException,
+} from '@/features/checkout/domain/PaymentConfirmationPendingException';
 import type { PlatFormInvocation } from '@/features/checkout/data/PlatFormInvocation';
 import type { PaymentFlowKind, TemporaryServiceRequest } from '@/features/checkout/domain/TemporaryServiceRequest';
 import type { UserRepository } from '@/core/user/UserRepository';
@@ -61,12 +62,14 @@ const wait = (ms: number): Promise<void> =>
  */
 export abstract class BasePaymentCubit extends BaseCubit {
   /** The saved cards of the customer, as data states; a failure travels as a `DataFailed` value. */
-  readonly savedCardsObserver = new StreamStateInitial<DataState>();
+  readonly savedCardsObserver = new LatestLoadStream(() => !this.isClosed);
 
   private _request: TemporaryServiceRequest | undefined;
   private readonly completionRetryDelaysMs: readonly number[];
   private readonly paymentPage: PlatFormInvocation;
   private readonly pendingCompletions: PendingCompletionStore | undefined;
+  /** The paid checkout whose completion is being tried now; continue meanwhile starts no second round. */
+  private completing: PaidCheckout | undefined;
 
   constructor(users: UserRepository, options: BasePaymentCubitOptions) {
     super(users);
@@ -125,13 +128,9 @@ export abstract class BasePaymentCubit extends BaseCubit {
 
   /** Loads the saved cards; a card without a registration id cannot pay and is left out. Never rejects. */
   async fetchSavedPaymentCard(): Promise<void> {
-    this.savedCardsObserver.setData(new DataLoading());
-    try {
-      const cards = await this.savedPaymentCardsCaller();
-      this.savedCardsObserver.setData(new DataSuccess<SavedPaymentCard[]>(cards.filter((card) => card.canPay)));
-    } catch (error) {
-      this.savedCardsObserver.setData(new DataFailed(error));
-    }
+    await this.savedCardsObserver.load(async () =>
+      (await this.savedPaymentCardsCaller()).filter((card) => card.canPay),
+    );
   }
 
   /** Prices the request with the code; a refused code is removed and the summary without it comes back. */
@@ -217,11 +216,19 @@ export abstract class BasePaymentCubit extends BaseCubit {
    * keeps its paid checkout and the failure says that the payment was taken
    * and the booking is being confirmed. A refusal shows the back end's reason.
    * A request that is already booked asks for nothing and hands on the
-   * success it had.
+   * success it had; one whose completion was refused shows that refusal again.
    */
   protected async runPayment<C, M>(request: TemporaryServiceRequest, steps: PaymentSteps<C, M>): Promise<void> {
     if (request.completion !== undefined) {
       this.emit(new SuccessStateListener(request.completion.result));
+      return;
+    }
+    if (request.refusedCompletion !== undefined) {
+      this.emit(new FailureStateListener(request.refusedCompletion.error));
+      return;
+    }
+    if (this.completing !== undefined && this.completing === request.paidCheckout) {
+      this.emit(new LoadingStateListener(PAYMENT_TAKEN_CONFIRMING_KEY));
       return;
     }
     this.emit(new LoadingStateListener());
@@ -242,7 +249,12 @@ export abstract class BasePaymentCubit extends BaseCubit {
         return;
       }
     }
-    await this.completePaidCheckout(request, paid);
+    this.completing = paid;
+    try {
+      await this.completePaidCheckout(request, paid);
+    } finally {
+      this.completing = undefined;
+    }
   }
 
   private async keepUntilCompleted(
@@ -262,7 +274,11 @@ export abstract class BasePaymentCubit extends BaseCubit {
   private async completePaidCheckout(request: TemporaryServiceRequest, paid: PaidCheckout): Promise<void> {
     let lastError: unknown;
     for (let attempt = 0; attempt <= this.completionRetryDelaysMs.length; attempt += 1) {
-      if (attempt > 0) await wait(this.completionRetryDelaysMs[attempt - 1] ?? 0);
+      if (attempt > 0) {
+        // A repeat may take minutes: the customer reads that the money arrived, and may go back.
+        this.emit(new LoadingStateListener(PAYMENT_TAKEN_CONFIRMING_KEY));
+        await wait(this.completionRetryDelaysMs[attempt - 1] ?? 0);
+      }
       try {
         const result = await paid.complete();
         if (request.paidCheckout === paid) request.paidCheckout = undefined;
@@ -274,6 +290,7 @@ export abstract class BasePaymentCubit extends BaseCubit {
         lastError = error;
         // A refusal is the back end's last word; repeating it changes nothing.
         if (isFinalRefusal(error)) {
+          request.refusedCompletion = { error };
           await this.pendingCompletions?.remove(paid.checkoutId);
           this.emit(new FailureStateListener(error));
           return;

@@ -189,7 +189,7 @@ export class ContractsApiProvider extends EndpointApiProvider {
   }
 
   completePaymentChangeAddress(params: CompletePaymentChangeAddressParams) {
-    return this.message(api.completeChangeAddress, { body: params });
+    return this.reply(api.completeChangeAddress, { body: params });
   }
 
   getSummaryForChangeDate(params: PaymentSummaryChangeDateParams) {
@@ -213,7 +213,7 @@ export class ContractsApiProvider extends EndpointApiProvider {
   }
 
   completePaymentUpdateDate(params: CompletePaymentChangeDateParams) {
-    return this.message(api.completeChangeDate, { body: params });
+    return this.reply(api.completeChangeDate, { body: params });
   }
 
   repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams) {

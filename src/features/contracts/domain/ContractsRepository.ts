@@ -65,8 +65,8 @@ export interface ContractsRepository {
   paymentChangeAddress(params: PaymentToChangeAddressParams): Promise<Reply<PaymentChangeAddressDto | undefined>>;
   /** The same request from the checkout, which pays the change: the record is required. */
   changeAddressCheckout(params: PaymentToChangeAddressParams): Promise<PaymentChangeAddressDto>;
-  /** Completes a paid address change; the back end's message ('' when none). */
-  completePaymentChangeAddress(params: CompletePaymentChangeAddressParams): Promise<string>;
+  /** Completes a paid address change: true when the back end made it, with its message ('' when none). */
+  completePaymentChangeAddress(params: CompletePaymentChangeAddressParams): Promise<Reply<boolean | undefined>>;
   /** Price summary of a visit date change (which may be absent) with the back end's message. */
   getSummaryForChangeDate(
     params: PaymentSummaryChangeDateParams,
@@ -81,8 +81,8 @@ export interface ContractsRepository {
   changeDateInvoiceOccasions(params: PaymentSummaryChangeDateOccasionsParams): Promise<PaymentSummaryChangeDateDto>;
   /** Checkout id of a paid date change; payload required. */
   updateDateCheckout(params: CheckoutChangeDateParams): Promise<CheckoutChangeDateDto>;
-  /** Completes a paid date change; the back end's message ('' when none). */
-  completePaymentUpdateDate(params: CompletePaymentChangeDateParams): Promise<string>;
+  /** Completes a paid date change: true when the back end made it, with its message ('' when none). */
+  completePaymentUpdateDate(params: CompletePaymentChangeDateParams): Promise<Reply<boolean | undefined>>;
   /** Checkout id of a renewal payment; payload required. */
   repairCheckoutIdRenew(params: RenewContractRepaireCheckoutParams): Promise<string>;
   /** Records a renewal payment; the value is the contract number. */

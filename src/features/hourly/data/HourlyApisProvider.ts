@@ -137,7 +137,7 @@ export class HourlyApisProvider extends EndpointApiProvider {
   }
 
   completeChangeNationalityPayment(body: ChangeNationalityCompletePaymentParams) {
-    return this.message(api.completeChangeNationalityPayment, { body });
+    return this.reply(api.completeChangeNationalityPayment, { body });
   }
 
   getContractCheckoutForChangeNationality(body: ChangeNationalityParamsRepairCheckoutParams) {

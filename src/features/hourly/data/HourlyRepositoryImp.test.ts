@@ -234,12 +234,15 @@ describe('operations that return a message', () => {
     expect(await repositoryAnswering({ ...body, payload: true }).deletePaymentCard('reg-1')).toBe(expected);
   });
 
-  it('completeChangeNationalityPayment returns the message, and "" for a success without one', async () => {
+  it('completeChangeNationalityPayment returns the payload with the message, and "" for a success without one', async () => {
     const params = new ChangeNationalityCompletePaymentParams();
     expect(
-      await repositoryAnswering({ message: 'Changed', payload: true }).completeChangeNationalityPayment(params),
-    ).toBe('Changed');
-    expect(await repositoryAnswering({ payload: true }).completeChangeNationalityPayment(params)).toBe('');
+      await repositoryAnswering({ message: 'Not now', payload: false }).completeChangeNationalityPayment(params),
+    ).toEqual({ message: 'Not now', value: false });
+    expect(await repositoryAnswering({ payload: true }).completeChangeNationalityPayment(params)).toEqual({
+      message: '',
+      value: true,
+    });
   });
 });
 

@@ -84,8 +84,8 @@ export interface HourlyRepository {
   /** The back end's message ('' when none). */
   deletePaymentCard(registrationId: string): Promise<string>;
   fetchSavedPaymentCards(): Promise<HourlySavedPaymentCardDto[] | undefined>;
-  /** The back end's message ('' when none). */
-  completeChangeNationalityPayment(body: ChangeNationalityCompletePaymentParams): Promise<string>;
+  /** True when the back end made the paid change of nationality, with its message ('' when none). */
+  completeChangeNationalityPayment(body: ChangeNationalityCompletePaymentParams): Promise<Reply<boolean | undefined>>;
   getContractCheckoutForChangeNationality(
     body: ChangeNationalityParamsRepairCheckoutParams,
   ): Promise<ChangeNationalityContractCheckoutDto>;

@@ -31,7 +31,7 @@ import { AddRatingParams } from '@/features/contracts/domain/params/AddRatingPar
 import { VisitByIdsOccasionsParams } from '@/features/contracts/domain/params/VisitByIdsOccasionsParams';
 import { VisitsChangeDataParams } from '@/features/contracts/domain/params/VisitsChangeDataParams';
 import { AddressState } from './AddressState';
-import { RefusedAnswerError } from './RefusedAnswerError';
+import { RefusedAnswerError } from '@/core/http/RefusedAnswerError';
 import { ContractsCubit } from './ContractsCubit';
 import { signedOut } from '@/testing/fakeUsers';
 
@@ -178,6 +178,42 @@ describe('the changes of a visit', () => {
     cubit.paymentChangeDate(new PaymentSummaryChangeDateParams({ visitsId: [1] }));
     await settle();
     expect(kinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
+  });
+
+  const unpayable: [string, keyof ContractsRepository, unknown, (c: ContractsCubit) => void][] = [
+    [
+      'an address change that needs payment but has no checkout id',
+      'paymentChangeAddress',
+      PaymentChangeAddressDto.fromJson({ transactionNeedPayment: true }),
+      (c) => c.paymentChangeAddress(new PaymentToChangeAddressParams({ contractId: 1, newAddressId: 2 })),
+    ],
+    [
+      'a date summary that needs payment but has no pending change id',
+      'getSummaryForChangeDate',
+      PaymentSummaryChangeDateDto.fromJson({ transactionNeedPayment: true }),
+      (c) => c.paymentChangeDate(new PaymentSummaryChangeDateParams({ visitsId: [1] })),
+    ],
+    [
+      'an occasions date summary that needs payment but has no pending change id',
+      'getSummaryForChangeDateOccasions',
+      PaymentSummaryChangeDateDto.fromJson({ transactionNeedPayment: true, tempChangeDateId: 0 }),
+      (c) => c.paymentChangeDateOccasions(new PaymentSummaryChangeDateOccasionsParams({ visitsId: [1] })),
+    ],
+  ];
+
+  it.each(
+    unpayable.flatMap(([what, method, dto, run]) => [
+      [what, "the back end's message", method, dto, run, 'The visit is locked'],
+      [what, 'the general text without one', method, dto, run, '  '],
+    ]) as [string, string, keyof ContractsRepository, unknown, (c: ContractsCubit) => void, string][],
+  )('%s fails with %s', async (_what, _shows, method, dto, run, message) => {
+    const { cubit, states } = setup({ [method]: () => reply(dto, message) });
+    run(cubit);
+    await settle();
+    expect(kinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
+    const error = (states[1] as FailureStateListener).error;
+    if (message.trim() !== '') expect(error).toEqual(new ApiException(message, '200'));
+    else expect(error).toBeInstanceOf(RefusedAnswerError);
   });
 
   it.each([

@@ -1,7 +1,5 @@
 import { BaseCubit } from '@/core/cubit/BaseCubit';
 import type { Reply } from '@/core/http/Reply';
-import { CommonListItem } from '@/core/sheets/CommonListItem';
-import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
 import {
   DataFailed,
   DataLoading,
@@ -10,9 +8,10 @@ import {
   UnInitState,
   type DataState,
 } from '@/core/states/DataState';
+import { LatestLoadStream } from '@/core/streams/LatestLoadStream';
 import { StreamStateInitial } from '@/core/streams/StreamState';
-import type { HourlyVisitsPeriodDto } from '@/features/contracts/domain/records/HourlyVisitsPeriodDto';
 import type { NumberOfHoursDto } from '@/features/contracts/domain/records/NumberOfHoursDto';
+import { DEFAULT_VISIT_HOURS, mapTimePeriod, OCCASIONS_VISIT_TIME } from '@/features/contracts/domain/visitChoices';
 import type { OccasionsPackageConfigurations } from '@/features/contracts/domain/records/OccasionsPackageConfigurations';
 import type { ContractByIdDto } from '@/features/contracts/domain/records/ContractByIdDto';
 import type { ContracHourlytDto } from '@/features/contracts/domain/records/ContracHourlytDto';
@@ -34,14 +33,8 @@ import type { VisitsChangeDataParams } from '@/features/contracts/domain/params/
 import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
 import { AddressState } from './AddressState';
-import { refusedAnswer, RefusedAnswerError } from './RefusedAnswerError';
+import { refusedAnswer, RefusedAnswerError } from '@/core/http/RefusedAnswerError';
 import type { UserRepository } from '@/core/user/UserRepository';
-
-/** The visit length whose periods are asked for when none is given. */
-export const DEFAULT_VISIT_HOURS = 4;
-
-/** The "visitTime" of a visit of the occasions service, matched exactly. */
-export const OCCASIONS_VISIT_TIME = 'Occasions';
 
 /**
  * The state holder of every contract screen; each page takes its own. Lists
@@ -50,15 +43,15 @@ export const OCCASIONS_VISIT_TIME = 'Occasions';
  */
 export class ContractsCubit extends BaseCubit {
   /** Data states of the visit periods (`CommonListItemStringID`) of a date change. */
-  readonly periodsStream = new StreamStateInitial<DataState>();
+  readonly periodsStream = new LatestLoadStream(() => !this.isClosed);
   /** Data states of the dates a visit may move to. */
-  readonly datesStream = new StreamStateInitial<DataState>();
+  readonly datesStream = new LatestLoadStream(() => !this.isClosed);
   /** Data states of the visits (`VisitByContractIdDto`) of one hourly contract. */
   readonly visitsStream = new StreamStateInitial<DataState>();
   /** The distinct status names of the loaded visits, first seen first: one visit tab each. */
   readonly statusesStream = new StreamStateInitial<string[]>();
   /** Data states of the customer's hourly address book (`HourlyAddressDto`). */
-  readonly addressBookStream = new StreamStateInitial<DataState>();
+  readonly addressBookStream = new LatestLoadStream(() => !this.isClosed);
   isOccasions = false;
 
   constructor(
@@ -170,18 +163,13 @@ export class ContractsCubit extends BaseCubit {
 
   /** The customer's hourly address book into `addressBookStream`; an absent list is a failure. */
   async fetchHourlyLocations(): Promise<void> {
-    this.addressBookStream.setData(new DataLoading());
-    try {
-      this.addressBookStream.setData(new DataSuccess(await this.hourlyRepository.getAddressBook()));
-    } catch (error) {
-      this.addressBookStream.setData(new DataFailed(error));
-    }
+    await this.addressBookStream.load(() => this.hourlyRepository.getAddressBook());
   }
 
   /**
    * Asks for an address change: the record to pay when it has a checkout id,
    * else the back end's message. A change that needs payment but came without
-   * a checkout id cannot be paid, so it is a failure.
+   * a checkout id cannot be paid, so it is a failure with the back end's message.
    */
   paymentChangeAddress(params: PaymentToChangeAddressParams): void {
     void this.executeListener(
@@ -191,7 +179,7 @@ export class ContractsCubit extends BaseCubit {
           this.emit(new SuccessStateListener(change));
           return;
         }
-        if (change?.transactionNeedPayment === true) throw new RefusedAnswerError('PaymentChangeAddress');
+        if (change?.transactionNeedPayment === true) throw refusedAnswer(message, 'PaymentChangeAddress');
         this.emit(new SuccessStateListener(message));
       },
     );
@@ -212,26 +200,16 @@ export class ContractsCubit extends BaseCubit {
     );
   }
 
-  mapNumOfHours(list: readonly NumberOfHoursDto[] | undefined): CommonListItem[] {
-    return (list ?? []).map((dto) => new CommonListItem(dto.hours ?? 0, dto.name ?? ''));
-  }
-
   /** The periods of a visit length (4 hours when none) into `periodsStream`. */
-  async fetchPeriods(numberOfHours?: number): Promise<void> {
-    await this.runStream(this.periodsStream, async () =>
-      this.mapTimePeriod(await this.hourlyRepository.getAllTimes(numberOfHours ?? DEFAULT_VISIT_HOURS)),
-    );
-  }
-
-  mapTimePeriod(list: readonly HourlyVisitsPeriodDto[] | undefined): CommonListItemStringID[] {
-    return (list ?? []).map(
-      (dto) => new CommonListItemStringID(dto.code ?? '', dto.name ?? '', dto.timeMessage ?? '', dto.isActive === true),
+  fetchPeriods(numberOfHours?: number): Promise<void> {
+    return this.periodsStream.load(async () =>
+      mapTimePeriod(await this.hourlyRepository.getAllTimes(numberOfHours ?? DEFAULT_VISIT_HOURS)),
     );
   }
 
   /** The dates the visit may move to in the chosen period, into `datesStream`. */
-  async fetchDates(params: VisitsChangeDataParams): Promise<void> {
-    await this.runStream(this.datesStream, () => this.prepareChangeDate(params));
+  fetchDates(params: VisitsChangeDataParams): Promise<void> {
+    return this.datesStream.load(() => this.prepareChangeDate(params));
   }
 
   prepareChangeDate(params: VisitsChangeDataParams): Promise<string[]> {
@@ -282,24 +260,15 @@ export class ContractsCubit extends BaseCubit {
     );
   }
 
-  /** A change to pay needs the pending change's id; without it nothing could be paid. */
+  /** A change to pay needs the pending change's id; without it nothing could be paid, and the back end's message says why. */
   private emitDateSummary({ message, value: summary }: Reply<PaymentSummaryChangeDateDto | undefined>): void {
     if (summary?.transactionNeedPayment !== true) {
       this.emit(new SuccessStateListener(message));
       return;
     }
     if (summary.tempChangeDateId === undefined || summary.tempChangeDateId === 0) {
-      throw new RefusedAnswerError('GetPaymentSummaryForChangeDate');
+      throw refusedAnswer(message, 'GetPaymentSummaryForChangeDate');
     }
     this.emit(new SuccessStateListener(summary));
-  }
-
-  private async runStream<T>(stream: StreamStateInitial<DataState>, call: () => Promise<T>): Promise<void> {
-    stream.setData(new DataLoading());
-    try {
-      stream.setData(new DataSuccess<T>(await call()));
-    } catch (error) {
-      stream.setData(new DataFailed(error));
-    }
   }
 }

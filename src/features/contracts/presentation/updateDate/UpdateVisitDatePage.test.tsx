@@ -197,3 +197,14 @@ describe('the service day of an occasions date change', () => {
     expect(occasionsSummary).not.toHaveBeenCalled();
   });
 });
+
+describe('a visit entry without ids', () => {
+  it.each([
+    ['without "ids"', {}],
+    ['with an empty "ids"', { ids: [] }],
+  ])('opens no date change for an entry %s, which would move every visit', async (_what, json) => {
+    renderWithDialogHost(<UpdateVisitDatePage arg={VisitByContractIdDto.fromJson({ visitTime: 'AM', ...json })} />);
+    expect(await screen.findByTestId('page-not-available')).toBeTruthy();
+    expect(summary).not.toHaveBeenCalled();
+  });
+});

@@ -11,6 +11,7 @@ import { OccasionsPackageConfigurations } from '@/features/contracts/domain/reco
 import { PaymentSummaryChangeDateDto } from '@/features/contracts/domain/records/PaymentSummaryChangeDateDto';
 import { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
 import { ChangeCheckout } from '@/features/contracts/domain/ContractCheckouts';
+import { changedVisitIds, mapNumOfHours } from '@/features/contracts/domain/visitChoices';
 import { ContractsCubit } from '@/features/contracts/presentation/cubit/ContractsCubit';
 import { DateChangeChoices } from './DateChangeChoices';
 import { UpdateServiceDateOccasionsScreen } from './UpdateServiceDateOccasionsScreen';
@@ -20,14 +21,15 @@ const isLoadedState = (state: DataState): state is DataSuccess<unknown> => state
 
 /** "updateDate": moves one visit to another date; a change to pay opens the hourly checkout. */
 export function UpdateVisitDatePage({ arg }: PageProps) {
-  if (!(arg instanceof VisitByContractIdDto)) return <NotAvailablePage />;
-  return <DateChangeOf visit={arg} />;
+  const ids = arg instanceof VisitByContractIdDto ? changedVisitIds(arg) : undefined;
+  if (!(arg instanceof VisitByContractIdDto) || ids === undefined) return <NotAvailablePage />;
+  return <DateChangeOf visit={arg} ids={ids} />;
 }
 
-function DateChangeOf({ visit }: { visit: VisitByContractIdDto }) {
+function DateChangeOf({ visit, ids }: { visit: VisitByContractIdDto; ids: readonly number[] }) {
   const cubit = usePageCubit(() => injector.get(ContractsCubit));
   const strings = useAppLocalizations();
-  const choices = useRef(new DateChangeChoices(visit.ids ?? [])).current;
+  const choices = useRef(new DateChangeChoices(ids)).current;
   const [canSave, setCanSave] = useState(false);
   const refresh = () => setCanSave(choices.canSave(cubit.isOccasions));
 
@@ -79,7 +81,7 @@ function DateChangeOf({ visit }: { visit: VisitByContractIdDto }) {
           : [];
         return (
           <UpdateServiceDateScreen
-            hours={cubit.mapNumOfHours(lengths)}
+            hours={mapNumOfHours(lengths)}
             visit={visit}
             periodsStream={cubit.periodsStream}
             datesStream={cubit.datesStream}

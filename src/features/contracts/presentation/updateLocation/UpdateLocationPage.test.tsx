@@ -11,6 +11,8 @@ import { PaymentChangeAddressDto } from '@/features/contracts/domain/records/Pay
 import { PrepareChangeAddressDto } from '@/features/contracts/domain/records/PrepareChangeAddressDto';
 import { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
 import type { PaymentToChangeAddressParams } from '@/features/contracts/domain/params/PaymentToChangeAddressParams';
+import type { PrepareAddressParams } from '@/features/contracts/domain/params/PrepareAddressParams';
+import { TempUpdateAddressService } from '@/features/contracts/domain/requests/TempUpdateAddressService';
 import { UpdateLocationItem } from '@/features/contracts/domain/entities/UpdateLocationItem';
 import { ContractsCubit } from '@/features/contracts/presentation/cubit/ContractsCubit';
 import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
@@ -30,6 +32,7 @@ let book: HourlyAddressDto[];
 let change: () => Promise<Reply<PaymentChangeAddressDto | undefined>>;
 let cubit: ContractsCubit;
 const paymentChangeAddress = jest.fn((_p: PaymentToChangeAddressParams) => change());
+const prepareChangeAddress = jest.fn((_p: PrepareAddressParams) => Promise.resolve(PREVIEW));
 
 beforeEach(() => {
   book = [address(1, 'Home'), address(2, 'Office'), address(3, 'Parents')];
@@ -39,10 +42,11 @@ beforeEach(() => {
       value: PaymentChangeAddressDto.fromJson({ transactionNeedPayment: false }),
     });
   paymentChangeAddress.mockClear();
+  prepareChangeAddress.mockClear();
   injector.registerFactory(ContractsCubit, () => {
     cubit = new ContractsCubit(
       signedOut,
-      { prepareChangeAddress: () => Promise.resolve(PREVIEW), paymentChangeAddress } as unknown as ContractsRepository,
+      { prepareChangeAddress, paymentChangeAddress } as unknown as ContractsRepository,
       { getAddressBook: () => Promise.resolve(book) } as unknown as HourlyContractLookups,
     );
     return cubit;
@@ -113,5 +117,39 @@ describe('the location change', () => {
     expect(paymentChangeAddress.mock.calls[0]?.[0].visitsId).toBeUndefined();
     expect(push).toHaveBeenCalledTimes(1);
     expect(push.mock.calls[0]?.[0]).toMatchObject({ contractId: 5001, newAddressId: 3, visitIds: [] });
+  });
+
+  it.each([
+    ['one visit', new UpdateLocationItem(visit, 5002), [900021]],
+    ['every visit of the contract', new UpdateLocationItem(undefined, 5001), null],
+  ])('sends the same visits for %s to the price, the change and its payment', async (_what, item, sent) => {
+    change = () =>
+      Promise.resolve({
+        message: '',
+        value: PaymentChangeAddressDto.fromJson({ checkOutId: 'C-1', transactionNeedPayment: true }),
+      });
+    const push = jest.fn((_request: TempUpdateHourlyBase) => ({}) as never);
+    injector.registerSingleton(ChangeCheckout, { push });
+    await openPage(item);
+    await tap(Ids.choice(3));
+    await tap(Ids.save);
+    const request = push.mock.calls[0]?.[0];
+    expect(request).toBeInstanceOf(TempUpdateAddressService);
+    const checkout = request as TempUpdateAddressService;
+    expect([
+      prepareChangeAddress.mock.calls[0]?.[0].toJson().visitsId,
+      paymentChangeAddress.mock.calls[0]?.[0].toJson().visitsId,
+      checkout.createSummaryParams().toJson().visitsId,
+      checkout.createCheckoutParams().toJson().visitsId,
+    ]).toEqual([sent, sent, sent, sent]);
+  });
+
+  it.each([
+    ['without "ids"', VisitByContractIdDto.fromJson({})],
+    ['with an empty "ids"', VisitByContractIdDto.fromJson({ ids: [] })],
+  ])('never takes a visit %s for the whole contract', async (_what, entry) => {
+    renderWithDialogHost(<UpdateLocationPage arg={new UpdateLocationItem(entry, 5002)} />);
+    expect(await screen.findByTestId('page-not-available')).toBeTruthy();
+    expect(prepareChangeAddress).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,7 @@ import { PaymentChangeAddressDto } from '@/features/contracts/domain/records/Pay
 import { PaymentToChangeAddressParams } from '@/features/contracts/domain/params/PaymentToChangeAddressParams';
 import { PrepareAddressParams } from '@/features/contracts/domain/params/PrepareAddressParams';
 import { UpdateLocationItem } from '@/features/contracts/domain/entities/UpdateLocationItem';
+import { changedVisitIds } from '@/features/contracts/domain/visitChoices';
 import { AddAddressBookPage } from '@/features/addressBook/presentation/AddAddressBookPage';
 import { AddressState } from '@/features/contracts/presentation/cubit/AddressState';
 import { ChangeCheckout } from '@/features/contracts/domain/ContractCheckouts';
@@ -19,6 +20,8 @@ import { UpdateLocationScreen } from './UpdateLocationScreen';
 /** "updateLocation": moves one visit, or every visit of the contract, to another saved address. */
 export function UpdateLocationPage({ arg }: PageProps) {
   if (!(arg instanceof UpdateLocationItem)) return <NotAvailablePage />;
+  // A visit without ids would be sent as the whole contract.
+  if (arg.visit !== undefined && changedVisitIds(arg.visit) === undefined) return <NotAvailablePage />;
   return <LocationChangeOf item={arg} />;
 }
 
@@ -26,8 +29,8 @@ function LocationChangeOf({ item }: { item: UpdateLocationItem }) {
   const cubit = usePageCubit(() => injector.get(ContractsCubit));
   const strings = useAppLocalizations();
   const [chosenId, setChosenId] = useState<number | undefined>(undefined);
-  // Sent when the address of every visit of the contract changes.
-  const visitIds = item.visit?.ids;
+  // The same list goes to the price, the change and its payment; none (null) moves every visit of the contract.
+  const visitIds = changedVisitIds(item.visit);
 
   return (
     <BaseBlocWidget<AddressState>

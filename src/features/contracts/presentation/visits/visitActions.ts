@@ -5,6 +5,7 @@ import { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeD
 import type { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
 import type { VisitEmployee } from '@/features/contracts/domain/records/VisitEmployee';
 import { UpdateLocationItem } from '@/features/contracts/domain/entities/UpdateLocationItem';
+import { changedVisitIds } from '@/features/contracts/domain/visitChoices';
 import { AddRatingPage } from '@/features/contracts/presentation/rating/AddRatingPage';
 
 /** What a visit card or the edit sheet asks for. */
@@ -21,43 +22,49 @@ export interface VisitActionRow {
 
 /** The action rows that the visit's permissions allow, in their fixed order. */
 export function visitActionRows(visit: VisitByContractIdDto, strings: AppLocalizations): VisitActionRow[] {
+  const changeable = changedVisitIds(visit) !== undefined;
   const rows: (VisitActionRow | false)[] = [
-    visit.canUserChangeVisitAddress === true && {
-      key: 'edit_visit_location',
-      text: strings.edit_visit_location,
-      icon: Assets.icEditLocation,
-      action: VisitAction.changeLocation,
-    },
-    visit.canUserChangeVisitDate === true && {
-      key: 'edit_visit_date',
-      text: strings.edit_visit_date,
-      icon: Assets.icEditDate,
-      action: VisitAction.changeDate,
-    },
+    changeable &&
+      visit.canUserChangeVisitAddress === true && {
+        key: 'edit_visit_location',
+        text: strings.edit_visit_location,
+        icon: Assets.icEditLocation,
+        action: VisitAction.changeLocation,
+      },
+    changeable &&
+      visit.canUserChangeVisitDate === true && {
+        key: 'edit_visit_date',
+        text: strings.edit_visit_date,
+        icon: Assets.icEditDate,
+        action: VisitAction.changeDate,
+      },
     visit.canAddRate === true && {
       key: 'rate_visit',
       text: strings.rate_visit,
       icon: Assets.icRating,
       action: VisitAction.rate,
     },
-    visit.canReschedule === true && {
-      key: 'reschedule_visit',
-      text: strings.reschedule_visit,
-      icon: Assets.icVisitEditDate,
-      action: VisitAction.changeDate,
-    },
+    changeable &&
+      visit.canReschedule === true && {
+        key: 'reschedule_visit',
+        text: strings.reschedule_visit,
+        icon: Assets.icVisitEditDate,
+        action: VisitAction.changeDate,
+      },
   ];
   return rows.filter((row): row is VisitActionRow => row !== false);
 }
 
 /**
  * Opens what a visit action leads to: the location change, the date change
- * or the rating sheet of the visit's workers. Any other number does nothing.
+ * or the rating sheet of the visit's workers. Any other number, and a change
+ * of a visit without ids, does nothing.
  */
 export function dispatchVisitAction(visit: VisitByContractIdDto, action: number, contractId: number): void {
-  if (action === VisitAction.changeLocation)
+  const changeable = changedVisitIds(visit) !== undefined;
+  if (action === VisitAction.changeLocation && changeable)
     AppNavigator.push('updateLocation', new UpdateLocationItem(visit, contractId));
-  else if (action === VisitAction.changeDate) AppNavigator.push('updateDate', visit);
+  else if (action === VisitAction.changeDate && changeable) AppNavigator.push('updateDate', visit);
   else if (action === VisitAction.rate) void AddRatingPage.show(visit);
 }
 

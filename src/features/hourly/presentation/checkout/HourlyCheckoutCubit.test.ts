@@ -1,4 +1,6 @@
 import { settings } from '@/config/settings';
+import { ApiException } from '@/core/http/exceptions';
+import { RefusedAnswerError } from '@/core/http/RefusedAnswerError';
 import { MissingPayloadError } from '@/core/http/requirePayload';
 import { CommonListItem } from '@/core/sheets/CommonListItem';
 import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
@@ -388,6 +390,39 @@ describe('paying a change of a running contract', () => {
         expect(success).toBeInstanceOf(HourlyUpdateServiceSucess);
         expect(success.message).toBe(row.message);
         expect(success.route).toBeUndefined();
+      },
+    );
+  });
+
+  describe.each(rows)('of the %s, refused by the completion', (_, row) => {
+    it.each([
+      ['false with a message', envelope(false, 'The new date is no longer free'), 'The new date is no longer free'],
+      ['false without a message', envelope(false), undefined],
+      ['absent', envelope(null, 'Changed?'), 'Changed?'],
+    ])(
+      "with a payload %s fails with the back end's message and never completes or charges again",
+      async (_p, answer, message) => {
+        answers[row.completePath] = answer;
+        const cubit = makeCubit();
+        const request = row.make();
+        await cubit.fetchInvoice(request);
+        requests.length = 0;
+        const states = record(cubit);
+        await cubit.startCheckout(NEW_MADA);
+        // The customer presses continue once more.
+        await cubit.startCheckout(NEW_MADA);
+
+        expect(paths()).toEqual([row.checkoutPath, row.completePath]);
+        expect(channel.calls).toHaveLength(1);
+        expect(states.map((s) => s.constructor.name)).toEqual([
+          'LoadingStateListener',
+          'FailureStateListener',
+          'FailureStateListener',
+        ]);
+        const error = (states[1] as FailureStateListener).error;
+        if (message === undefined) expect(error).toBeInstanceOf(RefusedAnswerError);
+        else expect(error).toEqual(new ApiException(message, '200'));
+        expect((states[2] as FailureStateListener).error).toBe(error);
       },
     );
   });

@@ -1,4 +1,6 @@
 import { apiPaths } from '@/config/apiPaths';
+import type { Reply } from '@/core/http/Reply';
+import { refusedAnswer } from '@/core/http/RefusedAnswerError';
 import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
 import {
   CheckoutInvoiceUpdateAddress,
@@ -37,6 +39,12 @@ export class MissingChangeNationalitySummaryError extends Error {
     super('The change of nationality has no price summary.');
     this.name = 'MissingChangeNationalitySummaryError';
   }
+}
+
+/** The message of a completed change; a payload other than true is the back end's refusal of it. */
+function confirmedMessage({ message, value }: Reply<boolean | undefined>, endpoint: string): string {
+  if (value !== true) throw refusedAnswer(message, endpoint);
+  return message;
 }
 
 const isOccasions = (request: TempHourlyRequest | TempBookingReadyHourlyOffer): boolean =>
@@ -158,8 +166,8 @@ export class HourlyCheckoutCubit extends BasePaymentCubit {
       createCheckout: () => this.contractsRepository.updateDateCheckout(request.createCheckoutParams()),
       checkoutIdOf: (checkout) => checkout.checkOutId,
       complete: async (checkout) => {
-        const message = await this.contractsRepository.completePaymentUpdateDate(completion(checkout));
-        return new HourlyUpdateServiceSucess(message);
+        const answer = await this.contractsRepository.completePaymentUpdateDate(completion(checkout));
+        return new HourlyUpdateServiceSucess(confirmedMessage(answer, 'ComplateChangeDate'));
       },
       completionCall: (checkout) => ({
         endpoint: apiPaths.contracts.completeChangeDate,
@@ -179,8 +187,8 @@ export class HourlyCheckoutCubit extends BasePaymentCubit {
       createCheckout: () => this.contractsRepository.changeAddressCheckout(request.createCheckoutParams()),
       checkoutIdOf: (checkout) => checkout.checkOutId,
       complete: async (checkout) => {
-        const message = await this.contractsRepository.completePaymentChangeAddress(completion(checkout));
-        return new HourlyUpdateServiceSucess(message);
+        const answer = await this.contractsRepository.completePaymentChangeAddress(completion(checkout));
+        return new HourlyUpdateServiceSucess(confirmedMessage(answer, 'ComplateChangeAddress'));
       },
       completionCall: (checkout) => ({
         endpoint: apiPaths.contracts.completeChangeAddress,
@@ -200,8 +208,8 @@ export class HourlyCheckoutCubit extends BasePaymentCubit {
       createCheckout: () => this.hourlyRepository.getContractCheckoutForChangeNationality(request.getCheckoutParams()),
       checkoutIdOf: (checkout) => checkout.checkOutId,
       complete: async (checkout) => {
-        const message = await this.hourlyRepository.completeChangeNationalityPayment(completion(checkout));
-        return new HourlyUpdateServiceSucess(message);
+        const answer = await this.hourlyRepository.completeChangeNationalityPayment(completion(checkout));
+        return new HourlyUpdateServiceSucess(confirmedMessage(answer, 'ComplateChangeNationality'));
       },
       completionCall: (checkout) => ({
         endpoint: apiPaths.hourly.completeChangeNationalityPayment,

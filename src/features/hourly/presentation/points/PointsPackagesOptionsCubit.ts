@@ -1,16 +1,9 @@
 import { BaseCubit } from '@/core/cubit/BaseCubit';
 import { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
-import {
-  DataFailed,
-  DataLoading,
-  DataSuccess,
-  SuccessStateListener,
-  UnInitState,
-  type DataState,
-} from '@/core/states/DataState';
-import { StreamStateInitial } from '@/core/streams/StreamState';
+import { SuccessStateListener, UnInitState } from '@/core/states/DataState';
+import { LatestLoadStream } from '@/core/streams/LatestLoadStream';
 import type { HourlyNationalityDto } from '@/features/hourly/domain/records/HourlyNationalityDto';
-import type { HourlyVisitsPeriodDto } from '@/features/contracts/domain/records/HourlyVisitsPeriodDto';
+import { mapTimePeriod } from '@/features/contracts/domain/visitChoices';
 import { CompleteCreateContractByPointsParams } from '@/features/hourly/domain/params/CompleteCreateContractByPointsParams';
 import { NationalityQuery } from '@/features/hourly/domain/params/NationalityQuery';
 import { PointsVisitDatesParams } from '@/features/hourly/domain/params/PointsVisitDatesParams';
@@ -35,13 +28,10 @@ export const POINTS_VISIT_HOURS = 4;
  * chosen period and the dates of the chosen nationality, and the booking.
  */
 export class PointsPackagesOptionsCubit extends BaseCubit {
-  readonly datesStream = new StreamStateInitial<DataState>();
-  readonly nationalitiesStream = new StreamStateInitial<DataState>();
+  readonly datesStream = new LatestLoadStream(() => !this.isClosed);
+  readonly nationalitiesStream = new LatestLoadStream(() => !this.isClosed);
   readonly request = new TempBookingPointsRequest();
   private booked: PointsSuccess | undefined;
-  /** Counts the nationality and date look-ups, so that only the latest one's answer is shown. */
-  private nationalitiesLookup = 0;
-  private datesLookup = 0;
 
   constructor(
     users: UserRepository,
@@ -85,14 +75,12 @@ export class PointsPackagesOptionsCubit extends BaseCubit {
   }
 
   private clearNationalities(): void {
-    this.nationalitiesLookup += 1;
     this.request.nationality = undefined;
     this.nationalitiesStream.setData(new UnInitState());
     this.clearDates();
   }
 
   private clearDates(): void {
-    this.datesLookup += 1;
     this.datesStream.setData(new UnInitState());
   }
 
@@ -138,31 +126,19 @@ export class PointsPackagesOptionsCubit extends BaseCubit {
   }
 
   private async _getAllTimes(): Promise<CommonListItemStringID[]> {
-    return this.mapTimePeriod(await this.repository.getAllTimes(POINTS_VISIT_HOURS));
+    return mapTimePeriod(await this.repository.getAllTimes(POINTS_VISIT_HOURS));
   }
 
-  private async _fetchNationality(query: NationalityQuery): Promise<void> {
+  private _fetchNationality(query: NationalityQuery): Promise<void> {
     this.clearNationalities();
-    const lookup = this.nationalitiesLookup;
-    this.nationalitiesStream.setData(new DataLoading());
-    try {
-      const list = this.mapNationalities(await this.repository.getNationalities(query));
-      if (lookup === this.nationalitiesLookup) this.nationalitiesStream.setData(new DataSuccess(list));
-    } catch (error) {
-      if (lookup === this.nationalitiesLookup) this.nationalitiesStream.setData(new DataFailed(error));
-    }
+    return this.nationalitiesStream.load(async () =>
+      this.mapNationalities(await this.repository.getNationalities(query)),
+    );
   }
 
-  private async _fetchDates(query: PointsVisitDatesParams): Promise<void> {
+  private _fetchDates(query: PointsVisitDatesParams): Promise<void> {
     this.clearDates();
-    const lookup = this.datesLookup;
-    this.datesStream.setData(new DataLoading());
-    try {
-      const dates = (await this.repository.getPointsVisitsDates(query)) ?? [];
-      if (lookup === this.datesLookup) this.datesStream.setData(new DataSuccess(dates));
-    } catch (error) {
-      if (lookup === this.datesLookup) this.datesStream.setData(new DataFailed(error));
-    }
+    return this.datesStream.load(async () => (await this.repository.getPointsVisitsDates(query)) ?? []);
   }
 
   mapNationalities(list: readonly HourlyNationalityDto[] | undefined): CommonListItemStringID[] {
@@ -174,12 +150,6 @@ export class PointsPackagesOptionsCubit extends BaseCubit {
           dto.points === undefined ? '' : String(dto.points),
           true,
         ),
-    );
-  }
-
-  mapTimePeriod(list: readonly HourlyVisitsPeriodDto[] | undefined): CommonListItemStringID[] {
-    return (list ?? []).map(
-      (dto) => new CommonListItemStringID(dto.code ?? '', dto.name ?? '', dto.timeMessage ?? '', dto.isActive === true),
     );
   }
 }

@@ -1,21 +1,18 @@
 import { BaseCubit } from '@/core/cubit/BaseCubit';
-import {
-  DataFailed,
-  DataLoading,
-  DataSuccess,
-  SuccessStateListener,
-  UnInitState,
-  type DataState,
-} from '@/core/states/DataState';
-import { StreamStateInitial } from '@/core/streams/StreamState';
+import { DataFailed, DataLoading, SuccessStateListener, UnInitState, type DataState } from '@/core/states/DataState';
+import { LatestLoadStream } from '@/core/streams/LatestLoadStream';
 import type { UserRepository } from '@/core/user/UserRepository';
 import type { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
 import type { HourlyContractDuration } from '@/features/hourly/domain/records/HourlyContractDuration';
 import type { HourlyNationalityDto } from '@/features/hourly/domain/records/HourlyNationalityDto';
 import type { HourlyNumberOfEmployeeDto } from '@/features/hourly/domain/records/HourlyNumberOfEmployeeDto';
 import type { HourlyOfferDto } from '@/features/hourly/domain/records/HourlyOfferDto';
-import type { HourlyVisitsPeriodDto } from '@/features/contracts/domain/records/HourlyVisitsPeriodDto';
-import type { NumberOfHoursDto } from '@/features/contracts/domain/records/NumberOfHoursDto';
+import {
+  DEFAULT_VISIT_HOURS,
+  mapNumOfHours,
+  mapTimePeriod,
+  OCCASIONS_VISIT_TIME,
+} from '@/features/contracts/domain/visitChoices';
 import type { WeekDay } from '@/features/hourly/domain/records/WeekDay';
 import { NationalityQuery } from '@/features/hourly/domain/params/NationalityQuery';
 import { OccasionsVisitDatesParams } from '@/features/hourly/domain/params/OccasionsVisitDatesParams';
@@ -61,9 +58,6 @@ export const HourlyCacheTags = {
   contractDurations: 'contractDurations',
 } as const;
 
-/** The visit length whose periods the basic and immediate kinds show. */
-export const DEFAULT_VISIT_HOURS = 4;
-
 /**
  * The state holder of the hourly request wizard. It loads the service kinds,
  * the addresses and the options of the chosen kind, keeps the request being
@@ -72,18 +66,11 @@ export const DEFAULT_VISIT_HOURS = 4;
  * package offers.
  */
 export class HourlyRequestCubit extends BaseCubit {
-  readonly periodsStream: LookupStream = new StreamStateInitial<DataState>();
-  readonly nationalitiesStream: LookupStream = new StreamStateInitial<DataState>();
-  readonly datesStream: LookupStream = new StreamStateInitial<DataState>();
-  readonly offersStream: LookupStream = new StreamStateInitial<DataState>();
+  readonly periodsStream: LookupStream = new LatestLoadStream(() => !this.isClosed);
+  readonly nationalitiesStream: LookupStream = new LatestLoadStream(() => !this.isClosed);
+  readonly datesStream: LookupStream = new LatestLoadStream(() => !this.isClosed);
+  readonly offersStream: LookupStream = new LatestLoadStream(() => !this.isClosed);
   readonly request = new TempHourlyRequest();
-
-  /**
-   * Each put on a stream starts a new generation of it; a look-up whose
-   * stream has moved on since it started drops its result, so a stream
-   * always ends on the answer to the latest choice.
-   */
-  private readonly generations = new Map<LookupStream, number>();
 
   constructor(
     users: UserRepository,
@@ -100,25 +87,6 @@ export class HourlyRequestCubit extends BaseCubit {
       nationalities: this.nationalitiesStream,
       offers: this.offersStream,
     };
-  }
-
-  private put(stream: LookupStream, state: DataState): number {
-    const generation = (this.generations.get(stream) ?? 0) + 1;
-    this.generations.set(stream, generation);
-    stream.setData(state);
-    return generation;
-  }
-
-  /** Runs one look-up of a stream: loading, then the data or the failure, unless a newer put came first. */
-  private async lookUp<T>(stream: LookupStream, call: () => Promise<T>): Promise<void> {
-    const generation = this.put(stream, new DataLoading());
-    const current = () => this.generations.get(stream) === generation && !this.isClosed;
-    try {
-      const data = await call();
-      if (current()) this.put(stream, new DataSuccess<T>(data));
-    } catch (error) {
-      if (current()) this.put(stream, new DataFailed(error));
-    }
   }
 
   async loadJobs(): Promise<void> {
@@ -199,7 +167,7 @@ export class HourlyRequestCubit extends BaseCubit {
 
   private async multiOptions(): Promise<DataState> {
     const workers = await this.numberOfEmployees(true);
-    const hours = await this.executeCalling(async () => this.mapNumOfHours(await this.repository.getNumberOfHours()), {
+    const hours = await this.executeCalling(async () => mapNumOfHours(await this.repository.getNumberOfHours()), {
       enableCache: true,
       tag: HourlyCacheTags.numberOfHours,
     });
@@ -252,14 +220,14 @@ export class HourlyRequestCubit extends BaseCubit {
 
   /** Empties the nationalities, dates and offers, which hides their sections. */
   clearDates(): void {
-    this.put(this.nationalitiesStream, new UnInitState());
-    this.put(this.datesStream, new UnInitState());
-    this.put(this.offersStream, new UnInitState());
+    this.nationalitiesStream.setData(new UnInitState());
+    this.datesStream.setData(new UnInitState());
+    this.offersStream.setData(new UnInitState());
   }
 
   fetchPeriods({ numberOfHours }: { numberOfHours?: number } = {}): Promise<void> {
-    return this.lookUp(this.periodsStream, async () =>
-      this.mapTimePeriod(await this.repository.getAllTimes(numberOfHours ?? DEFAULT_VISIT_HOURS)),
+    return this.periodsStream.load(async () =>
+      mapTimePeriod(await this.repository.getAllTimes(numberOfHours ?? DEFAULT_VISIT_HOURS)),
     );
   }
 
@@ -305,7 +273,7 @@ export class HourlyRequestCubit extends BaseCubit {
     const occasions = form instanceof HourlyPackageDatesOptionsOccasionsServiceFormState;
     return new NationalityQuery({
       distrectId: this.request.address?.districtId,
-      visitTime: occasions ? 'Occasions' : form?.period?.id,
+      visitTime: occasions ? OCCASIONS_VISIT_TIME : form?.period?.id,
       isOccasionsOffers: occasions,
     });
   }
@@ -325,11 +293,11 @@ export class HourlyRequestCubit extends BaseCubit {
   }
 
   fetchNationality(query: NationalityQuery): Promise<void> {
-    const loading = this.lookUp(this.nationalitiesStream, async () =>
+    const loading = this.nationalitiesStream.load(async () =>
       this.mapNationalities(await this.repository.getNationalities(query)),
     );
-    this.put(this.datesStream, new UnInitState());
-    this.put(this.offersStream, new UnInitState());
+    this.datesStream.setData(new UnInitState());
+    this.offersStream.setData(new UnInitState());
     return loading;
   }
 
@@ -348,12 +316,12 @@ export class HourlyRequestCubit extends BaseCubit {
   }
 
   private fetchDatesWith(call: () => Promise<string[]>): Promise<void> {
-    this.put(this.offersStream, new UnInitState());
-    return this.lookUp(this.datesStream, call);
+    this.offersStream.setData(new UnInitState());
+    return this.datesStream.load(call);
   }
 
   fetchPackages(): Promise<void> {
-    return this.lookUp(this.offersStream, async () => {
+    return this.offersStream.load(async () => {
       const request = this.request;
       let offers: HourlyOfferDto[];
       if (request.isOccasions) {
@@ -375,22 +343,12 @@ export class HourlyRequestCubit extends BaseCubit {
     return (list ?? []).map((dto) => Address.fromDto(dto));
   }
 
-  mapTimePeriod(list: readonly HourlyVisitsPeriodDto[] | undefined): CommonListItemStringID[] {
-    return (list ?? []).map(
-      (dto) => new CommonListItemStringID(dto.code ?? '', dto.name ?? '', dto.timeMessage ?? '', dto.isActive === true),
-    );
-  }
-
   mapWeekDays(list: readonly WeekDay[] | undefined): CommonListItem[] {
     return (list ?? []).map((dto) => new CommonListItem(dto.id ?? 0, dto.name ?? ''));
   }
 
   mapHourlyContractDuration(list: readonly HourlyContractDuration[] | undefined): CommonListItem[] {
     return (list ?? []).map((dto) => new CommonListItem(dto.id ?? 0, dto.name ?? ''));
-  }
-
-  mapNumOfHours(list: readonly NumberOfHoursDto[] | undefined): CommonListItem[] {
-    return (list ?? []).map((dto) => new CommonListItem(dto.hours ?? 0, dto.name ?? ''));
   }
 
   mapNumOfEmployees(list: readonly HourlyNumberOfEmployeeDto[] | undefined): CommonListItem[] {

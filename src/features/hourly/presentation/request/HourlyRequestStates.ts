@@ -1,12 +1,12 @@
-import { DataStateFBuilder, type DataState } from '@/core/states/DataState';
-import type { StreamStateInitial } from '@/core/streams/StreamState';
+import { DataStateFBuilder } from '@/core/states/DataState';
+import type { LatestLoadStream } from '@/core/streams/LatestLoadStream';
 import type { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
 import type { OccasionsPackageConfigurations } from '@/features/contracts/domain/records/OccasionsPackageConfigurations';
 import type { CommonListItem } from '@/core/sheets/CommonListItem';
 import type { JobItem } from '@/features/hourly/domain/entities/JobItem';
 
 /** A look-up of the options step: the data states of one list. */
-export type LookupStream = StreamStateInitial<DataState>;
+export type LookupStream = LatestLoadStream;
 
 /** The service kinds of the jobs step, with the favourite worker being booked (if any). */
 export class InitHourlyJobsState extends DataStateFBuilder {

@@ -1,13 +1,13 @@
-import { DataStateFBuilder } from '@/core/states/DataState';
-import type { StreamDataState } from '@/core/streams/StreamState';
+import { DataStateFBuilder, type DataState } from '@/core/states/DataState';
+import type { ReplayLatest } from '@/core/streams/ReplayLatest';
 import type { MyPoints } from '@/features/mainNavigation/domain/points/MyPoints';
-import type { PointsDetailsItem } from '@/features/mainNavigation/domain/points/PointsDetailsItem';
 
 /** The points tab's content: the balance and the stream of the chosen movements. */
 export class MyPointsState extends DataStateFBuilder {
   constructor(
     readonly points: MyPoints,
-    readonly details: StreamDataState<PointsDetailsItem[]>,
+    /** Data states of the movements (`PointsDetailsItem`) of the chosen kind. */
+    readonly details: { readonly stream: ReplayLatest<DataState> },
   ) {
     super();
   }

@@ -72,7 +72,7 @@ describe('the points tab', () => {
     await cubit.fetchPoints();
     pending[0]?.reject(new Error('down'));
     await flush();
-    expect(shown()).toBe('error');
+    expect(shown()).toBe('DataFailed');
     expect(states.at(-1)).toBeInstanceOf(MyPointsState);
     void cubit.fetchPointsDetails(TypeOfPoints.UnUsed);
     pending[1]?.resolve([]);

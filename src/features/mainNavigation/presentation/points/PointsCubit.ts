@@ -1,5 +1,5 @@
 import { BaseCubit } from '@/core/cubit/BaseCubit';
-import { StreamDataStateInitial } from '@/core/streams/StreamState';
+import { LatestLoadStream } from '@/core/streams/LatestLoadStream';
 import { MyPoints } from '@/features/mainNavigation/domain/points/MyPoints';
 import { PointsDetailsItem } from '@/features/mainNavigation/domain/points/PointsDetailsItem';
 import type { PointsRepository } from '@/features/mainNavigation/domain/points/PointsRepository';
@@ -9,12 +9,11 @@ import type { UserRepository } from '@/core/user/UserRepository';
 
 /**
  * The points tab's state holder: the balance as content, the movements of
- * one kind in their own stream. Only the latest movements request may write
- * the stream, so a slow answer for a tab the customer has left is dropped.
+ * one kind in their own stream, where a slow answer for a tab the customer
+ * has left is dropped.
  */
 export class PointsCubit extends BaseCubit {
-  readonly details = new StreamDataStateInitial<PointsDetailsItem[]>();
-  private detailsRequest = 0;
+  readonly details = new LatestLoadStream(() => !this.isClosed);
 
   constructor(
     users: UserRepository,
@@ -33,16 +32,9 @@ export class PointsCubit extends BaseCubit {
     );
   }
 
-  async fetchPointsDetails(type: TypeOfPoints): Promise<void> {
-    const request = ++this.detailsRequest;
-    this.details.start();
-    try {
-      const list = await this.repository.fetchPointsDetails(type);
-      if (request !== this.detailsRequest) return;
-      this.details.setData(list.map((dto) => PointsDetailsItem.fromDto(dto)));
-    } catch (error) {
-      if (request !== this.detailsRequest) return;
-      this.details.setError(error);
-    }
+  fetchPointsDetails(type: TypeOfPoints): Promise<void> {
+    return this.details.load(async () =>
+      (await this.repository.fetchPointsDetails(type)).map((dto) => PointsDetailsItem.fromDto(dto)),
+    );
   }
 }

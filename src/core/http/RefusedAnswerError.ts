@@ -1,4 +1,4 @@
-import { ApiException } from '@/core/http/exceptions';
+import { ApiException } from './exceptions';
 
 /**
  * A success envelope whose payload says that the back end did not do what

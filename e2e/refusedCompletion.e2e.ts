@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { apiPaths } from '../src/config/apiPaths';
+import { DialogTestIds } from '../src/core/dialogs/dialogTestIds';
+import { apiRequests, openApp, scriptErrors, startHarness, testIdSelector, type Harness } from './harness';
+import { CheckoutScreen, ContractsStart, Dialogs, PaymentPage, SuccessScreen } from './pages';
+
+const COMPLETE_DATE_CHANGE = apiPaths.contracts.completeChangeDate.path;
+const DATE_CHANGE_CHECKOUT = apiPaths.contracts.getCheckoutChangeDate.path;
+const REFUSAL = 'The new date is no longer free';
+const UPCOMING = 'قادمة';
+
+describe('a refused completion of a paid change', () => {
+  let harness: Harness;
+
+  before(async () => {
+    harness = await startHarness();
+  });
+
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('a paid visit-date change whose completion the back end refuses shows the refusal, not the success page, and charges once', async () => {
+    const { context, page } = await openApp(harness, 'registeredCustomer', { language: 'en' });
+    try {
+      harness.server.injectFault(COMPLETE_DATE_CHANGE, {
+        httpStatus: 200,
+        body: { status: 'success', message: REFUSAL, payload: false, code: '200' },
+      });
+      const tab = await new ContractsStart(page).openContractsTab();
+      const contract = await tab.openHourlyContract(0);
+      await contract.openVisitTab(UPCOMING);
+      const dateChange = await contract.changeDate();
+      await dateChange.pickFirstLengthPeriodAndDate();
+      const checkout = await dateChange.saveAndPay();
+      const paymentPage = await checkout.payWithNewCard('mada');
+      const checkoutId = await paymentPage.checkoutId();
+      await paymentPage.pay();
+
+      const dialogs = new Dialogs(page);
+      assert.equal(await dialogs.message(), REFUSAL);
+      assert.equal(await new SuccessScreen(page).newBooking.count(), 0, 'no success page');
+      await dialogs.tapMain();
+      await page.locator(testIdSelector(DialogTestIds.message.text)).waitFor({ state: 'detached' });
+
+      // Continue once more: the refusal stands, nothing is charged or completed again.
+      await new CheckoutScreen(page).continueButton.click();
+      assert.equal(await dialogs.message(), REFUSAL);
+      assert.equal(await page.locator(testIdSelector(PaymentPage.ids.page)).count(), 0, 'no second payment page');
+
+      assert.equal(apiRequests(harness.server, DATE_CHANGE_CHECKOUT).length, 1, 'one checkout');
+      assert.equal(apiRequests(harness.server, COMPLETE_DATE_CHANGE).length, 1, 'one completion');
+      assert.deepEqual(harness.server.paymentPage.countsFor(checkoutId), {
+        opened: 1,
+        paid: 1,
+        cancelled: 0,
+        declined: 0,
+      });
+      assert.deepEqual(scriptErrors(page), []);
+    } finally {
+      await context.close();
+    }
+  });
+});
