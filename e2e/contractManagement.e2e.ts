@@ -137,6 +137,11 @@ describe('contract management', () => {
     const tab = await new ContractsStart(page).openContractsTab();
     const contract = await tab.openHourlyContract(0);
     const sheet = await contract.cancel();
+    const box = await sheet.root.boundingBox();
+    const windowHeight = page.viewportSize()?.height;
+    assert.ok(box && windowHeight, 'the sheet is laid out');
+    assert.ok(Math.abs(box.y + box.height - windowHeight) <= 1, `the sheet ends at the bottom (${box.y + box.height})`);
+    assert.ok(box.y > windowHeight / 3, `the sheet starts low on the screen (${box.y})`);
     await sheet.confirm();
 
     await new SuccessMessage(page).text();

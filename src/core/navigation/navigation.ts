@@ -5,6 +5,11 @@ import type { RootStackParamList, RouteName } from '@/config/routes';
 /** The navigator of the app, for code outside components (notifications, restarts). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+/** The keys of the app's pages, bottom first; none until the navigator is ready. */
+export function rootPageKeys(): readonly string[] | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((route) => route.key) : undefined;
+}
+
 function params(arg: unknown): { arg?: unknown } {
   return arg === undefined ? {} : { arg };
 }
