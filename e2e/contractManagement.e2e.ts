@@ -4,7 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { apiRequests, openApp, scriptErrors, startHarness, type Harness } from './harness';
-import { ContractsStart, SuccessMessage, SuccessScreen } from './pages';
+import { ContractsStart, Dialogs, SuccessMessage, SuccessScreen } from './pages';
 
 /** The visit tabs are named by the back end's status names. */
 const UPCOMING = 'قادمة';
@@ -95,6 +95,32 @@ describe('contract management', () => {
     });
     const completed = sent('v3/ClientApiV/ComplateChangeDate');
     assert.deepEqual([completed.length, completed[0]?.status], [1, 200]);
+    assert.deepEqual(scriptErrors(page), []);
+  });
+
+  it("a visit's date changed with no payment due is sent once, however often save is tapped", async () => {
+    const page = await signedIn();
+    // The back end of this scenario charges nothing for a change of this contract's dates.
+    const row = harness.server.db
+      .table<{ contractId: number; dateChangeFees: unknown }>('hourlyContractChanges')
+      .find((c) => c.contractId === 5001);
+    assert.ok(row);
+    row.dateChangeFees = null;
+    const tab = await new ContractsStart(page).openContractsTab();
+    const contract = await tab.openHourlyContract(0);
+    await contract.openVisitTab(UPCOMING);
+    const dateChange = await contract.changeDate();
+    await dateChange.pickFirstLengthPeriodAndDate();
+    await dateChange.save();
+    assert.equal(await new SuccessMessage(page).text(), 'The visit date has been changed');
+    await new Dialogs(page).successAnimationEnded();
+    await dateChange.save({ force: true });
+    // Leaving the page lets a request of the second tap reach the back end first.
+    await page.goBack();
+    await contract.visitTabShown(UPCOMING);
+
+    assert.equal(sent('v3/ClientApiV/GetPaymentSummaryForChangeDate').length, 1, 'one change request');
+    assert.deepEqual(Object.keys(harness.server.paymentPage.snapshot()), [], 'no payment page opened');
     assert.deepEqual(scriptErrors(page), []);
   });
 

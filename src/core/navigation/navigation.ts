@@ -57,7 +57,10 @@ export const AppNavigator = {
   openAboveHome(name: RouteName, arg?: unknown): void {
     whenReady(() => openAboveHome(name, arg));
   },
-  /** Back to the home page below the current one; without one, home takes the current page's place. */
+  /**
+   * Back to a new home page in place of the one below the current page (it starts on its
+   * first tab); without one, home takes the current page's place.
+   */
   backToHome(): void {
     whenReady(() => {
       const kept = upToHome();
@@ -65,7 +68,8 @@ export const AppNavigator = {
         navigationRef.dispatch(StackActions.replace('home', {}));
         return;
       }
-      navigationRef.dispatch(CommonActions.reset({ index: kept.length - 1, routes: kept }));
+      const routes = [...kept.slice(0, -1), { name: 'home', params: {} }];
+      navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
     });
   },
   /** Clears the stack and opens `name` as the only page. */
