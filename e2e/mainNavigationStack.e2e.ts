@@ -3,6 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { BrowserContext } from 'playwright-core';
 
+import { PageTestIds } from '../src/core/pages/pageTestIds';
 import { HomeTestIds } from '../src/features/mainNavigation/presentation/home/homeTestIds';
 import {
   openApp,
@@ -68,10 +69,15 @@ describe('the pages under the main navigation', () => {
     await home.openTab('contracts');
     await new ContractsStart(page).openContractsTab();
     assert.equal(await page.locator(testIdSelector(WidgetIds.appBarBack)).count(), 0, 'the tab has no back control');
-    const pagesBelow = await page
+    const routePages = await page
       .locator('[data-testid^="page-"]')
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-    assert.deepEqual(pagesBelow, ['page-home'], 'home is the only page');
+    const partsOfPages = new Set<string | null>([PageTestIds.body, PageTestIds.loading, PageTestIds.emptyState]);
+    assert.deepEqual(
+      routePages.filter((id) => !partsOfPages.has(id)),
+      ['page-home'],
+      'home is the only page',
+    );
     assert.deepEqual(scriptErrors(page), []);
   });
 

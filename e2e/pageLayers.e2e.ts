@@ -10,6 +10,7 @@ import { holdBooking } from './heldBooking';
 import { ContractsStart, Dialogs, HomeScreen, SignInScreen, TempBookingScreen } from './pages';
 
 const DONE = 'مكتملة';
+const UPCOMING = 'قادمة';
 const RATING = apiPaths.contracts.addRatingForVisits.path;
 
 /** Whether a page of the route is on screen (the pages below the top one are kept out of view). */
@@ -132,6 +133,33 @@ describe('dialogs and sheets on the page stack', () => {
     await home.shown();
     assert.equal(await page.locator(testIdSelector('page-TempBookingPage')).count(), 0);
     assert.notEqual(page.url(), 'about:blank');
+    assert.deepEqual(scriptErrors(page), []);
+  });
+
+  it('browser back on the payment page cancels it; the checkout, then the date form, then the details follow', async () => {
+    const page = await signedIn();
+    const contract = await (await new ContractsStart(page).openContractsTab()).openHourlyContract(0);
+    await contract.openVisitTab(UPCOMING);
+    const dateChange = await contract.changeDate();
+    await dateChange.pickFirstLengthPeriodAndDate();
+    const checkout = await dateChange.saveAndPay();
+    const paymentPage = await checkout.payWithNewCard('mada');
+    const checkoutId = await paymentPage.checkoutId();
+
+    await page.goBack();
+    await paymentPage.root.waitFor({ state: 'detached', timeout: 5_000 });
+    assert.equal(harness.server.paymentPage.countsFor(checkoutId).cancelled, 1, 'the payment page answered "cancel"');
+    await checkout.shown();
+
+    await page.goBack();
+    await checkout.continueButton.waitFor({ state: 'detached', timeout: 5_000 });
+    await dateChange.optionsShown();
+    assert.equal(await pageShown(page, 'updateDate'), true, 'the date form stays');
+
+    await page.goBack();
+    await contract.visitTabShown(UPCOMING);
+    assert.equal(await page.locator(testIdSelector('page-updateDate')).count(), 0);
+    assert.equal(apiRequests(harness.server, 'v3/ClientApiV/ComplateChangeDate').length, 0, 'nothing was paid');
     assert.deepEqual(scriptErrors(page), []);
   });
 });
