@@ -53,12 +53,17 @@ describe('WebPaymentPage', () => {
   it('answers a back action as a cancel and gives the back action up once it has answered', async () => {
     let back: (() => void) | undefined;
     let given = 0;
-    const page = new WebPaymentPage(document, () => Promise.resolve(), loadView, (onBack) => {
-      back = onBack;
-      return () => {
-        given += 1;
-      };
-    });
+    const page = new WebPaymentPage(
+      document,
+      () => Promise.resolve(),
+      loadView,
+      (onBack) => {
+        back = onBack;
+        return () => {
+          given += 1;
+        };
+      },
+    );
     const answer = page.invokeMethod('gethyperpayresponse', ARGS);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([byTestId(PaymentPageTestIds.page) !== null, given]).toEqual([true, 0]);
