@@ -136,7 +136,7 @@ describe('dialogs and sheets on the page stack', () => {
     assert.deepEqual(scriptErrors(page), []);
   });
 
-  it('browser back on the payment page cancels it; the checkout, then the date form, then the details follow', async () => {
+  it('browser back on the payment page cancels it; then its message, the checkout and the date form close in turn', async () => {
     const page = await signedIn();
     const contract = await (await new ContractsStart(page).openContractsTab()).openHourlyContract(0);
     await contract.openVisitTab(UPCOMING);
@@ -149,6 +149,11 @@ describe('dialogs and sheets on the page stack', () => {
     await page.goBack();
     await paymentPage.root.waitFor({ state: 'detached', timeout: 5_000 });
     assert.equal(harness.server.paymentPage.countsFor(checkoutId).cancelled, 1, 'the payment page answered "cancel"');
+    // The checkout says that the payment did not go through; back closes that message first.
+    const message = page.locator(testIdSelector(DialogTestIds.message.root));
+    await message.waitFor({ state: 'visible', timeout: 5_000 });
+    await page.goBack();
+    await message.waitFor({ state: 'detached', timeout: 5_000 });
     await checkout.shown();
 
     await page.goBack();

@@ -125,7 +125,8 @@ export function BaseStepperStatelessWidget({
   useEffect(() => {
     if (!navigation) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
-      if (!browserBackInProgress() || controller.currentIndex < 1) return;
+      // A back that a dialog of the page has taken (it closed the dialog) is not a step back.
+      if (event.defaultPrevented || !browserBackInProgress() || controller.currentIndex < 1) return;
       event.preventDefault();
       actions.current.previousPage();
     });
