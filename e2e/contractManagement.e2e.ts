@@ -4,7 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { apiRequests, openApp, scriptErrors, startHarness, type Harness } from './harness';
-import { ContractsStart, SuccessMessage, SuccessScreen } from './pages';
+import { ContractsStart, Dialogs, SuccessMessage, SuccessScreen } from './pages';
 
 /** The visit tabs are named by the back end's status names. */
 const UPCOMING = 'قادمة';
@@ -98,6 +98,32 @@ describe('contract management', () => {
     assert.deepEqual(scriptErrors(page), []);
   });
 
+  it("a visit's date changed with no payment due is sent once, however often save is tapped", async () => {
+    const page = await signedIn();
+    // The back end of this scenario charges nothing for a change of this contract's dates.
+    const row = harness.server.db
+      .table<{ contractId: number; dateChangeFees: unknown }>('hourlyContractChanges')
+      .find((c) => c.contractId === 5001);
+    assert.ok(row);
+    row.dateChangeFees = null;
+    const tab = await new ContractsStart(page).openContractsTab();
+    const contract = await tab.openHourlyContract(0);
+    await contract.openVisitTab(UPCOMING);
+    const dateChange = await contract.changeDate();
+    await dateChange.pickFirstLengthPeriodAndDate();
+    await dateChange.save();
+    assert.equal(await new SuccessMessage(page).text(), 'The visit date has been changed');
+    await new Dialogs(page).successAnimationEnded();
+    await dateChange.save({ force: true });
+    // Leaving the page lets a request of the second tap reach the back end first.
+    await page.goBack();
+    await contract.visitTabShown(UPCOMING);
+
+    assert.equal(sent('v3/ClientApiV/GetPaymentSummaryForChangeDate').length, 1, 'one change request');
+    assert.deepEqual(Object.keys(harness.server.paymentPage.snapshot()), [], 'no payment page opened');
+    assert.deepEqual(scriptErrors(page), []);
+  });
+
   it("changes a visit's location with no payment due: the message shows and no checkout opens", async () => {
     const page = await signedIn();
     const tab = await new ContractsStart(page).openContractsTab();
@@ -141,6 +167,11 @@ describe('contract management', () => {
     const tab = await new ContractsStart(page).openContractsTab();
     const contract = await tab.openHourlyContract(0);
     const sheet = await contract.cancel();
+    const box = await sheet.root.boundingBox();
+    const windowHeight = page.viewportSize()?.height;
+    assert.ok(box && windowHeight, 'the sheet is laid out');
+    assert.ok(Math.abs(box.y + box.height - windowHeight) <= 1, `the sheet ends at the bottom (${box.y + box.height})`);
+    assert.ok(box.y > windowHeight / 3, `the sheet starts low on the screen (${box.y})`);
     await sheet.confirm();
 
     await new SuccessMessage(page).text();

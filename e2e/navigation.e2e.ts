@@ -57,4 +57,31 @@ describe('browser back and forward', () => {
       }
     });
   }
+
+  it("back with the date picker of a wizard's step open closes the picker and stays on the step", async () => {
+    const { context, page } = await openApp(harness, 'registeredCustomer', { language: 'en' });
+    try {
+      await (await new HomeScreen(page).shown()).open('HourlyRequestPage');
+      const wizard = await new HourlyWizard(page).shown();
+      await wizard.pickJob(0);
+      await wizard.pickFirstAddress();
+      await wizard.onStep(2);
+      await wizard.optionsShown();
+      await wizard.pickFirstIn('workers');
+      await wizard.pickPeriod(0);
+      await wizard.pickFirstIn('nationalities');
+      const pickerOk = await wizard.openOfferedDates();
+
+      await page.goBack();
+      await pickerOk.waitFor({ state: 'detached', timeout: 5_000 });
+      await wizard.onStep(2);
+      await wizard.optionsShown();
+
+      await page.goBack();
+      await wizard.onStep(1);
+      assert.deepEqual(scriptErrors(page), []);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -123,6 +123,26 @@ describe('sign-in with a one-time code', () => {
     });
   }
 
+  it("the code page takes digits typed without a tap, and again once the wrong code's message has closed", async () => {
+    const { context, page, signIn } = await openSignIn('en');
+    try {
+      const code = await askForCode(signIn, 'en', '0551234567');
+      await code.typeWithoutTap('00000');
+      const dialogs = new Dialogs(page);
+      assert.equal(await dialogs.message(), wrongCodeMessage.en);
+      await dialogs.tapMain();
+      await code.eraseWithoutTap(5);
+      await code.typeWithoutTap('12345');
+      await new HomeScreen(page).shown();
+      assert.deepEqual(
+        bodies(apiRequests(harness.server, SIGN_IN)).map((b) => (b as { code?: unknown }).code),
+        ['00000', '12345'],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
   it('"send again" stays disabled until the countdown has ended', async () => {
     harness.server.reset('fresh');
     const context = await harness.newContext();

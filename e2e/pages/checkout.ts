@@ -66,6 +66,8 @@ export class PaymentPage extends Screen {
     return this.textOf(PaymentPage.ids.brand);
   }
 
+  readonly root = this.byId(PaymentPage.ids.page);
+
   /** Pays and waits until the page has closed. */
   async pay(): Promise<void> {
     await this.tap(PaymentPage.ids.pay);

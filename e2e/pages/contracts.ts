@@ -132,6 +132,11 @@ export class UpdateDateScreen extends Screen {
     await this.tap(WidgetIds.datePickerOk);
   }
 
+  /** Taps "save"; `force` taps it even when it is disabled, as a second tap of an impatient person would land. */
+  async save({ force = false }: { force?: boolean } = {}): Promise<void> {
+    await (await waitForTestId(this.page, UpdateDateTestIds.save)).click({ force });
+  }
+
   /** Saves a change to pay: the hourly checkout opens on top. */
   async saveAndPay(): Promise<CheckoutScreen> {
     await this.tap(UpdateDateTestIds.save);

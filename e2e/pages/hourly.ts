@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { SheetTestIds } from '../../src/core/sheets/sheetTestIds';
 import { AddressBookTestIds } from '../../src/features/addressBook/presentation/addressBookTestIds';
 import { OptionsTestIds } from '../../src/core/widgets/serviceForm/optionsTestIds';
@@ -109,6 +111,12 @@ export class HourlyWizard extends Screen {
 
   async pickPeriod(position: number): Promise<void> {
     await this.tap(PickerIds.period(position));
+  }
+
+  /** Opens the date field's picker and leaves it open; its confirm button is returned. */
+  async openOfferedDates(): Promise<Locator> {
+    await this.tap(PickerIds.availableDates);
+    return waitForTestId(this.page, PickerIds.datePickerOk);
   }
 
   /** Opens the date field and takes the date the picker offers. */

@@ -55,6 +55,15 @@ export class CodeScreen extends Screen {
     await this.type(VerificationTestIds.otpInput, text);
   }
 
+  /** Keys pressed without a tap first: they reach the field only when it has the focus. */
+  async typeWithoutTap(text: string): Promise<void> {
+    await this.page.keyboard.type(text);
+  }
+
+  async eraseWithoutTap(count: number): Promise<void> {
+    for (let i = 0; i < count; i += 1) await this.page.keyboard.press('Backspace');
+  }
+
   async successAnimationEnded(): Promise<void> {
     await this.page.locator(testIdSelector(DialogTestIds.success.root)).waitFor({ state: 'detached', timeout: 20_000 });
   }

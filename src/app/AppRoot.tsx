@@ -8,9 +8,11 @@ import { useAppFonts } from '@/config/fonts';
 import { routePages } from './routePages';
 import { RouteNames, type RootStackParamList, type RouteName } from '@/config/routes';
 import { DialogHost } from '@/core/dialogs/DialogHost';
+import { dialogs } from '@/core/dialogs/DialogService';
 import { useCubitState } from '@/core/hooks/useCubit';
 import { browserHistory } from '@/core/navigation/browserHistory';
-import { navigationRef } from '@/core/navigation/navigation';
+import { browserBackInProgress } from '@/core/navigation/browserBack';
+import { navigationRef, rootPageKeys } from '@/core/navigation/navigation';
 import { createPageStack } from '@/core/navigation/pageStack';
 import { KeyboardRoot } from '@/core/keyboard/KeyboardRoot';
 import { PageFrame } from '@/core/pages/PageFrame';
@@ -26,6 +28,22 @@ import { PendingPaymentsCheck } from '@/features/checkout/presentation/PendingPa
 import { PushService } from '@/platform/push/types';
 
 const Stack = createPageStack<RootStackParamList>();
+
+// A dialog belongs to the page that showed it.
+dialogs.followPages(rootPageKeys);
+const onPagesChanged = () => dialogs.pagesChanged();
+
+/**
+ * The browser's back leaves a page through the navigator. While a dialog or
+ * sheet of the page shows, it goes to the top one instead, and the navigator
+ * puts the page's history entry back. (On the phone the dialog host takes the
+ * back key before the navigator.)
+ */
+const screenListeners = ({ route }: { route: { key: string } }) => ({
+  beforeRemove: (event: { preventDefault(): void }) => {
+    if (browserBackInProgress() && dialogs.handleBackOfPage(route.key)) event.preventDefault();
+  },
+});
 
 type ScreenProps = NativeStackScreenProps<RootStackParamList, RouteName>;
 
@@ -74,8 +92,18 @@ export function MyApp() {
     <LocalizationProvider language={language}>
       <View style={[styles.root, { direction: isRtl(language) ? 'rtl' : 'ltr' }]}>
         <DocumentTitle />
-        <NavigationContainer ref={navigationRef} linking={browserHistory} documentTitle={{ enabled: false }}>
-          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={browserHistory}
+          documentTitle={{ enabled: false }}
+          onReady={onPagesChanged}
+          onStateChange={onPagesChanged}
+        >
+          <Stack.Navigator
+            initialRouteName="/"
+            screenOptions={{ headerShown: false }}
+            screenListeners={screenListeners}
+          >
             {RouteNames.map((name) => (
               <Stack.Screen key={name} name={name} component={screens[name]} />
             ))}

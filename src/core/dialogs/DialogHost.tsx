@@ -28,12 +28,12 @@ export interface DialogHostProps {
  * localisation and safe-area providers. Unmounting it closes every dialog.
  */
 export function DialogHost({ service = appDialogs }: DialogHostProps) {
-  const entries = useSyncExternalStore(
+  const { entries, topPage } = useSyncExternalStore(
     (notify) => service.subscribe(notify),
-    () => service.entries(),
-    () => service.entries(),
+    () => service.snapshot(),
+    () => service.snapshot(),
   );
-  const hasDialogs = entries.length > 0;
+  const hasDialogs = entries.some((entry) => service.isShown(entry, topPage));
 
   useEffect(() => {
     if (!hasDialogs) return;
@@ -43,20 +43,25 @@ export function DialogHost({ service = appDialogs }: DialogHostProps) {
 
   useEffect(() => () => service.closeAll(), [service]);
 
-  if (!hasDialogs) return null;
+  if (entries.length === 0) return null;
+  // The dialogs of pages below the top one stay mounted, out of view, as those pages do.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={DialogTestIds.host}>
+    <View
+      style={hasDialogs ? StyleSheet.absoluteFill : styles.hidden}
+      pointerEvents="box-none"
+      testID={DialogTestIds.host}
+    >
       {entries.map((entry) => (
-        <DialogLayer key={entry.handle.id} entry={entry} service={service} />
+        <DialogLayer key={entry.handle.id} entry={entry} service={service} shown={service.isShown(entry, topPage)} />
       ))}
     </View>
   );
 }
 
-function DialogLayer({ entry, service }: { entry: DialogEntry; service: DialogService }) {
+function DialogLayer({ entry, service, shown }: { entry: DialogEntry; service: DialogService; shown: boolean }) {
   const { handle, render, options } = entry;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={options.testID}>
+    <View style={shown ? StyleSheet.absoluteFill : styles.hidden} pointerEvents="box-none" testID={options.testID}>
       <Pressable
         accessible={false}
         style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
@@ -73,6 +78,8 @@ function DialogLayer({ entry, service }: { entry: DialogEntry; service: DialogSe
     </View>
   );
 }
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });
 
 // Every dialog's content lies inside the safe area; the barrier still covers the whole screen.
 const placementStyles: Record<DialogPlacement, ViewStyle> = StyleSheet.create({

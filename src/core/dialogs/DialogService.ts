@@ -33,12 +33,23 @@ export type DialogRender<R> = (handle: DialogHandle<R>) => ReactNode;
 
 export interface DialogEntry {
   readonly handle: DialogHandle<unknown>;
+  /** The key of the page that showed the dialog; none when no page stack was known. */
+  readonly page: string | undefined;
   readonly render: DialogRender<unknown>;
   readonly options: Readonly<Required<Omit<DialogOptions, 'onDismiss' | 'testID'>>> &
     Pick<DialogOptions, 'onDismiss' | 'testID'>;
 }
 
 export type FrameScheduler = (task: () => void) => void;
+
+/** What the dialogs know of the page stack: the pages' keys, bottom first. */
+export type PageKeys = () => readonly string[] | undefined;
+
+/** The dialogs on screen, bottom first, and the key of the page they show over. */
+export interface DialogSnapshot {
+  readonly entries: readonly DialogEntry[];
+  readonly topPage: string | undefined;
+}
 
 const nextFrame: FrameScheduler = (task) => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => task());
@@ -47,18 +58,45 @@ const nextFrame: FrameScheduler = (task) => {
 
 export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
+const noPages: PageKeys = () => undefined;
+
 /**
  * Keeps the stack of open dialogs and sheets for the one host at the app root.
  * Later dialogs sit on top. Nothing here closes "whatever is on top" except
  * the back action, which goes to the top dialog only.
+ *
+ * A dialog belongs to the page that was on top when it was shown, as a page of
+ * the stack would: a page pushed while it shows covers it (the dialog is kept,
+ * out of view, until its page is on top again), and it closes when its page
+ * leaves the stack. Dialogs shown while no page stack is known show over every page.
  */
 export class DialogService {
   private stack: DialogEntry[] = [];
-  private readonly queued = new Set<DialogHandle<unknown>>();
+  private readonly queued = new Map<DialogHandle<unknown>, string | undefined>();
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
+  private pageKeys: PageKeys = noPages;
+  private current: DialogSnapshot = { entries: [], topPage: undefined };
 
   constructor(private readonly schedule: FrameScheduler = nextFrame) {}
+
+  /** Follows the app's page stack; without it (or while it knows no pages) dialogs belong to no page. */
+  followPages(pageKeys: PageKeys): void {
+    this.pageKeys = pageKeys;
+    this.pagesChanged();
+  }
+
+  /** The page stack changed: the dialogs of pages that left it close, and the top page's show. */
+  pagesChanged(): void {
+    const keys = this.pageKeys();
+    if (keys !== undefined) {
+      const onStack = new Set(keys);
+      const gone = (page: string | undefined) => page !== undefined && !onStack.has(page);
+      for (const [handle, page] of [...this.queued]) if (gone(page)) handle.close();
+      for (const entry of [...this.stack].reverse()) if (gone(entry.page)) entry.handle.close();
+    }
+    this.notify();
+  }
 
   /** Opens a dialog, by default after the current frame; the handle closes it. */
   show<R = unknown>(render: DialogRender<R>, options: DialogOptions = {}): DialogHandle<R> {
@@ -85,6 +123,7 @@ export class DialogService {
     };
     const entry: DialogEntry = {
       handle: handle as DialogHandle<unknown>,
+      page: this.topPage(),
       render: render as DialogRender<unknown>,
       options: {
         dismissOnBack: options.dismissOnBack ?? true,
@@ -106,15 +145,25 @@ export class DialogService {
     if (entry.options.immediate) {
       open();
     } else {
-      this.queued.add(handle as DialogHandle<unknown>);
+      this.queued.set(handle as DialogHandle<unknown>, entry.page);
       this.schedule(open);
     }
     return handle;
   }
 
-  /** The dialogs on screen, bottom first. */
+  /** The open dialogs, bottom first, those of pages below the top one included. */
   entries(): readonly DialogEntry[] {
     return this.stack;
+  }
+
+  /** The open dialogs and the page on top; a new object after every change (for the host). */
+  snapshot(): DialogSnapshot {
+    return this.current;
+  }
+
+  /** Whether the dialog shows now: it belongs to no page or to the page on top. */
+  isShown(entry: DialogEntry, topPage: string | undefined = this.topPage()): boolean {
+    return entry.page === undefined || entry.page === topPage;
   }
 
   subscribe(listener: () => void): () => void {
@@ -135,15 +184,26 @@ export class DialogService {
    * Returns true when a dialog is on screen, so the page below never sees it.
    */
   handleBack(): boolean {
-    const top = this.stack[this.stack.length - 1];
+    const topPage = this.topPage();
+    const top = this.stack.findLast((entry) => this.isShown(entry, topPage));
     if (!top) return false;
     if (top.options.dismissOnBack) this.dismiss(top);
     return true;
   }
 
+  /**
+   * The back action of the page with this key, which would leave it: when one of
+   * its dialogs is shown, the back action goes to the top dialog instead, and the
+   * page stays (true).
+   */
+  handleBackOfPage(page: string): boolean {
+    if (page !== this.topPage()) return false;
+    return this.handleBack();
+  }
+
   /** Closes every dialog, queued ones included, e.g. when the app frame is rebuilt. */
   closeAll(): void {
-    for (const handle of [...this.queued]) handle.close();
+    for (const handle of [...this.queued.keys()]) handle.close();
     for (const entry of [...this.stack].reverse()) entry.handle.close();
   }
 
@@ -157,7 +217,13 @@ export class DialogService {
     this.notify();
   }
 
+  private topPage(): string | undefined {
+    const keys = this.pageKeys();
+    return keys?.[keys.length - 1];
+  }
+
   private notify(): void {
+    this.current = { entries: this.stack, topPage: this.topPage() };
     for (const listener of [...this.listeners]) listener();
   }
 }

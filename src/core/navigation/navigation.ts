@@ -5,6 +5,11 @@ import type { RootStackParamList, RouteName } from '@/config/routes';
 /** The navigator of the app, for code outside components (notifications, restarts). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+/** The keys of the app's pages, bottom first; none until the navigator is ready. */
+export function rootPageKeys(): readonly string[] | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((route) => route.key) : undefined;
+}
+
 function params(arg: unknown): { arg?: unknown } {
   return arg === undefined ? {} : { arg };
 }
@@ -52,7 +57,10 @@ export const AppNavigator = {
   openAboveHome(name: RouteName, arg?: unknown): void {
     whenReady(() => openAboveHome(name, arg));
   },
-  /** Back to the home page below the current one; without one, home takes the current page's place. */
+  /**
+   * Back to a new home page in place of the one below the current page (it starts on its
+   * first tab); without one, home takes the current page's place.
+   */
   backToHome(): void {
     whenReady(() => {
       const kept = upToHome();
@@ -60,7 +68,8 @@ export const AppNavigator = {
         navigationRef.dispatch(StackActions.replace('home', {}));
         return;
       }
-      navigationRef.dispatch(CommonActions.reset({ index: kept.length - 1, routes: kept }));
+      const routes = [...kept.slice(0, -1), { name: 'home', params: {} }];
+      navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
     });
   },
   /** Clears the stack and opens `name` as the only page. */

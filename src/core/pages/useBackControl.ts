@@ -1,5 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { createContext, useContext, useState } from 'react';
+
+/** True inside the page of a tab: a tab's back goes to another tab, never to a page below. */
+export const TabPageContext = createContext(false);
 
 /**
  * The back action of a page pushed on a stack; none on the first page of the
@@ -7,8 +10,9 @@ import { useContext, useState } from 'react';
  */
 export function useBackControl(): (() => void) | undefined {
   const navigation = useContext(NavigationContext);
+  const inTab = useContext(TabPageContext);
   const [canGoBack] = useState(() => navigation?.getState()?.type === 'stack' && navigation.canGoBack());
-  if (!canGoBack || navigation === undefined) return undefined;
+  if (inTab || !canGoBack || navigation === undefined) return undefined;
   return () => {
     if (navigation.canGoBack()) navigation.goBack();
   };

@@ -50,6 +50,28 @@ describe('WebPaymentPage', () => {
     expect(byTestId(PaymentPageTestIds.page)).toBeNull();
   });
 
+  it('answers a back action as a cancel and gives the back action up once it has answered', async () => {
+    let back: (() => void) | undefined;
+    let given = 0;
+    const page = new WebPaymentPage(
+      document,
+      () => Promise.resolve(),
+      loadView,
+      (onBack) => {
+        back = onBack;
+        return () => {
+          given += 1;
+        };
+      },
+    );
+    const answer = page.invokeMethod('gethyperpayresponse', ARGS);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([byTestId(PaymentPageTestIds.page) !== null, given]).toEqual([true, 0]);
+    back?.();
+    await expect(answer).resolves.toBe('Canceled');
+    expect([byTestId(PaymentPageTestIds.page), given]).toEqual([null, 1]);
+  });
+
   it('fails a declined payment as a platform error', async () => {
     const { outcome, reports } = await openAndPress(PaymentPageTestIds.decline);
     expect((outcome as { error: unknown }).error).toBeInstanceOf(PlatformException);

@@ -5,6 +5,8 @@
 // ledger (the local back end's), every open and every answer is reported there,
 // so that tests can count charges; no other build sends anything.
 import { settings } from '@/config/settings';
+import { AppColors } from '@/config/theme';
+import { dialogs } from '@/core/dialogs/DialogService';
 import {
   CANCELED_REPLY,
   CHECKOUT_PAGE_METHOD,
@@ -56,6 +58,23 @@ async function report(ledgerUrl: string, checkoutId: string, action: PaymentPage
   }
 }
 
+/** Takes the back action while the page shows: `onBack` runs on a back; the returned call gives it up. */
+export type PaymentPageBack = (onBack: () => void) => () => void;
+
+/**
+ * The back action goes to the page as to the top dialog of the app (the browser's back, too),
+ * and leaves the pages below in place.
+ */
+const backAsTopDialog: PaymentPageBack = (onBack) => {
+  const handle = dialogs.show(() => null, {
+    immediate: true,
+    barrierColor: AppColors.transparent,
+    dismissOnBarrierTap: false,
+    onDismiss: onBack,
+  });
+  return () => handle.close();
+};
+
 /** The stand-in payment page of the web build. */
 export class WebPaymentPage implements PaymentChannel {
   constructor(
@@ -63,6 +82,7 @@ export class WebPaymentPage implements PaymentChannel {
     private readonly report: PaymentPageReporter = ledgerReporter(settings.paymentLedgerUrl),
     // The page's own code arrives with the first payment; start-up does not carry it.
     private readonly loadView: () => Promise<PaymentPageView> = () => import('./paymentPageView'),
+    private readonly takeBack: PaymentPageBack = backAsTopDialog,
   ) {}
 
   async invokeMethod(method: CheckoutPageMethod, args: CheckoutPageArgs): Promise<string> {
@@ -72,7 +92,14 @@ export class WebPaymentPage implements PaymentChannel {
     if (this.doc === undefined) throw new Error('The payment page needs a browser document.');
     const { showPage } = await this.loadView();
     await this.report(args.checkoutid, 'open');
-    const answer = await showPage(this.doc, args);
+    const back = new AbortController();
+    const giveBack = this.takeBack(() => back.abort());
+    let answer: Awaited<ReturnType<typeof showPage>>;
+    try {
+      answer = await showPage(this.doc, args, back.signal);
+    } finally {
+      giveBack();
+    }
     await this.report(args.checkoutid, answer);
     switch (answer) {
       case 'pay':

@@ -32,8 +32,11 @@ function detailRow(doc: Document, label: string, value: string, testId: string):
   return row;
 }
 
-/** Shows the page and resolves with the customer's answer once a button is pressed. */
-export function showPage(doc: Document, args: CheckoutPageArgs): Promise<PaymentPageAnswer> {
+/**
+ * Shows the page and resolves with the customer's answer once a button is pressed; a back
+ * action (`back` aborted) answers as "Cancel" does.
+ */
+export function showPage(doc: Document, args: CheckoutPageArgs, back?: AbortSignal): Promise<PaymentPageAnswer> {
   return new Promise((resolve) => {
     const overlay = element(doc, 'div', {
       position: 'fixed',
@@ -90,6 +93,10 @@ export function showPage(doc: Document, args: CheckoutPageArgs): Promise<Payment
     }
     box.append(actions);
     overlay.append(box);
+    back?.addEventListener('abort', () => {
+      overlay.remove();
+      resolve('cancel');
+    });
     doc.body.append(overlay);
   });
 }

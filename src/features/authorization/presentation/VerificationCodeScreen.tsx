@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors, appTextTheme, insetsSymmetric } from '@/config/theme';
+import { useAfterDialogsClose } from '@/core/dialogs/useAfterDialogsClose';
 import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { asciiDigits } from '@/features/authorization/domain/canonicalNumbers';
@@ -49,6 +50,11 @@ export function VerificationCodeScreen({ phoneNumber, onCodeEntered, onResend }:
   // The countdown runs from the moment the screen is shown, once.
   const [countdown, setCountdown] = useState<Countdown>({ secondsLeft: COUNTDOWN_SECONDS, running: true });
   const input = useRef<TextInput>(null);
+  // The field takes the typed digits from the start, and again once a dialog over the page has closed.
+  // It is focused at its first layout: on the web a page is laid out once it is in view.
+  const laidOut = useRef(false);
+  const focusField = () => input.current?.focus();
+  useAfterDialogsClose(focusField);
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -98,6 +104,11 @@ export function VerificationCodeScreen({ phoneNumber, onCodeEntered, onResend }:
           maxLength={CODE_LENGTH}
           caretHidden
           style={styles.hiddenInput}
+          onLayout={() => {
+            if (laidOut.current) return;
+            laidOut.current = true;
+            focusField();
+          }}
           testID={VerificationTestIds.otpInput}
         />
       </View>

@@ -8,7 +8,13 @@ import type { FakePushService } from '@/platform/push/fake';
 import { PushService } from '@/platform/push/types';
 import { launchApp } from '@/app/launchApp';
 import { CheckVersionUpdate } from '@/core/appConfig/CheckVersionUpdate';
+import { AppNavigator, navigationRef } from '@/core/navigation/navigation';
+import { AppBarTestIds } from '@/core/widgets/AppBar';
+import { ar } from '@/locale/ar';
+import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
+import { LoginTestIds } from '@/features/authorization/presentation/AuthorizationTestIds';
 import { HomeBloc } from '@/features/mainNavigation/presentation/home/HomeBloc';
+import { HomeTestIds } from '@/features/mainNavigation/presentation/home/homeTestIds';
 import { MainNavigationTestIds } from './mainNavigationTestIds';
 
 const customer = new UserDto('Sara', '0551234567', undefined, true, '1098765432', 1001, 't');
@@ -55,6 +61,32 @@ describe('the main navigation', () => {
     await act(async () => fireEvent.press(screen.getByTestId(BottomNavigationTestIds.item(1))));
     await act(async () => fireEvent.press(screen.getByTestId(BottomNavigationTestIds.item(0))));
     await waitFor(() => expect(loads).toHaveBeenCalledTimes(2));
+    expect(new Set(loads.mock.contexts).size).toBe(1);
     loads.mockRestore();
+  });
+
+  it('builds the tabs again for a customer who signed in on a page above it', async () => {
+    await launchApp();
+    await act(async () => fireEvent.press(await screen.findByTestId(LoginTestIds.skip)));
+    await screen.findByTestId(MainNavigationTestIds.root);
+    await screen.findByTestId(HomeTestIds.page);
+    expect(screen.queryByTestId(HomeTestIds.bell)).toBeNull();
+
+    await act(async () => AppNavigator.push('notifications'));
+    await screen.findByTestId('page-notifications');
+    act(() => injector.get(SharedPreferenceDelegate).setUserData(customer));
+    await act(async () => AppNavigator.pop());
+    expect(await screen.findByTestId(HomeTestIds.bell)).toBeTruthy();
+  });
+
+  it('gives a tab no back control, whatever lies below the navigation', async () => {
+    await launchApp({ user: customer });
+    await screen.findByTestId(MainNavigationTestIds.root);
+    await act(async () => AppNavigator.push('home'));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['home', 'home']));
+    const contractsTabs = screen.getAllByTestId(BottomNavigationTestIds.item(1));
+    await act(async () => fireEvent.press(contractsTabs[contractsTabs.length - 1]!));
+    expect(await screen.findByText(ar.myContracts)).toBeTruthy();
+    expect(screen.queryByTestId(AppBarTestIds.back)).toBeNull();
   });
 });

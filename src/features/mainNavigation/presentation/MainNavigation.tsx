@@ -1,11 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBaseBlocWidget, usePageCubit } from '@/core/pages/BaseBlocWidget';
 import { BaseColors } from '@/core/pages/baseStyles';
 import { StreamStateWidget } from '@/core/pages/StreamStateWidget';
 import { FrameBackground } from '@/core/safeArea/frameBackground';
+import { TabPageContext } from '@/core/pages/useBackControl';
+import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
 import { AppImage } from '@/core/widgets/AppImage';
 import { BottomNavigationWidget, BottomNavigationWidgetModel } from '@/core/widgets/BottomNavigationWidget';
 import { injector } from '@/core/di/injector';
@@ -13,6 +15,7 @@ import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { PushService } from '@/platform/push/types';
 import { CheckVersionUpdate } from '@/core/appConfig/CheckVersionUpdate';
 import { bannerKind } from './bannerAddress';
+import { HomeBloc } from '@/features/mainNavigation/presentation/home/HomeBloc';
 import { HomePage } from '@/features/mainNavigation/presentation/home/HomePage';
 import { MainCubit } from './MainCubit';
 import { MainNavigationTestIds } from './mainNavigationTestIds';
@@ -35,8 +38,10 @@ export interface MainNavigationPages {
 export function MainNavigation({ pages }: { pages: MainNavigationPages }) {
   const { contracts: Contracts, points: Points, invoices: Invoices, more: More } = pages;
   const cubit = usePageCubit(() => injector.get(MainCubit));
+  const homeBloc = usePageCubit(() => injector.get(HomeBloc));
   const strings = useAppLocalizations();
   const navigation = useContext(NavigationContext);
+  const customer = useSignedInCustomerGeneration();
   const page = useBaseBlocWidget(cubit, {
     onSuccessState: (data) => {
       if (data instanceof CheckVersionUpdate) page.showUpdateAppDialog(data);
@@ -67,11 +72,15 @@ export function MainNavigation({ pages }: { pages: MainNavigationPages }) {
   }, [cubit, navigation]);
 
   const models = [
-    new BottomNavigationWidgetModel(<HomePage />, strings.home, 'assets/icons/ic_home.svg'),
-    new BottomNavigationWidgetModel(<Contracts />, strings.contracts, 'assets/icons/ic_contracts.svg'),
-    new BottomNavigationWidgetModel(<Points />, strings.points, 'assets/icons/ic_discount.svg'),
-    new BottomNavigationWidgetModel(<Invoices />, strings.invoices, 'assets/icons/ic_receipt.svg'),
-    new BottomNavigationWidgetModel(<More />, strings.more, 'assets/icons/ic_more.svg'),
+    new BottomNavigationWidgetModel(
+      <HomePage key={customer} bloc={homeBloc} />,
+      strings.home,
+      'assets/icons/ic_home.svg',
+    ),
+    new BottomNavigationWidgetModel(<Contracts key={customer} />, strings.contracts, 'assets/icons/ic_contracts.svg'),
+    new BottomNavigationWidgetModel(<Points key={customer} />, strings.points, 'assets/icons/ic_discount.svg'),
+    new BottomNavigationWidgetModel(<Invoices key={customer} />, strings.invoices, 'assets/icons/ic_receipt.svg'),
+    new BottomNavigationWidgetModel(<More key={customer} />, strings.more, 'assets/icons/ic_more.svg'),
   ];
 
   return (
@@ -80,10 +89,35 @@ export function MainNavigation({ pages }: { pages: MainNavigationPages }) {
         <View style={styles.banner} testID={MainNavigationTestIds.banner}>
           <Banner cubit={cubit} />
         </View>
-        <BottomNavigationWidget models={models} />
+        <TabPageContext.Provider value>
+          <BottomNavigationWidget models={models} />
+        </TabPageContext.Provider>
       </View>
     </FrameBackground>
   );
+}
+
+/** A sign-in gives the stored customer a new access token; a sign-out removes it. */
+const signedInAs = (preferences: SharedPreferenceDelegate) => preferences.getUserData?.accessToken;
+
+/**
+ * A number that changes when the customer comes back to the navigation signed
+ * in as someone else (a guest who signed in from a sign-in view, say): the tab
+ * pages are built anew for it, so they load as the signed-in customer.
+ */
+function useSignedInCustomerGeneration(): number {
+  const navigation = useContext(NavigationContext);
+  const [preferences] = useState(() => injector.get(SharedPreferenceDelegate));
+  const [seen, setSeen] = useState(() => ({ token: signedInAs(preferences), generation: 0 }));
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        const token = signedInAs(preferences);
+        setSeen((last) => (last.token === token ? last : { token, generation: last.generation + 1 }));
+      }),
+    [navigation, preferences],
+  );
+  return seen.generation;
 }
 
 /** The season banner: a picture from the web address the back end names, or nothing. */

@@ -21,6 +21,7 @@ import {
   type SuccessModel,
 } from '@/features/checkout/domain/SuccessModel';
 import { SuccessfullyPage } from './SuccessfullyPage';
+import { BottomNavigationTestIds } from '@/core/widgets/BottomNavigationWidget';
 import { SuccessTestIds } from './successTestIds';
 
 const shownPins: unknown[] = [];
@@ -96,12 +97,14 @@ describe('the new-booking button', () => {
   });
 });
 
-it('the home button goes back to the home page below, never stacking a second one', async () => {
+it('the home button goes back to home on its home tab, never stacking a second one', async () => {
+  await act(async () => fireEvent.press(screen.getByTestId(BottomNavigationTestIds.item(3))));
   await act(async () => AppNavigator.push('contractsPage'));
   await act(async () => SuccessfullyPage.show(new HourlyUpdateServiceSucess('Changed')));
   await screen.findByTestId(SuccessTestIds.page);
   await act(async () => fireEvent.press(screen.getByTestId(SuccessTestIds.home)));
   expect(stack()).toEqual(['home']);
+  expect(screen.getByTestId(BottomNavigationTestIds.item(0))).toBeSelected();
 });
 
 it('takes the place of the finished flow: only home stays below it, and going back lands there', async () => {

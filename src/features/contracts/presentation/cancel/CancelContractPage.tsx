@@ -37,11 +37,14 @@ export function CancelContractPage({ item, onCancelled }: CancelContractPageProp
         DialogsManager.showSuccessfullyAnimDialog(message);
       }}
       buildWidget={() => (
-        <CancelContractScreen
-          dto={item.prepareCancelDto}
-          onConfirm={() => cubit.cancelHourlyContract(item.contractId)}
-          strings={strings}
-        />
+        // The page fills the screen; its sheet sits at the bottom of it.
+        <View style={styles.sheetArea} pointerEvents="box-none">
+          <CancelContractScreen
+            dto={item.prepareCancelDto}
+            onConfirm={() => cubit.cancelHourlyContract(item.contractId)}
+            strings={strings}
+          />
+        </View>
       )}
     />
   );
@@ -78,6 +81,7 @@ export function CancelContractScreen({
 }
 
 const styles = StyleSheet.create({
+  sheetArea: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     backgroundColor: AppColors.white,
     borderTopStartRadius: 16,

@@ -160,6 +160,13 @@ describe('the date change of an occasions visit', () => {
     });
     expect(await screen.findByTestId(DialogTestIds.success.message)).toHaveTextContent('Visit moved');
     expect(push).not.toHaveBeenCalled();
+
+    // Saved: a second tap sends nothing until another choice is made.
+    expect(saveEnabled()).toBe(false);
+    await press(UpdateDateTestIds.save);
+    expect(occasionsSummary).toHaveBeenCalledTimes(1);
+    await pickHour(PickTimeRangTestIds.end, '15:00');
+    expect(saveEnabled()).toBe(true);
   });
 });
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { PageProps } from '@/config/routes';
 import { BaseBlocWidget, usePageCubit } from '@/core/pages/BaseBlocWidget';
 import { NotAvailablePage } from '@/core/pages/NotAvailablePage';
-import { DataSuccess, type DataState } from '@/core/states/DataState';
+import { DataSuccess, SuccessStateListener, type DataState } from '@/core/states/DataState';
 import { injector } from '@/core/di/injector';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { NumberOfHoursDto } from '@/features/contracts/domain/records/NumberOfHoursDto';
@@ -34,7 +34,7 @@ function DateChangeOf({ visit, ids }: { visit: VisitByContractIdDto; ids: readon
   const refresh = () => setCanSave(choices.canSave(cubit.isOccasions));
 
   const save = () => {
-    if (!choices.canSave(cubit.isOccasions)) return;
+    if (!canSave || !choices.canSave(cubit.isOccasions)) return;
     if (cubit.isOccasions) cubit.paymentChangeDateOccasions(choices.occasionsSummaryParams());
     else cubit.paymentChangeDate(choices.summaryParams());
   };
@@ -44,6 +44,10 @@ function DateChangeOf({ visit, ids }: { visit: VisitByContractIdDto; ids: readon
       cubit={cubit}
       isPageState={isLoadedState}
       loadInitialData={() => cubit.loadConfigs(visit)}
+      onListenerState={(state) => {
+        // A change saved without payment: saving again waits for another choice.
+        if (state instanceof SuccessStateListener && typeof state.data === 'string') setCanSave(false);
+      }}
       onSuccessState={(data) => {
         if (data instanceof PaymentSummaryChangeDateDto) {
           injector.get(ChangeCheckout).push(choices.checkoutRequest(data, cubit.isOccasions));

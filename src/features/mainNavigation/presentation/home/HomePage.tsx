@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseBlocWidget, stateIs, usePageCubit } from '@/core/pages/BaseBlocWidget';
+import { BaseBlocWidget, stateIs } from '@/core/pages/BaseBlocWidget';
 import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
 import { injector } from '@/core/di/injector';
 import { AppBarUser } from './AppBarUser';
@@ -11,9 +11,12 @@ import { HomeScreen } from './HomeScreen';
 import { HomeInitializedState } from './HomeStates';
 import { HomeTestIds } from './homeTestIds';
 
-/** The home tab: loaded again each time the tab is shown. */
-export function HomePage() {
-  const bloc = usePageCubit(() => injector.get(HomeBloc));
+/**
+ * The home tab: loaded again each time the tab is shown, by the state holder
+ * that the main navigation keeps for its whole life (the last offers and
+ * services show while they load again).
+ */
+export function HomePage({ bloc }: { bloc: HomeBloc }) {
   const [preferences] = useState(() => injector.get(SharedPreferenceDelegate));
   const load = () => void bloc.fetchInitializeData();
   return (
