@@ -6,15 +6,15 @@ import type { Page } from 'playwright-core';
 import {
   fieldTextSide,
   openApp,
+  saveScreenshot,
   startHarness,
   textInsetInBox,
-  textsCutAtTheEdge,
   waitForPage,
-  type CutText,
   type Harness,
   type Language,
 } from './harness';
 import { holdBooking } from './heldBooking';
+import { layoutFaults, sliderMovesOn } from './layoutCheck';
 import {
   AccountMenu,
   AddressForm,
@@ -47,15 +47,30 @@ const UPCOMING = 'قادمة';
 /** Kinds of the hourly wizard, in the local back end's order. */
 const HOURLY_KINDS = ['immediate', 'basic', 'multi', 'occasions'] as const;
 
+/** A page whose boxes stay put this many frames in a row has come to rest (a slide-in starts a frame or two late). */
+const STILL_FRAMES = 12;
+
+/**
+ * Waits until nothing moves: no animation that ends is still running, and the boxes
+ * of the page's elements stay where they were over STILL_FRAMES frames in a row. Animations
+ * that never end (a loading ring, a lottie picture) do not hold it up.
+ */
 async function settle(page: Page): Promise<void> {
-  // Pages slide in; the check reads the boxes once nothing moves any more.
-  await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
-      timeout: 5_000,
-    })
-    .catch(() => undefined);
-  await page.waitForTimeout(400);
+  const still = `(() => {
+    const ending = document.getAnimations().some((a) => a.playState === 'running' && a.effect !== null && a.effect.getComputedTiming().endTime !== Infinity);
+    const boxes = Array.from(document.querySelectorAll('[data-testid]'), (el) => {
+      const r = el.getBoundingClientRect();
+      return Math.round(r.left) + ',' + Math.round(r.top) + ',' + Math.round(r.width) + ',' + Math.round(r.height);
+    }).join(';');
+    window.__layoutStill = window.__layoutBoxes === boxes && !ending ? (window.__layoutStill || 0) + 1 : 0;
+    window.__layoutBoxes = boxes;
+    return window.__layoutStill >= ${STILL_FRAMES};
+  })()`;
+  await page.waitForFunction(still, undefined, { polling: 'raf', timeout: 15_000 });
 }
+
+/** How long the offers slider may stay on one page. */
+const SLIDER_STILL_MS = 6_000;
 
 describe('layout in both languages', () => {
   let harness: Harness;
@@ -69,12 +84,19 @@ describe('layout in both languages', () => {
   });
 
   for (const language of ['ar', 'en'] as const) {
-    it(`no text is cut at the screen edge on any page, and the step header reads in the language's direction (${language})`, async () => {
-      const cut: Record<string, CutText[]> = {};
+    it(`no text is cut, covered or set against its row on any page, the slider moves on, and the step header reads in the language's direction (${language})`, async () => {
+      const faults: Record<string, string[]> = {};
       const check = async (page: Page, name: string) => {
         await settle(page);
-        const found = await textsCutAtTheEdge(page);
-        if (found.length > 0) cut[name] = found;
+        const found = (await layoutFaults(page)).map((f) => `${f.kind}: "${f.text}" ${f.detail}`);
+        if (name === 'home') {
+          const slider = await sliderMovesOn(page, SLIDER_STILL_MS);
+          if (slider !== null) found.push(`slider: ${slider}`);
+        }
+        if (found.length > 0) {
+          faults[name] = found;
+          await saveScreenshot(page, `layout-${language}-${name}`);
+        }
       };
 
       const guest = await openApp(harness, 'fresh', { language });
@@ -87,7 +109,7 @@ describe('layout in both languages', () => {
 
       await walkSignedIn(harness, language, check);
       await walkFurther(harness, language, check);
-      assert.deepEqual(cut, {}, 'texts whose box reaches past the window');
+      assert.deepEqual(faults, {}, 'what a person sees on these pages');
     });
 
     it(`fields and contract texts start at the reading side (${language})`, async () => {

@@ -38,6 +38,45 @@ export class HomeTab {
     return this.page.locator(`[data-testid^="home-offer-"][role="button"]`);
   }
 
+  /** The offer whose dot is marked, -1 when none is. */
+  async markedOffer(): Promise<number> {
+    const dots = this.page.locator(`[data-testid^="${HomeTestIds.offerDot(0).slice(0, -1)}"]`);
+    const marked = await dots.evaluateAll((all) => all.map((d) => d.getAttribute('aria-selected') === 'true'));
+    return marked.indexOf(true);
+  }
+
+  /** The offer whose page fills the slider, -1 while none does. */
+  async offerInView(): Promise<number> {
+    const box = await this.byId(HomeTestIds.pager).boundingBox();
+    const pages = await this.offers().evaluateAll((all) =>
+      all.map((o) => {
+        const r = o.getBoundingClientRect();
+        return { left: r.left, right: r.right };
+      }),
+    );
+    if (box === null) return -1;
+    return pages.findIndex((r) => Math.abs(r.left - box.x) < 2 && Math.abs(r.right - (box.x + box.width)) < 2);
+  }
+
+  /** A finger swipe across the slider towards the reading start, which brings in the next offer. */
+  async swipeToNextOffer(language: 'ar' | 'en'): Promise<void> {
+    const box = await this.byId(HomeTestIds.pager).boundingBox();
+    if (box === null) throw new Error('no offers slider on screen');
+    const cdp = await this.page.context().newCDPSession(this.page);
+    try {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+        xDistance: language === 'ar' ? box.width * 0.6 : -box.width * 0.6,
+        yDistance: 0,
+        gestureSourceType: 'touch',
+        speed: 1200,
+      });
+    } finally {
+      await cdp.detach();
+    }
+  }
+
   async tapOffer(index: number): Promise<void> {
     await this.byId(HomeTestIds.offer(index)).click();
   }

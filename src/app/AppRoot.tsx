@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/config/fonts';
@@ -21,6 +21,7 @@ import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegat
 import { injector } from '@/core/di/injector';
 import { appLanguage } from '@/locale/currentLanguage';
 import { isRtl, prepareDirection } from '@/locale/direction';
+import { DirectionRoot } from '@/locale/DirectionRoot';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { LocalizationProvider, useAppLocalizations } from '@/locale/LocalizationProvider';
 import { RootLanguageCubitContext, useRootLanguageCubit } from '@/locale/RootLanguageCubit';
@@ -90,7 +91,7 @@ export function MyApp() {
 
   return (
     <LocalizationProvider language={language}>
-      <View style={[styles.root, { direction: isRtl(language) ? 'rtl' : 'ltr' }]}>
+      <DirectionRoot rtl={isRtl(language)} style={styles.root}>
         <DocumentTitle />
         <NavigationContainer
           ref={navigationRef}
@@ -111,7 +112,7 @@ export function MyApp() {
         </NavigationContainer>
         <DialogHost />
         <PendingPaymentsCheck />
-      </View>
+      </DirectionRoot>
     </LocalizationProvider>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The tap area around one choice: rounded ink feedback, system click sound. */
 export function SelectableItem({
@@ -18,7 +18,7 @@ export function SelectableItem({
       onPress={onPress}
       disabled={onPress === undefined}
       android_ripple={{ borderless: false, foreground: true }}
-      style={[styles.item, style]}
+      style={[styles.item, Platform.OS === 'android' ? styles.rippleClip : null, style]}
       testID={testID}
     >
       {children}
@@ -26,4 +26,8 @@ export function SelectableItem({
   );
 }
 
-const styles = StyleSheet.create({ item: { borderRadius: 16, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  item: { borderRadius: 16 },
+  // Only the phone's ripple needs the rounded clip; elsewhere it would only cut the texts at the item's sides.
+  rippleClip: { overflow: 'hidden' },
+});

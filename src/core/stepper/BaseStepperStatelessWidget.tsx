@@ -116,6 +116,8 @@ export function BaseStepperStatelessWidget({
   }));
 
   const direction = rtl ? -1 : 1;
+  const bleed = Math.min(CLIP_BLEED, pageMargin);
+  const inset = Math.min(STEP_INSET, bleed);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
   return (
@@ -131,7 +133,7 @@ export function BaseStepperStatelessWidget({
           />
         </View>
         <StepHeader controller={controller} />
-        <View style={[styles.viewport, { marginHorizontal: pageMargin }]} onLayout={onLayout}>
+        <View style={[styles.viewport, { marginHorizontal: pageMargin - bleed }]} onLayout={onLayout}>
           {pages.map((item, i) => {
             const shown = i === index || i === leaving;
             return (
@@ -142,6 +144,8 @@ export function BaseStepperStatelessWidget({
                 aria-hidden={i !== index}
                 style={[
                   styles.stepPage,
+                  { start: bleed - inset, end: bleed - inset, paddingHorizontal: inset },
+                  inset > 0 ? styles.stepBackground : null,
                   { display: shown ? 'flex' : 'none' },
                   { transform: [{ translateX: Animated.multiply(Animated.subtract(i, position), width * direction) }] },
                 ]}
@@ -182,6 +186,19 @@ function StepHeader({ controller }: { controller: StepperController }) {
   );
 }
 
+/**
+ * The viewport clips the steps sliding in and out a little outside the step's
+ * own sides (inside the page margin), so a letter at the start or end of a step never touches the line
+ * where the drawing stops.
+ */
+const CLIP_BLEED = 8;
+
+/**
+ * A step's page shows on a tinted box a little wider than its content, so a
+ * text at the content's start or end never touches the box's visible side.
+ */
+const STEP_INSET = 4;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   appBar: { zIndex: 1 },
@@ -190,5 +207,6 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   stepperBox: { height: 40, alignSelf: 'stretch' },
   viewport: { flex: 1, overflow: 'hidden' },
-  stepPage: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+  stepPage: { position: 'absolute', top: 0, bottom: 0 },
+  stepBackground: { backgroundColor: AppColors.pageBackground },
 });

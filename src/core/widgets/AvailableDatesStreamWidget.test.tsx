@@ -4,7 +4,7 @@ import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost'
 import { DataSuccess, type DataState } from '@/core/states/DataState';
 import { StreamStateInitial } from '@/core/streams/StreamState';
 import { DatePickerTestIds } from '@/core/widgets/datePicker/AppDatePicker';
-import { AvailableDatesStreamWidget, AvailableDatesTestIds } from './AvailableDatesStreamWidget';
+import { AvailableDatesStreamWidget, AvailableDatesTestIds, dateHint } from './AvailableDatesStreamWidget';
 
 describe('AvailableDatesStreamWidget', () => {
   it('shows the picked day as "dd/MM/yyyy" and hands it on as "yyyy-MM-dd" with its week day', async () => {
@@ -24,5 +24,17 @@ describe('AvailableDatesStreamWidget', () => {
 
     expect(screen.getByDisplayValue(`20/03/${year}`)).toBeTruthy();
     expect(onPick).toHaveBeenCalledWith(`${year}-03-20`, new Date(year, 2, 20).getDay());
+  });
+});
+
+describe('the hint of a date being changed reads as a picked date does', () => {
+  it.each([
+    ['2026-12-30', 'en', '30/12/2026'],
+    ['2026-12-30', 'ar', '30/12/2026'],
+    ['2026-12-03T08:00:00', 'en', '03/12/2026'],
+    ['next week', 'en', 'next week'],
+    ['', 'en', ''],
+  ])('%s in %s shows %s', (text, language, shown) => {
+    expect(dateHint(text, language)).toBe(shown);
   });
 });

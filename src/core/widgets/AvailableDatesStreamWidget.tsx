@@ -8,7 +8,12 @@ import { ErrorPlaceHolderWidget } from '@/core/pages/ErrorPlaceHolderWidget';
 import { LoadingView } from '@/core/pages/LoadingView';
 import { DataFailed, DataLoading, DataSuccess, UnInitState, type DataState } from '@/core/states/DataState';
 import type { ReplayLatest } from '@/core/streams/ReplayLatest';
-import { datesTimeFromString, DateFormatter } from '@/core/utils/DateFormatter';
+import {
+  datesTimeFromString,
+  DateFormatter,
+  SERVER_DATE_TIME_PATTERN,
+  WIRE_DAY_PATTERN,
+} from '@/core/utils/DateFormatter';
 import { AppImage } from './AppImage';
 import { MaterialTextField } from './MaterialTextField';
 import { showAppDatePicker } from '@/core/widgets/datePicker/showAppDatePicker';
@@ -26,6 +31,25 @@ export interface AvailableDatesStreamWidgetProps {
   onPick: (date: string, weekDay: number) => void;
   /** Shown as the hint of the empty field, e.g. the visit date being changed. */
   dateToUpdate?: string;
+}
+
+/** How the field shows a date, in its hint and once picked. */
+export const SHOWN_DATE_PATTERN = 'dd/MM/yyyy';
+
+/**
+ * The hint of the field: a day the back end wrote ("yyyy-MM-dd", with or without
+ * its time) is shown as a picked date is; any other text as it is.
+ */
+export function dateHint(dateToUpdate: string, languageCode: string): string {
+  for (const pattern of [WIRE_DAY_PATTERN, SERVER_DATE_TIME_PATTERN]) {
+    try {
+      const date = DateFormatter.dateFromString(dateToUpdate, pattern);
+      return DateFormatter.formatDate(date, SHOWN_DATE_PATTERN, { local: languageCode });
+    } catch {
+      // not in this pattern
+    }
+  }
+  return dateToUpdate;
 }
 
 /** The error text of an empty start-date field, nothing otherwise. */
@@ -58,7 +82,10 @@ export function AvailableDatesStreamWidget({ stream, onPick, dateToUpdate }: Ava
     const selectDate = () => {
       const dates = datesTimeFromString(texts);
       void showAppDatePicker(dates, (day, weekDay, date) => {
-        setShown({ list: state, text: DateFormatter.formatDate(date, 'dd/MM/yyyy', { local: strings.languageCode }) });
+        setShown({
+          list: state,
+          text: DateFormatter.formatDate(date, SHOWN_DATE_PATTERN, { local: strings.languageCode }),
+        });
         onPick(day, weekDay);
       });
     };
@@ -69,7 +96,9 @@ export function AvailableDatesStreamWidget({ stream, onPick, dateToUpdate }: Ava
             <MaterialTextField
               value={text}
               readOnly
-              hintText={dateToUpdate ?? strings.select_start_date}
+              hintText={
+                dateToUpdate !== undefined ? dateHint(dateToUpdate, strings.languageCode) : strings.select_start_date
+              }
               validator={(t) => validateStartDate(t, strings.select_start_date)}
               decoration={undefined}
               prefixIcon={undefined}

@@ -15,6 +15,14 @@ export interface RenewalOrder {
   contractId: string;
   idNumber: string;
   employeeId: string | undefined;
+  /** What the request summary shows of the renewed contract and the picked offer; an absent text shows no row. */
+  summary?: RenewalSummary;
+}
+
+export interface RenewalSummary {
+  job?: string;
+  nationality?: string;
+  packageName?: string;
 }
 
 /** Opens the monthly checkout that pays a renewal; the monthly feature registers it. */

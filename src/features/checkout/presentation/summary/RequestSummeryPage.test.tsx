@@ -7,23 +7,52 @@ import { RequestSummeryPage, RequestSummeryTestIds } from './RequestSummeryPage'
 
 afterEach(() => injector.reset());
 
-it('shows six labelled rows in order; an absent number of workers leaves its value empty', () => {
-  renderWithLocale(
-    <RequestSummeryPage
-      summary={
-        new HourlyRequestSummery({
-          selectedJob: 'Basic',
-          city: 'Riyadh',
-          nationality: 'India',
-          packageName: 'Gold',
-          address: 'Home',
-        })
-      }
-    />,
-    'en',
-  );
-  const rows = [0, 1, 2, 3, 4, 5].map((i) => screen.getByTestId(RequestSummeryTestIds.row(i)));
-  const values = rows.map((row) => within(row).getByTestId(RequestSummeryTestIds.value).props.children as string);
-  expect(values).toEqual(['Basic', 'Riyadh', 'India', 'Gold', '', 'Home']);
-  expect(within(rows[5]!).getByTestId(RequestSummeryTestIds.value).props.numberOfLines).toBe(3);
+const labelsAndValues = () =>
+  screen
+    .queryAllByTestId(/^request-summary-row-/)
+    .map((row) => [
+      within(row).getByTestId(RequestSummeryTestIds.label).props.children as string,
+      within(row).getByTestId(RequestSummeryTestIds.value).props.children as string,
+    ]);
+
+it.each([
+  [
+    'every value',
+    {
+      selectedJob: 'Basic',
+      city: 'Riyadh',
+      nationality: 'India',
+      packageName: 'Gold',
+      numberOfEmployees: '2',
+      address: 'Home',
+    },
+    [
+      ['Selected Job', 'Basic'],
+      ['City', 'Riyadh'],
+      ['Nationality', 'India'],
+      ['Package', 'Gold'],
+      ['No.Employees', '2'],
+      ['Address', 'Home'],
+    ],
+  ],
+  [
+    'no number of workers',
+    { selectedJob: 'Basic', city: 'Riyadh', nationality: 'India', packageName: 'Gold', address: 'Home' },
+    [
+      ['Selected Job', 'Basic'],
+      ['City', 'Riyadh'],
+      ['Nationality', 'India'],
+      ['Package', 'Gold'],
+      ['Address', 'Home'],
+    ],
+  ],
+  ['empty texts and blanks', { selectedJob: 'Cook', city: '', address: ' ' }, [['Selected Job', 'Cook']]],
+])('shows the labelled rows that have a value, in order (%s)', (_, fields, rows) => {
+  renderWithLocale(<RequestSummeryPage summary={new HourlyRequestSummery(fields)} />, 'en');
+  expect(labelsAndValues()).toEqual(rows);
+});
+
+it('lets a long value run over three lines at most', () => {
+  renderWithLocale(<RequestSummeryPage summary={new HourlyRequestSummery({ address: 'Home' })} />, 'en');
+  expect(screen.getByTestId(RequestSummeryTestIds.value).props.numberOfLines).toBe(3);
 });

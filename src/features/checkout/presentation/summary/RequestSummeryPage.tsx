@@ -15,9 +15,9 @@ export const RequestSummeryTestIds = {
 
 type SummaryKey = 'selectedJob' | 'city' | 'nationality' | 'package' | 'noOfEmployees' | 'address';
 
-/** The rows of the summary: the label's key and the value. */
-export function summeryRows(summary: RequestSummery): [SummaryKey, string | undefined][] {
-  return [
+/** The rows of the summary that have a value, in order: the label's key and the value. */
+export function summeryRows(summary: RequestSummery): [SummaryKey, string][] {
+  const rows: [SummaryKey, string | undefined][] = [
     ['selectedJob', summary.selectedJob],
     ['city', summary.city],
     ['nationality', summary.nationality],
@@ -25,9 +25,10 @@ export function summeryRows(summary: RequestSummery): [SummaryKey, string | unde
     ['noOfEmployees', summary.numberOfEmployees],
     ['address', summary.address],
   ];
+  return rows.flatMap(([key, value]) => (value !== undefined && value.trim() !== '' ? [[key, value]] : []));
 }
 
-/** What is being booked, in six labelled rows; an absent value shows as an empty text. */
+/** What is being booked, in up to six labelled rows; a row whose value is absent is left out. */
 export function RequestSummeryPage({ summary }: { summary: RequestSummery }) {
   const strings = useAppLocalizations();
   return (
@@ -46,7 +47,7 @@ export function RequestSummeryPage({ summary }: { summary: RequestSummery }) {
   );
 }
 
-function SummeryItem({ label, value }: { label: string; value: string | undefined }) {
+function SummeryItem({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
       <Text style={appTextTheme.titleMedium} testID={RequestSummeryTestIds.label}>
@@ -60,7 +61,7 @@ function SummeryItem({ label, value }: { label: string; value: string | undefine
           ellipsizeMode="tail"
           testID={RequestSummeryTestIds.value}
         >
-          {value ?? ''}
+          {value}
         </Text>
       </View>
     </View>

@@ -99,12 +99,19 @@ describe("another person's contracts and the renewal offers", () => {
     expect(push).toHaveBeenCalledWith('renewOffers', new RenewPayment('2087654321', found.contractdata?.[0], found));
   });
 
-  it('shows offers without "null", and opens one checkout for a picked offer', async () => {
+  it('shows offers without "null", and opens one checkout for a picked offer with what its summary shows', async () => {
     const open = jest.fn((_order: RenewalOrder) => ({ isOpen: true }) as never);
     injector.registerSingleton(RenewalCheckout, { push: open });
     offers = [
       { id: 'PO-1', name: 'Renew 12', visitPrice: 1350, month: 12 },
-      { id: 'PO-2', discount: 150, percentageDiscount: 10, totalPrice: 1500 },
+      {
+        id: 'PO-2',
+        discount: 150,
+        percentageDiscount: 10,
+        totalPrice: 1500,
+        jobName: 'Housemaid',
+        nationalityName: 'Kenya',
+      },
       { id: 'PO-3', discount: 150 },
     ];
     const renewal = new RenewPayment('2087654321', found.contractdata?.[0], found);
@@ -125,6 +132,8 @@ describe("another person's contracts and the renewal offers", () => {
       contractId: '7101',
       idNumber: '2087654321',
       employeeId: 'EMP-3401',
+      // The summary names the offer's job and nationality, and the contract's package when the offer has no name.
+      summary: { job: 'Housemaid', nationality: 'Kenya', packageName: 'Six months' },
     });
   });
 });

@@ -28,6 +28,11 @@ export function renewalOrderOf(renewal: RenewPayment, offer: MonthlyPriceOfferDt
     contractId: renewal.contract?.contractId ?? '',
     idNumber: renewal.idNumber,
     employeeId: renewal.contract?.employeeId,
+    summary: {
+      job: offer.jobName,
+      nationality: offer.nationalityName,
+      packageName: offer.name ?? renewal.contract?.packageName,
+    },
   };
 }
 

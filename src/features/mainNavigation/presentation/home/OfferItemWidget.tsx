@@ -4,6 +4,7 @@ import { Assets } from '@/config/assets';
 import { AppColors, appTextTheme } from '@/config/theme';
 import { AppImage } from '@/core/widgets/AppImage';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
+import { isRtl } from '@/locale/direction';
 import type { SliderOfferDto } from '@/features/mainNavigation/domain/records/SliderOfferDto';
 import { HomeTestIds } from './homeTestIds';
 import { offerTitleColor } from './offerTitleColor';
@@ -57,8 +58,16 @@ export function OfferItemWidget({ offer, index, width, height, strings }: OfferI
     );
   }
 
+  // The drawing of a card's picture sits at its end side; the texts keep to the rest of the card.
+  const drawingAtEnd = isRtl(strings.languageCode) ? styles.mirrored : null;
   const background = (path: string) => (
-    <AppImage path={path} width={width} height={height} contentFit="cover" style={StyleSheet.absoluteFill} />
+    <AppImage
+      path={path}
+      width={width}
+      height={height}
+      contentFit="cover"
+      style={[StyleSheet.absoluteFill, drawingAtEnd]}
+    />
   );
 
   if (offer.refranceType === 'Monthly' && discount === '') {
@@ -79,7 +88,7 @@ export function OfferItemWidget({ offer, index, width, height, strings }: OfferI
     return (
       <View style={[styles.card, box]}>
         {background(Assets.hourlyOfferImg)}
-        <View style={[styles.column, offer.price !== undefined ? styles.besideBadge : null]}>
+        <View style={[styles.column, styles.besideDrawing, offer.price !== undefined ? styles.besideBadge : null]}>
           <Text testID={titleId} numberOfLines={2} ellipsizeMode="tail" style={styles.whiteTitle}>
             {title}
           </Text>
@@ -121,7 +130,7 @@ export function OfferItemWidget({ offer, index, width, height, strings }: OfferI
   return (
     <View style={[styles.card, box]}>
       {background(Assets.monthlyOffer)}
-      <View style={[styles.column, styles.turned]}>
+      <View style={[styles.column, styles.besideDrawing, styles.turned]}>
         <Text testID={titleId} numberOfLines={2} ellipsizeMode="tail" style={[styles.whiteTitle, styles.rtl]}>
           {title}
         </Text>
@@ -140,6 +149,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, overflow: 'hidden', backgroundColor: AppColors.brandBlue, justifyContent: 'center' },
   imageTitle: { position: 'absolute', start: 16, end: 16, bottom: 24 },
   column: { paddingHorizontal: 20, gap: 8 },
+  besideDrawing: { width: '62%', alignSelf: 'flex-start' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   besideBadge: { paddingStart: 96 },
   whiteTitle: { ...appTextTheme.titleMedium, color: AppColors.white },
   centered: { textAlign: 'center', paddingHorizontal: 20 },

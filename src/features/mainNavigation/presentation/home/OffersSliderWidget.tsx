@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,12 +15,14 @@ import { AppNavigator } from '@/core/navigation/navigation';
 import { StreamStateWidget } from '@/core/pages/StreamStateWidget';
 import type { StreamState } from '@/core/streams/StreamState';
 import { GradientTitleWidget } from '@/core/widgets/GradientTitleWidget';
+import { isRtl } from '@/locale/direction';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import type { SliderOfferDto } from '@/features/mainNavigation/domain/records/SliderOfferDto';
 import { HomeTestIds } from './homeTestIds';
 import { OfferItemWidget } from './OfferItemWidget';
 import { offerDestination } from './offerRouting';
 import { SliderAutoScroll, type SliderPager } from './SliderAutoScroll';
+import { offsetOfPage, pageAtOffset, type PagingLayout } from './sliderPaging';
 
 const SLIDER_HEIGHT = 170;
 
@@ -43,6 +46,7 @@ export function OffersSliderWidget({ offers }: { offers: StreamState<SliderOffer
 /** One offer per page; the pages advance by themselves every few seconds until a long press. */
 function OffersPager({ offers }: { offers: SliderOfferDto[] }) {
   const strings = useAppLocalizations();
+  const rtl = isRtl(strings.languageCode);
   const scroll = useRef<ScrollView>(null);
   const offset = useRef<number | undefined>(undefined);
   const [width, setWidth] = useState(0);
@@ -50,13 +54,21 @@ function OffersPager({ offers }: { offers: SliderOfferDto[] }) {
   const count = useRef(offers.length);
   count.current = offers.length;
   const [current, setCurrent] = useState(0);
+  const rtlRef = useRef(rtl);
+  rtlRef.current = rtl;
+  const layout = (): PagingLayout => ({
+    width: widthRef.current,
+    count: count.current,
+    rtl: rtlRef.current,
+    os: Platform.OS,
+  });
 
   const [auto] = useState(() => {
     const pager: SliderPager = {
       isAttached: () => scroll.current !== null && widthRef.current > 0,
-      page: () => (offset.current === undefined ? undefined : offset.current / widthRef.current),
-      animateToPage: (page) => scroll.current?.scrollTo({ x: page * widthRef.current, animated: true }),
-      jumpToPage: (page) => scroll.current?.scrollTo({ x: page * widthRef.current, animated: false }),
+      page: () => (offset.current === undefined ? undefined : pageAtOffset(offset.current, layout())),
+      animateToPage: (page) => scroll.current?.scrollTo({ x: offsetOfPage(page, layout()), animated: true }),
+      jumpToPage: (page) => scroll.current?.scrollTo({ x: offsetOfPage(page, layout()), animated: false }),
     };
     return new SliderAutoScroll(pager, () => count.current);
   });
@@ -75,7 +87,7 @@ function OffersPager({ offers }: { offers: SliderOfferDto[] }) {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
     offset.current = x;
-    if (widthRef.current > 0) setCurrent(Math.round(x / widthRef.current));
+    if (widthRef.current > 0) setCurrent(Math.round(pageAtOffset(x, layout())));
   };
 
   const longPressed = useRef(false);

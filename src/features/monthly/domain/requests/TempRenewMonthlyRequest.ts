@@ -1,4 +1,4 @@
-import type { RenewalOrder } from '@/features/contracts/domain/ContractCheckouts';
+import type { RenewalOrder, RenewalSummary } from '@/features/contracts/domain/ContractCheckouts';
 import { MonthlyRequestSummery } from '@/features/checkout/domain/RequestSummery';
 import { InvoiceInfoQuery } from '@/features/monthly/domain/params/InvoiceInfoQuery';
 import { TempMonthlyRequestBase } from './TempMonthlyRequestBase';
@@ -13,6 +13,8 @@ export class TempRenewMonthlyRequest extends TempMonthlyRequestBase {
     /** The identity number of the person whose contract is renewed; only the checkout-id body carries it. */
     readonly idNumber: string,
     readonly employeeId: string | undefined,
+    /** The texts of the request summary; a renewal names no city, address or number of workers. */
+    readonly summary: RenewalSummary = {},
   ) {
     super();
   }
@@ -29,17 +31,14 @@ export class TempRenewMonthlyRequest extends TempMonthlyRequestBase {
 
   createSummery(): MonthlyRequestSummery {
     return new MonthlyRequestSummery({
-      selectedJob: '',
-      city: '',
-      nationality: '',
-      packageName: '',
-      numberOfEmployees: '',
-      address: '',
+      selectedJob: this.summary.job,
+      nationality: this.summary.nationality,
+      packageName: this.summary.packageName,
     });
   }
 }
 
 /** The renewal request of an order that the contract screens made. */
 export function renewalRequestOf(order: RenewalOrder): TempRenewMonthlyRequest {
-  return new TempRenewMonthlyRequest(order.offerId, order.contractId, order.idNumber, order.employeeId);
+  return new TempRenewMonthlyRequest(order.offerId, order.contractId, order.idNumber, order.employeeId, order.summary);
 }

@@ -260,12 +260,30 @@ describe('TempRenewMonthlyRequest', () => {
       employeeId: 'E-9',
     });
     expect(request.createSummery()).toMatchObject({
-      selectedJob: '',
-      city: '',
-      nationality: '',
-      packageName: '',
-      numberOfEmployees: '',
-      address: '',
+      selectedJob: undefined,
+      city: undefined,
+      nationality: undefined,
+      packageName: undefined,
+      numberOfEmployees: undefined,
+      address: undefined,
+    });
+  });
+
+  it("sums up the picked offer's job, nationality and package", () => {
+    const request = renewalRequestOf({
+      offerId: 'PO-2',
+      contractId: '7101',
+      idNumber: '1',
+      employeeId: undefined,
+      summary: { job: 'Housemaid', nationality: 'Philippines', packageName: '12 months' },
+    });
+    expect(request.createSummery()).toMatchObject({
+      selectedJob: 'Housemaid',
+      nationality: 'Philippines',
+      packageName: '12 months',
+      city: undefined,
+      address: undefined,
+      numberOfEmployees: undefined,
     });
   });
 
