@@ -58,7 +58,7 @@ describe('browser back and forward', () => {
     });
   }
 
-  it("back with the date picker of a wizard's step open closes the picker and stays on the step", async () => {
+  it("back with the date picker of a wizard's step open closes the picker and stays on the step; the next back leaves the wizard", async () => {
     const { context, page } = await openApp(harness, 'registeredCustomer', { language: 'en' });
     try {
       await (await new HomeScreen(page).shown()).open('HourlyRequestPage');
@@ -77,8 +77,9 @@ describe('browser back and forward', () => {
       await wizard.onStep(2);
       await wizard.optionsShown();
 
+      // With nothing over it, back leaves the wizard, as the phone's back key does.
       await page.goBack();
-      await wizard.onStep(1);
+      await new HomeScreen(page).shown();
       assert.deepEqual(scriptErrors(page), []);
     } finally {
       await context.close();

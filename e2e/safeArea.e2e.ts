@@ -144,7 +144,11 @@ describe('safe areas of a phone window', () => {
   });
 
   it('keeps them out of the bands on the sign-in page, the code page, its success overlay and the message dialog', async () => {
-    const { context, page } = await openApp(harness, 'fresh', { language: 'en', beforeLoad: emulatePhoneInsets });
+    const { context, page } = await openApp(harness, 'fresh', {
+      language: 'en',
+      beforeLoad: emulatePhoneInsets,
+      fakeClock: true,
+    });
     try {
       const signIn = await new SignInScreen(page).shown();
       await expectClearBands(page, 'sign-in');
@@ -152,13 +156,19 @@ describe('safe areas of a phone window', () => {
 
       await signIn.typePhone('0551234567');
       await signIn.submit();
+      // The first "code sent" overlay belongs to the sign-in page, under the code page that opens over it.
+      const code = await new CodeScreen(page).shown();
       const dialogs = new Dialogs(page);
+      await dialogs.successAnimationEnded();
+      await expectClearBands(page, 'code page');
+
+      // A resend once the countdown has run out shows the overlay over the code page itself.
+      await page.clock.runFor(61_000);
+      await code.resend.click();
       await dialogs.successAnimationShown();
       await expectClearBands(page, 'code sent overlay');
       await dialogs.successAnimationEnded();
 
-      const code = await new CodeScreen(page).shown();
-      await expectClearBands(page, 'code page');
       await code.typeCode('00000');
       assert.equal(await dialogs.message(), 'The verification code is incorrect');
       await expectClearBands(page, 'message dialog');
