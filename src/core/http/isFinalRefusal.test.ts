@@ -25,6 +25,12 @@ describe('isFinalRefusal', () => {
     ['a failure envelope with HTTP 400', clientFailure(new ApiException('Bad body', '400'), 400), true],
     ['a bare failure envelope', new ApiException('Payment not found', 'PaymentNotFound'), true],
     ['a server fault by HTTP status', clientFailure(new ApiException('Oops', '500'), 500), false],
+    [
+      'HTTP 500 whose envelope code is no server fault',
+      clientFailure(new ApiException('Try later', 'PaymentNotFound'), 500),
+      false,
+    ],
+    ['HTTP 503 whose envelope code is a client one', clientFailure(new ApiException('Busy', '400'), 503), false],
     ['a server fault by code', new ApiException('Busy', '503'), false],
     ['a signed-out customer', clientFailure(new UnAuthorizedException()), false],
     ['a network failure', new AxiosError('Network Error', 'ERR_NETWORK'), false],

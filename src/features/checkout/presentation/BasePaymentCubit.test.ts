@@ -19,6 +19,7 @@ import { FakePaymentChannel } from '@/platform/paymentChannel/fake';
 import { NativePaymentChannel } from '@/platform/paymentChannel';
 import { PaymentChannel, PlatformException } from '@/platform/paymentChannel/types';
 import { FakePreferences } from '@/testing/FakePreferences';
+import { MemoryPendingCompletions } from '@/testing/MemoryPendingCompletions';
 import { CheckoutInvoiceHourly, type CheckoutInvoice } from '@/features/checkout/domain/CheckoutInvoice';
 import { HourlyRequestSummery } from '@/features/checkout/domain/RequestSummery';
 import { BasePaymentCubit } from './BasePaymentCubit';
@@ -459,20 +460,7 @@ describe('the pending-confirmation failure', () => {
 });
 
 describe('keeping a paid checkout on the phone', () => {
-  class MemoryStore implements PendingCompletionStore {
-    entries: PendingCompletion[] = [];
-    all = () => [...this.entries];
-    save = (c: PendingCompletion) => {
-      this.entries = [...this.entries.filter((e) => e.checkoutId !== c.checkoutId), c];
-      return Promise.resolve();
-    };
-    remove = (id: string) => {
-      this.entries = this.entries.filter((e) => e.checkoutId !== id);
-      return Promise.resolve();
-    };
-  }
-
-  async function payWith(store: MemoryStore) {
+  async function payWith(store: MemoryPendingCompletions<PendingCompletion>) {
     const cubit = new TestCheckoutCubit(backEnd, store);
     await cubit.fetchInvoice(new TestRequest());
     const states = record(cubit);
@@ -481,7 +469,7 @@ describe('keeping a paid checkout on the phone', () => {
   }
 
   it('keeps the completion from the payment page on, and drops it once the booking is confirmed', async () => {
-    const store = new MemoryStore();
+    const store = new MemoryPendingCompletions<PendingCompletion>();
     const keptAtCompletion: PendingCompletion[][] = [];
     const complete = backEnd.complete.getMockImplementation();
     backEnd.complete.mockImplementation((id: string) => {
@@ -507,7 +495,7 @@ describe('keeping a paid checkout on the phone', () => {
     ],
   ])('%s', async (_case, script, attempts, kept) => {
     backEnd.completionScript = [...script];
-    const store = new MemoryStore();
+    const store = new MemoryPendingCompletions<PendingCompletion>();
     const states = await payWith(store);
 
     expect(backEnd.complete).toHaveBeenCalledTimes(attempts);
@@ -519,7 +507,7 @@ describe('keeping a paid checkout on the phone', () => {
 
   it('keeps nothing for a payment page that was cancelled', async () => {
     channel.willReply('Canceled');
-    const store = new MemoryStore();
+    const store = new MemoryPendingCompletions<PendingCompletion>();
     await payWith(store);
     expect(store.entries).toEqual([]);
   });
