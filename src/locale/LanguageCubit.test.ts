@@ -4,6 +4,7 @@ import type { ConfigRepositoryRepository } from '@/core/appConfig/ConfigReposito
 import { FakePreferences } from '@/testing/FakePreferences';
 import type { Locale } from './AppConfig';
 import { LanguageCubit } from './LanguageCubit';
+import { recordStates } from '@/testing/states';
 
 function fakeConfig(refresh: () => Promise<void>): ConfigRepositoryRepository {
   return {
@@ -17,8 +18,7 @@ function fakeConfig(refresh: () => Promise<void>): ConfigRepositoryRepository {
 
 function setup(prefs = new FakePreferences(), config = fakeConfig(() => Promise.resolve())) {
   const cubit = new LanguageCubit(new UserRepositoryImp(prefs), prefs, config);
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const states = recordStates<DataState>(cubit);
   return { cubit, prefs, config, states };
 }
 

@@ -30,6 +30,7 @@ import { PaymentConfirmationPendingException } from '@/features/checkout/domain/
 import type { PendingCompletion, PendingCompletionStore } from '@/features/checkout/domain/PendingCompletion';
 import { TemporaryServiceRequest, type PaymentFlowKind } from '@/features/checkout/domain/TemporaryServiceRequest';
 import { PlatFormInvocation } from '@/features/checkout/data/PlatFormInvocation';
+import { recordStates, stateKinds } from '@/testing/states';
 
 const PHONE = '0550000001';
 
@@ -129,12 +130,10 @@ beforeEach(() => {
 });
 
 function record(cubit: TestCheckoutCubit): DataState[] {
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const states = recordStates<DataState>(cubit);
   return states;
 }
 
-const kinds = (states: readonly DataState[]) => states.map((s) => s.constructor.name);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const checkoutEvents = () => analytics.events.filter((e) => e.name === LogEvents.Checkout);
 
@@ -162,7 +161,7 @@ describe('paying', () => {
       },
     ]);
     expect(backEnd.completed).toEqual(['chk-1']);
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
     expect((states[1] as SuccessStateListener<string>).data).toBe('Booked:chk-1');
     expect(request.paymentCard?.brand).toBe(PaymentCardBrand.mada);
     expect(request.paidCheckout).toBeUndefined();
@@ -173,7 +172,7 @@ describe('paying', () => {
     channel.willReply('canceled');
     const { cubit, states } = await checkoutReady();
     await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.visa));
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
     expect(checkoutEvents()).toEqual([]);
   });
 
@@ -185,7 +184,7 @@ describe('paying', () => {
     const { cubit, states } = await checkoutReady();
     await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.visa));
 
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
     expect(lastFailure(states)).toBeInstanceOf(PaymentException);
     expect(backEnd.complete).not.toHaveBeenCalled();
     expect(checkoutEvents()).toEqual([
@@ -276,7 +275,7 @@ describe('paying', () => {
     const cubit = new TestCheckoutCubit(backEnd);
     const states = record(cubit);
     await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.mada));
-    expect(kinds(states)).toEqual(['FailureStateListener']);
+    expect(stateKinds(states)).toEqual(['FailureStateListener']);
   });
 });
 
@@ -286,7 +285,7 @@ describe('never charging twice', () => {
     const { cubit, states } = await checkoutReady();
     await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.mada));
 
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
     expect(backEnd.complete.mock.calls).toEqual([['chk-1'], ['chk-1']]);
     expect(backEnd.issued).toEqual(['chk-1']);
     expect(channel.openedFor('chk-1')).toBe(1);
@@ -310,7 +309,7 @@ describe('never charging twice', () => {
     states.length = 0;
     await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.visa));
 
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
     expect((states[1] as SuccessStateListener<string>).data).toBe('Booked:chk-1');
     expect(backEnd.issued).toEqual(['chk-1']);
     expect(channel.calls).toHaveLength(1);
@@ -345,7 +344,7 @@ describe('never charging twice', () => {
     const states = record(reopened);
     await reopened.startCheckout(new NewPaymentCard(PaymentCardBrand.visa));
 
-    expect(kinds(states)).toEqual(['SuccessStateListener']);
+    expect(stateKinds(states)).toEqual(['SuccessStateListener']);
     expect((states[0] as SuccessStateListener<string>).data).toBe('Booked:chk-1');
     expect(backEnd.issued).toEqual(['chk-1']);
     expect(backEnd.completed).toEqual(['chk-1']);
@@ -370,7 +369,7 @@ describe('price summary and promo code', () => {
     const request = new TestRequest();
     await cubit.fetchInvoice(request);
     await cubit.fetchInvoice(request, { firstTime: false });
-    expect(kinds(states)).toEqual(['DataLoading', 'InitialPaymentState', 'InitialPaymentState']);
+    expect(stateKinds(states)).toEqual(['DataLoading', 'InitialPaymentState', 'InitialPaymentState']);
     const content = states[1] as InitialPaymentState;
     expect(content.data.total).toBe(115);
     expect(content.savedCardsObserver).toBe(cubit.savedCardsObserver);
@@ -382,14 +381,14 @@ describe('price summary and promo code', () => {
     const cubit = new TestCheckoutCubit(backEnd);
     const states = record(cubit);
     await cubit.fetchInvoice(new TestRequest());
-    expect(kinds(states)).toEqual(['DataLoading', 'DataFailed']);
+    expect(stateKinds(states)).toEqual(['DataLoading', 'DataFailed']);
   });
 
   it('applies an accepted code: the request carries it and the new summary comes with the listener states', async () => {
     const { cubit, states, request } = await checkoutReady();
     await cubit.applyPromo('SAVE10');
     expect(request.promoCode).toBe('SAVE10');
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'InitialPaymentState', 'LoadingFinishedStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'InitialPaymentState', 'LoadingFinishedStateListener']);
     expect((states[1] as InitialPaymentState).data.total).toBe(105);
   });
 
@@ -399,7 +398,7 @@ describe('price summary and promo code', () => {
     await settle();
 
     expect(request.promoCode).toBeUndefined();
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener', 'InitialPaymentState']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener', 'InitialPaymentState']);
     expect((lastFailure(states) as ApiException).message).toBe('Invalid promo code');
     const summary = states[2] as InitialPaymentState;
     expect(summary.data.total).toBe(115);
@@ -431,7 +430,7 @@ describe('saved cards', () => {
     await cubit.fetchInvoice(new TestRequest());
     await settle();
     expect(cubit.savedCardsObserver.latest).toBeInstanceOf(DataFailed);
-    expect(kinds(states)).toEqual(['DataLoading', 'InitialPaymentState']);
+    expect(stateKinds(states)).toEqual(['DataLoading', 'InitialPaymentState']);
   });
 
   it('deletes a card, reloads the list and reports the message; a failure is an error dialog', async () => {
@@ -440,12 +439,12 @@ describe('saved cards', () => {
     await cubit.deletePaymentCard('reg-1');
     expect(cubit.deleteCard).toHaveBeenCalledWith('reg-1');
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
     expect((states[1] as SuccessStateListener<string>).data).toBe('Card deleted');
 
     cubit.deleteCard.mockRejectedValueOnce(new ApiException('Cannot delete', '400'));
     await cubit.deletePaymentCard('reg-1');
-    expect(kinds(states).slice(2)).toEqual(['LoadingStateListener', 'FailureStateListener']);
+    expect(stateKinds(states).slice(2)).toEqual(['LoadingStateListener', 'FailureStateListener']);
     expect(reload).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
-import { UserDto } from '@/core/storage/UserDto';
 import { BottomNavigationTestIds } from '@/core/widgets/BottomNavigationWidget';
 import { injector } from '@/core/di/injector';
 import type { FakePushService } from '@/platform/push/fake';
@@ -10,14 +9,13 @@ import { launchApp } from '@/app/launchApp';
 import { CheckVersionUpdate } from '@/core/appConfig/CheckVersionUpdate';
 import { HomeBloc } from '@/features/mainNavigation/presentation/home/HomeBloc';
 import { MainNavigationTestIds } from './mainNavigationTestIds';
-
-const customer = new UserDto('Sara', '0551234567', undefined, true, '1098765432', 1001, 't');
+import { registeredCustomer } from '@/testing/customers';
 
 describe('the main navigation', () => {
   it('shows the five tabs with the banner, asks for the permission and offers a forced update that cannot be declined', async () => {
     const checkVersionUpdate = jest.fn(() => Promise.resolve(new CheckVersionUpdate(true, true)));
     await launchApp({
-      user: customer,
+      user: registeredCustomer,
       config: {
         getSeasonBanner: () => Promise.resolve('https://cdn.example.com/season/banner.svg'),
         checkVersionUpdate,
@@ -35,7 +33,7 @@ describe('the main navigation', () => {
 
   it('shows no banner and no dialog for a plain word and an answer that needs no update', async () => {
     await launchApp({
-      user: customer,
+      user: registeredCustomer,
       config: {
         getSeasonBanner: () => Promise.resolve('banner'),
         checkVersionUpdate: () => Promise.resolve(new CheckVersionUpdate(false, true)),
@@ -49,7 +47,7 @@ describe('the main navigation', () => {
 
   it('loads the home tab again on every return to it', async () => {
     const loads = jest.spyOn(HomeBloc.prototype, 'fetchInitializeData');
-    await launchApp({ user: customer });
+    await launchApp({ user: registeredCustomer });
     await screen.findByTestId(MainNavigationTestIds.root);
     await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
     await act(async () => fireEvent.press(screen.getByTestId(BottomNavigationTestIds.item(1))));

@@ -14,6 +14,7 @@ import type { MoreRepository } from '@/features/more/domain/MoreRepository';
 import { MoreCubit } from '@/features/more/presentation/MoreCubit';
 import { EditFavouritePage } from './EditFavouritePage';
 import { FavouritesTestIds } from './favouritesTestIds';
+import { fakeOf } from '@/testing/fakeOf';
 
 const FAVOURITES = [
   new FavEmployeeDto({ id: 11, employeeId: 1, employeeName: 'Maria', employeeNationality: 'Philippines' }),
@@ -37,7 +38,13 @@ function renderEdit() {
   };
   injector.registerFactory(
     MoreCubit,
-    () => new MoreCubit(signedOut, repository as MoreRepository, {} as AuthorizationRepository, new FakePushService()),
+    () =>
+      new MoreCubit(
+        signedOut,
+        fakeOf<MoreRepository>(repository),
+        fakeOf<AuthorizationRepository>(),
+        new FakePushService(),
+      ),
   );
   renderWithDialogHost(<EditFavouritePage />);
 }
