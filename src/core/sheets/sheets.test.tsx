@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -57,8 +57,9 @@ describe('app sheet', () => {
     act(() => {
       DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 0 } });
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(StyleSheet.flatten(screen.getByTestId(SheetTestIds.sheet).props.style).marginBottom).toBe(lifted);
+    await waitFor(() =>
+      expect(StyleSheet.flatten(screen.getByTestId(SheetTestIds.sheet).props.style).marginBottom).toBe(lifted),
+    );
   });
 });
 

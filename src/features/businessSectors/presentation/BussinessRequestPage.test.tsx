@@ -51,7 +51,6 @@ async function press(testID: string) {
 }
 
 beforeEach(() => injector.reset());
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 500))));
 
 describe('the sign-in gate', () => {
   it.each([

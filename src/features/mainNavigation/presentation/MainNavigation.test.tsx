@@ -8,10 +8,14 @@ import { PushService } from '@/platform/push/types';
 import { launchApp } from '@/app/launchApp';
 import { CheckVersionUpdate } from '@/core/appConfig/CheckVersionUpdate';
 import { HomeBloc } from '@/features/mainNavigation/presentation/home/HomeBloc';
+import { MainCubit } from './MainCubit';
 import { MainNavigationTestIds } from './mainNavigationTestIds';
+import { nextFrame } from '@/testing/renderWithDialogHost';
 import { registeredCustomer } from '@/testing/customers';
 
 describe('the main navigation', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the five tabs with the banner, asks for the permission and offers a forced update that cannot be declined', async () => {
     const checkVersionUpdate = jest.fn(() => Promise.resolve(new CheckVersionUpdate(true, true)));
     await launchApp({
@@ -32,6 +36,16 @@ describe('the main navigation', () => {
   });
 
   it('shows no banner and no dialog for a plain word and an answer that needs no update', async () => {
+    // Both answers handled, and the frame on which a queued dialog would open drawn.
+    const handled: Promise<void>[] = [];
+    for (const name of ['checkVersion', 'fetchBanner'] as const) {
+      const original = MainCubit.prototype[name];
+      jest.spyOn(MainCubit.prototype, name).mockImplementation(function (this: MainCubit) {
+        const done = original.call(this);
+        handled.push(done);
+        return done;
+      });
+    }
     await launchApp({
       user: registeredCustomer,
       config: {
@@ -40,7 +54,9 @@ describe('the main navigation', () => {
       },
     });
     await screen.findByTestId(MainNavigationTestIds.root);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(handled).toHaveLength(2));
+    await act(() => Promise.all(handled));
+    await nextFrame();
     expect(screen.queryByTestId(MainNavigationTestIds.bannerPicture)).toBeNull();
     expect(screen.queryByTestId(DialogTestIds.message.root)).toBeNull();
   });

@@ -60,8 +60,6 @@ async function press(testID: string) {
 }
 
 beforeEach(() => injector.reset());
-// Lets the step animations end inside act.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 500))));
 
 describe('BookingReadyMonthlyOffer route argument', () => {
   it.each([

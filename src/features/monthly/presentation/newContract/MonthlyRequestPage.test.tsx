@@ -74,8 +74,6 @@ async function toPackageStep() {
 }
 
 beforeEach(() => injector.reset());
-// Lets the step animations end inside act.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 500))));
 
 describe('MonthlyRequestPage', () => {
   it('shows only the sign-in error to a customer who is not signed in, and calls nothing', async () => {
