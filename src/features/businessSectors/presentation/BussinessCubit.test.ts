@@ -1,4 +1,3 @@
-import { settings } from '@/config/settings';
 import {
   Authorized,
   DataFailed,
@@ -6,7 +5,6 @@ import {
   FailureStateListener,
   SuccessStateListener,
   UnAuthorizedFailure,
-  type DataState,
 } from '@/core/states/DataState';
 import { UserDto } from '@/core/storage/UserDto';
 import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
@@ -22,21 +20,19 @@ import { AddBussinessRequestParams } from '@/features/businessSectors/domain/par
 import { SaveBussinessRequestParams } from '@/features/businessSectors/domain/params/SaveBussinessRequestParams';
 import { BussinessCubit, BussinessRequestNotSavedError } from './BussinessCubit';
 import { successEnvelope } from '@/testing/envelopes';
-import { recordStates, stateKinds } from '@/testing/states';
+import { stateKinds } from '@/testing/states';
+import { holderOverClient } from '@/testing/holderOverClient';
 import { registeredCustomer } from '@/testing/customers';
 
 let prefs: FakePreferences;
 let reply: (request: RecordedRequest) => unknown;
 
-function setup() {
-  const recording = createRecordingClient((request) => ({ body: reply(request) }), { prefs });
-  const cubit = new BussinessCubit(
-    new UserRepositoryImp(prefs),
-    new BussinessSectorRepositoryImp(recording.client, settings.apiBaseUrl),
+const setup = () =>
+  holderOverClient(
+    prefs,
+    (request) => reply(request),
+    (users, client, base) => new BussinessCubit(users, new BussinessSectorRepositoryImp(client, base)),
   );
-  const states = recordStates<DataState>(cubit);
-  return { cubit, states, requests: recording.requests };
-}
 
 beforeEach(() => {
   injector.reset();

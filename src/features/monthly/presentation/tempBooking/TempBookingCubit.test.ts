@@ -1,40 +1,30 @@
 import { isAxiosError } from 'axios';
 
-import { settings } from '@/config/settings';
 import { ApiException } from '@/core/http/exceptions';
 import { MissingPayloadError } from '@/core/http/requirePayload';
 import { JsonFormatError } from '@/core/json/readers';
-import {
-  DataFailed,
-  DataSuccess,
-  FailureStateListener,
-  SuccessStateListener,
-  type DataState,
-} from '@/core/states/DataState';
+import { DataFailed, DataSuccess, FailureStateListener, SuccessStateListener } from '@/core/states/DataState';
 import { UserDto } from '@/core/storage/UserDto';
-import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { FakePreferences } from '@/testing/FakePreferences';
-import { createRecordingClient, type RecordedRequest } from '@/testing/recordingClient';
+import type { RecordedRequest } from '@/testing/recordingClient';
 import { TempBookingRepositoryImp } from '@/features/monthly/data/TempBookingRepositoryImp';
 import type { TempBooking } from '@/features/monthly/domain/entities/TempBooking';
 import { MissingValueError } from '@/features/monthly/domain/MissingValueError';
 import { TempBookingCubit } from './TempBookingCubit';
 import { successEnvelope } from '@/testing/envelopes';
-import { recordStates, stateKinds } from '@/testing/states';
+import { stateKinds } from '@/testing/states';
+import { holderOverClient } from '@/testing/holderOverClient';
 import { registeredCustomer } from '@/testing/customers';
 
 let prefs: FakePreferences;
 let reply: (request: RecordedRequest) => unknown;
 
-function setup() {
-  const recording = createRecordingClient((request) => ({ body: reply(request) }), { prefs });
-  const cubit = new TempBookingCubit(
-    new UserRepositoryImp(prefs),
-    new TempBookingRepositoryImp(recording.client, settings.apiBaseUrl),
+const setup = () =>
+  holderOverClient(
+    prefs,
+    (request) => reply(request),
+    (users, client, base) => new TempBookingCubit(users, new TempBookingRepositoryImp(client, base)),
   );
-  const states = recordStates<DataState>(cubit);
-  return { cubit, states, requests: recording.requests };
-}
 
 /** A back-end refusal reaches the state holder as the client's error, with the `ApiException` as its cause. */
 const unwrap = (error: unknown): unknown => (isAxiosError(error) ? (error as { cause?: unknown }).cause : error);
