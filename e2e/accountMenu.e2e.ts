@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { USER_DATA_KEY } from '../src/core/storage/KeyValueStore';
-import { apiRequests, openApp, startHarness, testIdSelector, waitForPage, type Harness } from './harness';
+import { apiPaths } from '../src/config/apiPaths';
+import { apiRequests, openApp, testIdSelector, waitForPage, wirePath, harnessForSuite } from './harness';
 import { AccountMenu, Dialogs, FavouritesScreen, HomeScreen, SignInScreen } from './pages';
 
 async function storedUser(page: Page): Promise<string | null> {
@@ -12,15 +13,7 @@ async function storedUser(page: Page): Promise<string | null> {
 }
 
 describe('account menu', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = harnessForSuite();
 
   /** The registered sample customer's phone in English, on the first page after sign-in. */
   async function signedInOnHome(): Promise<Page> {
@@ -63,7 +56,7 @@ describe('account menu', () => {
     await waitForPage(page, 'home');
     assert.equal(await page.locator(testIdSelector('page-editfavouriteEmpoyees')).count(), 0);
     assert.equal(await page.locator(testIdSelector('page-favouriteEmpoyees')).count(), 0);
-    const removals = apiRequests(harness.server, 'v3/ClientApiV/DeletePrefareEmployee');
+    const removals = apiRequests(harness.server, wirePath(apiPaths.more.deletePrefareEmployee));
     assert.equal(removals.length, 1);
     assert.deepEqual(removals[0]?.body, { ids: [7003, 7001] });
   });
@@ -91,6 +84,6 @@ describe('account menu', () => {
 
     await waitForPage(page, 'loginUI');
     assert.equal(await storedUser(page), null);
-    assert.equal(apiRequests(harness.server, 'v3/ClientApiV/DeleteClientAccount').length, 1);
+    assert.equal(apiRequests(harness.server, wirePath(apiPaths.more.deleteAccount)).length, 1);
   });
 });

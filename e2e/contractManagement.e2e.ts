@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { apiRequests, openApp, scriptErrors, startHarness, type Harness } from './harness';
+import { apiPaths } from '../src/config/apiPaths';
+import { apiRequests, harnessForSuite, openApp, scriptErrors, wirePath } from './harness';
 import { ContractsStart, Dialogs, SuccessMessage, SuccessScreen } from './pages';
 
 /** The visit tabs are named by the back end's status names. */
@@ -11,16 +12,8 @@ const UPCOMING = 'قادمة';
 const DONE = 'مكتملة';
 
 describe('contract management', () => {
-  let harness: Harness;
+  const harness = harnessForSuite();
   let context: BrowserContext | undefined;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
 
   afterEach(async () => {
     await context?.close();
@@ -46,7 +39,7 @@ describe('contract management', () => {
     await paymentPage.pay();
     await new SuccessScreen(page).shown();
 
-    const asked = sent('v3/CrmMounthlyApi/RepairePaymentRenew');
+    const asked = sent(wirePath(apiPaths.contracts.repairCheckoutIdRenew));
     assert.equal(asked.length, 1, 'one checkout id was asked for');
     assert.equal(asked[0]?.status, 200);
     assert.deepEqual(asked[0]?.body, {
@@ -65,7 +58,7 @@ describe('contract management', () => {
       cancelled: 0,
       declined: 0,
     });
-    const renewed = sent('v3/CrmMounthlyApi/RenewPayment');
+    const renewed = sent(wirePath(apiPaths.contracts.repairPaymentRenew));
     assert.deepEqual([renewed.length, renewed[0]?.status], [1, 200], 'the renewal was recorded once');
     assert.deepEqual(scriptErrors(page), []);
   });
@@ -83,17 +76,17 @@ describe('contract management', () => {
     await paymentPage.pay();
     await new SuccessScreen(page).shown();
 
-    const summary = sent('v3/ClientApiV/GetPaymentSummaryForChangeDate')[0];
+    const summary = sent(wirePath(apiPaths.contracts.getPaymentSummaryForChangeDate))[0];
     assert.deepEqual(Object.keys(summary?.body as object), ['visitsId', 'visitTime', 'date', 'fromTime', 'toTime']);
     assert.equal((summary?.body as { visitTime: string }).visitTime, 'AM');
-    assert.equal(sent('v3/ClientApiV/GetCheckoutForChangeVisitDate').length, 1);
+    assert.equal(sent(wirePath(apiPaths.contracts.getCheckoutChangeDate)).length, 1);
     assert.deepEqual(harness.server.paymentPage.countsFor(checkoutId), {
       opened: 1,
       paid: 1,
       cancelled: 0,
       declined: 0,
     });
-    const completed = sent('v3/ClientApiV/ComplateChangeDate');
+    const completed = sent(wirePath(apiPaths.contracts.completeChangeDate));
     assert.deepEqual([completed.length, completed[0]?.status], [1, 200]);
     assert.deepEqual(scriptErrors(page), []);
   });
@@ -119,7 +112,7 @@ describe('contract management', () => {
     await page.goBack();
     await contract.visitTabShown(UPCOMING);
 
-    assert.equal(sent('v3/ClientApiV/GetPaymentSummaryForChangeDate').length, 1, 'one change request');
+    assert.equal(sent(wirePath(apiPaths.contracts.getPaymentSummaryForChangeDate)).length, 1, 'one change request');
     assert.deepEqual(Object.keys(harness.server.paymentPage.snapshot()), [], 'no payment page opened');
     assert.deepEqual(scriptErrors(page), []);
   });
@@ -134,9 +127,9 @@ describe('contract management', () => {
     await locationChange.save();
 
     assert.equal(await new SuccessMessage(page).text(), 'The visit address has been changed');
-    assert.equal(sent('v3/ClientApiV/PaymentChangeAddress').length, 1);
-    assert.equal(sent('v3/ClientApiV/PrepareChangeAddress').length, 1, 'no checkout asked for a price');
-    assert.equal(sent('v3/ClientApiV/ComplateChangeAddress').length, 0);
+    assert.equal(sent(wirePath(apiPaths.contracts.paymentChangeAddress)).length, 1);
+    assert.equal(sent(wirePath(apiPaths.contracts.prepareChangeAddress)).length, 1, 'no checkout asked for a price');
+    assert.equal(sent(wirePath(apiPaths.contracts.completeChangeAddress)).length, 0);
     assert.deepEqual(Object.keys(harness.server.paymentPage.snapshot()), [], 'no payment page opened');
   });
 
@@ -156,7 +149,7 @@ describe('contract management', () => {
 
     await new SuccessMessage(page).text();
     await sheet.root.waitFor({ state: 'detached', timeout: 5_000 });
-    const ratings = sent('v3/ClientApiV/PutRateForVisits');
+    const ratings = sent(wirePath(apiPaths.contracts.addRatingForVisits));
     assert.equal(ratings.length, 1);
     assert.equal(ratings[0]?.status, 200);
     assert.deepEqual(ratings[0]?.body, { visits: [{ visitId: 71, rate: 4, addToFavorte: false }], notes: '' });
@@ -176,10 +169,10 @@ describe('contract management', () => {
 
     await new SuccessMessage(page).text();
     await sheet.root.waitFor({ state: 'detached', timeout: 5_000 });
-    const cancelled = sent('v3/ClientApiV/CancelContract');
+    const cancelled = sent(wirePath(apiPaths.contracts.cancelHourlyContract));
     assert.deepEqual([cancelled.length, cancelled[0]?.query], [1, { ContractId: '5001' }]);
     await contract.visitTabShown(DONE);
-    assert.equal(sent('v3/ClientApiV/GetContractById').length, 2, 'the details were loaded again');
+    assert.equal(sent(wirePath(apiPaths.contracts.getHourlyContractById)).length, 2, 'the details were loaded again');
     assert.equal(await contract.cancelAction.count(), 0, 'the cancel action is gone');
   });
 });

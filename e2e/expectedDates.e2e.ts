@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { apiRequests, openApp, startHarness, type Harness } from './harness';
+import { apiPaths } from '../src/config/apiPaths';
+import { apiRequests, openApp, wirePath, harnessForSuite } from './harness';
 import { CheckoutScreen, HomeScreen, HourlyWizard, SuccessScreen, TermsSheet } from './pages';
 
-const CHECKOUT_PATH = 'v3/ClientApiV/GetCheckoutID';
+const CHECKOUT_PATH = wirePath(apiPaths.hourly.createContractCheckout);
 
 /** A weekly plan on Mondays for the contract duration at `duration`, up to its expected dates. */
 async function weeklyPlan(wizard: HourlyWizard, duration: number): Promise<void> {
@@ -25,15 +26,7 @@ const isMonday = (wire: string): boolean => {
 };
 
 describe('expected visit dates', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = harnessForSuite();
 
   it('dates moved under one contract period are asked again after the period changes, and the checkout carries only the new ones', async () => {
     const { context, page } = await openApp(harness, 'registeredCustomer', { language: 'en' });

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { ar } from '../src/locale/ar';
 import { en } from '../src/locale/en';
 import { apiPaths } from '../src/config/apiPaths';
 import { settings } from '../src/config/settings';
 import { PageTestIds } from '../src/core/pages/pageTestIds';
-import { openApp, scriptErrors, startHarness, testIdSelector, waitForTestId, type Harness } from './harness';
+import { openApp, scriptErrors, testIdSelector, waitForTestId, harnessForSuite } from './harness';
 import { ContractsScreen, ErrorView, HomeScreen, HourlyWizard, SignInScreen } from './pages';
 
 const texts = { ar, en } as const;
@@ -14,15 +14,7 @@ const MONTHLY_LIST = apiPaths.contracts.fetchContracts.path;
 const SERVICE_TYPES = apiPaths.hourly.getServices.path;
 
 describe('failures of a call', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = harnessForSuite();
 
   for (const language of ['ar', 'en'] as const) {
     it(`a 502 with an HTML page shows the general failure text, and the retry loads the list (${language})`, async () => {

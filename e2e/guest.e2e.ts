@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { ar } from '../src/locale/ar';
 import { en } from '../src/locale/en';
-import { pageErrors, seedLocalStorage, startHarness, waitForPage, type Harness } from './harness';
+import { pageErrors, seedLocalStorage, waitForPage, harnessForSuite } from './harness';
 import { ErrorView, HomeScreen, SignInScreen, type HomeEntry } from './pages';
 
 const texts = { ar, en } as const;
@@ -12,15 +12,7 @@ const texts = { ar, en } as const;
 const features: readonly HomeEntry[] = ['HourlyRequestPage', 'monthlyRequestPages', 'contracts', 'points', 'invoices'];
 
 describe('a guest', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = harnessForSuite();
 
   for (const language of ['ar', 'en'] as const) {
     it(`gets the sign-in move, never a blank page, on every feature (${language})`, async () => {

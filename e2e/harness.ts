@@ -6,11 +6,14 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { createMockServer, type MockServer } from '../mock-backend/server';
 import type { LoggedRequest } from '../mock-backend/requestLog';
 import type { MockCustomer } from '../mock-backend/types';
+import type { ApiPath } from '../src/config/apiPaths';
 import { USER_DATA_KEY } from '../src/core/storage/KeyValueStore';
 import { encryptUserData, generateKeyHex, USER_DATA_KEY_NAME } from '../src/core/storage/userDataCipher';
 import { WEB_SECURE_PREFIX } from '../src/platform/secureStore/index.web';
@@ -109,6 +112,40 @@ export async function startHarness(options: { staticDir?: string } = {}): Promis
       await server.close();
     },
   };
+}
+
+/**
+ * The harness of the enclosing `describe`: started before its first test and
+ * closed after its last. Use it only inside the tests.
+ */
+export function harnessForSuite(options?: { staticDir?: string }): Harness {
+  let started: Harness | undefined;
+  const current = (): Harness => {
+    if (started === undefined) throw new Error('The harness is started before the tests of its suite');
+    return started;
+  };
+  before(async () => {
+    started = await startHarness(options);
+  });
+  after(async () => {
+    await started?.close();
+  });
+  return {
+    get server() {
+      return current().server;
+    },
+    get browser() {
+      return current().browser;
+    },
+    newContext: () => current().newContext(),
+    newPage: (context) => current().newPage(context),
+    close: () => current().close(),
+  };
+}
+
+/** An endpoint of the path table as the back end logs it: below "/api/", without a leading "/". */
+export function wirePath(entry: ApiPath): string {
+  return entry.path.replace(/^\/+/, '');
 }
 
 export function testIdSelector(testId: string): string {

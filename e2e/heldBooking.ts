@@ -1,4 +1,4 @@
-import type { MonthlyContractRow } from '../mock-backend/routes/monthly';
+import { monthlyContracts, type MonthlyContractRow } from '../mock-backend/routes/monthly';
 import type { Harness } from './harness';
 
 /** A booking held for the signed-in customer of the scenario, for the monthly checkout. */
@@ -19,5 +19,5 @@ export const HELD_BOOKING: MonthlyContractRow = {
 
 /** Puts a copy of the held booking in the local back end, for the scenario it was reset to. */
 export function holdBooking(harness: Harness): void {
-  harness.server.db.table<MonthlyContractRow>('monthlyContracts').push({ ...HELD_BOOKING });
+  monthlyContracts(harness.server.db).push({ ...HELD_BOOKING });
 }

@@ -1,17 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { apiPaths } from '../src/config/apiPaths';
 import {
   apiRequests,
   openApp,
   seedStoredCustomer,
-  startHarness,
   testIdSelector,
   waitForPage,
   waitForTestId,
-  type Harness,
+  wirePath,
+  harnessForSuite,
 } from './harness';
 import { HomeScreen, HourlyWizard } from './pages';
 import { HomeTab } from './pages/homeTab';
@@ -21,15 +22,7 @@ import { PointsTab } from './pages/pointsTab';
 const tap = async (page: Page, testId: string) => (await waitForTestId(page, testId)).click();
 
 describe('main navigation and home', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = harnessForSuite();
 
   async function signedInPage(scenario: string): Promise<Page> {
     harness.server.reset(scenario);
@@ -62,9 +55,9 @@ describe('main navigation and home', () => {
         assert.equal(await home.section(section).count(), 0, `a guest has no ${section} section`);
       }
       for (const path of [
-        'v3/ClientApiV/MyPoints',
-        'v3/ClientApiV/MyCurrentVisits',
-        'v3/ClientApiV/PrefareEmployeeList',
+        wirePath(apiPaths.home.fetchPoints),
+        wirePath(apiPaths.home.getCurrentVisits),
+        wirePath(apiPaths.more.getPrefareEmployeeList),
       ]) {
         assert.equal(apiRequests(harness.server, path).length, 0, `a guest's home does not call ${path}`);
       }
@@ -92,12 +85,16 @@ describe('main navigation and home', () => {
         .filter((r) => r.kind === 'api')
         .map((r) => r.path)
         .filter((p) =>
-          ['v3/ClientApiV/MyPoints', 'v3/ClientApiV/MyCurrentVisits', 'v3/ClientApiV/PrefareEmployeeList'].includes(p),
+          [
+            wirePath(apiPaths.home.fetchPoints),
+            wirePath(apiPaths.home.getCurrentVisits),
+            wirePath(apiPaths.more.getPrefareEmployeeList),
+          ].includes(p),
         );
       assert.deepEqual(order.slice(0, 3), [
-        'v3/ClientApiV/MyPoints',
-        'v3/ClientApiV/MyCurrentVisits',
-        'v3/ClientApiV/PrefareEmployeeList',
+        wirePath(apiPaths.home.fetchPoints),
+        wirePath(apiPaths.home.getCurrentVisits),
+        wirePath(apiPaths.more.getPrefareEmployeeList),
       ]);
       assert.equal(await home.favourites().count(), 3);
       assert.match(await home.section('favourites').innerText(), /Maria Santos/);
@@ -143,9 +140,10 @@ describe('main navigation and home', () => {
       await waitForTestId(page, 'points-details-item-0');
       await points.tapTab(2);
       await waitForTestId(page, 'points-details-item-0');
-      const kinds = () => apiRequests(harness.server, 'v3/ClientApiV/MyPointsDetails').map((r) => r.query.type);
+      const kinds = () =>
+        apiRequests(harness.server, wirePath(apiPaths.home.fetchPointsDetails)).map((r) => r.query.type);
       assert.deepEqual(kinds(), ['1', '0', '2']);
-      assert.equal(apiRequests(harness.server, 'v3/ClientApiV/MyPoints').length, 1);
+      assert.equal(apiRequests(harness.server, wirePath(apiPaths.home.fetchPoints)).length, 1);
 
       // Into the booking paid with points, and back without booking.
       await points.tapBookFreeVisit();
@@ -153,7 +151,11 @@ describe('main navigation and home', () => {
       await tap(page, 'app-bar-back');
       await points.loaded();
       await waitForTestId(page, 'points-details-item-0');
-      assert.equal(apiRequests(harness.server, 'v3/ClientApiV/MyPoints').length, 2, 'the balance is read again');
+      assert.equal(
+        apiRequests(harness.server, wirePath(apiPaths.home.fetchPoints)).length,
+        2,
+        'the balance is read again',
+      );
       assert.deepEqual(kinds(), ['1', '0', '2', '1']);
       assert.equal(await points.selectedTab(), 0, 'the unused tab is selected again');
 

@@ -1,30 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { apiRequests, openApp, scriptErrors, startHarness, type Harness } from './harness';
+import { apiPaths } from '../src/config/apiPaths';
+import { hourlyCheckouts } from '../mock-backend/routes/hourly';
+import { apiRequests, openApp, scriptErrors, wirePath, harnessForSuite } from './harness';
 import { HomeScreen, HourlyWizard, SuccessScreen } from './pages';
 
-interface HourlyCheckoutRow {
-  customerId: number;
-  contractId: string;
-  checkOutId: string;
-  paid: boolean;
-  completions?: number;
-}
-
-const CHECKOUT_PATH = 'v3/ClientApiV/GetCheckoutID';
-const COMPLETE_PATH = 'v3/ClientApiV/CompletePaymentStage';
+const CHECKOUT_PATH = wirePath(apiPaths.hourly.createContractCheckout);
+const COMPLETE_PATH = wirePath(apiPaths.hourly.completePayment);
 
 describe('hourly booking', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = harnessForSuite();
 
   it('a signed-in customer books an immediate visit, pays once on the payment page and lands on the success page', async () => {
     const { context, page } = await openApp(harness, 'registeredCustomer', { language: 'en' });
@@ -59,7 +45,7 @@ describe('hourly booking', () => {
       assert.deepEqual(counts, { opened: 1, paid: 1, cancelled: 0, declined: 0 });
       assert.deepEqual(Object.keys(harness.server.paymentPage.snapshot()), [checkoutId]);
 
-      const rows = harness.server.db.table<HourlyCheckoutRow>('hourlyCheckouts');
+      const rows = hourlyCheckouts(harness.server.db);
       assert.equal(rows.length, 1, 'one contract checkout was created');
       assert.equal(rows[0]?.checkOutId, checkoutId);
       assert.equal(rows[0]?.customerId, customer.id);

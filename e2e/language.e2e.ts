@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { apiRequests, startHarness, type Harness } from './harness';
+import { apiPaths } from '../src/config/apiPaths';
+import { apiRequests, wirePath, harnessForSuite } from './harness';
 import { HomeScreen, LanguageScreen, SignInScreen } from './pages';
 
 describe('language', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = harnessForSuite();
 
   it('switching from Arabic to English lays the app out left to right in English texts', async () => {
     harness.server.reset('fresh');
@@ -43,7 +36,7 @@ describe('language', () => {
       assert.notEqual(englishButton, arabicButton);
       assert.match(englishButton, /[A-Za-z]/);
 
-      const fetched = apiRequests(harness.server, 'v3/SharedApi/GetTranslations');
+      const fetched = apiRequests(harness.server, wirePath(apiPaths.shared.getTranslations));
       assert.equal(fetched.length, 1, 'the restarted app fetched the server texts again');
       assert.equal(fetched[0]?.headers.language, 'en');
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,7 +7,7 @@ import {
   fieldTextSide,
   openApp,
   saveScreenshot,
-  startHarness,
+  harnessForSuite,
   textInsetInBox,
   waitForPage,
   type Harness,
@@ -73,15 +73,7 @@ async function settle(page: Page): Promise<void> {
 const SLIDER_STILL_MS = 6_000;
 
 describe('layout in both languages', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = harnessForSuite();
 
   for (const language of ['ar', 'en'] as const) {
     it(`no text is cut, covered or set against its row on any page, the slider moves on, and the step header reads in the language's direction (${language})`, async () => {

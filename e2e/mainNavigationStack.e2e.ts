@@ -1,35 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import type { BrowserContext } from 'playwright-core';
 
 import { PageTestIds } from '../src/core/pages/pageTestIds';
 import { HomeTestIds } from '../src/features/mainNavigation/presentation/home/homeTestIds';
-import {
-  openApp,
-  scriptErrors,
-  startHarness,
-  testIdSelector,
-  waitForPage,
-  waitForTestId,
-  type Harness,
-} from './harness';
+import { openApp, scriptErrors, harnessForSuite, testIdSelector, waitForPage, waitForTestId } from './harness';
 import { AccountMenu, ContractsStart, Dialogs, ErrorView, HomeScreen, SignInScreen, SuccessScreen } from './pages';
 import { WidgetIds } from './pages/widgetIds';
 
 const UPCOMING = 'قادمة';
 
 describe('the pages under the main navigation', () => {
-  let harness: Harness;
+  const harness = harnessForSuite();
   let context: BrowserContext | undefined;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
 
   afterEach(async () => {
     await context?.close();

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { apiRequests, openApp, scriptErrors, startHarness, type Harness } from './harness';
+import { apiPaths } from '../src/config/apiPaths';
+import { apiRequests, openApp, scriptErrors, wirePath, harnessForSuite } from './harness';
 import { HomeScreen, MonthlyWizard, TermsSheet } from './pages';
 
 describe('monthly request wizard', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = harnessForSuite();
 
   it('a signed-in customer picks job, city, package and worker, the camp, accepts the terms and reaches payment', async () => {
     const { context, page } = await openApp(harness, 'registeredCustomer', { language: 'en' });
@@ -27,10 +20,10 @@ describe('monthly request wizard', () => {
 
       // Single payment, 3 months, then the nationality from the picker: the search runs on the third pick.
       await wizard.pickPackage(0, 0);
-      assert.equal(apiRequests(harness.server, 'v3/CrmSettingsApi/GetEmployees').length, 0);
+      assert.equal(apiRequests(harness.server, wirePath(apiPaths.monthly.getEmployees)).length, 0);
       await wizard.pickNationality(0);
       await wizard.chooseEmployee(0);
-      const searches = apiRequests(harness.server, 'v3/CrmSettingsApi/GetEmployees');
+      const searches = apiRequests(harness.server, wirePath(apiPaths.monthly.getEmployees));
       assert.equal(searches.length, 1);
       assert.deepEqual(searches[0]?.body, {
         cityId: '1',

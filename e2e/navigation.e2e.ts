@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, scriptErrors, startHarness, type Harness } from './harness';
+import { openApp, scriptErrors, harnessForSuite } from './harness';
 import { HomeScreen, HourlyWizard } from './pages';
 
 describe('browser back and forward', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = harnessForSuite();
 
   for (const language of ['ar', 'en'] as const) {
     it(`the wizard's back control steps back; browser back leaves the wizard from any step; forward opens it again (${language})`, async () => {

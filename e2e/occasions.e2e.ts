@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, scriptErrors, startHarness, type Harness } from './harness';
+import { openApp, scriptErrors, harnessForSuite } from './harness';
 import { CheckoutScreen, HomeScreen, HourlyWizard, TermsSheet } from './pages';
 
 /** Position of the occasions kind in the local back end's service list. */
 const OCCASIONS = 3;
 
 describe('occasions booking', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = harnessForSuite();
 
   for (const language of ['ar', 'en'] as const) {
     it(`a customer picks the hours of an occasion (sent with seconds) and reaches the checkout (${language})`, async () => {

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, startHarness, type Harness } from './harness';
+import { openApp, harnessForSuite } from './harness';
 import { layoutFaults, sliderMovesOn } from './layoutCheck';
 import { HomeScreen } from './pages';
 import { HomeTab } from './pages/homeTab';
 
 describe('offers slider', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = harnessForSuite();
 
   for (const language of ['ar', 'en'] as const) {
     it(`moves on by itself, a swipe turns the page without opening the offer, and the dot follows (${language})`, async () => {

@@ -1,32 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { apiPaths } from '../src/config/apiPaths';
 import { DialogTestIds } from '../src/core/dialogs/dialogTestIds';
-import { apiRequests, openApp, scriptErrors, startHarness, testIdSelector, waitForPage, type Harness } from './harness';
+import { apiRequests, openApp, scriptErrors, harnessForSuite, testIdSelector, waitForPage, wirePath } from './harness';
 import { holdBooking } from './heldBooking';
 import { ContractsStart, Dialogs, HomeScreen, SignInScreen, TempBookingScreen } from './pages';
 
 const DONE = 'مكتملة';
 const UPCOMING = 'قادمة';
-const RATING = apiPaths.contracts.addRatingForVisits.path;
+const RATING = wirePath(apiPaths.contracts.addRatingForVisits);
 
 /** Whether a page of the route is on screen (the pages below the top one are kept out of view). */
 const pageShown = (page: Page, route: string) => page.locator(testIdSelector(`page-${route}`)).isVisible();
 
 describe('dialogs and sheets on the page stack', () => {
-  let harness: Harness;
+  const harness = harnessForSuite();
   let context: BrowserContext | undefined;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
 
   afterEach(async () => {
     await context?.close();
@@ -164,7 +156,11 @@ describe('dialogs and sheets on the page stack', () => {
     await page.goBack();
     await contract.visitTabShown(UPCOMING);
     assert.equal(await page.locator(testIdSelector('page-updateDate')).count(), 0);
-    assert.equal(apiRequests(harness.server, 'v3/ClientApiV/ComplateChangeDate').length, 0, 'nothing was paid');
+    assert.equal(
+      apiRequests(harness.server, wirePath(apiPaths.contracts.completeChangeDate)).length,
+      0,
+      'nothing was paid',
+    );
     assert.deepEqual(scriptErrors(page), []);
   });
 });

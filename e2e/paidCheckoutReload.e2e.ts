@@ -1,37 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DialogTestIds } from '../src/core/dialogs/dialogTestIds';
-import { apiRequests, openApp, scriptErrors, startHarness, waitForTestId, type Harness } from './harness';
+import { apiPaths } from '../src/config/apiPaths';
+import { hourlyCheckouts } from '../mock-backend/routes/hourly';
+import { apiRequests, openApp, scriptErrors, waitForTestId, wirePath, harnessForSuite } from './harness';
 import { Dialogs, HomeScreen, HourlyWizard } from './pages';
 
-interface HourlyCheckoutRow {
-  checkOutId: string;
-  paid: boolean;
-  completions?: number;
-}
-
-const CHECKOUT_PATH = 'v3/ClientApiV/GetCheckoutID';
-const COMPLETE_PATH = 'v3/ClientApiV/CompletePaymentStage';
-
-async function until(what: string, check: () => boolean, timeoutMs = 20_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const CHECKOUT_PATH = wirePath(apiPaths.hourly.createContractCheckout);
+const COMPLETE_PATH = wirePath(apiPaths.hourly.completePayment);
 
 describe('a paid checkout across a reload', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = harnessForSuite();
 
   it('the app reloaded after the payment, before the booking was confirmed, confirms that same payment at the next start', async () => {
     const { context, page } = await openApp(harness, 'registeredCustomer', { language: 'en' });
@@ -45,7 +25,7 @@ describe('a paid checkout across a reload', () => {
       // The back end takes the completion but gives no answer before the page goes away.
       harness.server.holdNext(COMPLETE_PATH);
       await paymentPage.pay();
-      await until('the completion was sent', () => apiRequests(harness.server, COMPLETE_PATH).length === 1);
+      await harness.server.whenRequested(COMPLETE_PATH);
       await page.reload();
 
       // The next start finishes the kept completion of the same checkout.
@@ -68,7 +48,7 @@ describe('a paid checkout across a reload', () => {
       });
       assert.deepEqual(Object.keys(harness.server.paymentPage.snapshot()), [checkoutId], 'one charge');
 
-      const rows = harness.server.db.table<HourlyCheckoutRow>('hourlyCheckouts');
+      const rows = hourlyCheckouts(harness.server.db);
       assert.equal(rows.length, 1);
       assert.equal(rows[0]?.paid, true, 'the booking is completed');
       assert.equal(rows[0]?.completions, 1, 'completed once: the held call never reached the booking');

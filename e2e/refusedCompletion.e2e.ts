@@ -1,26 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { apiPaths } from '../src/config/apiPaths';
 import { DialogTestIds } from '../src/core/dialogs/dialogTestIds';
-import { apiRequests, openApp, scriptErrors, startHarness, testIdSelector, type Harness } from './harness';
+import { apiRequests, openApp, scriptErrors, harnessForSuite, testIdSelector, wirePath } from './harness';
 import { CheckoutScreen, ContractsStart, Dialogs, PaymentPage, SuccessScreen } from './pages';
 
-const COMPLETE_DATE_CHANGE = apiPaths.contracts.completeChangeDate.path;
-const DATE_CHANGE_CHECKOUT = apiPaths.contracts.getCheckoutChangeDate.path;
+const COMPLETE_DATE_CHANGE = wirePath(apiPaths.contracts.completeChangeDate);
+const DATE_CHANGE_CHECKOUT = wirePath(apiPaths.contracts.getCheckoutChangeDate);
 const REFUSAL = 'The new date is no longer free';
 const UPCOMING = 'قادمة';
 
 describe('a refused completion of a paid change', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = harnessForSuite();
 
   it('a paid visit-date change whose completion the back end refuses shows the refusal, not the success page, and charges once', async () => {
     const { context, page } = await openApp(harness, 'registeredCustomer', { language: 'en' });

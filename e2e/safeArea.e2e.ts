@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, saveScreenshot, scriptErrors, startHarness, waitForPage, type Harness } from './harness';
+import { openApp, saveScreenshot, scriptErrors, harnessForSuite, waitForPage } from './harness';
 import { CheckoutScreen, CodeScreen, Dialogs, HomeScreen, HourlyWizard, SignInScreen, TermsSheet } from './pages';
 
 /** A phone's edge-to-edge window: the status bar band above, the gesture bar band below. */
@@ -89,15 +89,7 @@ async function expectClearBands(page: Page, where: string): Promise<void> {
 }
 
 describe('safe areas of a phone window', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = harnessForSuite();
 
   it('keeps every text and control out of the status and navigation bar bands on home, a wizard, its sheets and dialogs', async () => {
     const { context, page } = await openApp(harness, 'registeredCustomer', {

@@ -1,17 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../mock-backend/requestLog';
 import { USER_DATA_KEY } from '../src/core/storage/KeyValueStore';
-import { apiRequests, openApp, startHarness, type Harness, type Language } from './harness';
+import { apiPaths } from '../src/config/apiPaths';
+import { apiRequests, openApp, type Language, wirePath, harnessForSuite } from './harness';
 import { CodeScreen, Dialogs, HomeScreen, ProfileScreen, SignInScreen } from './pages';
 
-const SEND_CODE = 'v3/SharedApi/SendMessageAndroid';
-const SIGN_IN = 'v3/SharedApi/Clientlogin';
-const UPDATE_PROFILE = 'v3/ClientApiV/UpdateClientInfo';
-const TEXTS = 'v3/SharedApi/GetTranslations';
+const SEND_CODE = wirePath(apiPaths.shared.sendAuthorizationOtp);
+const SIGN_IN = wirePath(apiPaths.shared.login);
+const UPDATE_PROFILE = wirePath(apiPaths.shared.updateClientInfo);
+const TEXTS = wirePath(apiPaths.shared.getTranslations);
 
 /** Every digit written in Arabic-Indic digits. */
 const arabicIndic = (digits: string): string =>
@@ -31,15 +32,7 @@ async function storedUser(page: Page): Promise<string | null> {
 }
 
 describe('sign-in with a one-time code', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = harnessForSuite();
 
   /** A fresh phone in the language, on the sign-in page after the splash. */
   async function openSignIn(language: Language) {

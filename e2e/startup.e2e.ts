@@ -1,28 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { settings } from '../src/config/settings';
+import { apiPaths } from '../src/config/apiPaths';
 import {
   animationPlays,
   apiRequests,
   seedStoredCustomer,
-  startHarness,
   testIdSelector,
   waitForPage,
   waitForTestId,
-  type Harness,
+  wirePath,
+  harnessForSuite,
 } from './harness';
 
 describe('start-up', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = harnessForSuite();
 
   it('a first launch shows the splash in Arabic, then the sign-in page', async () => {
     harness.server.reset('fresh');
@@ -42,7 +35,7 @@ describe('start-up', () => {
       await waitForPage(page, 'loginUI');
       await page.locator(testIdSelector('page-splash')).waitFor({ state: 'detached', timeout: 5_000 });
 
-      const translations = apiRequests(harness.server, 'v3/SharedApi/GetTranslations');
+      const translations = apiRequests(harness.server, wirePath(apiPaths.shared.getTranslations));
       assert.equal(translations.length, 1, 'exactly one request for server texts');
       const headers = translations[0]?.headers ?? {};
       // HTTP drops the blanks around header values: "Bearer " arrives as "Bearer".

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiRequests, openApp, startHarness, waitForPage, type Harness } from './harness';
+import { apiPaths } from '../src/config/apiPaths';
+import { apiRequests, openApp, waitForPage, wirePath, harnessForSuite } from './harness';
 import { CheckoutScreen, HomeScreen, HourlyWizard, SuccessScreen } from './pages';
 
-const CHECKOUT_PATH = 'v3/ClientApiV/GetCheckoutID';
-const COMPLETE_PATH = 'v3/ClientApiV/CompletePaymentStage';
+const CHECKOUT_PATH = wirePath(apiPaths.hourly.createContractCheckout);
+const COMPLETE_PATH = wirePath(apiPaths.hourly.completePayment);
 
 /** From home: an immediate visit, its dates and terms, paid with a new mada card on the payment page. */
 async function bookAndPay(page: Page): Promise<SuccessScreen> {
@@ -26,15 +27,7 @@ async function assertHomeOnly(page: Page, when: string): Promise<void> {
 }
 
 describe('after a paid booking', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = harnessForSuite();
 
   it('going back from the success page, by the browser or by the app, lands on home and asks for no second checkout id', async () => {
     const { context, page } = await openApp(harness, 'registeredCustomer', { language: 'en' });

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { MonthlyContractRow } from '../mock-backend/routes/monthly';
-import { apiRequests, scriptErrors, seedStoredCustomer, startHarness, waitForTestId, type Harness } from './harness';
+import { monthlyContracts } from '../mock-backend/routes/monthly';
+import { apiPaths } from '../src/config/apiPaths';
+import { apiRequests, scriptErrors, seedStoredCustomer, waitForTestId, wirePath, harnessForSuite } from './harness';
 import { HELD_BOOKING as HELD, holdBooking } from './heldBooking';
 import { CheckoutScreen, HomeScreen, SuccessScreen, TempBookingScreen } from './pages';
 
 describe('temporary bookings', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = harnessForSuite();
 
   it('a customer pays a held worker from the bookings page once, without a new contract', async () => {
     harness.server.reset('registeredCustomer');
@@ -41,8 +34,8 @@ describe('temporary bookings', () => {
       assert.equal(await success.message(), 'Your contract has been created');
       assert.equal(await checkoutPage.count(), 0, 'the checkout closed behind the success page');
 
-      assert.equal(apiRequests(harness.server, 'v3/CrmMounthlyApi/AddContract').length, 0, 'no new contract');
-      const checkouts = apiRequests(harness.server, 'v3/CrmMounthlyApi/RepairePaymentCreateContract');
+      assert.equal(apiRequests(harness.server, wirePath(apiPaths.monthly.addContract)).length, 0, 'no new contract');
+      const checkouts = apiRequests(harness.server, wirePath(apiPaths.monthly.repairCheckoutIdCreateContract));
       assert.equal(checkouts.length, 1);
       assert.deepEqual(checkouts[0]?.body, {
         contractId: HELD.id,
@@ -51,7 +44,7 @@ describe('temporary bookings', () => {
         paymentType: 'mada',
         registrationId: null,
       });
-      assert.equal(apiRequests(harness.server, 'v3/CrmMounthlyApi/CreateContractPayment').length, 1);
+      assert.equal(apiRequests(harness.server, wirePath(apiPaths.monthly.completeContractPayment)).length, 1);
       assert.deepEqual(harness.server.paymentPage.countsFor(checkoutId), {
         opened: 1,
         paid: 1,
@@ -59,7 +52,7 @@ describe('temporary bookings', () => {
         declined: 0,
       });
 
-      const row = harness.server.db.table<MonthlyContractRow>('monthlyContracts').find((c) => c.id === HELD.id);
+      const row = monthlyContracts(harness.server.db).find((c) => c.id === HELD.id);
       assert.equal(row?.status, 'Active');
       assert.deepEqual(scriptErrors(page), []);
     } finally {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { openApp, scriptErrors, startHarness, type Harness } from './harness';
+import { openApp, scriptErrors, harnessForSuite } from './harness';
 import { holdBooking } from './heldBooking';
 import { AddressForm, BusinessScreen, CheckoutScreen, HomeScreen, HourlyWizard, TempBookingScreen } from './pages';
 
@@ -19,15 +19,7 @@ async function apart(a: Locator, b: Locator): Promise<boolean> {
 }
 
 describe('typing into every kind of field', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = harnessForSuite();
 
   for (const language of ['ar', 'en'] as const) {
     it(`the business form, the address form and the promo code of both checkouts take typed keys (${language})`, async () => {

@@ -21,10 +21,25 @@ export interface LoggedRequest {
 
 export class RequestLog {
   readonly entries: LoggedRequest[] = [];
+  private readonly watchers = new Set<() => void>();
 
   add(entry: LoggedRequest): LoggedRequest {
     this.entries.push(entry);
+    for (const watcher of [...this.watchers]) watcher();
     return entry;
+  }
+
+  /** Resolves as soon as `holds` is true of the log: at once, or at the request that makes it so. */
+  whenHolds(holds: (entries: readonly LoggedRequest[]) => boolean): Promise<void> {
+    return new Promise((resolve) => {
+      const check = () => {
+        if (!holds(this.entries)) return;
+        this.watchers.delete(check);
+        resolve();
+      };
+      this.watchers.add(check);
+      check();
+    });
   }
 
   clear(): void {

@@ -56,6 +56,8 @@ export interface MockServer {
    * if the answer were lost when the app was closed.
    */
   holdNext(apiPath: string): void;
+  /** Resolves once `count` calls of one API path (below "/api/", any case) have arrived. */
+  whenRequested(apiPath: string, count?: number): Promise<void>;
   /** Seeds a scenario ("fresh" by default), empties the request log and drops injected faults. */
   reset(scenario?: string): void;
   clearRequests(): void;
@@ -415,6 +417,12 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
     },
     holdNext(apiPath) {
       held.add(apiPathOf(`/api/${apiPath}`));
+    },
+    whenRequested(apiPath, count = 1) {
+      const wanted = apiPathOf(`/api/${apiPath}`).toLowerCase();
+      return log.whenHolds(
+        (entries) => entries.filter((e) => e.kind === 'api' && e.path.toLowerCase() === wanted).length >= count,
+      );
     },
     reset(scenario = DEFAULT_SCENARIO) {
       db.reset(scenario);

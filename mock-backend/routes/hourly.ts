@@ -72,7 +72,8 @@ interface ContractVisitsRow {
   visits: ContractVisit[];
 }
 
-interface CheckoutRow {
+/** One checkout id that the back end issued for an hourly contract. */
+export interface CheckoutRow {
   customerId: number;
   contractId: string;
   checkOutId: string;
@@ -83,6 +84,9 @@ interface CheckoutRow {
   /** Every completion call accepted for this checkout, so tests can tell a retry from a second booking. */
   completions?: number;
 }
+
+/** The issued hourly checkouts, in their order; the same live array until the next reset. */
+export const hourlyCheckouts = (db: MockDb): CheckoutRow[] => db.table<CheckoutRow>('hourlyCheckouts');
 
 interface NationalityChangeRow {
   id: number;
@@ -249,7 +253,7 @@ function createCheckout(req: MockRequest, body: Json, db: MockDb, occasions: boo
   if (!occasions && (!Array.isArray(body.visits) || body.visits.length === 0)) {
     return fail(say(req, 'لم تحدد مواعيد الزيارات', 'No visit dates were given'), '400');
   }
-  const rows = db.table<CheckoutRow>('hourlyCheckouts');
+  const rows = hourlyCheckouts(db);
   const contractId = String(60000 + rows.length + 1);
   const employees = int(body[occasions ? 'employeesNumbers' : 'numberOfEmployees']) ?? Number(offer.numberOfEmployees);
   const row: CheckoutRow = {
@@ -266,9 +270,9 @@ function createCheckout(req: MockRequest, body: Json, db: MockDb, occasions: boo
 }
 
 function completePayment(req: MockRequest, body: Json, db: MockDb, occasions: boolean): MockReply {
-  const row = db
-    .table<CheckoutRow>('hourlyCheckouts')
-    .find((c) => c.contractId === body.contractId && c.customerId === customerId(req) && c.occasions === occasions);
+  const row = hourlyCheckouts(db).find(
+    (c) => c.contractId === body.contractId && c.customerId === customerId(req) && c.occasions === occasions,
+  );
   if (!row || body.bankCheckOutId !== row.checkOutId || body.resourcePath !== row.checkOutId) {
     return fail(say(req, 'لم يتم العثور على عملية الدفع', 'The payment was not found'), 'PaymentNotFound');
   }
@@ -541,7 +545,7 @@ export const routes: MockRoute[] = [
       if (!spendVisitPoints(db, customerId(req), new Date().toISOString().slice(0, 10))) {
         return fail(say(req, 'رصيد نقاطك لا يكفي لزيارة', 'Your points do not pay for a visit'), 'NotEnoughPoints');
       }
-      const number = 70000 + db.table<CheckoutRow>('hourlyCheckouts').length + 1;
+      const number = 70000 + hourlyCheckouts(db).length + 1;
       return ok(
         {
           contractNumber: `P-${number}`,

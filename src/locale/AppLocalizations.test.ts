@@ -22,7 +22,14 @@ describe('text lookup', () => {
     ['a server-only key still shows its server text', 'ar', 'serverOnly', 'من الخادم'],
   ])('%s', (_what, language, key, expected) => {
     const { strings } = setup({ ar: { welcome: 'أهلاً وسهلاً', serverOnly: 'من الخادم' } });
-    expect(strings(language).text(key)).toBe(expected);
+    expect(strings(language).getKey(key)).toBe(expected);
+  });
+
+  it('takes only the keys of the table where the key is written in code', () => {
+    const { strings } = setup({ ar: { serverOnly: 'من الخادم' } });
+    // @ts-expect-error a key that the table does not hold is a compile error
+    expect(strings('ar').text('noSuchKey')).toBe(MISSING_TEXT);
+    expect(strings('ar').getKey('serverOnly')).toBe('من الخادم');
   });
 
   it('never reads the other language: an unsupported language shows "??" for every key', () => {

@@ -49,17 +49,19 @@ export class AppLocalizations implements AppLocalizationsLike {
     return this.locale.languageCode;
   }
 
-  text(key: string): string {
+  /** The text of a key of the locale table; a server text of the same key wins over the table. */
+  text(key: TranslationKey): string {
+    return this.getKey(key);
+  }
+
+  /** The same lookup for a key named at run time (a key the server alone may know). */
+  getKey(key: string): string {
     const remote = this.remoteLocal().get(key);
     if (remote !== undefined) return remote;
     const table = this.localize();
     return Object.prototype.hasOwnProperty.call(table, key)
       ? (table[key as TranslationKey] ?? MISSING_TEXT)
       : MISSING_TEXT;
-  }
-
-  getKey(key: string): string {
-    return this.text(key);
   }
 
   /** The built-in table of this language; empty for an unsupported one. */

@@ -10,6 +10,7 @@ import { CacheRepositoryImp } from './CacheRepository';
 import { FakePreferences } from '@/testing/FakePreferences';
 import type { Locale } from './AppConfig';
 import { LanguageCubit } from './LanguageCubit';
+import { recordStates } from '@/testing/states';
 
 function fakeConfig(
   fetch: () => Promise<ReadonlyMap<string, string> | undefined> = () => Promise.resolve(undefined),
@@ -24,8 +25,7 @@ function fakeConfig(
 
 function setup(prefs = new FakePreferences(), config = fakeConfig()) {
   const cubit = new LanguageCubit(new UserRepositoryImp(prefs), prefs, config);
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const states = recordStates<DataState>(cubit);
   return { cubit, prefs, config, states };
 }
 

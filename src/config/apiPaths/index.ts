@@ -28,6 +28,20 @@ export const apiPaths = {
   more: morePaths,
 } as const;
 
+/**
+ * The calls that finish a paid checkout. Only these are kept on the phone and
+ * sent again at a later start; a kept record naming any other call is refused.
+ */
+export const paymentCompletionPaths: readonly ApiPath[] = [
+  apiPaths.hourly.completePayment,
+  apiPaths.hourly.completeOccasionsPayment,
+  apiPaths.hourly.completeChangeNationalityPayment,
+  apiPaths.monthly.completeContractPayment,
+  apiPaths.contracts.repairPaymentRenew,
+  apiPaths.contracts.completeChangeAddress,
+  apiPaths.contracts.completeChangeDate,
+];
+
 /** Every entry of the table, with its area and name ("hourly.getOffers"). */
 export function allApiPaths(): { name: string; entry: ApiPath }[] {
   return Object.entries(apiPaths).flatMap(([area, entries]) =>

@@ -13,6 +13,7 @@ import {
 import { UserDto } from '@/core/storage/UserDto';
 import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { BaseCubit } from './BaseCubit';
+import { recordStates, stateKinds } from '@/testing/states';
 
 let prefs: FakePreferences;
 
@@ -21,12 +22,9 @@ beforeEach(() => {
 });
 
 function record(cubit: BaseCubit): DataState[] {
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const states = recordStates<DataState>(cubit);
   return states;
 }
-
-const kinds = (states: DataState[]) => states.map((s) => s.constructor.name);
 
 describe('content flow', () => {
   it('emits loading then success, and answers a cached tag without calling again', async () => {
@@ -36,7 +34,7 @@ describe('content flow', () => {
     await cubit.executeEmitterData(call, { enableCache: true, tag: 'jobs' });
     await cubit.executeEmitterData(call, { enableCache: true, tag: 'jobs' });
     expect(call).toHaveBeenCalledTimes(1);
-    expect(kinds(states)).toEqual(['DataLoading', 'DataSuccess', 'DataLoading', 'DataSuccess']);
+    expect(stateKinds(states)).toEqual(['DataLoading', 'DataSuccess', 'DataLoading', 'DataSuccess']);
     expect((states[3] as DataSuccess<string[]>).data).toEqual(['a']);
   });
 
@@ -72,7 +70,7 @@ describe('content flow', () => {
         throw new Error('handler');
       },
     );
-    expect(kinds(states)).toEqual(['DataLoading', 'DataFailed', 'DataLoading', 'DataSuccess', 'DataFailed']);
+    expect(stateKinds(states)).toEqual(['DataLoading', 'DataFailed', 'DataLoading', 'DataSuccess', 'DataFailed']);
     expect((states[1] as DataFailed).error).toBe(boom);
     expect(((states[4] as DataFailed).error as Error).message).toBe('handler');
   });
@@ -91,7 +89,7 @@ describe('action flow', () => {
     const states = record(cubit);
     await cubit.executeEmitterListener(() => Promise.resolve('ok'));
     await cubit.executeEmitterListener(() => Promise.reject(new Error('x')));
-    expect(kinds(states)).toEqual([
+    expect(stateKinds(states)).toEqual([
       'LoadingStateListener',
       'SuccessStateListener',
       'LoadingStateListener',

@@ -1,4 +1,6 @@
+import type { TranslationKey } from '@/locale/ar';
+
 /** The text lookup that the error mapping needs; `AppLocalizations` provides it. */
 export interface AppLocalizationsLike {
-  text(key: string): string;
+  text(key: TranslationKey): string;
 }

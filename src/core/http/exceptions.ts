@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/locale/ar';
 import type { AppLocalizationsLike } from './AppLocalizationsLike';
 
 /** A failure envelope from the back end. */
@@ -27,7 +28,7 @@ export class UnreadableAnswerError extends Error {
 
 /** Base of the app's own exceptions; the text form is a localisation key. */
 export abstract class AppBaseException extends Error {
-  abstract readonly key: string;
+  abstract readonly key: TranslationKey;
 
   getMessage(strings: AppLocalizationsLike): string {
     return strings.text(this.key);

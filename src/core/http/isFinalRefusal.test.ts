@@ -27,6 +27,12 @@ describe('isFinalRefusal', () => {
     ['a bare failure envelope', new ApiException('Payment not found', 'PaymentNotFound'), true],
     ['a success envelope whose payload says no, without a message', new RefusedAnswerError('ComplateChangeDate'), true],
     ['a server fault by HTTP status', clientFailure(new ApiException('Oops', '500'), 500), false],
+    [
+      'HTTP 500 whose envelope code is no server fault',
+      clientFailure(new ApiException('Try later', 'PaymentNotFound'), 500),
+      false,
+    ],
+    ['HTTP 503 whose envelope code is a client one', clientFailure(new ApiException('Busy', '400'), 503), false],
     ['a server fault by code', new ApiException('Busy', '503'), false],
     ['a signed-out customer', clientFailure(new UnAuthorizedException()), false],
     ['a network failure', new AxiosError('Network Error', 'ERR_NETWORK'), false],

@@ -31,7 +31,7 @@ function useLocation(configure: (location: FakeLocationService) => void = () => 
 }
 
 async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await nextFrame();
 }
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -56,8 +56,9 @@ describe('app sheet', () => {
     renderWithDialogHost(<Text>page</Text>);
     act(() => void showAppModalBottomSheet(<Text>form</Text>, 'Address', { fit }));
     showKeyboard(300);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(StyleSheet.flatten(screen.getByTestId(SheetTestIds.sheet).props.style).marginBottom).toBe(lifted);
+    await waitFor(() =>
+      expect(StyleSheet.flatten(screen.getByTestId(SheetTestIds.sheet).props.style).marginBottom).toBe(lifted),
+    );
   });
 });
 

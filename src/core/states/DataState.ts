@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/locale/ar';
+
 /**
  * The states that state holders emit. Pages tell states apart by class and
  * family (`instanceof`), never by their data; no state defines equality.
@@ -34,7 +36,7 @@ export class LoadingStateListener extends DataStateFListener {
    * A wait that the customer should understand: the locale key of the text shown
    * under the spinner. Such an overlay is closed by back, so the way back stays open.
    */
-  constructor(readonly textKey?: string) {
+  constructor(readonly textKey?: TranslationKey) {
     super();
   }
 }

@@ -40,18 +40,23 @@ describe('web sealing', () => {
   });
 });
 
+/** A disk whose writes land only after the caller has gone on. */
 class SlowBackend implements KeyValueBackend {
   readonly data = new Map<string, string>();
   failNextWrite = false;
+  private readonly landing = new Map<string, () => void>();
+  /** Resolves when the next write of the key has landed. */
+  landed = (k: string) => new Promise<void>((resolve) => this.landing.set(k, resolve));
   getAllKeys = () => Promise.resolve([...this.data.keys()]);
   multiGet = (keys: readonly string[]) => Promise.resolve(keys.map((k) => [k, this.data.get(k) ?? null] as const));
   setItem = async (k: string, v: string) => {
-    await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setImmediate(r));
     if (this.failNextWrite) {
       this.failNextWrite = false;
       throw new Error('disk full');
     }
     this.data.set(k, v);
+    this.landing.get(k)?.();
   };
   removeItem = (k: string) => Promise.resolve(void this.data.delete(k));
 }
@@ -63,8 +68,6 @@ async function openStore(backend: SlowBackend) {
   return { store, prefs: new SharedPreferenceDelegateImp(store) };
 }
 
-const settled = () => new Promise((r) => setTimeout(r, 50));
-
 describe('store over web sealing', () => {
   it('reads the record the phone half sealed and stores a new one sealed', async () => {
     const backend = new SlowBackend();
@@ -73,9 +76,10 @@ describe('store over web sealing', () => {
     expect(prefs.getUserData?.name).toBe('old');
 
     const user = new UserDto('new', '+966512345678', undefined, true, '1010101010', 7, 'token-abc');
+    const written = backend.landed(USER_DATA_KEY);
     prefs.setUserData(user);
     expect(prefs.getUserData).toEqual(user);
-    await settled();
+    await written;
     const raw = backend.data.get(USER_DATA_KEY) ?? '';
     expect(raw).not.toContain('token-abc');
     expect(JSON.parse(phone.decryptUserData(raw, KEY))).toEqual(user.toJson());
@@ -84,9 +88,11 @@ describe('store over web sealing', () => {
   it('a sign-out right after a sign-in leaves no record on disk', async () => {
     const backend = new SlowBackend();
     const { prefs } = await openStore(backend);
+    const written = backend.landed(USER_DATA_KEY);
     prefs.setUserData(new UserDto('n', undefined, undefined, true, undefined, 1, 't'));
     await prefs.removeCash();
-    await settled();
+    // The write of the sign-in has landed, before the removal or (wrongly) after it.
+    await written;
     expect(backend.data.has(USER_DATA_KEY)).toBe(false);
     expect(prefs.isLogged).toBe(false);
   });

@@ -1,8 +1,9 @@
 import { AppLocalizations } from '@/locale/AppLocalizations';
-import { CacheRepository } from '@/locale/CacheRepository';
+import type { CacheRepository } from '@/locale/CacheRepository';
+import { fakeOf } from '@/testing/fakeOf';
 import { visitPeriodName } from './visitPeriodName';
 
-const noServerTexts = () => ({ remoteLocal: () => new Map<string, string>() }) as unknown as CacheRepository;
+const noServerTexts = () => fakeOf<CacheRepository>({ remoteLocal: () => new Map<string, string>() });
 
 describe('visitPeriodName', () => {
   it.each([

@@ -5,7 +5,7 @@ import { UserRepository } from '@/core/user/UserRepository';
 import { PaymentChannel } from '@/platform/paymentChannel/types';
 import { PlatFormInvocation } from '@/features/checkout/data/PlatFormInvocation';
 import type { Injector } from '@/core/di/injector';
-import { HourlyContractLookupsImp } from '@/features/hourly/data/HourlyApisProvider';
+import { HourlyContractLookupsImp } from '@/features/hourly/data/HourlyContractLookupsImp';
 import { HourlyRepositoryImp } from '@/features/hourly/data/HourlyRepositoryImp';
 import { HourlyAddressBook } from '@/features/addressBook/domain/AddressBookSource';
 import { hourlyAddressBook } from '@/features/hourly/data/hourlyAddressBook';

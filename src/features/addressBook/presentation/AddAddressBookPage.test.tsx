@@ -48,14 +48,19 @@ function setup(answer: () => Promise<unknown> = SAVED) {
   return { saved };
 }
 
-/** Opens the form and lets the sheet's entrance settle. */
+/** Opens the form and runs the clock until the sheet's entrance has ended. */
 async function open(options?: { monthly?: boolean }) {
   const onSaved = jest.fn();
   let closed: Promise<unknown> = Promise.resolve();
-  act(() => {
-    closed = AddAddressBookPage.show(onSaved, options);
-  });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  jest.useFakeTimers();
+  try {
+    act(() => {
+      closed = AddAddressBookPage.show(onSaved, options);
+    });
+    act(() => jest.runAllTimers());
+  } finally {
+    jest.useRealTimers();
+  }
   return { onSaved, closed };
 }
 

@@ -8,6 +8,7 @@ import type { AddressBookSource } from '@/features/addressBook/domain/AddressBoo
 import { NewAddressForm } from '@/features/addressBook/domain/NewAddressForm';
 import { AddressBookCubit } from './AddressBookCubit';
 import { signedOut } from '@/testing/fakeUsers';
+import { recordStates, stateKinds } from '@/testing/states';
 
 const FORM = new NewAddressForm('Home', 46.6753, 24.7136, '12', '3');
 
@@ -20,12 +21,9 @@ function setup(answer: () => Promise<unknown>) {
     },
   });
   const cubit = new AddressBookCubit(signedOut, book('monthly'), book('hourly'));
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const states = recordStates<DataState>(cubit);
   return { cubit, saved, states };
 }
-
-const kinds = (states: DataState[]) => states.map((s) => s.constructor.name);
 
 describe('AddressBookCubit.addAddress', () => {
   it.each([
@@ -36,7 +34,7 @@ describe('AddressBookCubit.addAddress', () => {
     const { cubit, saved, states } = setup(() => Promise.resolve(answer));
     await cubit.addAddress(FORM, monthly);
     expect(saved).toEqual([[book, FORM]]);
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
     expect((states[1] as SuccessStateListener).data).toBe(answer);
   });
 

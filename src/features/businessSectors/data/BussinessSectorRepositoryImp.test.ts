@@ -6,16 +6,10 @@ import type { BussinessSectorRepository } from '@/features/businessSectors/domai
 import { AddBussinessRequestParams } from '@/features/businessSectors/domain/params/AddBussinessRequestParams';
 import { SaveBussinessRequestParams } from '@/features/businessSectors/domain/params/SaveBussinessRequestParams';
 import { BussinessSectorRepositoryImp } from './BussinessSectorRepositoryImp';
-
-const envelope = (payload: unknown, message: string | null = null) => ({
-  status: 'success',
-  message,
-  payload,
-  code: '200',
-});
+import { successEnvelope } from '@/testing/envelopes';
 
 function setup(payload: unknown, message: string | null = null) {
-  const recording = createRecordingClient(() => ({ body: envelope(payload, message) }));
+  const recording = createRecordingClient(() => ({ body: successEnvelope(payload, message) }));
   const repository = new BussinessSectorRepositoryImp(recording.client, settings.apiBaseUrl);
   const last = (): RecordedRequest => {
     const request = recording.requests.at(-1);

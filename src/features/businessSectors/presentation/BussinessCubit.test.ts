@@ -1,4 +1,3 @@
-import { settings } from '@/config/settings';
 import {
   Authorized,
   DataFailed,
@@ -6,7 +5,6 @@ import {
   FailureStateListener,
   SuccessStateListener,
   UnAuthorizedFailure,
-  type DataState,
 } from '@/core/states/DataState';
 import { UserDto } from '@/core/storage/UserDto';
 import { UserRepository, UserRepositoryImp } from '@/core/user/UserRepository';
@@ -21,34 +19,25 @@ import { registerBussinessSectors } from '@/features/businessSectors/di';
 import { AddBussinessRequestParams } from '@/features/businessSectors/domain/params/AddBussinessRequestParams';
 import { SaveBussinessRequestParams } from '@/features/businessSectors/domain/params/SaveBussinessRequestParams';
 import { BussinessCubit, BussinessRequestNotSavedError } from './BussinessCubit';
-
-const envelope = (payload: unknown, message: string | null = null) => ({
-  status: 'success',
-  message,
-  payload,
-  code: '200',
-});
+import { successEnvelope } from '@/testing/envelopes';
+import { stateKinds } from '@/testing/states';
+import { holderOverClient } from '@/testing/holderOverClient';
+import { registeredCustomer } from '@/testing/customers';
 
 let prefs: FakePreferences;
 let reply: (request: RecordedRequest) => unknown;
 
-function setup() {
-  const recording = createRecordingClient((request) => ({ body: reply(request) }), { prefs });
-  const cubit = new BussinessCubit(
-    new UserRepositoryImp(prefs),
-    new BussinessSectorRepositoryImp(recording.client, settings.apiBaseUrl),
+const setup = () =>
+  holderOverClient(
+    prefs,
+    (request) => reply(request),
+    (users, client, base) => new BussinessCubit(users, new BussinessSectorRepositoryImp(client, base)),
   );
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
-  return { cubit, states, requests: recording.requests };
-}
-
-const kinds = (states: readonly DataState[]) => states.map((s) => s.constructor.name);
 
 beforeEach(() => {
   injector.reset();
-  prefs = new FakePreferences(new UserDto('Sara', '0551234567', undefined, true, '1098765432', 1001, 'token'));
-  reply = () => envelope([]);
+  prefs = new FakePreferences(registeredCustomer);
+  reply = () => successEnvelope([]);
 });
 
 describe('the sign-in gate of a registry-made state holder', () => {
@@ -75,7 +64,7 @@ describe('the sign-in gate of a registry-made state holder', () => {
 
 describe('loading the steps', () => {
   it('maps the jobs to list items, absent values as empty texts (never "null"), and caches them after a success', async () => {
-    reply = () => envelope([{ id: 'J1', name: 'Driver', photoPath: 'd.png' }, { photoPath: 'x.png' }]);
+    reply = () => successEnvelope([{ id: 'J1', name: 'Driver', photoPath: 'd.png' }, { photoPath: 'x.png' }]);
     const { cubit, states, requests } = setup();
     await cubit.loadJobsInitialData();
     await cubit.loadJobsInitialData();
@@ -88,11 +77,11 @@ describe('loading the steps', () => {
   });
 
   it('caches nothing after a failed load', async () => {
-    reply = () => envelope(null);
+    reply = () => successEnvelope(null);
     const { cubit, states, requests } = setup();
     await cubit.loadNationalitiesInitialData();
     expect(states.at(-1)).toBeInstanceOf(DataFailed);
-    reply = () => envelope([{ id: null, name: 'X' }]);
+    reply = () => successEnvelope([{ id: null, name: 'X' }]);
     await cubit.loadNationalitiesInitialData();
     expect(requests).toHaveLength(2);
     expect((states.at(-1) as DataSuccess<{ id: string; name: string }[]>).data).toEqual([{ name: 'X', id: '' }]);
@@ -114,10 +103,10 @@ describe('sending', () => {
     ['a true verdict', 'Saved', 'Saved'],
     ['no message', null, ''],
   ])('the worker request with %s ends on the success page', async (_name, message, shown) => {
-    reply = () => envelope(true, message);
+    reply = () => successEnvelope(true, message);
     const { cubit, states } = setup();
     await cubit.saveRequest(new SaveBussinessRequestParams('Sara', '055', ['E1']));
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
     const success = (states.at(-1) as SuccessStateListener<BussinessSectorSuccess>).data;
     expect(success).toBeInstanceOf(BussinessSectorSuccess);
     expect([success.message, success.route]).toEqual([shown, 'bussnessPage']);
@@ -136,10 +125,10 @@ describe('sending', () => {
         [false, 'No workers left', 'No workers left'],
         [null, null, ''],
       ] as const) {
-        reply = () => envelope(payload, message);
+        reply = () => successEnvelope(payload, message);
         const { cubit, states } = setup();
         await send(cubit);
-        expect(kinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
+        expect(stateKinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
         const error = (states.at(-1) as FailureStateListener).error;
         expect(error).toBeInstanceOf(BussinessRequestNotSavedError);
         expect((error as Error).message).toBe(text);
@@ -148,7 +137,7 @@ describe('sending', () => {
   );
 
   it.each([
-    ['a true verdict gives the message', envelope(true, 'Thanks'), SuccessStateListener],
+    ['a true verdict gives the message', successEnvelope(true, 'Thanks'), SuccessStateListener],
     [
       'a refusal gives the failure',
       { status: 'error', message: 'Refused', payload: null, code: '400' },
@@ -158,7 +147,7 @@ describe('sending', () => {
     reply = () => answer;
     const { cubit, states } = setup();
     await cubit.addBussinessRequest(new AddBussinessRequestParams('a', '0551234567', 'c', 'd', 2));
-    expect(kinds(states)[0]).toBe('LoadingStateListener');
+    expect(stateKinds(states)[0]).toBe('LoadingStateListener');
     expect(states).toHaveLength(2);
     expect(states.at(-1)).toBeInstanceOf(last);
   });

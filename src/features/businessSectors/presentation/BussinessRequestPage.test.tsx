@@ -16,6 +16,7 @@ import { BussinessSectorRepository } from '@/features/businessSectors/domain/Bus
 import type { SaveBussinessRequestParams } from '@/features/businessSectors/domain/params/SaveBussinessRequestParams';
 import { BussinessRequestPage } from './BussinessRequestPage';
 import { BussinessTestIds as Ids } from './bussinessTestIds';
+import { fakeOf } from '@/testing/fakeOf';
 
 function setUp(
   user: User | undefined,
@@ -36,7 +37,7 @@ function setUp(
   injector.registerSingleton(UserRepository, { getUser: () => user });
   injector.registerSingleton(HttpClient, createRecordingClient().client);
   registerBussinessSectors(injector);
-  injector.registerFactory(BussinessSectorRepository, () => repo as unknown as BussinessSectorRepository);
+  injector.registerFactory(BussinessSectorRepository, () => fakeOf<BussinessSectorRepository>(repo));
   return repo;
 }
 
@@ -50,7 +51,6 @@ async function press(testID: string) {
 }
 
 beforeEach(() => injector.reset());
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 500))));
 
 describe('the sign-in gate', () => {
   it.each([

@@ -43,6 +43,19 @@ describe('StoredPendingCompletions', () => {
     expect(backend.data.has(PENDING_COMPLETIONS_KEY)).toBe(false);
   });
 
+  it.each([['a'], ['b']])('removing %s of two keeps the other, also when the store is opened again', async (gone) => {
+    const backend = new MemoryBackend();
+    const store = await open(backend);
+    await store.save(kept('a'));
+    await store.save(kept('b'));
+
+    await store.remove(gone);
+
+    const other = gone === 'a' ? kept('b') : kept('a');
+    expect(store.all()).toEqual([other]);
+    expect((await open(backend)).all()).toEqual([other]);
+  });
+
   it.each([
     ['text that is not JSON', '{oops'],
     ['JSON that is not a list', '{"checkoutId":"a"}'],

@@ -6,20 +6,8 @@ import {
   UnknownCompletionCallError,
   type CompletionSender,
 } from './finishPendingCompletions';
-import type { PendingCompletion, PendingCompletionStore } from './PendingCompletion';
-
-class MemoryStore implements PendingCompletionStore {
-  constructor(public entries: PendingCompletion[]) {}
-  all = () => [...this.entries];
-  save = (c: PendingCompletion) => {
-    this.entries = [...this.entries.filter((e) => e.checkoutId !== c.checkoutId), c];
-    return Promise.resolve();
-  };
-  remove = (id: string) => {
-    this.entries = this.entries.filter((e) => e.checkoutId !== id);
-    return Promise.resolve();
-  };
-}
+import { MemoryPendingCompletions } from '@/testing/MemoryPendingCompletions';
+import type { PendingCompletion } from './PendingCompletion';
 
 const kept = (checkoutId: string, customer = '0550000001'): PendingCompletion => ({
   checkoutId,
@@ -42,7 +30,13 @@ function senderAnswering(answers: Record<string, string | Error>): CompletionSen
 
 describe('finishPendingCompletions', () => {
   it('sends each of the customer’s completions once, by its own checkout id, and says how each ended', async () => {
-    const store = new MemoryStore([kept('a'), kept('b'), kept('c'), kept('d'), kept('other', '0550000002')]);
+    const store = new MemoryPendingCompletions([
+      kept('a'),
+      kept('b'),
+      kept('c'),
+      kept('d'),
+      kept('other', '0550000002'),
+    ]);
     const sender = senderAnswering({
       a: 'Your contract was created',
       b: new ApiException('The payment was not found', 'PaymentNotFound'),
@@ -65,7 +59,7 @@ describe('finishPendingCompletions', () => {
   });
 
   it('takes a success envelope whose payload is false as a refusal with the back end’s message', async () => {
-    const store = new MemoryStore([kept('a')]);
+    const store = new MemoryPendingCompletions([kept('a')]);
     const sender: CompletionSender = {
       complete: () => Promise.resolve({ message: 'The new date is no longer free', payload: false }),
     };
@@ -77,7 +71,7 @@ describe('finishPendingCompletions', () => {
   });
 
   it('sends nothing while nobody is signed in', async () => {
-    const store = new MemoryStore([kept('a')]);
+    const store = new MemoryPendingCompletions([kept('a')]);
     const sender = senderAnswering({ a: 'ok' });
     expect(await finishPendingCompletions(store, sender, undefined)).toEqual([]);
     expect(sender.sent).toEqual([]);

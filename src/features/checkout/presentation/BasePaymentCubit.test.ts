@@ -20,6 +20,7 @@ import { FakePaymentChannel } from '@/platform/paymentChannel/fake';
 import { NativePaymentChannel } from '@/platform/paymentChannel';
 import { PaymentChannel, PlatformException } from '@/platform/paymentChannel/types';
 import { FakePreferences } from '@/testing/FakePreferences';
+import { MemoryPendingCompletions } from '@/testing/MemoryPendingCompletions';
 import { CheckoutInvoiceHourly, type CheckoutInvoice } from '@/features/checkout/domain/CheckoutInvoice';
 import { HourlyRequestSummery } from '@/features/checkout/domain/RequestSummery';
 import { BasePaymentCubit } from './BasePaymentCubit';
@@ -30,6 +31,7 @@ import { PaymentConfirmationPendingException } from '@/features/checkout/domain/
 import type { PendingCompletion, PendingCompletionStore } from '@/features/checkout/domain/PendingCompletion';
 import { TemporaryServiceRequest, type PaymentFlowKind } from '@/features/checkout/domain/TemporaryServiceRequest';
 import { PlatFormInvocation } from '@/features/checkout/data/PlatFormInvocation';
+import { recordStates, stateKinds } from '@/testing/states';
 
 const PHONE = '0550000001';
 
@@ -130,12 +132,10 @@ beforeEach(() => {
 });
 
 function record(cubit: TestCheckoutCubit): DataState[] {
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const states = recordStates<DataState>(cubit);
   return states;
 }
 
-const kinds = (states: readonly DataState[]) => states.map((s) => s.constructor.name);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const checkoutEvents = () => analytics.events.filter((e) => e.name === LogEvents.Checkout);
 
@@ -163,7 +163,7 @@ describe('paying', () => {
       },
     ]);
     expect(backEnd.completed).toEqual(['chk-1']);
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
     expect((states[1] as SuccessStateListener<string>).data).toBe('Booked:chk-1');
     expect(request.paymentCard?.brand).toBe(PaymentCardBrand.mada);
     expect(request.paidCheckout).toBeUndefined();
@@ -174,7 +174,7 @@ describe('paying', () => {
     channel.willReply('canceled');
     const { cubit, states } = await checkoutReady();
     await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.visa));
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
     expect(checkoutEvents()).toEqual([]);
   });
 
@@ -186,7 +186,7 @@ describe('paying', () => {
     const { cubit, states } = await checkoutReady();
     await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.visa));
 
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
     expect(lastFailure(states)).toBeInstanceOf(PaymentException);
     expect(backEnd.complete).not.toHaveBeenCalled();
     expect(checkoutEvents()).toEqual([
@@ -277,7 +277,7 @@ describe('paying', () => {
     const cubit = new TestCheckoutCubit(backEnd);
     const states = record(cubit);
     await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.mada));
-    expect(kinds(states)).toEqual(['FailureStateListener']);
+    expect(stateKinds(states)).toEqual(['FailureStateListener']);
   });
 });
 
@@ -287,7 +287,7 @@ describe('never charging twice', () => {
     const { cubit, states } = await checkoutReady();
     await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.mada));
 
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'LoadingStateListener', 'SuccessStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'LoadingStateListener', 'SuccessStateListener']);
     expect((states[1] as LoadingStateListener).textKey).toBe('paymentTakenConfirmingBooking');
     expect(backEnd.complete.mock.calls).toEqual([['chk-1'], ['chk-1']]);
     expect(backEnd.issued).toEqual(['chk-1']);
@@ -312,7 +312,7 @@ describe('never charging twice', () => {
     states.length = 0;
     await cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.visa));
 
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
     expect((states[1] as SuccessStateListener<string>).data).toBe('Booked:chk-1');
     expect(backEnd.issued).toEqual(['chk-1']);
     expect(channel.calls).toHaveLength(1);
@@ -396,7 +396,7 @@ describe('never charging twice', () => {
     const states = record(reopened);
     await reopened.startCheckout(new NewPaymentCard(PaymentCardBrand.visa));
 
-    expect(kinds(states)).toEqual(['SuccessStateListener']);
+    expect(stateKinds(states)).toEqual(['SuccessStateListener']);
     expect((states[0] as SuccessStateListener<string>).data).toBe('Booked:chk-1');
     expect(backEnd.issued).toEqual(['chk-1']);
     expect(backEnd.completed).toEqual(['chk-1']);
@@ -421,7 +421,7 @@ describe('price summary and promo code', () => {
     const request = new TestRequest();
     await cubit.fetchInvoice(request);
     await cubit.fetchInvoice(request, { firstTime: false });
-    expect(kinds(states)).toEqual(['DataLoading', 'InitialPaymentState', 'InitialPaymentState']);
+    expect(stateKinds(states)).toEqual(['DataLoading', 'InitialPaymentState', 'InitialPaymentState']);
     const content = states[1] as InitialPaymentState;
     expect(content.data.total).toBe(115);
     expect(content.savedCardsObserver).toBe(cubit.savedCardsObserver);
@@ -433,14 +433,14 @@ describe('price summary and promo code', () => {
     const cubit = new TestCheckoutCubit(backEnd);
     const states = record(cubit);
     await cubit.fetchInvoice(new TestRequest());
-    expect(kinds(states)).toEqual(['DataLoading', 'DataFailed']);
+    expect(stateKinds(states)).toEqual(['DataLoading', 'DataFailed']);
   });
 
   it('applies an accepted code: the request carries it and the new summary comes with the listener states', async () => {
     const { cubit, states, request } = await checkoutReady();
     await cubit.applyPromo('SAVE10');
     expect(request.promoCode).toBe('SAVE10');
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'InitialPaymentState', 'LoadingFinishedStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'InitialPaymentState', 'LoadingFinishedStateListener']);
     expect((states[1] as InitialPaymentState).data.total).toBe(105);
   });
 
@@ -450,7 +450,7 @@ describe('price summary and promo code', () => {
     await settle();
 
     expect(request.promoCode).toBeUndefined();
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener', 'InitialPaymentState']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener', 'InitialPaymentState']);
     expect((lastFailure(states) as ApiException).message).toBe('Invalid promo code');
     const summary = states[2] as InitialPaymentState;
     expect(summary.data.total).toBe(115);
@@ -482,7 +482,7 @@ describe('saved cards', () => {
     await cubit.fetchInvoice(new TestRequest());
     await settle();
     expect(cubit.savedCardsObserver.latest).toBeInstanceOf(DataFailed);
-    expect(kinds(states)).toEqual(['DataLoading', 'InitialPaymentState']);
+    expect(stateKinds(states)).toEqual(['DataLoading', 'InitialPaymentState']);
   });
 
   it('deletes a card, reloads the list and reports the message; a failure is an error dialog', async () => {
@@ -491,12 +491,12 @@ describe('saved cards', () => {
     await cubit.deletePaymentCard('reg-1');
     expect(cubit.deleteCard).toHaveBeenCalledWith('reg-1');
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
     expect((states[1] as SuccessStateListener<string>).data).toBe('Card deleted');
 
     cubit.deleteCard.mockRejectedValueOnce(new ApiException('Cannot delete', '400'));
     await cubit.deletePaymentCard('reg-1');
-    expect(kinds(states).slice(2)).toEqual(['LoadingStateListener', 'FailureStateListener']);
+    expect(stateKinds(states).slice(2)).toEqual(['LoadingStateListener', 'FailureStateListener']);
     expect(reload).toHaveBeenCalledTimes(1);
   });
 });
@@ -511,20 +511,7 @@ describe('the pending-confirmation failure', () => {
 });
 
 describe('keeping a paid checkout on the phone', () => {
-  class MemoryStore implements PendingCompletionStore {
-    entries: PendingCompletion[] = [];
-    all = () => [...this.entries];
-    save = (c: PendingCompletion) => {
-      this.entries = [...this.entries.filter((e) => e.checkoutId !== c.checkoutId), c];
-      return Promise.resolve();
-    };
-    remove = (id: string) => {
-      this.entries = this.entries.filter((e) => e.checkoutId !== id);
-      return Promise.resolve();
-    };
-  }
-
-  async function payWith(store: MemoryStore) {
+  async function payWith(store: MemoryPendingCompletions<PendingCompletion>) {
     const cubit = new TestCheckoutCubit(backEnd, store);
     await cubit.fetchInvoice(new TestRequest());
     const states = record(cubit);
@@ -533,7 +520,7 @@ describe('keeping a paid checkout on the phone', () => {
   }
 
   it('keeps the completion from the payment page on, and drops it once the booking is confirmed', async () => {
-    const store = new MemoryStore();
+    const store = new MemoryPendingCompletions<PendingCompletion>();
     const keptAtCompletion: PendingCompletion[][] = [];
     const complete = backEnd.complete.getMockImplementation();
     backEnd.complete.mockImplementation((id: string) => {
@@ -559,7 +546,7 @@ describe('keeping a paid checkout on the phone', () => {
     ],
   ])('%s', async (_case, script, attempts, kept) => {
     backEnd.completionScript = [...script];
-    const store = new MemoryStore();
+    const store = new MemoryPendingCompletions<PendingCompletion>();
     const states = await payWith(store);
 
     expect(backEnd.complete).toHaveBeenCalledTimes(attempts);
@@ -571,7 +558,7 @@ describe('keeping a paid checkout on the phone', () => {
 
   it('keeps nothing for a payment page that was cancelled', async () => {
     channel.willReply('Canceled');
-    const store = new MemoryStore();
+    const store = new MemoryPendingCompletions<PendingCompletion>();
     await payWith(store);
     expect(store.entries).toEqual([]);
   });

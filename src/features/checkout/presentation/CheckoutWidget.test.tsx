@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dialogs } from '@/core/dialogs/DialogService';
 import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
+import { SheetTestIds } from '@/core/sheets/sheetTestIds';
 import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import { ApiException } from '@/core/http/exceptions';
 import { BaseBlocWidget, stateIs, usePageCubit } from '@/core/pages/BaseBlocWidget';
@@ -336,8 +337,8 @@ describe('the price summary', () => {
     await openCheckout();
     await tap(Ids.requestSummery);
     expect(screen.getByTestId(RequestSummeryTestIds.page)).toHaveTextContent(/Riyadh/);
-    // Lets the sheet's opening animation end inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    fireEvent.press(screen.getByTestId(SheetTestIds.close));
+    expect(screen.queryByTestId(RequestSummeryTestIds.page)).toBeNull();
   });
 
   it('a paid change of a visit date: amounts only, no promo code, no request summary, "Pay now"', async () => {

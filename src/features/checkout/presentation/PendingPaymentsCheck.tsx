@@ -36,7 +36,7 @@ function ConfirmingPayment({ text }: { text: string }) {
 function tellOutcome(outcome: CompletionOutcome, strings: AppLocalizations): void {
   switch (outcome.kind) {
     case 'completed':
-      DialogsManager.showErrorDialog(outcome.message !== '' ? outcome.message : strings.paidBookingConfirmed, {
+      DialogsManager.showErrorDialog(outcome.message.trim() !== '' ? outcome.message : strings.paidBookingConfirmed, {
         iconPath: Assets.icBlueTick,
       });
       return;

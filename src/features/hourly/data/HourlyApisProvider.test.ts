@@ -1,7 +1,7 @@
 import { MissingPayloadError } from '@/core/http/requirePayload';
 import { bodyKeys, createRecordingClient, type RecordedRequest } from '@/testing/recordingClient';
 import { ExpectedVisitsDatesPerNationalityDto } from '@/features/hourly/domain/records/ExpectedVisitsDatesPerNationalityDto';
-import { HourlyContractLookupsImp } from './HourlyApisProvider';
+import { HourlyContractLookupsImp } from './HourlyContractLookupsImp';
 import { HourlyRepositoryImp } from './HourlyRepositoryImp';
 import { hourlyEndpoints, type HourlyEndpointName } from './hourlyEndpoints';
 import { AddHourlyAddressParams } from '@/features/hourly/domain/params/AddHourlyAddressParams';
@@ -386,6 +386,17 @@ describe('every hourly endpoint', () => {
       expect(bodyKeys(request)).toEqual(body);
       expect(Object.values(request.body as object).every((v) => v === null)).toBe(true);
     }
+  });
+});
+
+describe('the contract screens’ hourly look-ups', () => {
+  it.each<[string, Calls, string, Record<string, string>]>([
+    ['the address book', (_a, l) => l.getAddressBook(), 'v3/ClientApiV/GetAddressBooks', {}],
+    ['the visit lengths', (_a, l) => l.getNumberOfHours(), 'v3/SharedApi/GetGroupOfHours', {}],
+    ['the periods of a length', (_a, l) => l.getAllTimes(6), 'v3/SharedApi/GetAllTimes', { Hours: '6' }],
+  ])('ask %s', async (_case, call, path, query) => {
+    const request = await sendOne(call);
+    expect([request.path, Object.fromEntries(request.query)]).toEqual([path, query]);
   });
 });
 

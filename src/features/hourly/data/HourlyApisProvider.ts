@@ -1,5 +1,4 @@
 import { EndpointApiProvider } from '@/core/http/Endpoint';
-import type { HourlyContractLookups } from '@/features/contracts/domain/HourlyContractLookups';
 import { hourlyEndpoints as api } from './hourlyEndpoints';
 import type { AddHourlyAddressParams } from '@/features/hourly/domain/params/AddHourlyAddressParams';
 import type { AvailableDatesPerVisitsParams } from '@/features/hourly/domain/params/AvailableDatesPerVisitsParams';
@@ -166,12 +165,5 @@ export class HourlyApisProvider extends EndpointApiProvider {
 
   getOccasionsCheckoutInvoice(body: OccasionsCheckoutInvoiceParams) {
     return this.payload(api.getOccasionsCheckoutInvoice, { body });
-  }
-}
-
-/** What the contract screens read from the hourly service; their address change cannot go on without the book. */
-export class HourlyContractLookupsImp extends HourlyApisProvider implements HourlyContractLookups {
-  override getAddressBook() {
-    return this.payload(api.getContractAddressBook);
   }
 }

@@ -6,7 +6,7 @@ import { createRecordingClient } from '@/testing/recordingClient';
 import { HourlyPackageOffer } from '@/features/hourly/domain/entities/HourlyPackageOffer';
 import { PointsSuccess } from '@/features/checkout/domain/PointsSuccess';
 import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
-import { HourlyContractLookupsImp } from './HourlyApisProvider';
+import { HourlyContractLookupsImp } from './HourlyContractLookupsImp';
 import { HourlyRepositoryImp } from './HourlyRepositoryImp';
 import { AddHourlyAddressParams } from '@/features/hourly/domain/params/AddHourlyAddressParams';
 import { AvailableDatesPerVisitsParams } from '@/features/hourly/domain/params/AvailableDatesPerVisitsParams';

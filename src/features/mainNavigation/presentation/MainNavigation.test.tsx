@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
-import { UserDto } from '@/core/storage/UserDto';
 import { BottomNavigationTestIds } from '@/core/widgets/BottomNavigationWidget';
 import { injector } from '@/core/di/injector';
 import type { FakePushService } from '@/platform/push/fake';
@@ -15,15 +14,18 @@ import { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegat
 import { LoginTestIds } from '@/features/authorization/presentation/AuthorizationTestIds';
 import { HomeBloc } from '@/features/mainNavigation/presentation/home/HomeBloc';
 import { HomeTestIds } from '@/features/mainNavigation/presentation/home/homeTestIds';
+import { MainCubit } from './MainCubit';
 import { MainNavigationTestIds } from './mainNavigationTestIds';
-
-const customer = new UserDto('Sara', '0551234567', undefined, true, '1098765432', 1001, 't');
+import { nextFrame } from '@/testing/renderWithDialogHost';
+import { registeredCustomer } from '@/testing/customers';
 
 describe('the main navigation', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the five tabs with the banner, asks for the permission and offers a forced update that cannot be declined', async () => {
     const checkVersionUpdate = jest.fn(() => Promise.resolve(new CheckVersionUpdate(true, true)));
     await launchApp({
-      user: customer,
+      user: registeredCustomer,
       config: {
         getSeasonBanner: () => Promise.resolve('https://cdn.example.com/season/banner.svg'),
         checkVersionUpdate,
@@ -40,22 +42,34 @@ describe('the main navigation', () => {
   });
 
   it('shows no banner and no dialog for a plain word and an answer that needs no update', async () => {
+    // Both answers handled, and the frame on which a queued dialog would open drawn.
+    const handled: Promise<void>[] = [];
+    for (const name of ['checkVersion', 'fetchBanner'] as const) {
+      const original = MainCubit.prototype[name];
+      jest.spyOn(MainCubit.prototype, name).mockImplementation(function (this: MainCubit) {
+        const done = original.call(this);
+        handled.push(done);
+        return done;
+      });
+    }
     await launchApp({
-      user: customer,
+      user: registeredCustomer,
       config: {
         getSeasonBanner: () => Promise.resolve('banner'),
         checkVersionUpdate: () => Promise.resolve(new CheckVersionUpdate(false, true)),
       },
     });
     await screen.findByTestId(MainNavigationTestIds.root);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(handled).toHaveLength(2));
+    await act(() => Promise.all(handled));
+    await nextFrame();
     expect(screen.queryByTestId(MainNavigationTestIds.bannerPicture)).toBeNull();
     expect(screen.queryByTestId(DialogTestIds.message.root)).toBeNull();
   });
 
   it('loads the home tab again on every return to it', async () => {
     const loads = jest.spyOn(HomeBloc.prototype, 'fetchInitializeData');
-    await launchApp({ user: customer });
+    await launchApp({ user: registeredCustomer });
     await screen.findByTestId(MainNavigationTestIds.root);
     await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
     await act(async () => fireEvent.press(screen.getByTestId(BottomNavigationTestIds.item(1))));
@@ -74,13 +88,13 @@ describe('the main navigation', () => {
 
     await act(async () => AppNavigator.push('notifications'));
     await screen.findByTestId('page-notifications');
-    act(() => injector.get(SharedPreferenceDelegate).setUserData(customer));
+    act(() => injector.get(SharedPreferenceDelegate).setUserData(registeredCustomer));
     await act(async () => AppNavigator.pop());
     expect(await screen.findByTestId(HomeTestIds.bell)).toBeTruthy();
   });
 
   it('gives a tab no back control, whatever lies below the navigation', async () => {
-    await launchApp({ user: customer });
+    await launchApp({ user: registeredCustomer });
     await screen.findByTestId(MainNavigationTestIds.root);
     await act(async () => AppNavigator.push('home'));
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['home', 'home']));

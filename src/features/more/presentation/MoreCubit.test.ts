@@ -20,6 +20,8 @@ import { VisitByIdsParams } from '@/features/contracts/domain/params/VisitByIdsP
 import type { MoreRepository } from '@/features/more/domain/MoreRepository';
 import { FavouritesNotRemovedError } from '@/features/more/domain/FavouritesNotRemovedError';
 import { MoreCubit } from './MoreCubit';
+import { recordStates } from '@/testing/states';
+import { fakeOf } from '@/testing/fakeOf';
 
 const CUSTOMER = new UserDto('Sara', '+966551234567', undefined, true, '1098765432', 1001, 'token');
 
@@ -48,9 +50,8 @@ async function setUp(repository: Partial<MoreRepository> = {}) {
   prefs.setUserData(CUSTOMER);
   const push = new FakePushService();
   const authorization = new AuthorizationRepositoryImp({} as MainApisProvider, prefs);
-  const cubit = new MoreCubit(new UserRepositoryImp(prefs), repository as MoreRepository, authorization, push);
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const cubit = new MoreCubit(new UserRepositoryImp(prefs), fakeOf<MoreRepository>(repository), authorization, push);
+  const states = recordStates<DataState>(cubit);
   return { cubit, prefs, push, backend, states };
 }
 

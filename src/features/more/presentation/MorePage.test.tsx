@@ -17,6 +17,7 @@ import type { MoreRepository } from '@/features/more/domain/MoreRepository';
 import { MoreCubit } from './MoreCubit';
 import { MorePage } from './MorePage';
 import { MoreTestIds } from './moreTestIds';
+import { fakeOf } from '@/testing/fakeOf';
 
 const CUSTOMER = new UserDto('Sara', '+966551234567', undefined, true, '1098765432', 1001, 'token');
 
@@ -44,7 +45,7 @@ function renderMenu(user: UserDto | undefined, language: 'ar' | 'en' = 'en') {
     () =>
       new MoreCubit(
         new UserRepositoryImp(prefs),
-        { deleteAccount } as unknown as MoreRepository,
+        fakeOf<MoreRepository>({ deleteAccount }),
         new AuthorizationRepositoryImp({} as MainApisProvider, prefs),
         push,
       ),

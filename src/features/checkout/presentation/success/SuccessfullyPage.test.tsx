@@ -169,7 +169,7 @@ describe('the camp of a monthly contract', () => {
     expect(screen.getByTestId(SuccessTestIds.workingDays.day(0))).toHaveTextContent('Sunday');
     expect(screen.getByTestId(SuccessTestIds.workingDays.day(1)).props.children).toBe('');
     expect(screen.getByTestId(SuccessTestIds.workingDays.period(1))).toHaveTextContent('9-1');
-    // Lets the sheet's opening animation end inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    fireEvent.press(screen.getByTestId(SheetTestIds.close));
+    expect(screen.queryByTestId(SheetTestIds.sheet)).toBeNull();
   });
 });

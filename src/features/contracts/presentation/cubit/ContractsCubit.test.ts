@@ -34,12 +34,14 @@ import { AddressState } from './AddressState';
 import { RefusedAnswerError } from '@/core/http/RefusedAnswerError';
 import { ContractsCubit } from './ContractsCubit';
 import { signedOut } from '@/testing/fakeUsers';
+import { recordStates, stateKinds } from '@/testing/states';
+import { fakeOf } from '@/testing/fakeOf';
 
 const failure = new ApiException('Server down', '500');
 const visit = (statusName?: string) => new VisitByContractIdDto({ statusName, ids: [1] });
 
 function setup(overrides: Partial<ContractsRepository> = {}, hourly: Partial<HourlyContractLookups> = {}) {
-  const repository = {
+  const repository = fakeOf<ContractsRepository>({
     fetchContracts: jest.fn(() => Promise.resolve([new ContractDto({ contractId: '7' })])),
     fetchhourlyContracts: jest.fn(() => Promise.resolve([])),
     getHourlyContractById: jest.fn(() => Promise.resolve(new ContractByIdHourlyDto({ contractId: 77 }))),
@@ -47,22 +49,19 @@ function setup(overrides: Partial<ContractsRepository> = {}, hourly: Partial<Hou
     getVisitsByIds: jest.fn(() => Promise.resolve(undefined)),
     prepareCancelContract: jest.fn(() => Promise.resolve(new PrepareCancelDto({ summary: 'x' }))),
     ...overrides,
-  } as unknown as ContractsRepository;
+  });
   const cubit = new ContractsCubit(signedOut, repository, hourly as HourlyContractLookups);
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const states = recordStates<DataState>(cubit);
   return { cubit, repository, states };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const kinds = (states: DataState[]) => states.map((s) => s.constructor.name);
-
 describe('the contract lists', () => {
   it('emits loading, then the monthly list', async () => {
     const { cubit, states } = setup();
     cubit.fetchContracts();
     await settle();
-    expect(kinds(states)).toEqual(['DataLoading', 'DataSuccess']);
+    expect(stateKinds(states)).toEqual(['DataLoading', 'DataSuccess']);
     expect((states[1] as DataSuccess<ContractDto[]>).data[0]?.contractId).toBe('7');
   });
 
@@ -86,7 +85,7 @@ describe('the hourly contract details and visits', () => {
     });
     cubit.getContractByIdHourly(77);
     await settle();
-    expect(kinds(states)).toEqual(['DataLoading', 'DataSuccess']);
+    expect(stateKinds(states)).toEqual(['DataLoading', 'DataSuccess']);
     expect(repository.getVisitsByContractId).toHaveBeenCalledWith(77);
     expect(cubit.statusesStream.latest).toEqual(['Done', '', 'Next']);
     expect(order).toEqual(['DataLoading', 'statuses', 'DataSuccess']);
@@ -177,7 +176,7 @@ describe('the changes of a visit', () => {
     const { cubit, states } = setup({ getSummaryForChangeDate: () => reply(dto, 'Pay') });
     cubit.paymentChangeDate(new PaymentSummaryChangeDateParams({ visitsId: [1] }));
     await settle();
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
   });
 
   const unpayable: [string, keyof ContractsRepository, unknown, (c: ContractsCubit) => void][] = [
@@ -210,7 +209,7 @@ describe('the changes of a visit', () => {
     const { cubit, states } = setup({ [method]: () => reply(dto, message) });
     run(cubit);
     await settle();
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
     const error = (states[1] as FailureStateListener).error;
     if (message.trim() !== '') expect(error).toEqual(new ApiException(message, '200'));
     else expect(error).toBeInstanceOf(RefusedAnswerError);
@@ -244,7 +243,7 @@ describe('answers whose payload is not true', () => {
     const { cubit, states } = setup({ [method]: () => reply(true, 'Done') });
     run(cubit);
     await settle();
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
     expect((states[1] as SuccessStateListener).data).toBe('Done');
   });
 
@@ -265,7 +264,7 @@ describe('answers whose payload is not true', () => {
     const { cubit, states } = setup({ [method]: () => reply(payload, message) });
     run(cubit);
     await settle();
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
     const error = (states[1] as FailureStateListener).error;
     if (message !== undefined) expect(error).toEqual(new ApiException(message, '200'));
     else expect(error).toBeInstanceOf(RefusedAnswerError);
@@ -302,7 +301,7 @@ describe('the date change configuration', () => {
     const { cubit, states } = setup({ occasionsConfigurationChangeDate: () => ok(configuration) });
     cubit.loadConfigs(new VisitByContractIdDto({ ids: [5], visitTime: 'Occasions' }));
     await settle();
-    expect(kinds(states)).toEqual(['DataLoading', 'DataFailed']);
+    expect(stateKinds(states)).toEqual(['DataLoading', 'DataFailed']);
     expect(cubit.datesStream.latest).toBeNull();
   });
 

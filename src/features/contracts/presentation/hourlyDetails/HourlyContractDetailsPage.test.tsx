@@ -19,6 +19,7 @@ import { VisitsTestIds } from '@/features/contracts/presentation/visits/visitsTe
 import { HourlyContractDetailsPage } from './HourlyContractDetailsPage';
 import { HourlyDetailsTestIds as Ids } from './hourlyDetailsTestIds';
 import { signedOut } from '@/testing/fakeUsers';
+import { fakeOf } from '@/testing/fakeOf';
 
 const CONTRACT = {
   contractId: 5001,
@@ -55,7 +56,7 @@ beforeEach(() => {
   };
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit(signedOut, repository as unknown as ContractsRepository, {} as HourlyContractLookups),
+    () => new ContractsCubit(signedOut, fakeOf<ContractsRepository>(repository), fakeOf<HourlyContractLookups>()),
   );
 });
 

@@ -12,14 +12,20 @@ import type { InvoicesRepository } from '@/features/contracts/domain/InvoicesRep
 import { AvailableInvoicesPage } from './AvailableInvoicesPage';
 import { InvoicesCubit } from './InvoicesCubit';
 import { InvoicesTestIds } from './invoicesTestIds';
+import { fakeOf } from '@/testing/fakeOf';
 import { signedOut } from '@/testing/fakeUsers';
 
-function setUp(arg: unknown, answer: () => Promise<unknown[]> = () => Promise.resolve([])) {
+type Answers = { hourly?: () => Promise<InvoiceDto[]>; monthly?: () => Promise<InvoiceMonthlyDto[]> };
+
+function setUp(
+  arg: unknown,
+  { hourly = () => Promise.resolve([]), monthly = () => Promise.resolve([]) }: Answers = {},
+) {
   const repository = {
-    getInvoices: jest.fn(answer),
-    getInvoicesMonthly: jest.fn(answer),
-  } as unknown as jest.Mocked<InvoicesRepository>;
-  injector.registerFactory(InvoicesCubit, () => new InvoicesCubit(signedOut, repository));
+    getInvoices: jest.fn(hourly),
+    getInvoicesMonthly: jest.fn(monthly),
+  };
+  injector.registerFactory(InvoicesCubit, () => new InvoicesCubit(signedOut, fakeOf<InvoicesRepository>(repository)));
   renderWithDialogHost(<AvailableInvoicesPage arg={arg} />);
   return repository;
 }
@@ -31,12 +37,13 @@ afterEach(() => jest.restoreAllMocks());
 
 it("lists an hourly contract's invoices and opens the tapped one", async () => {
   const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
-  const repository = setUp(new InvoiceArguments(false, undefined, 42), () =>
-    Promise.resolve([
-      InvoiceDto.fromJson({ paymentId: 'P-9', totalPrice: 115 }),
-      InvoiceDto.fromJson({ paymentId: 'P-10' }),
-    ]),
-  );
+  const repository = setUp(new InvoiceArguments(false, undefined, 42), {
+    hourly: () =>
+      Promise.resolve([
+        InvoiceDto.fromJson({ paymentId: 'P-9', totalPrice: 115 }),
+        InvoiceDto.fromJson({ paymentId: 'P-10' }),
+      ]),
+  });
   expect(await screen.findByText('Invoice Number P-9')).toBeTruthy();
   expect(screen.getByText('115.0 SAR ')).toBeTruthy();
   expect(screen.getByText('0.0 SAR ')).toBeTruthy();
@@ -54,9 +61,9 @@ it.each([
   ['with its id', 'C-17', 'C-17'],
   ['without an id', undefined, ''],
 ])("asks a monthly contract's invoices %s", async (_, id, asked) => {
-  const repository = setUp(new InvoiceArguments(true, id), () =>
-    Promise.resolve([InvoiceMonthlyDto.fromJson({ invoiceNumber: 'INV-1', totalAmount: 2300 })]),
-  );
+  const repository = setUp(new InvoiceArguments(true, id), {
+    monthly: () => Promise.resolve([InvoiceMonthlyDto.fromJson({ invoiceNumber: 'INV-1', totalAmount: 2300 })]),
+  });
   expect(await screen.findByText('2300.0 SAR ')).toBeTruthy();
   expect(repository.getInvoicesMonthly).toHaveBeenCalledWith(asked);
   expect(repository.getInvoices).not.toHaveBeenCalled();
@@ -64,9 +71,10 @@ it.each([
 
 it('shows the error view for a failed list, and its button loads again', async () => {
   let fail = true;
-  const repository = setUp(new InvoiceArguments(false, undefined, 42), () =>
-    fail ? Promise.reject(new Error('down')) : Promise.resolve([InvoiceDto.fromJson({ paymentId: 'P-9' })]),
-  );
+  const repository = setUp(new InvoiceArguments(false, undefined, 42), {
+    hourly: () =>
+      fail ? Promise.reject(new Error('down')) : Promise.resolve([InvoiceDto.fromJson({ paymentId: 'P-9' })]),
+  });
   await screen.findByTestId(PageTestIds.errorPlaceholder.root);
   fail = false;
   await act(async () => fireEvent.press(screen.getByTestId(PageTestIds.errorPlaceholder.button)));

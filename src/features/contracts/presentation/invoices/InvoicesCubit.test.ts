@@ -3,6 +3,7 @@ import { InvoiceDto } from '@/features/contracts/domain/records/InvoiceDto';
 import type { InvoicesRepository } from '@/features/contracts/domain/InvoicesRepository';
 import { InvoicesCubit } from './InvoicesCubit';
 import { signedOut } from '@/testing/fakeUsers';
+import { recordStates } from '@/testing/states';
 
 const failure = new Error('down');
 const list = [new InvoiceDto({ paymentId: 'P-1' })];
@@ -11,8 +12,7 @@ function cubitWith(result: 'ok' | 'fail') {
   const answer = () => (result === 'ok' ? Promise.resolve(list) : Promise.reject(failure));
   const repository: InvoicesRepository = { getInvoices: jest.fn(answer), getInvoicesMonthly: jest.fn(answer) };
   const cubit = new InvoicesCubit(signedOut, repository);
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const states = recordStates<DataState>(cubit);
   return { cubit, repository, states };
 }
 

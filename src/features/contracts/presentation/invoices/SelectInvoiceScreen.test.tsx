@@ -14,6 +14,7 @@ import { InvoiceArguments } from '@/features/contracts/domain/InvoiceArguments';
 import { InvoicesTestIds } from './invoicesTestIds';
 import { SelectInvoiceScreen } from './SelectInvoiceScreen';
 import { signedOut } from '@/testing/fakeUsers';
+import { fakeOf } from '@/testing/fakeOf';
 
 function setUp() {
   const repository = {
@@ -36,7 +37,7 @@ function setUp() {
   };
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit(signedOut, repository as unknown as ContractsRepository, {} as HourlyContractLookups),
+    () => new ContractsCubit(signedOut, fakeOf<ContractsRepository>(repository), fakeOf<HourlyContractLookups>()),
   );
   injector.registerFactory(SignInCheckCubit, () => new SignInCheckCubit(signedOut));
   renderWithDialogHost(<SelectInvoiceScreen />);

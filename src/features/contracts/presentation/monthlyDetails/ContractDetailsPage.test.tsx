@@ -19,6 +19,7 @@ import { RenewOffersPage } from '@/features/contracts/presentation/renewal/Renew
 import { ContractDetailsPage } from './ContractDetailsPage';
 import { MonthlyDetailsTestIds as Ids } from './monthlyDetailsTestIds';
 import { signedOut } from '@/testing/fakeUsers';
+import { fakeOf } from '@/testing/fakeOf';
 
 let details: Record<string, unknown>;
 let offers: Record<string, unknown>[];
@@ -31,11 +32,11 @@ beforeEach(() => {
     () =>
       new ContractsCubit(
         signedOut,
-        {
+        fakeOf<ContractsRepository>({
           getContractById: () => Promise.resolve(ContractByIdDto.fromJson(details)),
           getOfferPriceByContractId: () => Promise.resolve(offers.map((o) => MonthlyPriceOfferDto.fromJson(o))),
-        } as unknown as ContractsRepository,
-        {} as HourlyContractLookups,
+        }),
+        fakeOf<HourlyContractLookups>(),
       ),
   );
 });

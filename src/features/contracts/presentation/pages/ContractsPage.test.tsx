@@ -17,6 +17,7 @@ import type { ContractsRepository } from '@/features/contracts/domain/ContractsR
 import { ContractsTestIds as Ids } from './contractsTestIds';
 import { SelectContractScreen } from './SelectContractScreen';
 import { signedInAs } from '@/testing/fakeUsers';
+import { fakeOf } from '@/testing/fakeOf';
 
 const MONTHLY = [{ contractId: 'M-1', packageName: 'Housemaid', status: 'progress', employeeId: 'E-1' }];
 const HOURLY = [
@@ -43,8 +44,8 @@ beforeEach(() => {
     () =>
       new ContractsCubit(
         signedInAs(new User('Sara', '1098765432', '055', '', true)),
-        repository as unknown as ContractsRepository,
-        {} as HourlyContractLookups,
+        fakeOf<ContractsRepository>(repository),
+        fakeOf<HourlyContractLookups>(),
       ),
   );
 });

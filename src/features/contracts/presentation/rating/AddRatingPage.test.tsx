@@ -13,6 +13,7 @@ import type { ContractsRepository } from '@/features/contracts/domain/ContractsR
 import { AddRatingPage } from './AddRatingPage';
 import { RatingTestIds as Ids } from './ratingTestIds';
 import { signedOut } from '@/testing/fakeUsers';
+import { fakeOf } from '@/testing/fakeOf';
 
 const VISIT = VisitByContractIdDto.fromJson({
   ids: [900011],
@@ -32,7 +33,7 @@ beforeEach(() => {
   addRating.mockClear();
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit(signedOut, { addRating } as unknown as ContractsRepository, {} as HourlyContractLookups),
+    () => new ContractsCubit(signedOut, fakeOf<ContractsRepository>({ addRating }), fakeOf<HourlyContractLookups>()),
   );
 });
 

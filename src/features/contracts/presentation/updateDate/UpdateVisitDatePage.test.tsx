@@ -24,6 +24,7 @@ import type { ContractsRepository } from '@/features/contracts/domain/ContractsR
 import { UpdateDateTestIds } from './updateDateTestIds';
 import { UpdateVisitDatePage } from './UpdateVisitDatePage';
 import { signedOut } from '@/testing/fakeUsers';
+import { fakeOf } from '@/testing/fakeOf';
 
 const ok = <T,>(value: T) => Promise.resolve(value);
 const summary = jest.fn((_p: PaymentSummaryChangeDateParams) =>
@@ -67,12 +68,7 @@ beforeEach(() => {
   };
   injector.registerFactory(
     ContractsCubit,
-    () =>
-      new ContractsCubit(
-        signedOut,
-        contracts as unknown as ContractsRepository,
-        hourly as unknown as HourlyContractLookups,
-      ),
+    () => new ContractsCubit(signedOut, fakeOf<ContractsRepository>(contracts), fakeOf<HourlyContractLookups>(hourly)),
   );
 });
 

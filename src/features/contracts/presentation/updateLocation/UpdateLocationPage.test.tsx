@@ -21,6 +21,7 @@ import type { TempUpdateHourlyBase } from '@/features/contracts/domain/requests/
 import { UpdateLocationPage } from './UpdateLocationPage';
 import { UpdateLocationTestIds as Ids } from './updateLocationTestIds';
 import { signedOut } from '@/testing/fakeUsers';
+import { fakeOf } from '@/testing/fakeOf';
 
 const address = (id: number, addressName: string) => new HourlyAddressDto({ id, addressName });
 const PREVIEW = PrepareChangeAddressDto.fromJson({
@@ -46,8 +47,8 @@ beforeEach(() => {
   injector.registerFactory(ContractsCubit, () => {
     cubit = new ContractsCubit(
       signedOut,
-      { prepareChangeAddress, paymentChangeAddress } as unknown as ContractsRepository,
-      { getAddressBook: () => Promise.resolve(book) } as unknown as HourlyContractLookups,
+      fakeOf<ContractsRepository>({ prepareChangeAddress, paymentChangeAddress }),
+      fakeOf<HourlyContractLookups>({ getAddressBook: () => Promise.resolve(book) }),
     );
     return cubit;
   });

@@ -14,6 +14,7 @@ import type { ContractsRepository } from '@/features/contracts/domain/ContractsR
 import { HourlyVisitDetailsPage } from './HourlyVisitDetailsPage';
 import { VisitsTestIds } from './visitsTestIds';
 import { signedOut } from '@/testing/fakeUsers';
+import { fakeOf } from '@/testing/fakeOf';
 
 let reply: () => Promise<VisitByContractIdDto | undefined>;
 const getVisitsByIds = jest.fn(() => reply());
@@ -31,7 +32,7 @@ beforeEach(() => {
   injector.registerFactory(
     ContractsCubit,
     () =>
-      new ContractsCubit(signedOut, { getVisitsByIds } as unknown as ContractsRepository, {} as HourlyContractLookups),
+      new ContractsCubit(signedOut, fakeOf<ContractsRepository>({ getVisitsByIds }), fakeOf<HourlyContractLookups>()),
   );
 });
 

@@ -12,6 +12,7 @@ import type { ContractsRepository } from '@/features/contracts/domain/ContractsR
 import { HourlyVisitsPage } from './HourlyVisitsPage';
 import { VisitsTestIds } from './visitsTestIds';
 import { signedOut } from '@/testing/fakeUsers';
+import { fakeOf } from '@/testing/fakeOf';
 
 const VISITS = [
   { ids: [1], visitDate: '2026-12-23', canReschedule: true },
@@ -24,7 +25,7 @@ beforeEach(() => {
   };
   injector.registerFactory(
     ContractsCubit,
-    () => new ContractsCubit(signedOut, repository as unknown as ContractsRepository, {} as HourlyContractLookups),
+    () => new ContractsCubit(signedOut, fakeOf<ContractsRepository>(repository), fakeOf<HourlyContractLookups>()),
   );
 });
 

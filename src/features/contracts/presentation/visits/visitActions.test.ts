@@ -1,10 +1,11 @@
 import { AppNavigator } from '@/core/navigation/navigation';
 import type { CacheRepository } from '@/locale/CacheRepository';
 import { AppLocalizations } from '@/locale/AppLocalizations';
+import { fakeOf } from '@/testing/fakeOf';
 import { VisitByContractIdDto } from '@/features/contracts/domain/records/VisitByContractIdDto';
 import { dispatchVisitAction, VisitAction, visitActionRows } from './visitActions';
 
-const noServerTexts = { remoteLocal: () => new Map<string, string>() } as unknown as CacheRepository;
+const noServerTexts = fakeOf<CacheRepository>({ remoteLocal: () => new Map<string, string>() });
 const strings = AppLocalizations.forLanguage('en', () => noServerTexts);
 const allowed = {
   canUserChangeVisitAddress: true,

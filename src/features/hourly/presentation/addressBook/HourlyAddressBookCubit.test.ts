@@ -12,6 +12,8 @@ import { Address } from '@/features/addressBook/domain/Address';
 import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
 import { HourlyAddressBookCubit } from './HourlyAddressBookCubit';
 import { signedOut } from '@/testing/fakeUsers';
+import { recordStates, stateKinds } from '@/testing/states';
+import { fakeOf } from '@/testing/fakeOf';
 
 const BOOK = [
   { id: 5, addressName: 'Office', cityName: 'Riyadh', distrectId: '12' },
@@ -19,13 +21,10 @@ const BOOK = [
 ].map((json) => HourlyAddressDto.fromJson(json));
 
 function setUp(repo: Partial<Record<keyof HourlyRepository, jest.Mock>>) {
-  const cubit = new HourlyAddressBookCubit(signedOut, repo as unknown as HourlyRepository);
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const cubit = new HourlyAddressBookCubit(signedOut, fakeOf<HourlyRepository>(repo));
+  const states = recordStates<DataState>(cubit);
   return { cubit, states };
 }
-
-const kinds = (states: DataState[]) => states.map((s) => s.constructor.name);
 
 describe('loading the hourly address book', () => {
   it.each<[string, HourlyAddressDto[] | undefined, Address[]]>([
@@ -61,7 +60,7 @@ describe('deleting an address', () => {
     await cubit.deleteAddress(5);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(deleteAddress).toHaveBeenCalledWith(5);
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener', 'DataLoading', 'DataSuccess']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener', 'DataLoading', 'DataSuccess']);
     expect(states[1]).toEqual(new SuccessStateListener('Deleted'));
   });
 

@@ -16,6 +16,7 @@ import { HourlyAddressBookCubit } from './HourlyAddressBookCubit';
 import { HourlyAddressBookCubitContext } from './HourlyAddressBookCubitContext';
 import { HourlyAddressBookPage } from './HourlyAddressBookPage';
 import { signedOut } from '@/testing/fakeUsers';
+import { fakeOf } from '@/testing/fakeOf';
 
 const dto = (id: number, addressName: string) => HourlyAddressDto.fromJson({ id, addressName, distrectId: 'D' });
 
@@ -34,9 +35,9 @@ function backEnd(book: HourlyAddressDto[]) {
   };
 }
 
-function renderBook(repo: Partial<Record<keyof HourlyRepository, unknown>>, { takeFromTree = false } = {}) {
+function renderBook(repo: Partial<HourlyRepository>, { takeFromTree = false } = {}) {
   const onSelect = jest.fn();
-  const make = () => new HourlyAddressBookCubit(signedOut, repo as unknown as HourlyRepository);
+  const make = () => new HourlyAddressBookCubit(signedOut, fakeOf<HourlyRepository>(repo));
   if (takeFromTree) {
     renderWithDialogHost(
       <HourlyAddressBookCubitContext.Provider value={make()}>
@@ -169,7 +170,7 @@ describe('HourlyAddressBookPage', () => {
     });
     injector.registerFactory(
       HourlyAddressBookCubit,
-      () => new HourlyAddressBookCubit(signedOut, repo as unknown as HourlyRepository),
+      () => new HourlyAddressBookCubit(signedOut, fakeOf<HourlyRepository>(repo)),
     );
     renderWithDialogHost(
       <HourlyAddressBookPage onSelect={jest.fn()} takeFromTree={false} showSelection footer={<TapCounter />} />,

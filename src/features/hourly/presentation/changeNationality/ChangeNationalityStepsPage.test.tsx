@@ -18,6 +18,7 @@ import { ChangeNationalityTestIds } from './changeNationalityTestIds';
 import { ExpecteddatesCubit } from './ExpecteddatesCubit';
 import { NationalitiesCubit } from './NationalitiesCubit';
 import { signedOut } from '@/testing/fakeUsers';
+import { fakeOf } from '@/testing/fakeOf';
 
 jest.mock('@/features/hourly/presentation/checkout/HourlyCheckoutPage', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -59,7 +60,7 @@ function setUp({ needChange, needPayment }: { needChange: boolean; needPayment: 
       }),
     ),
   };
-  const repository = repo as unknown as HourlyRepository;
+  const repository = fakeOf<HourlyRepository>(repo);
   injector.registerFactory(NationalitiesCubit, () => new NationalitiesCubit(signedOut, repository));
   injector.registerFactory(ExpecteddatesCubit, () => new ExpecteddatesCubit(signedOut, repository));
   renderWithDialogHost(<ChangeNationalityStepsPage arg={new ContractByIdHourlyDto({ contractId: 77 })} />);

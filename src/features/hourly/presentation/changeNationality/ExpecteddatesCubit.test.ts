@@ -16,6 +16,8 @@ import { InitializeExpectedDatesState } from './ChangeNationalityStates';
 import { ExpecteddatesCubit, hasPendingChanges } from './ExpecteddatesCubit';
 import { StepCompleted } from './ExpecteddatesIntents';
 import { signedOut } from '@/testing/fakeUsers';
+import { recordStates } from '@/testing/states';
+import { fakeOf } from '@/testing/fakeOf';
 
 const visit = (id: number, date: string, needChange = false) =>
   ExpectedVisitsDatesPerNationalityDto.fromJson({
@@ -45,9 +47,8 @@ function setUp(repo: Partial<Record<keyof HourlyRepository, jest.Mock>> = {}) {
     getDateOfVisitsForChangeNationality: jest.fn(() => Promise.resolve(VISITS)),
     ...repo,
   };
-  const cubit = new ExpecteddatesCubit(signedOut, full as unknown as HourlyRepository);
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const cubit = new ExpecteddatesCubit(signedOut, fakeOf<HourlyRepository>(full));
+  const states = recordStates<DataState>(cubit);
   return { cubit, states, repo: full };
 }
 

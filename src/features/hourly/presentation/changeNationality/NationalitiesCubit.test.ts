@@ -5,6 +5,8 @@ import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository
 import { InitializeNationalitiesState } from './ChangeNationalityStates';
 import { NationalitiesCubit } from './NationalitiesCubit';
 import { signedOut } from '@/testing/fakeUsers';
+import { recordStates } from '@/testing/states';
+import { fakeOf } from '@/testing/fakeOf';
 
 const NATIONALITIES = [
   { id: 'PH', name: 'Philippines', points: 40 },
@@ -14,9 +16,8 @@ const NATIONALITIES = [
 
 function setUp(answer: () => Promise<HourlyNationalityDto[] | undefined>) {
   const getNationalitiesByContractId = jest.fn(answer);
-  const cubit = new NationalitiesCubit(signedOut, { getNationalitiesByContractId } as unknown as HourlyRepository);
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const cubit = new NationalitiesCubit(signedOut, fakeOf<HourlyRepository>({ getNationalitiesByContractId }));
+  const states = recordStates<DataState>(cubit);
   return { cubit, states, getNationalitiesByContractId };
 }
 

@@ -45,35 +45,33 @@ import { TempUpdateAddressService } from '@/features/contracts/domain/requests/T
 import { TempUpdateDateService } from '@/features/contracts/domain/requests/TempUpdateDateService';
 import { HourlyCheckoutCubit } from './HourlyCheckoutCubit';
 import { PlatFormInvocation } from '@/features/checkout/data/PlatFormInvocation';
-
-const envelope = (payload: unknown, message: string | null = null) => ({
-  status: 'success',
-  message,
-  payload,
-  code: '200',
-});
+import { successEnvelope } from '@/testing/envelopes';
+import { recordStates } from '@/testing/states';
 
 const INVOICE = { serviceFee: 200, total: 230, vat: 30, discount: 0 };
 const CHANGE_SUMMARY = { paymentSummary: { serviceFees: 50, vat: 7.5, total: 57.5 } };
 
 /** What the back end answers, by path; a path without an answer gets an empty success envelope. */
 const ANSWERS: Record<string, unknown> = {
-  'v3/ClientApiV/GetUserCards': envelope([]),
-  'v3/ClientApiV/GetDiscountByPromotionCode': envelope(INVOICE),
-  'v3/ClientApiV/OccasionsGetDiscountByPromotionCode': envelope(INVOICE),
-  'v3/ClientApiV/GetCheckoutID': envelope({ contractId: '61', checkOutId: 'chk-61' }),
-  'v3/ClientApiV/OccasionsGetCheckoutID': envelope({ contractId: '62', checkOutId: 'chk-62' }),
-  'v3/ClientApiV/CompletePaymentStage': envelope({ contractNumber: 'H-61' }, 'Contract created'),
-  'v3/ClientApiV/OccasionsCompletePaymentStage': envelope({ contractNumber: 'H-62' }, 'Occasion booked'),
-  'v3/ClientApiV/GetPaymentSummaryForChangeDate': envelope(CHANGE_SUMMARY),
-  'v3/ClientApiV/OccasionsGetPaymentSummaryForChangeDate': envelope(CHANGE_SUMMARY),
-  'v3/ClientApiV/PrepareChangeAddress': envelope(CHANGE_SUMMARY),
-  'v3/ClientApiV/GetCheckoutForChangeVisitDate': envelope({ checkOutId: 'chk-date', tempChangeDateId: 71 }),
-  'v3/ClientApiV/ComplateChangeDate': envelope(true, 'Date changed'),
-  'v3/ClientApiV/PaymentChangeAddress': envelope({ checkOutId: 'chk-address', tempChangeAddressId: 72 }),
-  'v3/ClientApiV/ComplateChangeAddress': envelope(true, 'Address changed'),
-  'v3/ClientApiV/GetCheckoutForChangeNationality': envelope({ checkOutId: 'chk-nat', tempChangeNationalityId: 73 }),
-  'v3/ClientApiV/ComplateChangeNationality': envelope(true, 'Nationality changed'),
+  'v3/ClientApiV/GetUserCards': successEnvelope([]),
+  'v3/ClientApiV/GetDiscountByPromotionCode': successEnvelope(INVOICE),
+  'v3/ClientApiV/OccasionsGetDiscountByPromotionCode': successEnvelope(INVOICE),
+  'v3/ClientApiV/GetCheckoutID': successEnvelope({ contractId: '61', checkOutId: 'chk-61' }),
+  'v3/ClientApiV/OccasionsGetCheckoutID': successEnvelope({ contractId: '62', checkOutId: 'chk-62' }),
+  'v3/ClientApiV/CompletePaymentStage': successEnvelope({ contractNumber: 'H-61' }, 'Contract created'),
+  'v3/ClientApiV/OccasionsCompletePaymentStage': successEnvelope({ contractNumber: 'H-62' }, 'Occasion booked'),
+  'v3/ClientApiV/GetPaymentSummaryForChangeDate': successEnvelope(CHANGE_SUMMARY),
+  'v3/ClientApiV/OccasionsGetPaymentSummaryForChangeDate': successEnvelope(CHANGE_SUMMARY),
+  'v3/ClientApiV/PrepareChangeAddress': successEnvelope(CHANGE_SUMMARY),
+  'v3/ClientApiV/GetCheckoutForChangeVisitDate': successEnvelope({ checkOutId: 'chk-date', tempChangeDateId: 71 }),
+  'v3/ClientApiV/ComplateChangeDate': successEnvelope(true, 'Date changed'),
+  'v3/ClientApiV/PaymentChangeAddress': successEnvelope({ checkOutId: 'chk-address', tempChangeAddressId: 72 }),
+  'v3/ClientApiV/ComplateChangeAddress': successEnvelope(true, 'Address changed'),
+  'v3/ClientApiV/GetCheckoutForChangeNationality': successEnvelope({
+    checkOutId: 'chk-nat',
+    tempChangeNationalityId: 73,
+  }),
+  'v3/ClientApiV/ComplateChangeNationality': successEnvelope(true, 'Nationality changed'),
 };
 
 let answers: Record<string, unknown>;
@@ -93,7 +91,7 @@ beforeEach(() => {
 });
 
 function makeCubit(): HourlyCheckoutCubit {
-  const recording = createRecordingClient((request) => ({ body: answers[request.path] ?? envelope(null) }));
+  const recording = createRecordingClient((request) => ({ body: answers[request.path] ?? successEnvelope(null) }));
   requests = recording.requests;
   return new HourlyCheckoutCubit(
     users,
@@ -109,8 +107,7 @@ const bodyOf = (path: string) => requests.find((r) => r.path === path)?.body;
 const bodyTextOf = (path: string) => requests.find((r) => r.path === path)?.rawBody;
 
 function record(cubit: HourlyCheckoutCubit): DataState[] {
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const states = recordStates<DataState>(cubit);
   return states;
 }
 
@@ -241,13 +238,13 @@ describe('price summary by request kind', () => {
   });
 
   it('reads saved cards from the payload and takes a missing payload as no cards', async () => {
-    answers['v3/ClientApiV/GetUserCards'] = envelope([
+    answers['v3/ClientApiV/GetUserCards'] = successEnvelope([
       { registerationId: 'reg-1', paymentType: 'VISA', lastNumberOfCard: '4242' },
     ]);
     const cubit = makeCubit();
     await cubit.fetchSavedPaymentCard();
     const withCards: unknown = cubit.savedCardsObserver.latest;
-    answers['v3/ClientApiV/GetUserCards'] = envelope(null);
+    answers['v3/ClientApiV/GetUserCards'] = successEnvelope(null);
     await cubit.fetchSavedPaymentCard();
     expect(withCards).toMatchObject({ data: [{ registrationId: 'reg-1', brand: PaymentCardBrand.visa }] });
     expect(cubit.savedCardsObserver.latest).toMatchObject({ data: [] });
@@ -299,7 +296,7 @@ describe('paying a new contract', () => {
   );
 
   it('does not book when the completion answers without the contract, and says the payment was taken', async () => {
-    answers['v3/ClientApiV/CompletePaymentStage'] = envelope(null, 'ok');
+    answers['v3/ClientApiV/CompletePaymentStage'] = successEnvelope(null, 'ok');
     const cubit = makeCubit();
     await cubit.fetchInvoice(readyOffer());
     const states = record(cubit);
@@ -311,7 +308,7 @@ describe('paying a new contract', () => {
   });
 
   it('fails before the payment page when the checkout answer has no payload', async () => {
-    answers['v3/ClientApiV/GetCheckoutID'] = envelope(null);
+    answers['v3/ClientApiV/GetCheckoutID'] = successEnvelope(null);
     const cubit = makeCubit();
     await cubit.fetchInvoice(basicRequest());
     const states = record(cubit);
@@ -396,9 +393,13 @@ describe('paying a change of a running contract', () => {
 
   describe.each(rows)('of the %s, refused by the completion', (_, row) => {
     it.each([
-      ['false with a message', envelope(false, 'The new date is no longer free'), 'The new date is no longer free'],
-      ['false without a message', envelope(false), undefined],
-      ['absent', envelope(null, 'Changed?'), 'Changed?'],
+      [
+        'false with a message',
+        successEnvelope(false, 'The new date is no longer free'),
+        'The new date is no longer free',
+      ],
+      ['false without a message', successEnvelope(false), undefined],
+      ['absent', successEnvelope(null, 'Changed?'), 'Changed?'],
     ])(
       "with a payload %s fails with the back end's message and never completes or charges again",
       async (_p, answer, message) => {

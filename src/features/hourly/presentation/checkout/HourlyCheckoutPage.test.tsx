@@ -27,6 +27,7 @@ import { HourlyCheckoutPage } from './HourlyCheckoutPage';
 import { HourlyCheckoutTestIds } from './hourlyCheckoutTestIds';
 import { PlatFormInvocation } from '@/features/checkout/data/PlatFormInvocation';
 import { signedOut } from '@/testing/fakeUsers';
+import { fakeOf } from '@/testing/fakeOf';
 
 const en = AppLocalizations.forLanguage('en');
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -50,15 +51,10 @@ function setUp() {
   injector.registerFactory(
     HourlyCheckoutCubit,
     () =>
-      new HourlyCheckoutCubit(
-        signedOut,
-        hourly as unknown as HourlyRepository,
-        contracts as unknown as ContractsRepository,
-        {
-          paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)),
-          completionRetryDelaysMs: [],
-        },
-      ),
+      new HourlyCheckoutCubit(signedOut, fakeOf<HourlyRepository>(hourly), fakeOf<ContractsRepository>(contracts), {
+        paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)),
+        completionRetryDelaysMs: [],
+      }),
   );
 }
 

@@ -20,6 +20,8 @@ import { storeChosenDates } from './ExpectedVisitDatesPage';
 import { NewPaymentCard } from '@/features/checkout/domain/PaymentCard';
 import { PaymentCardBrand } from '@/features/checkout/domain/PaymentCardBrand';
 import { signedOut } from '@/testing/fakeUsers';
+import { recordStates } from '@/testing/states';
+import { fakeOf } from '@/testing/fakeOf';
 
 function request({ favourite = false }: { favourite?: boolean } = {}): TempHourlyRequest {
   const r = new TempHourlyRequest();
@@ -35,9 +37,8 @@ function request({ favourite = false }: { favourite?: boolean } = {}): TempHourl
 }
 
 function setUp(repo: Partial<Record<keyof HourlyRepository, jest.Mock>>) {
-  const cubit = new ExpectedVisitDatesCubit(signedOut, repo as unknown as HourlyRepository);
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const cubit = new ExpectedVisitDatesCubit(signedOut, fakeOf<HourlyRepository>(repo));
+  const states = recordStates<DataState>(cubit);
   return { cubit, states };
 }
 

@@ -19,6 +19,7 @@ import { BookingFromPointsPage } from './BookingFromPointsPage';
 import { PointsPackagesOptionsCubit } from './PointsPackagesOptionsCubit';
 import { PointsTestIds } from './pointsTestIds';
 import { signedOut } from '@/testing/fakeUsers';
+import { fakeOf } from '@/testing/fakeOf';
 
 // The date picker is a dialog of its own; here a pick is one press.
 jest.mock('@/core/widgets/AvailableDatesStreamWidget', () => {
@@ -47,7 +48,7 @@ function setUp() {
       Promise.resolve(success),
     ),
   };
-  const hourly = repo as unknown as HourlyRepository;
+  const hourly = fakeOf<HourlyRepository>(repo);
   injector.registerFactory(PointsPackagesOptionsCubit, () => new PointsPackagesOptionsCubit(signedOut, hourly));
   injector.registerFactory(HourlyAddressBookCubit, () => new HourlyAddressBookCubit(signedOut, hourly));
   return repo;

@@ -24,6 +24,8 @@ import {
 import { PointsPackagesOptionsCubit, POINTS_VISIT_HOURS } from './PointsPackagesOptionsCubit';
 import { PointsPackagesOptionsInitState } from './PointsPackagesOptionsInitState';
 import { signedOut } from '@/testing/fakeUsers';
+import { recordStates } from '@/testing/states';
+import { fakeOf } from '@/testing/fakeOf';
 
 const ok = <T>(payload: T | undefined) => Promise.resolve(payload);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -45,9 +47,8 @@ function setUp(overrides: Partial<Record<keyof HourlyRepository, jest.Mock>> = {
     completesCreateContractWithPoints: jest.fn(() => Promise.resolve(success)),
     ...overrides,
   };
-  const cubit = new PointsPackagesOptionsCubit(signedOut, repo as unknown as HourlyRepository);
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const cubit = new PointsPackagesOptionsCubit(signedOut, fakeOf<HourlyRepository>(repo));
+  const states = recordStates<DataState>(cubit);
   return { cubit, repo, states };
 }
 

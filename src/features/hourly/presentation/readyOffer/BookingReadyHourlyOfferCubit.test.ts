@@ -11,8 +11,10 @@ import { HourlyPackageOffer } from '@/features/hourly/domain/entities/HourlyPack
 import { BookingReadyHourlyOfferCubit } from './BookingReadyHourlyOfferCubit';
 import { ReadyHourlyOfferInitiateState } from './ReadyHourlyOfferInitiateState';
 import { signedOut } from '@/testing/fakeUsers';
+import { recordStates } from '@/testing/states';
+import { fakeOf } from '@/testing/fakeOf';
 
-const ok = <T>(payload: T | undefined) => Promise.resolve(payload);
+const ok = <T>(payload: T) => Promise.resolve(payload);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const offer = (visitsPerMonthId: number, visitsPerWeek: number) =>
@@ -35,9 +37,8 @@ function setUp(loaded: HourlyPackageOffer, overrides: Partial<Record<keyof Hourl
     getOfferVisitsDates: jest.fn(() => ok(['2030-01-06T08:00:00'])),
     ...overrides,
   };
-  const cubit = new BookingReadyHourlyOfferCubit(signedOut, repo as unknown as HourlyRepository);
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const cubit = new BookingReadyHourlyOfferCubit(signedOut, fakeOf<HourlyRepository>(repo));
+  const states = recordStates<DataState>(cubit);
   return { cubit, repo, states };
 }
 

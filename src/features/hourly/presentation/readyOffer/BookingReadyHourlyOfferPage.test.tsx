@@ -22,6 +22,7 @@ import { BookingReadyHourlyOfferCubit } from './BookingReadyHourlyOfferCubit';
 import { BookingReadyHourlyOfferPage } from './BookingReadyHourlyOfferPage';
 import { ReadyOfferTestIds } from './readyOfferTestIds';
 import { signedOut } from '@/testing/fakeUsers';
+import { fakeOf } from '@/testing/fakeOf';
 
 // The date picker is a dialog of its own; here a pick is one press.
 jest.mock('@/core/widgets/AvailableDatesStreamWidget', () => {
@@ -70,7 +71,7 @@ function setUp() {
       Promise.resolve(['2030-01-06T08:00:00', '2030-01-13T08:00:00']),
     ),
   };
-  const hourly = repo as unknown as HourlyRepository;
+  const hourly = fakeOf<HourlyRepository>(repo);
   injector.registerFactory(BookingReadyHourlyOfferCubit, () => new BookingReadyHourlyOfferCubit(signedOut, hourly));
   injector.registerFactory(HourlyAddressBookCubit, () => new HourlyAddressBookCubit(signedOut, hourly));
   injector.registerFactory(ExpectedVisitDatesCubit, () => new ExpectedVisitDatesCubit(signedOut, hourly));

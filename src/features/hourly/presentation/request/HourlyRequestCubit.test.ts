@@ -17,6 +17,13 @@ import { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeD
 import { HourlyAddressDto } from '@/features/addressBook/domain/records/HourlyAddressDto';
 import { HourlyOfferDto } from '@/features/hourly/domain/records/HourlyOfferDto';
 import { HourlyServiceDto } from '@/features/hourly/domain/records/HourlyServiceDto';
+import { HourlyVisitsPeriodDto } from '@/features/contracts/domain/records/HourlyVisitsPeriodDto';
+import { NumberOfHoursDto } from '@/features/contracts/domain/records/NumberOfHoursDto';
+import { OccasionsPackageConfigurations } from '@/features/contracts/domain/records/OccasionsPackageConfigurations';
+import { HourlyContractDuration } from '@/features/hourly/domain/records/HourlyContractDuration';
+import { HourlyNationalityDto } from '@/features/hourly/domain/records/HourlyNationalityDto';
+import { HourlyNumberOfEmployeeDto } from '@/features/hourly/domain/records/HourlyNumberOfEmployeeDto';
+import { WeekDay } from '@/features/hourly/domain/records/WeekDay';
 import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository';
 import { Address } from '@/features/addressBook/domain/Address';
 import { CommonListItem } from '@/core/sheets/CommonListItem';
@@ -43,8 +50,10 @@ import {
   InitHourlyJobsState,
   type LookupStream,
 } from './HourlyRequestStates';
+import { recordStates } from '@/testing/states';
+import { fakeOf } from '@/testing/fakeOf';
 
-const ok = <T>(payload: T | undefined) => Promise.resolve(payload);
+const ok = <T>(payload: T) => Promise.resolve(payload);
 
 /** A back end that answers every look-up of the wizard with a small list. */
 function fakeRepository(overrides: Partial<Record<keyof HourlyRepository, jest.Mock>> = {}) {
@@ -61,20 +70,21 @@ function fakeRepository(overrides: Partial<Record<keyof HourlyRepository, jest.M
     ),
     deleteAddress: jest.fn(() => Promise.resolve('Address deleted')),
     getOccasionsConfigurations: jest.fn(() =>
-      Promise.resolve({ occasionsFromTime: '08:00', occasionsToTime: '22:00' }),
+      Promise.resolve(
+        OccasionsPackageConfigurations.fromJson({ occasionsFromTime: '08:00', occasionsToTime: '22:00' }),
+      ),
     ),
-    getAllTimes: jest.fn(() => ok([{ code: 'AM', name: 'Morning', timeMessage: '8 - 12', isActive: true }])),
+    getAllTimes: jest.fn(() =>
+      ok([HourlyVisitsPeriodDto.fromJson({ code: 'AM', name: 'Morning', timeMessage: '8 - 12', isActive: true })]),
+    ),
     getWeekDays: jest.fn(() =>
-      ok([
-        { id: 1, name: 'Monday' },
-        { id: 3, name: 'Wednesday' },
-      ]),
+      ok([WeekDay.fromJson({ id: 1, name: 'Monday' }), WeekDay.fromJson({ id: 3, name: 'Wednesday' })]),
     ),
-    getHourlyContractDuration: jest.fn(() => ok([{ id: 2, name: 'One month' }])),
+    getHourlyContractDuration: jest.fn(() => ok([HourlyContractDuration.fromJson({ id: 2, name: 'One month' })])),
     maxVisitsPerWeek: jest.fn(() => ok(2)),
-    getNumberOfHours: jest.fn(() => ok([{ hours: 6, name: '6 hours' }])),
-    getNumberOfEmployee: jest.fn(() => ok([{ id: 1, name: 'One' }])),
-    getNationalities: jest.fn(() => ok([{ id: 'PH', name: 'Philippines' }])),
+    getNumberOfHours: jest.fn(() => ok([NumberOfHoursDto.fromJson({ hours: 6, name: '6 hours' })])),
+    getNumberOfEmployee: jest.fn(() => ok([HourlyNumberOfEmployeeDto.fromJson({ id: 1, name: 'One' })])),
+    getNationalities: jest.fn(() => ok([HourlyNationalityDto.fromJson({ id: 'PH', name: 'Philippines' })])),
     getVisitsDates: jest.fn(() => ok(['2030-01-05T08:00:00'])),
     getVisitsDatesPerEmployee: jest.fn(() => Promise.resolve(['2030-01-06T08:00:00'])),
     getOccasionsVisitDates: jest.fn(() => Promise.resolve(['2030-01-07T08:00:00'])),
@@ -91,12 +101,11 @@ type FakeRepository = ReturnType<typeof fakeRepository>;
 const signedIn: UserRepository = { getUser: () => new User('Sara', '1', '+966500000001', '', true) };
 
 function makeCubit(repo: FakeRepository = fakeRepository(), users: UserRepository = signedIn) {
-  return new HourlyRequestCubit(users, repo as unknown as HourlyRepository);
+  return new HourlyRequestCubit(users, fakeOf<HourlyRepository>(repo));
 }
 
 function record(cubit: HourlyRequestCubit): DataState[] {
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const states = recordStates<DataState>(cubit);
   return states;
 }
 

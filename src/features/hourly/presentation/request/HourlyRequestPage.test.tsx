@@ -11,6 +11,7 @@ import type { HourlyRepository } from '@/features/hourly/domain/HourlyRepository
 import { HourlyRequestCubit } from './HourlyRequestCubit';
 import { HourlyRequestPage } from './HourlyRequestPage';
 import { HourlyRequestTestIds } from './hourlyRequestTestIds';
+import { fakeOf } from '@/testing/fakeOf';
 
 const services = [
   { code: 'Now', name: 'Now', description: 'A visit today', isActive: false },
@@ -24,10 +25,7 @@ function setUp(user: User | undefined) {
     getAddressBook: jest.fn(() => Promise.resolve([])),
   };
   const users: UserRepository = { getUser: () => user };
-  injector.registerFactory(
-    HourlyRequestCubit,
-    () => new HourlyRequestCubit(users, repo as unknown as HourlyRepository),
-  );
+  injector.registerFactory(HourlyRequestCubit, () => new HourlyRequestCubit(users, fakeOf<HourlyRepository>(repo)));
   return repo;
 }
 

@@ -13,8 +13,8 @@ import type { HomeRepository } from '@/features/mainNavigation/domain/HomeReposi
 import type { PointsRepository } from '@/features/mainNavigation/domain/points/PointsRepository';
 import { HomeBloc } from './HomeBloc';
 import { HomeGuestState, HomeUserState } from './HomeStates';
+import { registeredCustomer } from '@/testing/customers';
 
-const customer = new UserDto('Sara', '0551234567', undefined, true, '1098765432', 1001, 't');
 const visit = new CurrentVisitsDto({ contractId: 5001, id: [9] });
 const worker = new FavEmployeeDto({ id: 1, employeeName: 'Maria' });
 const offer = new SliderOfferDto({ refranceId: 'Hourly' });
@@ -69,7 +69,7 @@ describe('loading the home tab', () => {
   });
 
   it("reads a customer's points, visits and favourites one after another, then the two lists", async () => {
-    const { bloc, states, calls } = setup({ user: customer });
+    const { bloc, states, calls } = setup({ user: registeredCustomer });
     await bloc.fetchInitializeData();
     await settle();
     expect(calls.slice(0, 3)).toEqual(['points', 'visits', 'favourites']);
@@ -98,7 +98,7 @@ describe('loading the home tab', () => {
       (s) => [s.points?.points, s.currentVisits?.length, s.favouriteEmployees],
     ],
   ])('leaves out only the %s when that call fails', async (name, failing, pick) => {
-    const { bloc, states } = setup({ user: customer, ...failing });
+    const { bloc, states } = setup({ user: registeredCustomer, ...failing });
     await bloc.fetchInitializeData();
     const state = states[1] as HomeUserState;
     const expected: Record<string, unknown[]> = {
@@ -111,7 +111,7 @@ describe('loading the home tab', () => {
 
   it('keeps an empty list apart from a failed call', async () => {
     const { bloc, states } = setup({
-      user: customer,
+      user: registeredCustomer,
       visits: [],
       favourites: undefined,
     });

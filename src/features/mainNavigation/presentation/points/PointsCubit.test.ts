@@ -7,6 +7,7 @@ import { TypeOfPoints } from '@/features/mainNavigation/domain/points/TypeOfPoin
 import { MyPointsState } from './MyPointsState';
 import { PointsCubit } from './PointsCubit';
 import { signedOut } from '@/testing/fakeUsers';
+import { recordStates } from '@/testing/states';
 
 interface Pending {
   type: number;
@@ -25,8 +26,7 @@ function setup(balance: MyPointsDto | Error = new MyPointsDto({ allPoints: 150, 
       }),
   };
   const cubit = new PointsCubit(signedOut, repository);
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const states = recordStates<DataState>(cubit);
   const shown = () => {
     const snap = cubit.details.stream.snapshot();
     if (snap.kind !== 'value') return snap.kind;

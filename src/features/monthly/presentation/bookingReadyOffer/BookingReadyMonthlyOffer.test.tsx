@@ -17,6 +17,7 @@ import { MonthlyRequestTestIds } from '@/features/monthly/presentation/newContra
 import { BookingReadyMonthlyOffer } from './BookingReadyMonthlyOffer';
 import { CompleteMonthlyReadyOfferCubit } from './CompleteMonthlyReadyOfferCubit';
 import { ReadyMonthlyOfferTestIds as Ids } from './readyMonthlyOfferTestIds';
+import { fakeOf } from '@/testing/fakeOf';
 
 function setUp(
   user: User | undefined,
@@ -41,7 +42,7 @@ function setUp(
       ),
     ),
   };
-  const r = repo as unknown as MonthlyRepository;
+  const r = fakeOf<MonthlyRepository>(repo);
   injector.registerFactory(
     CompleteMonthlyReadyOfferCubit,
     () => new CompleteMonthlyReadyOfferCubit({ getUser: () => user }, r),
@@ -59,8 +60,6 @@ async function press(testID: string) {
 }
 
 beforeEach(() => injector.reset());
-// Lets the step animations end inside act.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 500))));
 
 describe('BookingReadyMonthlyOffer route argument', () => {
   it.each([

@@ -10,6 +10,8 @@ import type { MonthlyRepository } from '@/features/monthly/domain/MonthlyReposit
 import { CompleteMonthlyReadyOfferCubit } from './CompleteMonthlyReadyOfferCubit';
 import { MonthlyReadyOfferOptionsInitializeState } from './MonthlyReadyOfferOptionsInitializeState';
 import { signedInAs } from '@/testing/fakeUsers';
+import { recordStates } from '@/testing/states';
+import { fakeOf } from '@/testing/fakeOf';
 
 const offer = new ReadyMonthlyOfferDto({ id: 'RO-1', priceName: 'Housemaid offer', totalPrice: 5175 });
 const riyadh = new City('Riyadh', 'C1');
@@ -28,10 +30,9 @@ function setUp(overrides: Partial<Record<keyof MonthlyRepository, jest.Mock>> = 
   };
   const cubit = new CompleteMonthlyReadyOfferCubit(
     signedInAs(new User('Sara', '1', '05', '', true)),
-    repo as unknown as MonthlyRepository,
+    fakeOf<MonthlyRepository>(repo),
   );
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const states = recordStates<DataState>(cubit);
   return { repo, cubit, states, calls };
 }
 

@@ -7,7 +7,6 @@ import {
   SuccessStateListener,
   type DataState,
 } from '@/core/states/DataState';
-import { UserDto } from '@/core/storage/UserDto';
 import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { injector } from '@/core/di/injector';
 import { InMemoryAnalyticsService } from '@/platform/analytics/memory';
@@ -38,13 +37,9 @@ import { TempMonthlyRequest } from '@/features/monthly/domain/requests/TempMonth
 import { TempRenewMonthlyRequest } from '@/features/monthly/domain/requests/TempRenewMonthlyRequest';
 import { CheckoutCubit, UnDefinedInvoiceTypeError } from './CheckoutCubit';
 import { PlatFormInvocation } from '@/features/checkout/data/PlatFormInvocation';
-
-const envelope = (payload: unknown, message: string | null = null) => ({
-  status: 'success',
-  message,
-  payload,
-  code: '200',
-});
+import { successEnvelope } from '@/testing/envelopes';
+import { recordStates, stateKinds } from '@/testing/states';
+import { registeredCustomer } from '@/testing/customers';
 
 const INVOICE = {
   isInstallment: false,
@@ -61,22 +56,23 @@ class FakeMonthlyBackEnd {
   answer = (request: RecordedRequest): unknown => {
     switch (request.path) {
       case 'v3/CrmMounthlyApi/DisplayInvoiceInfo':
-        return envelope(INVOICE);
+        return successEnvelope(INVOICE);
       case 'v3/CrmMounthlyApi/GetUserCards':
-        return envelope([{ registerationId: 'reg-1', paymentType: 'VISA', lastNumberOfCard: '4242' }]);
+        return successEnvelope([{ registerationId: 'reg-1', paymentType: 'VISA', lastNumberOfCard: '4242' }]);
       case 'v3/CrmMounthlyApi/DeleteUserCard':
-        return envelope(true, 'Card deleted');
+        return successEnvelope(true, 'Card deleted');
       case 'v3/CrmMounthlyApi/AddContract':
-        return envelope((this.contracts += 1));
+        return successEnvelope((this.contracts += 1));
       case 'v3/CrmMounthlyApi/RepairePaymentCreateContract':
       case 'v3/CrmMounthlyApi/RepairePaymentRenew':
-        return envelope(`chk-${(this.checkouts += 1)}`);
+        return successEnvelope(`chk-${(this.checkouts += 1)}`);
       case 'v3/CrmMounthlyApi/CreateContractPayment':
         return (
-          this.completionScript.shift() ?? envelope({ contractId: 'C-1', contractNumber: 'M-1' }, 'Contract created')
+          this.completionScript.shift() ??
+          successEnvelope({ contractId: 'C-1', contractNumber: 'M-1' }, 'Contract created')
         );
       case 'v3/CrmMounthlyApi/RenewPayment':
-        return this.completionScript.shift() ?? envelope('M-2025-7', 'Renewed');
+        return this.completionScript.shift() ?? successEnvelope('M-2025-7', 'Renewed');
       default:
         return { status: 'error', message: `unexpected ${request.path}`, payload: null, code: '404' };
     }
@@ -103,7 +99,7 @@ function makeCubit(): CheckoutCubit {
 
 beforeEach(() => {
   injector.reset();
-  prefs = new FakePreferences(new UserDto('Sara', '0551234567', undefined, true, '1098765432', 1001, 'token'));
+  prefs = new FakePreferences(registeredCustomer);
   channel = new FakePaymentChannel();
   backEnd = new FakeMonthlyBackEnd();
   injector.registerSingleton(AnalyticsService, new InMemoryAnalyticsService());
@@ -137,8 +133,7 @@ async function checkoutReady(request: TempMonthlyRequestBase) {
   const cubit = makeCubit();
   await cubit.fetchInvoice(request);
   requests.length = 0;
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const states = recordStates<DataState>(cubit);
   return { cubit, states };
 }
 
@@ -147,15 +142,13 @@ const bodyOf = (name: string, nth = 0) =>
   requests.filter((r) => r.path.endsWith(`/${name}`))[nth]?.body as Record<string, unknown> | undefined;
 /** The body as sent, so that the order of its keys counts. */
 const bodyTextOf = (name: string, nth = 0) => requests.filter((r) => r.path.endsWith(`/${name}`))[nth]?.rawBody;
-const kinds = (states: readonly DataState[]) => states.map((s) => s.constructor.name);
 const last = (states: readonly DataState[]) => states[states.length - 1];
 const mada = new NewPaymentCard(PaymentCardBrand.mada);
 
 describe('price summary', () => {
   it('asks "DisplayInvoiceInfo" with the stored identity number and shows the monthly summary', async () => {
     const cubit = makeCubit();
-    const states: DataState[] = [];
-    cubit.subscribe((s) => states.push(s));
+    const states = recordStates<DataState>(cubit);
     await cubit.fetchInvoice(new CompleteTemporaryBookingRequest(booking()));
     expect(bodyTextOf('DisplayInvoiceInfo')).toBe(
       JSON.stringify({
@@ -179,8 +172,7 @@ describe('price summary', () => {
   it('fails without a stored customer, and for a request that is not monthly', async () => {
     prefs.user = undefined;
     const cubit = makeCubit();
-    const states: DataState[] = [];
-    cubit.subscribe((s) => states.push(s));
+    const states = recordStates<DataState>(cubit);
     await cubit.fetchInvoice(new CompleteTemporaryBookingRequest(booking()));
     expect((last(states) as DataFailed).error).toBeInstanceOf(UnAuthorizedException);
 
@@ -200,7 +192,7 @@ describe('price summary', () => {
     expect(cards.map((c) => [c.brand, c.registrationId])).toEqual([[PaymentCardBrand.visa, 'reg-1']]);
     await cubit.deletePaymentCard('reg-1');
     expect(requests[0]?.query.get('RegistrationId')).toBe('reg-1');
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
     expect((last(states) as SuccessStateListener<string>).data).toBe('Card deleted');
   });
 });
@@ -231,7 +223,7 @@ describe('paying a new contract', () => {
     expect(requests[2]?.rawBody).toBe(
       '{"contractId":501,"transportaionId":1,"bankCheckOutId":"chk-1","promoCode":null,"resourcePath":"chk-1","paymentType":"mada"}',
     );
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
     const success = (last(states) as SuccessStateListener<MonthlySuccess>).data;
     expect(success).toBeInstanceOf(MonthlySuccess);
     expect(success).toMatchObject({
@@ -279,7 +271,7 @@ describe('paying a new contract', () => {
 
   it('never charges twice: a failing completion is repeated, and paying again only completes the same checkout', async () => {
     const refused = { status: 'error', message: 'Busy', payload: null, code: '500' };
-    backEnd.completionScript = [refused, refused, envelope(null, 'no contract')];
+    backEnd.completionScript = [refused, refused, successEnvelope(null, 'no contract')];
     const request = newContractRequest();
     const { cubit, states } = await checkoutReady(request);
     await cubit.startCheckout(mada);
@@ -343,7 +335,7 @@ describe('completing a temporary booking', () => {
   });
 
   it('ends in the error dialog when "CreateContractPayment" answers without the contract', async () => {
-    backEnd.completionScript = [envelope(null, 'ok'), envelope(null, 'ok'), envelope(null, 'ok')];
+    backEnd.completionScript = [successEnvelope(null, 'ok'), successEnvelope(null, 'ok'), successEnvelope(null, 'ok')];
     const { cubit, states } = await checkoutReady(new CompleteTemporaryBookingRequest(booking()));
     await cubit.startCheckout(mada);
     expect(last(states)).toBeInstanceOf(FailureStateListener);
@@ -395,7 +387,7 @@ describe('paying a renewal', () => {
   });
 
   it('gives "" for an absent message and payload', async () => {
-    backEnd.completionScript = [envelope(null)];
+    backEnd.completionScript = [successEnvelope(null)];
     const { cubit, states } = await checkoutReady(new TempRenewMonthlyRequest('OP-3', 'CON-7', '2', undefined));
     await cubit.startCheckout(mada);
     const success = (last(states) as SuccessStateListener<RenewMonthlySuccess>).data;

@@ -28,15 +28,16 @@ import { CheckoutCubit } from './CheckoutCubit';
 import { MonthlyCheckoutPage } from './MonthlyCheckoutPage';
 import { MonthlyCheckoutTestIds } from './monthlyCheckoutTestIds';
 import { PlatFormInvocation } from '@/features/checkout/data/PlatFormInvocation';
+import { fakeOf } from '@/testing/fakeOf';
 
-const monthlyRepository = {
+const monthlyRepository = fakeOf<MonthlyRepository>({
   getCheckoutInvoiceInfo: () =>
     Promise.resolve(CheckoutInvoiceInfoDto.fromJson({ normalInvoiceReport: { totalPrice: 1150, vat: 150 } })),
   fetchSavedPaymentCards: () => Promise.resolve([]),
   repairCheckoutIdCreateContract: () => Promise.resolve('chk-1'),
   completeContractPayment: () =>
     Promise.resolve({ message: 'Paid', value: new CompletedMonthlyContract({ contractNumber: 'M-1' }) }),
-} as unknown as MonthlyRepository;
+});
 
 const booking = () =>
   TempBooking.fromDto(TempBookingDto.fromJson({ new_TempContractId: 9001, trasportationId: 0, offer: { id: 'PO-1' } }));
@@ -48,7 +49,7 @@ beforeEach(() => {
   injector.registerFactory(
     CheckoutCubit,
     () =>
-      new CheckoutCubit(new UserRepositoryImp(prefs), monthlyRepository, {} as ContractsRepository, prefs, {
+      new CheckoutCubit(new UserRepositoryImp(prefs), monthlyRepository, fakeOf<ContractsRepository>(), prefs, {
         paymentPage: new PlatFormInvocation(() => injector.get(PaymentChannel)),
         completionRetryDelaysMs: [],
       }),

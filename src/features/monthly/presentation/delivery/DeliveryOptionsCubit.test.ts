@@ -21,6 +21,8 @@ import { TempMonthlyRequest } from '@/features/monthly/domain/requests/TempMonth
 import { DeliveryOptionsCubit } from './DeliveryOptionsCubit';
 import { MonthlyDeliverOptionsInitializeState } from './MonthlyDeliverOptionsInitializeState';
 import { signedOut } from '@/testing/fakeUsers';
+import { recordStates } from '@/testing/states';
+import { fakeOf } from '@/testing/fakeOf';
 
 function fakeRepository(overrides: Partial<Record<keyof MonthlyRepository, jest.Mock>> = {}) {
   return {
@@ -41,9 +43,8 @@ function fakeRepository(overrides: Partial<Record<keyof MonthlyRepository, jest.
 
 function setup(overrides: Partial<Record<keyof MonthlyRepository, jest.Mock>> = {}) {
   const repo = fakeRepository(overrides);
-  const cubit = new DeliveryOptionsCubit(signedOut, repo as unknown as MonthlyRepository);
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const cubit = new DeliveryOptionsCubit(signedOut, fakeOf<MonthlyRepository>(repo));
+  const states = recordStates<DataState>(cubit);
   return { repo, cubit, states };
 }
 

@@ -13,6 +13,7 @@ import { MonthlyRequestTestIds as Ids } from '@/features/monthly/presentation/ne
 import { DeliveryOptionsCubit } from './DeliveryOptionsCubit';
 import { MonthlyDeliveryOptionsPage } from './MonthlyDeliveryOptionsPage';
 import { signedOut } from '@/testing/fakeUsers';
+import { fakeOf } from '@/testing/fakeOf';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -21,7 +22,7 @@ function renderStep(receiving: Record<string, unknown>, tempBooking: boolean) {
     isTempBookingAvailable: jest.fn(() => Promise.resolve(tempBooking)),
     getReceivingOptions: jest.fn(() => Promise.resolve(MonthlyReceivingOptions.fromJson(receiving))),
   };
-  const cubit = new DeliveryOptionsCubit(signedOut, repo as unknown as MonthlyRepository);
+  const cubit = new DeliveryOptionsCubit(signedOut, fakeOf<MonthlyRepository>(repo));
   const request = new TempMonthlyRequest();
   request.city = new City('Riyadh', 'C1');
   const onContinue = jest.fn<void, [SelectDeliveryOptionsState]>();

@@ -20,6 +20,8 @@ import { EmployeesQuery } from '@/features/monthly/domain/params/EmployeesQuery'
 import { MonthlyOffersCubit } from './MonthlyOffersCubit';
 import { MonthlyRequestCubit } from './MonthlyRequestCubit';
 import { MonthlyCitiesState, MonthlyJobsState, MonthlyPackageOptionsInitializeState } from './MonthlyRequestStates';
+import { recordStates } from '@/testing/states';
+import { fakeOf } from '@/testing/fakeOf';
 
 function fakeRepository(overrides: Partial<Record<keyof MonthlyRepository, jest.Mock>> = {}) {
   return {
@@ -40,8 +42,7 @@ function signIn(user: User | undefined) {
 }
 
 function record(cubit: { subscribe(fn: (s: DataState) => void): () => void }): DataState[] {
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const states = recordStates<DataState>(cubit);
   return states;
 }
 
@@ -59,7 +60,7 @@ describe('MonthlyRequestCubit sign-in gate', () => {
     ['nobody', undefined, UnAuthorizedFailure, UnAuthorizedException],
   ])('%s', (_name, user, kind, exception) => {
     signIn(user);
-    const cubit = new MonthlyRequestCubit(users, fakeRepository() as unknown as MonthlyRepository);
+    const cubit = new MonthlyRequestCubit(users, fakeOf<MonthlyRepository>(fakeRepository()));
     expect(cubit.state).toBeInstanceOf(kind);
     if (exception) expect((cubit.state as UnAuthorizedFailure).exception).toBeInstanceOf(exception);
   });
@@ -70,7 +71,7 @@ describe('MonthlyRequestCubit loads', () => {
 
   it('keeps the jobs after the first load and turns them into job items', async () => {
     const repo = fakeRepository();
-    const cubit = new MonthlyRequestCubit(users, repo as unknown as MonthlyRepository);
+    const cubit = new MonthlyRequestCubit(users, fakeOf<MonthlyRepository>(repo));
     const states = record(cubit);
     await cubit.loadJobsInitialData();
     await cubit.loadJobsInitialData();
@@ -86,7 +87,7 @@ describe('MonthlyRequestCubit loads', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue([new City('Riyadh', 'C1')]);
     const repo = fakeRepository({ getCities });
-    const cubit = new MonthlyRequestCubit(users, repo as unknown as MonthlyRepository);
+    const cubit = new MonthlyRequestCubit(users, fakeOf<MonthlyRepository>(repo));
     await cubit.loadJobsInitialData();
     await cubit.loadCitiesInitialData();
     expect(cubit.state).toBeInstanceOf(DataFailed);
@@ -104,7 +105,7 @@ describe('MonthlyRequestCubit loads', () => {
       getMonths: track('months', [new ItemValueDto({ id: 3 })]),
       getNationalities: track('nationalities', []),
     });
-    const cubit = new MonthlyRequestCubit(users, repo as unknown as MonthlyRepository);
+    const cubit = new MonthlyRequestCubit(users, fakeOf<MonthlyRepository>(repo));
     await cubit.loadPackageOptionsData();
     await cubit.loadPackageOptionsData();
 
@@ -116,7 +117,7 @@ describe('MonthlyRequestCubit loads', () => {
   it('a failed option list fails the whole step and stops the later requests', async () => {
     const failure = new Error('months down');
     const repo = fakeRepository({ getMonths: jest.fn(() => Promise.reject(failure)) });
-    const cubit = new MonthlyRequestCubit(users, repo as unknown as MonthlyRepository);
+    const cubit = new MonthlyRequestCubit(users, fakeOf<MonthlyRepository>(repo));
     await cubit.loadPackageOptionsData();
     expect((cubit.state as DataFailed).error).toBe(failure);
     expect(repo.getNationalities).not.toHaveBeenCalled();
@@ -132,7 +133,7 @@ describe('MonthlyOffersCubit', () => {
       .fn()
       .mockResolvedValueOnce([new MonthlyEmployeeDto({ employeeId: 'E-7' })])
       .mockRejectedValueOnce(failure);
-    const cubit = new MonthlyOffersCubit(users, fakeRepository({ getEmployees }) as unknown as MonthlyRepository);
+    const cubit = new MonthlyOffersCubit(users, fakeOf<MonthlyRepository>(fakeRepository({ getEmployees })));
     const query = new EmployeesQuery({ cityId: 'C1', isTest: true });
     await cubit.fetchEmployees(query);
     expect((cubit.state as DataSuccess<MonthlyEmployeeDto[]>).data).toEqual([

@@ -18,6 +18,7 @@ import { MonthlyOffersCubit } from './MonthlyOffersCubit';
 import { MonthlyRequestCubit } from './MonthlyRequestCubit';
 import { MonthlyRequestPage } from './MonthlyRequestPage';
 import { MonthlyRequestTestIds as Ids } from './monthlyRequestTestIds';
+import { fakeOf } from '@/testing/fakeOf';
 
 function setUp(
   user: User | undefined,
@@ -48,7 +49,7 @@ function setUp(
     deleteAddress: jest.fn(),
     submitTempContract: jest.fn(() => Promise.resolve({ message: '', value: undefined })),
   };
-  const r = repo as unknown as MonthlyRepository;
+  const r = fakeOf<MonthlyRepository>(repo);
   injector.registerFactory(MonthlyRequestCubit, () => new MonthlyRequestCubit({ getUser: () => user }, r));
   injector.registerFactory(MonthlyOffersCubit, () => new MonthlyOffersCubit({ getUser: () => user }, r));
   injector.registerFactory(DeliveryOptionsCubit, () => new DeliveryOptionsCubit({ getUser: () => user }, r));
@@ -73,8 +74,6 @@ async function toPackageStep() {
 }
 
 beforeEach(() => injector.reset());
-// Lets the step animations end inside act.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 500))));
 
 describe('MonthlyRequestPage', () => {
   it('shows only the sign-in error to a customer who is not signed in, and calls nothing', async () => {

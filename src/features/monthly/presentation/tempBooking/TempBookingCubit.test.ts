@@ -1,54 +1,37 @@
 import { isAxiosError } from 'axios';
 
-import { settings } from '@/config/settings';
 import { ApiException } from '@/core/http/exceptions';
 import { MissingPayloadError } from '@/core/http/requirePayload';
 import { JsonFormatError } from '@/core/json/readers';
-import {
-  DataFailed,
-  DataSuccess,
-  FailureStateListener,
-  SuccessStateListener,
-  type DataState,
-} from '@/core/states/DataState';
+import { DataFailed, DataSuccess, FailureStateListener, SuccessStateListener } from '@/core/states/DataState';
 import { UserDto } from '@/core/storage/UserDto';
-import { UserRepositoryImp } from '@/core/user/UserRepository';
 import { FakePreferences } from '@/testing/FakePreferences';
-import { createRecordingClient, type RecordedRequest } from '@/testing/recordingClient';
+import type { RecordedRequest } from '@/testing/recordingClient';
 import { TempBookingRepositoryImp } from '@/features/monthly/data/TempBookingRepositoryImp';
 import type { TempBooking } from '@/features/monthly/domain/entities/TempBooking';
 import { MissingValueError } from '@/features/monthly/domain/MissingValueError';
 import { TempBookingCubit } from './TempBookingCubit';
-
-const envelope = (payload: unknown, message: string | null = null) => ({
-  status: 'success',
-  message,
-  payload,
-  code: '200',
-});
+import { successEnvelope } from '@/testing/envelopes';
+import { stateKinds } from '@/testing/states';
+import { holderOverClient } from '@/testing/holderOverClient';
+import { registeredCustomer } from '@/testing/customers';
 
 let prefs: FakePreferences;
 let reply: (request: RecordedRequest) => unknown;
 
-function setup() {
-  const recording = createRecordingClient((request) => ({ body: reply(request) }), { prefs });
-  const cubit = new TempBookingCubit(
-    new UserRepositoryImp(prefs),
-    new TempBookingRepositoryImp(recording.client, settings.apiBaseUrl),
+const setup = () =>
+  holderOverClient(
+    prefs,
+    (request) => reply(request),
+    (users, client, base) => new TempBookingCubit(users, new TempBookingRepositoryImp(client, base)),
   );
-  const states: DataState[] = [];
-  cubit.subscribe((s) => states.push(s));
-  return { cubit, states, requests: recording.requests };
-}
-
-const kinds = (states: readonly DataState[]) => states.map((s) => s.constructor.name);
 
 /** A back-end refusal reaches the state holder as the client's error, with the `ApiException` as its cause. */
 const unwrap = (error: unknown): unknown => (isAxiosError(error) ? (error as { cause?: unknown }).cause : error);
 
 beforeEach(() => {
-  prefs = new FakePreferences(new UserDto('Sara', '0551234567', undefined, true, '1098765432', 1001, 'token'));
-  reply = () => envelope({ new_TempContractId: 9001, contractId: 'CRM-9' });
+  prefs = new FakePreferences(registeredCustomer);
+  reply = () => successEnvelope({ new_TempContractId: 9001, contractId: 'CRM-9' });
 });
 
 describe('loading the booking', () => {
@@ -63,7 +46,7 @@ describe('loading the booking', () => {
     expect(requests.map((r) => [r.method, r.path, r.query.get('IdNumber')])).toEqual([
       ['GET', 'v3/CrmMounthlyApi/GetTempBookings', idNumber],
     ]);
-    expect(kinds(states)).toEqual(['DataLoading', 'DataSuccess']);
+    expect(stateKinds(states)).toEqual(['DataLoading', 'DataSuccess']);
     expect((states[1] as DataSuccess<TempBooking>).data.tempContractId).toBe(9001);
   });
 
@@ -73,14 +56,14 @@ describe('loading the booking', () => {
       { status: 'error', message: 'No bookings', payload: null, code: 'List_Empty' },
       ApiException,
     ],
-    ['an absent payload', envelope(null), MissingPayloadError],
-    ['a booking without its temporary contract id', envelope({ contractId: 'CRM-9' }), MissingValueError],
-    ['a payload that is not a record', envelope('CRM-9'), JsonFormatError],
+    ['an absent payload', successEnvelope(null), MissingPayloadError],
+    ['a booking without its temporary contract id', successEnvelope({ contractId: 'CRM-9' }), MissingValueError],
+    ['a payload that is not a record', successEnvelope('CRM-9'), JsonFormatError],
   ])('fails the load on %s', async (_, answer, errorType) => {
     reply = () => answer;
     const { cubit, states } = setup();
     await cubit.fetchTempBooking();
-    expect(kinds(states)).toEqual(['DataLoading', 'DataFailed']);
+    expect(stateKinds(states)).toEqual(['DataLoading', 'DataFailed']);
     expect(unwrap((states[1] as DataFailed).error)).toBeInstanceOf(errorType);
   });
 
@@ -97,24 +80,24 @@ describe('cancelling', () => {
     ['with its message', 'Booking cancelled', 'Booking cancelled'],
     ['with "" when the back end sent no message', null, ''],
   ])('sends "CancelTempBooking" with the contract id and succeeds %s', async (_, message, expected) => {
-    reply = () => envelope(null, message);
+    reply = () => successEnvelope(null, message);
     const { cubit, states, requests } = setup();
     await cubit.delete('CRM-9');
     expect(requests.map((r) => [r.path, r.query.get('Id')])).toEqual([
       ['v3/CrmMounthlyApi/CancelTempBooking', 'CRM-9'],
     ]);
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'SuccessStateListener']);
     expect((states[1] as SuccessStateListener<string>).data).toBe(expected);
   });
 
   it.each([
     ['a refusal', { status: 'error', message: 'Too late', payload: null, code: '400' }, ApiException],
-    ['a numeric payload', envelope(3, 'ok'), JsonFormatError],
+    ['a numeric payload', successEnvelope(3, 'ok'), JsonFormatError],
   ])('fails on %s with the error dialog state only', async (_, answer, errorType) => {
     reply = () => answer;
     const { cubit, states } = setup();
     await cubit.delete('');
-    expect(kinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
+    expect(stateKinds(states)).toEqual(['LoadingStateListener', 'FailureStateListener']);
     expect(unwrap((states[1] as FailureStateListener).error)).toBeInstanceOf(errorType);
   });
 });

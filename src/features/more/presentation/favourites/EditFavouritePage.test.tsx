@@ -14,6 +14,7 @@ import type { MoreRepository } from '@/features/more/domain/MoreRepository';
 import { MoreCubit } from '@/features/more/presentation/MoreCubit';
 import { EditFavouritePage } from './EditFavouritePage';
 import { FavouritesTestIds } from './favouritesTestIds';
+import { fakeOf } from '@/testing/fakeOf';
 
 const FAVOURITES = [
   new FavEmployeeDto({ id: 11, employeeId: 1, employeeName: 'Maria', employeeNationality: 'Philippines' }),
@@ -37,7 +38,13 @@ function renderEdit() {
   };
   injector.registerFactory(
     MoreCubit,
-    () => new MoreCubit(signedOut, repository as MoreRepository, {} as AuthorizationRepository, new FakePushService()),
+    () =>
+      new MoreCubit(
+        signedOut,
+        fakeOf<MoreRepository>(repository),
+        fakeOf<AuthorizationRepository>(),
+        new FakePushService(),
+      ),
   );
   renderWithDialogHost(<EditFavouritePage />);
 }
@@ -57,25 +64,31 @@ async function finishSuccessAnimation() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('favourites edit mode', () => {
-  it('removes two, saves once with both ids in removal order, shows the general text and goes home', async () => {
-    const resetTo = jest.spyOn(AppNavigator, 'resetTo').mockImplementation(() => undefined);
-    answer = { message: '', value: true };
-    renderEdit();
-    await screen.findByTestId(FavouritesTestIds.row(0));
-    expect(screen.getByTestId(FavouritesTestIds.save)).toBeDisabled();
-    // The row without an id cannot be removed.
-    expect(screen.queryByTestId(FavouritesTestIds.remove(2))).toBeNull();
+  it.each([
+    ['no message', ''],
+    ['a message of blanks only', ' \n\t '],
+  ])(
+    'removes two, saves once with both ids in removal order, shows the general text for %s and goes home',
+    async (_case, message) => {
+      const resetTo = jest.spyOn(AppNavigator, 'resetTo').mockImplementation(() => undefined);
+      answer = { message, value: true };
+      renderEdit();
+      await screen.findByTestId(FavouritesTestIds.row(0));
+      expect(screen.getByTestId(FavouritesTestIds.save)).toBeDisabled();
+      // The row without an id cannot be removed.
+      expect(screen.queryByTestId(FavouritesTestIds.remove(2))).toBeNull();
 
-    await tap(FavouritesTestIds.remove(3));
-    await tap(FavouritesTestIds.remove(0));
-    expect(names()).toEqual(['Amina', 'No id']);
-    await tap(FavouritesTestIds.save);
+      await tap(FavouritesTestIds.remove(3));
+      await tap(FavouritesTestIds.remove(0));
+      expect(names()).toEqual(['Amina', 'No id']);
+      await tap(FavouritesTestIds.save);
 
-    expect(sent).toEqual([{ ids: [14, 11] }]);
-    expect(screen.getByTestId(DialogTestIds.success.message).props.children).toBe('Saved successfully');
-    await finishSuccessAnimation();
-    expect(resetTo).toHaveBeenCalledWith('home');
-  });
+      expect(sent).toEqual([{ ids: [14, 11] }]);
+      expect(screen.getByTestId(DialogTestIds.success.message).props.children).toBe('Saved successfully');
+      await finishSuccessAnimation();
+      expect(resetTo).toHaveBeenCalledWith('home');
+    },
+  );
 
   it('an answer that nothing was removed shows the error and keeps the edits for another try', async () => {
     const resetTo = jest.spyOn(AppNavigator, 'resetTo').mockImplementation(() => undefined);

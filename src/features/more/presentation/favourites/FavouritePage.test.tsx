@@ -13,6 +13,7 @@ import type { MoreRepository } from '@/features/more/domain/MoreRepository';
 import { MoreCubit } from '@/features/more/presentation/MoreCubit';
 import { FavouritePage } from './FavouritePage';
 import { FavouritesTestIds } from './favouritesTestIds';
+import { fakeOf } from '@/testing/fakeOf';
 
 function renderList(getFavEmployees: MoreRepository['getFavEmployees']) {
   injector.reset();
@@ -22,7 +23,7 @@ function renderList(getFavEmployees: MoreRepository['getFavEmployees']) {
       new MoreCubit(
         signedOut,
         { getFavEmployees } as MoreRepository,
-        {} as AuthorizationRepository,
+        fakeOf<AuthorizationRepository>(),
         new FakePushService(),
       ),
   );

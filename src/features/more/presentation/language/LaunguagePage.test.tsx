@@ -11,6 +11,7 @@ import { LocalizationProvider } from '@/locale/LocalizationProvider';
 import { FakePreferences } from '@/testing/FakePreferences';
 import type { ConfigRepositoryRepository } from '@/core/appConfig/ConfigRepositoryRepository';
 import { LanguageTestIds, LaunguagePage } from './LaunguagePage';
+import { fakeOf } from '@/testing/fakeOf';
 
 let prefs: FakePreferences;
 let mounts: number;
@@ -30,9 +31,11 @@ beforeEach(() => {
   injector.registerFactory(
     LanguageCubit,
     () =>
-      new LanguageCubit(new UserRepositoryImp(prefs), prefs, {
-        getTranslations: () => Promise.resolve(undefined),
-      } as unknown as ConfigRepositoryRepository),
+      new LanguageCubit(
+        new UserRepositoryImp(prefs),
+        prefs,
+        fakeOf<ConfigRepositoryRepository>({ getTranslations: () => Promise.resolve(undefined) }),
+      ),
   );
 });
 
