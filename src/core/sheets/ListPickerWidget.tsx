@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useDialogHandle } from '@/core/dialogs/DialogHost';
 import { BaseColors } from '@/core/pages/baseStyles';
+import { RowText } from '@/core/widgets/RowText';
 import type { Item } from './Item';
 import { SheetTestIds } from './sheetTestIds';
 import { showAppModalBottomSheet } from './showAppModalBottomSheet';
@@ -28,7 +29,7 @@ export function ListPickerWidget({ items, onPicked }: ListPickerWidgetProps) {
           }}
           testID={SheetTestIds.pickerRow(position)}
         >
-          <Text style={styles.name}>{item.name}</Text>
+          <RowText style={styles.name}>{item.name}</RowText>
         </Pressable>
       ))}
     </ScrollView>

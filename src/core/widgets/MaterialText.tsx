@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { marginOf, type Insets } from '@/config/theme';
+import { RowText } from './RowText';
 
 /** Where the row sits in the space it is given. */
 export type Alignment =
@@ -61,9 +62,9 @@ export function MaterialText({
       <View style={styles.row}>
         {hasLeading ? <View style={leadingInsets ? marginOf(leadingInsets) : undefined}>{leading}</View> : null}
         <View style={styles.column}>
-          <Text style={style}>{text}</Text>
+          <RowText style={style}>{text}</RowText>
           {subText !== undefined ? (
-            <Text style={[subTextStyle, { marginTop: subTextTopSpacing }]}>{subText}</Text>
+            <RowText style={[subTextStyle, { marginTop: subTextTopSpacing }]}>{subText}</RowText>
           ) : null}
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appTextTheme } from '@/config/theme';
 import { useBaseStatelessWidget } from '@/core/pages/BaseStatelessWidget';
@@ -6,6 +6,7 @@ import type { CommonListItemStringID } from '@/core/sheets/CommonListItemStringI
 import { SelectableBoxWidget } from '@/core/sheets/SelectableBoxWidget';
 import { SelectableListWidget } from '@/core/sheets/SelectableListWidget';
 import { AppImage } from '@/core/widgets/AppImage';
+import { RowText } from '@/core/widgets/RowText';
 
 /** The id of a morning period. */
 export const MORNING_PERIOD_ID = 'AM';
@@ -40,9 +41,9 @@ export function TimePeriodWidget({ periods, onSelect }: TimePeriodWidgetProps) {
           padding={styles.boxPadding}
           child={
             <View style={styles.boxRow}>
-              <Text style={[appTextTheme.bodyMedium, styles.name]} numberOfLines={1}>
+              <RowText style={[appTextTheme.bodyMedium, styles.name]} numberOfLines={1}>
                 {period.name}
-              </Text>
+              </RowText>
               {period.id === MORNING_PERIOD_ID ? (
                 <AppImage
                   path={SUN_ICON}
@@ -63,7 +64,7 @@ export function TimePeriodWidget({ periods, onSelect }: TimePeriodWidgetProps) {
             </View>
           }
         />
-        <Text style={[appTextTheme.displaySmall, styles.extra]}>{period.subtitle}</Text>
+        <RowText style={[appTextTheme.displaySmall, styles.extra]}>{period.subtitle}</RowText>
       </View>
     );
   };

@@ -11,6 +11,7 @@ import { StringEx } from '@/core/utils/StringEx';
 import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
 import { AppImage } from '@/core/widgets/AppImage';
 import { MaterialTextField } from '@/core/widgets/MaterialTextField';
+import { RowText } from '@/core/widgets/RowText';
 import { NewAddressForm } from '@/features/addressBook/domain/NewAddressForm';
 import { AddressBookTestIds } from './addressBookTestIds';
 
@@ -88,14 +89,14 @@ export function AddressBookFormWidget({ onSubmit }: AddressBookFormWidgetProps) 
         testID={AddressBookTestIds.locationRow}
       >
         <AppImage path={Assets.icAddLocation} width={24} height={24} />
-        <Text
+        <RowText
           style={[appTextTheme.bodyMedium, styles.locationText]}
           numberOfLines={1}
           ellipsizeMode="tail"
           testID={AddressBookTestIds.locationText}
         >
           {pickedLocation ? pickedLocation.address : strings.selectLocationOnMap}
-        </Text>
+        </RowText>
       </Pressable>
       <AppCupertinoButton
         text={strings.saveAddress}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/config/assets';
 import { appTextTheme, insetsAll, insetsSymmetric } from '@/config/theme';
@@ -6,6 +6,7 @@ import { DialogsManager } from '@/core/dialogs/DialogsManager';
 import { useBaseState } from '@/core/pages/BaseStatelessWidget';
 import { AppImage } from '@/core/widgets/AppImage';
 import { RectangleShip } from '@/core/widgets/RectangleShip';
+import { RowText } from '@/core/widgets/RowText';
 import { AddressBookTestIds } from './addressBookTestIds';
 
 export interface AddressBookItemWidgetProps {
@@ -27,9 +28,9 @@ export function AddressBookItemWidget({ name, onDelete, selected }: AddressBookI
       testID={AddressBookTestIds.row}
     >
       <View style={styles.row}>
-        <Text style={[appTextTheme.bodyMedium, styles.name]} numberOfLines={1} testID={AddressBookTestIds.rowName}>
+        <RowText style={[appTextTheme.bodyMedium, styles.name]} numberOfLines={1} testID={AddressBookTestIds.rowName}>
           {name}
-        </Text>
+        </RowText>
         {onDelete ? (
           <Pressable
             style={styles.delete}

@@ -5,6 +5,7 @@ import { BaseBlocWidget, stateIs, usePageCubit } from '@/core/pages/BaseBlocWidg
 import { useBaseStatelessWidget } from '@/core/pages/BaseStatelessWidget';
 import { DataSuccess } from '@/core/states/DataState';
 import { Decorations } from '@/core/widgets/Decorations';
+import { RowText } from '@/core/widgets/RowText';
 import { serverListWindow } from '@/core/widgets/listWindow';
 import { injector } from '@/core/di/injector';
 import type { MonthlyJobItem } from '@/features/contracts/domain/entities/MonthlyJobItem';
@@ -48,7 +49,7 @@ export function BussinessJobsScreen({ jobs, onSelect, onContact }: BussinessJobs
       renderItem={({ item: job, index }) => (
         <Pressable accessibilityRole="button" onPress={() => onSelect(job)} testID={BussinessTestIds.job(index)}>
           <View style={[Decorations.createRectangleDecoration(), styles.card]}>
-            <Text style={[base.textTheme.titleMedium, styles.name]}>{job.name}</Text>
+            <RowText style={[base.textTheme.titleMedium, styles.name]}>{job.name}</RowText>
           </View>
         </Pressable>
       )}

@@ -6,6 +6,7 @@ import { AppColors } from '@/config/theme';
 import { useBaseStatelessWidget } from '@/core/pages/BaseStatelessWidget';
 import { AppImage } from '@/core/widgets/AppImage';
 import { Decorations } from '@/core/widgets/Decorations';
+import { RowText } from '@/core/widgets/RowText';
 import { kBuildCircleImage } from '@/core/widgets/images';
 import type { BussinessEmployeeDto } from '@/features/businessSectors/domain/records/BussinessEmployeeDto';
 import { employeeAge, employeeLanguages, employeeName } from './employeeTexts';
@@ -43,8 +44,8 @@ export function BussinessSectorEmployee({
       <View style={styles.header}>
         {kBuildCircleImage(employee.photo ?? '', 48)}
         <View style={styles.fill}>
-          <Text style={base.textTheme.titleMedium}>{employeeName(employee)}</Text>
-          <Text style={base.textTheme.bodyMedium}>{employeeAge(employee, base.strings.year_old)}</Text>
+          <RowText style={base.textTheme.titleMedium}>{employeeName(employee)}</RowText>
+          <RowText style={base.textTheme.bodyMedium}>{employeeAge(employee, base.strings.year_old)}</RowText>
         </View>
         <Pressable accessibilityRole="button" onPress={flip} testID={chooseTestID}>
           {chosen ? (

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Assets } from '@/config/assets';
 import { useStream } from '@/core/hooks/useStream';
@@ -10,6 +10,7 @@ import { StreamStateInitial, type StreamState } from '@/core/streams/StreamState
 import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
 import { AppImage } from '@/core/widgets/AppImage';
 import { Decorations } from '@/core/widgets/Decorations';
+import { RowText } from '@/core/widgets/RowText';
 import { serverListWindow } from '@/core/widgets/listWindow';
 import { injector } from '@/core/di/injector';
 import { SuccessModel } from '@/features/checkout/domain/SuccessModel';
@@ -110,8 +111,8 @@ function SelectedEmployeeWidget({
     <View style={[Decorations.createRectangleDecoration(), styles.card]} testID={BussinessTestIds.selected(index)}>
       <View style={styles.row}>
         <View style={styles.fill}>
-          <Text style={base.textTheme.titleMedium}>{employeeName(employee)}</Text>
-          <Text style={base.textTheme.bodyMedium}>{employeeAge(employee, base.strings.year_old)}</Text>
+          <RowText style={base.textTheme.titleMedium}>{employeeName(employee)}</RowText>
+          <RowText style={base.textTheme.bodyMedium}>{employeeAge(employee, base.strings.year_old)}</RowText>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -124,7 +125,7 @@ function SelectedEmployeeWidget({
       <View style={styles.row}>
         <AppImage path={GLOBAL_ICON} width={20} height={20} />
         {employee.nationality !== undefined ? (
-          <Text style={base.textTheme.bodyMedium}>{employee.nationality}</Text>
+          <RowText style={base.textTheme.bodyMedium}>{employee.nationality}</RowText>
         ) : null}
       </View>
     </View>

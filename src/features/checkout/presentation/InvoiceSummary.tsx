@@ -5,6 +5,7 @@ import { useBaseState } from '@/core/pages/BaseStatelessWidget';
 import { NumEx } from '@/core/utils/NumEx';
 import { StringEx } from '@/core/utils/StringEx';
 import { Decorations } from '@/core/widgets/Decorations';
+import { RowText } from '@/core/widgets/RowText';
 import type { CheckoutInvoice } from '@/features/checkout/domain/CheckoutInvoice';
 import { CheckoutColors } from './checkoutColors';
 import { CheckoutTestIds } from './checkoutTestIds';
@@ -29,9 +30,9 @@ export function InvoiceSummary({ invoice, promoField }: InvoiceSummaryProps) {
       <View style={styles.gap16} />
       {shownRows(rows).map((row, position) => (
         <View key={position} style={styles.row} testID={CheckoutTestIds.invoice.row(position)}>
-          <Text style={[textTheme.displayMedium, styles.label]} testID={CheckoutTestIds.invoice.rowLabel(position)}>
+          <RowText style={[textTheme.displayMedium, styles.label]} testID={CheckoutTestIds.invoice.rowLabel(position)}>
             {row.label}
-          </Text>
+          </RowText>
           <DottedLine color={CheckoutColors.line} />
           <Text style={textTheme.bodyLarge} testID={CheckoutTestIds.invoice.rowAmount(position)}>
             {NumEx.addCurrency(row.amount, language)}

@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { appTextTheme, AppColors } from '@/config/theme';
+import { RowText } from '@/core/widgets/RowText';
 import { SuccessColors } from './successColors';
 import { SuccessTestIds } from './successTestIds';
 
@@ -22,9 +23,9 @@ export interface SuccessContractCardProps {
 export function SuccessContractCard({ packageName, cells, labelStyle, testID }: SuccessContractCardProps) {
   return (
     <SuccessBox testID={testID}>
-      <Text style={appTextTheme.bodyMedium} testID={SuccessTestIds.card.packageName}>
+      <RowText style={appTextTheme.bodyMedium} testID={SuccessTestIds.card.packageName}>
         {packageName ?? ''}
-      </Text>
+      </RowText>
       <View style={styles.gap8} />
       <View style={styles.line} />
       <View style={styles.cells}>
@@ -36,9 +37,9 @@ export function SuccessContractCard({ packageName, cells, labelStyle, testID }: 
                 {cell.label}
               </Text>
               <View style={styles.gap8} />
-              <Text style={appTextTheme.bodyMedium} testID={SuccessTestIds.card.cellValue(index)}>
+              <RowText style={appTextTheme.bodyMedium} testID={SuccessTestIds.card.cellValue(index)}>
                 {cell.value ?? ''}
-              </Text>
+              </RowText>
             </View>
           </Fragment>
         ))}

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBaseState } from '@/core/pages/BaseStatelessWidget';
 import { showAppModalBottomSheet } from '@/core/sheets/showAppModalBottomSheet';
+import { RowText } from '@/core/widgets/RowText';
 import { AppLocalizations } from '@/locale/AppLocalizations';
 import { appLanguage } from '@/locale/currentLanguage';
 import type { CampWorkingDay } from '@/features/checkout/domain/SuccessModel';
@@ -18,13 +19,13 @@ export function WorkingDaysWidget({ workingDays }: WorkingDaysWidgetProps) {
     <View testID={SuccessTestIds.workingDays.root}>
       {workingDays.map((day, position) => (
         <View key={position} style={styles.day}>
-          <Text style={textTheme.bodyMedium} testID={SuccessTestIds.workingDays.day(position)}>
+          <RowText style={textTheme.bodyMedium} testID={SuccessTestIds.workingDays.day(position)}>
             {day.dayName ?? ''}
-          </Text>
+          </RowText>
           <View style={styles.gap4} />
-          <Text style={textTheme.labelMedium} testID={SuccessTestIds.workingDays.period(position)}>
+          <RowText style={textTheme.labelMedium} testID={SuccessTestIds.workingDays.period(position)}>
             {day.peroidTime ?? ''}
-          </Text>
+          </RowText>
           <View style={styles.gap8} />
         </View>
       ))}

@@ -4,6 +4,7 @@ import { AppColors, AppFonts } from '@/config/theme';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { AppBar } from '@/core/widgets/AppBar';
 import { AppImage } from '@/core/widgets/AppImage';
+import { RowText } from '@/core/widgets/RowText';
 import { kBuildCircleImage } from '@/core/widgets/images';
 import { readingStart, useReadingStart } from '@/core/widgets/readingStart';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
@@ -113,7 +114,7 @@ function buildEmployees(employees: readonly MonthlyEmployeeDto[] | undefined, st
         {(employees ?? []).map((employee, index) => (
           <View key={index} style={styles.employee} testID={MonthlyDetailsTestIds.employee(index)}>
             {kBuildCircleImage(employee.employeePhoto ?? '', 40)}
-            <Text style={[styles.value, styles.grow]}>{employee.employeeName ?? ''}</Text>
+            <RowText style={[styles.value, styles.grow]}>{employee.employeeName ?? ''}</RowText>
             <Text style={[styles.grey, readingStart(strings.languageCode)]}>{employee.employeeNationality ?? ''}</Text>
           </View>
         ))}

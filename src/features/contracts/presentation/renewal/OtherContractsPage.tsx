@@ -6,6 +6,7 @@ import { AppNavigator } from '@/core/navigation/navigation';
 import { NotAvailablePage } from '@/core/pages/NotAvailablePage';
 import { AppBar } from '@/core/widgets/AppBar';
 import { AppImage } from '@/core/widgets/AppImage';
+import { RowText } from '@/core/widgets/RowText';
 import { readingStart } from '@/core/widgets/readingStart';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
@@ -43,7 +44,7 @@ export function OtherContractsScreen({ otherContract, onRenew, strings }: OtherC
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.owner} testID={RenewalTestIds.owner}>
           <AppImage path="assets/icons/profile.svg" width={24} height={24} />
-          <Text style={styles.ownerName}>{otherContract?.userdata?.userName ?? ''}</Text>
+          <RowText style={styles.ownerName}>{otherContract?.userdata?.userName ?? ''}</RowText>
         </View>
         <Text style={[styles.heading, readingStart(strings.languageCode)]}>{strings.availableContracts}</Text>
         {(otherContract?.contractdata ?? []).map((contract, index) => {

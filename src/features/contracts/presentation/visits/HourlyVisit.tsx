@@ -5,6 +5,7 @@ import { Assets } from '@/config/assets';
 import { AppColors, AppFonts } from '@/config/theme';
 import { AppImage } from '@/core/widgets/AppImage';
 import { HexColor } from '@/core/widgets/HexColor';
+import { RowText } from '@/core/widgets/RowText';
 import { kBuildCircleImage } from '@/core/widgets/images';
 import { RectangleShip } from '@/core/widgets/RectangleShip';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
@@ -26,7 +27,7 @@ export function IconLine({ icon, text }: { icon: string; text: string }) {
   return (
     <View style={styles.line}>
       <AppImage path={icon} width={18} height={18} />
-      <Text style={styles.lineText}>{text}</Text>
+      <RowText style={styles.lineText}>{text}</RowText>
     </View>
   );
 }
@@ -49,7 +50,7 @@ export function HourlyVisit({ visit, onAction }: { visit: VisitByContractIdDto; 
         {workers.map((worker, index) => (
           <View key={index} style={styles.worker}>
             {kBuildCircleImage(worker.photo ?? '', 50)}
-            <Text style={styles.workerName}>{worker.name ?? ''}</Text>
+            <RowText style={styles.workerName}>{worker.name ?? ''}</RowText>
             <Pressable testID={VisitsTestIds.newBooking(index)} onPress={() => bookWorkerAgain(worker)} hitSlop={6}>
               <Text style={styles.link}>{strings.newBooking}</Text>
             </Pressable>

@@ -8,6 +8,7 @@ import { AppNavigator } from '@/core/navigation/navigation';
 import { usePageCubit } from '@/core/pages/BaseBlocWidget';
 import { StreamStateWidget } from '@/core/pages/StreamStateWidget';
 import { AppBar } from '@/core/widgets/AppBar';
+import { RowText } from '@/core/widgets/RowText';
 import { NotAvailablePage } from '@/core/pages/NotAvailablePage';
 import { DataSuccess, type DataState } from '@/core/states/DataState';
 import { useStream } from '@/core/hooks/useStream';
@@ -39,7 +40,7 @@ export function VisitsScreen({ visits, onEdit, onOpen }: VisitsScreenProps) {
       renderItem={({ item, index }) => (
         <Pressable testID={VisitsTestIds.row(index)} onPress={() => onOpen(item)} style={styles.row}>
           <View style={styles.texts}>
-            <Text style={styles.date}>{item.visitDate ?? ''}</Text>
+            <RowText style={styles.date}>{item.visitDate ?? ''}</RowText>
             <IconLine icon="assets/icons/timer.svg" text={item.description ?? ''} />
             <IconLine icon={Assets.icLocation} text={item.addressName ?? ''} />
           </View>

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { SelectableBoxWidget } from '@/core/sheets/SelectableBoxWidget';
 import { SelectableListWidget } from '@/core/sheets/SelectableListWidget';
 import type { CommonListItemStringID } from '@/core/sheets/CommonListItemStringID';
+import { RowText } from '@/core/widgets/RowText';
 
 export interface NationalitiesListWidgetProps {
   nationalities: readonly CommonListItemStringID[];
@@ -54,7 +55,7 @@ export function NationalitiesListWidget({
             alignment="centerStart"
             child={
               <View style={styles.item}>
-                <Text style={[appTextTheme.bodyMedium, styles.name]}>{nationality?.name ?? ''}</Text>
+                <RowText style={[appTextTheme.bodyMedium, styles.name]}>{nationality?.name ?? ''}</RowText>
                 {showPoints ? (
                   <Text style={appTextTheme.labelMedium}>{`+ ${nationality?.subtitle ?? ''} ${strings.point} `}</Text>
                 ) : null}

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { useStream } from '@/core/hooks/useStream';
 import { StreamDataStateWidget } from '@/core/pages/StreamDataStateWidget';
 import { DataSuccess } from '@/core/states/DataState';
+import { RowText } from '@/core/widgets/RowText';
 import { serverListWindow } from '@/core/widgets/listWindow';
 import { StringEx } from '@/core/utils/StringEx';
 import { NumEx } from '@/core/utils/NumEx';
@@ -75,12 +76,12 @@ function PackageTitle({ offer }: { offer: HourlyPackageOffer }) {
     <View style={styles.title}>
       <AppImage path="assets/images/bool.png" height={95} contentFit="cover" style={styles.titleImage} />
       <View style={styles.band}>
-        <Text style={[appTextTheme.titleMedium, styles.white]}>{offer.packageName}</Text>
-        <Text style={[appTextTheme.bodyMedium, styles.amber]}>{offer.packageOffer ?? ''}</Text>
+        <RowText style={[appTextTheme.titleMedium, styles.white]}>{offer.packageName}</RowText>
+        <RowText style={[appTextTheme.bodyMedium, styles.amber]}>{offer.packageOffer ?? ''}</RowText>
       </View>
       {alert !== undefined && alert !== '' ? (
         <View style={styles.alert} testID={OptionsTestIds.offerAlert}>
-          <Text style={appTextTheme.labelMedium}>{alert}</Text>
+          <RowText style={appTextTheme.labelMedium}>{alert}</RowText>
         </View>
       ) : null}
     </View>

@@ -7,6 +7,7 @@ import { NumEx } from '@/core/utils/NumEx';
 import { StringEx } from '@/core/utils/StringEx';
 import { AppImage } from '@/core/widgets/AppImage';
 import { Decorations } from '@/core/widgets/Decorations';
+import { RowText } from '@/core/widgets/RowText';
 import type { HourlyPackageOffer } from '@/features/hourly/domain/entities/HourlyPackageOffer';
 import { OfferPackageOptionsInfo } from '@/features/hourly/presentation/options/OfferPackageOptionsInfo';
 import { ReadyOfferTestIds } from './readyOfferTestIds';
@@ -17,7 +18,7 @@ export function ReadyOfferWidget({ offer }: { offer: HourlyPackageOffer }) {
   const strings = useAppLocalizations();
   return (
     <View style={[Decorations.boxDecorationBorder(), styles.card]} testID={ReadyOfferTestIds.card}>
-      <Text style={appTextTheme.bodyLarge}>{offer.packageName}</Text>
+      <RowText style={appTextTheme.bodyLarge}>{offer.packageName}</RowText>
       <View style={[Decorations.createRectangleDecoration({ color: AppColors.white }), styles.box]}>
         <View style={styles.row}>
           <LabelValue label={strings.packagevalue} value={NumEx.addCurrency(offer.visitPrice, strings.languageCode)} />

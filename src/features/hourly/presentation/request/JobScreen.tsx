@@ -1,8 +1,9 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/theme';
 import { useBaseStatelessWidget } from '@/core/pages/BaseStatelessWidget';
 import { Decorations } from '@/core/widgets/Decorations';
+import { RowText } from '@/core/widgets/RowText';
 import { kBuildCircleImage } from '@/core/widgets/images';
 import { serverListWindow } from '@/core/widgets/listWindow';
 import type { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
@@ -31,10 +32,12 @@ export function JobScreen({ state, onSelect }: JobScreenProps) {
         renderItem={({ item: job, index }) => {
           const content = (
             <View style={[Decorations.createRectangleDecoration(), styles.card]}>
-              <Text style={[base.textTheme.titleMedium, { color: job.isActive ? AppColors.primary : AppColors.grey }]}>
+              <RowText
+                style={[base.textTheme.titleMedium, { color: job.isActive ? AppColors.primary : AppColors.grey }]}
+              >
                 {job.name}
-              </Text>
-              <Text style={base.textTheme.labelMedium}>{job.description}</Text>
+              </RowText>
+              <RowText style={base.textTheme.labelMedium}>{job.description}</RowText>
             </View>
           );
           return job.isActive ? (
@@ -62,10 +65,10 @@ function FavoriteEmployeeCard({ employee }: { employee: FavEmployeeDto }) {
     <View style={styles.employee} testID={HourlyRequestTestIds.favoriteEmployee}>
       {kBuildCircleImage(employee.employeePhoto ?? '', 50)}
       <View style={styles.employeeText}>
-        <Text style={[base.textTheme.bodyMedium, styles.employeeName]}>{employee.employeeName ?? ''}</Text>
-        <Text style={[base.textTheme.bodyMedium, styles.employeeNationality]}>
+        <RowText style={[base.textTheme.bodyMedium, styles.employeeName]}>{employee.employeeName ?? ''}</RowText>
+        <RowText style={[base.textTheme.bodyMedium, styles.employeeNationality]}>
           {employee.employeeNationality ?? ''}
-        </Text>
+        </RowText>
       </View>
     </View>
   );

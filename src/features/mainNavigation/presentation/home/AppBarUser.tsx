@@ -5,6 +5,7 @@ import { AppColors, appTextTheme } from '@/config/theme';
 import { AppNavigator } from '@/core/navigation/navigation';
 import type { SharedPreferenceDelegate } from '@/core/storage/SharedPreferenceDelegate';
 import { AppImage } from '@/core/widgets/AppImage';
+import { RowText } from '@/core/widgets/RowText';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { HomeTestIds } from './homeTestIds';
 
@@ -17,9 +18,9 @@ export function AppBarUser({ preferences }: { preferences: SharedPreferenceDeleg
     <View testID={HomeTestIds.header} style={styles.row}>
       <View style={styles.greeting}>
         <Text style={appTextTheme.displayMedium}>{strings.welcome}</Text>
-        <Text testID={HomeTestIds.greetingName} numberOfLines={1} style={appTextTheme.titleMedium}>
+        <RowText testID={HomeTestIds.greetingName} numberOfLines={1} style={appTextTheme.titleMedium}>
           {user.name ?? ''}
-        </Text>
+        </RowText>
       </View>
       <Pressable
         testID={HomeTestIds.bell}

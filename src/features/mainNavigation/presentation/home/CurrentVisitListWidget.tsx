@@ -6,6 +6,7 @@ import { AppNavigator } from '@/core/navigation/navigation';
 import { visitPeriodName } from '@/core/utils/visitPeriodName';
 import { AppImage } from '@/core/widgets/AppImage';
 import { GradientTitleWidget } from '@/core/widgets/GradientTitleWidget';
+import { RowText } from '@/core/widgets/RowText';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { VisitIdsItem } from '@/features/contracts/domain/entities/VisitIdsItem';
 import type { CurrentVisitsDto } from '@/features/mainNavigation/domain/records/CurrentVisitsDto';
@@ -47,20 +48,20 @@ export function CurrentVisits({ visit, index }: { visit: CurrentVisitsDto; index
     >
       <View style={styles.strip} />
       <View style={styles.body}>
-        <Text numberOfLines={1} style={styles.job}>
+        <RowText numberOfLines={1} style={styles.job}>
           {visit.jobName ?? ''}
-        </Text>
+        </RowText>
         <View style={styles.line}>
           <AppImage path="assets/icons/calendar-tick.svg" width={16} height={16} contentFit="contain" />
-          <Text style={appTextTheme.displaySmall}>{visit.visitDate ?? ''}</Text>
+          <RowText style={appTextTheme.displaySmall}>{visit.visitDate ?? ''}</RowText>
           <AppImage path="assets/icons/timer.svg" width={16} height={16} contentFit="contain" />
           <Text style={appTextTheme.displaySmall}>{visitPeriodName(visit.visitTime, strings)}</Text>
         </View>
         <View style={styles.line}>
           <AppImage path={Assets.icLocation} width={16} height={16} contentFit="contain" />
-          <Text numberOfLines={1} style={appTextTheme.displaySmall}>
+          <RowText numberOfLines={1} style={appTextTheme.displaySmall}>
             {visit.distrectName ?? ''}
-          </Text>
+          </RowText>
         </View>
       </View>
       <AppImage

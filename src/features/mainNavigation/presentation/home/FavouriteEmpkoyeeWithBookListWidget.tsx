@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors, appTextTheme } from '@/config/theme';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { GradientTitleWidget } from '@/core/widgets/GradientTitleWidget';
+import { RowText } from '@/core/widgets/RowText';
 import { kBuildCircleImage } from '@/core/widgets/images';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import type { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
@@ -29,12 +30,12 @@ export function FavouriteEmployeeWithBook({ employee, index }: { employee: FavEm
     <View testID={HomeTestIds.favourite(index)} style={styles.card}>
       {kBuildCircleImage(employee.employeePhoto ?? '', 48)}
       <View style={styles.names}>
-        <Text numberOfLines={1} style={styles.name}>
+        <RowText numberOfLines={1} style={styles.name}>
           {employee.employeeName ?? ''}
-        </Text>
-        <Text numberOfLines={1} style={appTextTheme.displaySmall}>
+        </RowText>
+        <RowText numberOfLines={1} style={appTextTheme.displaySmall}>
           {employee.employeeNationality ?? ''}
-        </Text>
+        </RowText>
       </View>
       <Pressable
         testID={HomeTestIds.bookFavourite(index)}

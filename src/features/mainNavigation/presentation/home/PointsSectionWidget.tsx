@@ -5,6 +5,7 @@ import { AppColors, appTextTheme } from '@/config/theme';
 import { Decorations } from '@/core/widgets/Decorations';
 import { AppImage } from '@/core/widgets/AppImage';
 import { GradientTitleWidget } from '@/core/widgets/GradientTitleWidget';
+import { RowText } from '@/core/widgets/RowText';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import type { MyPoints } from '@/features/mainNavigation/domain/points/MyPoints';
@@ -36,7 +37,7 @@ export function PointsSectionWidget({ points }: { points: MyPoints | undefined }
               <Text testID={HomeTestIds.pointsBalance} style={appTextTheme.titleMedium}>
                 {pointsBalanceLine(points, strings)}
               </Text>
-              <Text style={appTextTheme.displaySmall}>{points.expireMessage}</Text>
+              <RowText style={appTextTheme.displaySmall}>{points.expireMessage}</RowText>
             </View>
             <AppImage path={Assets.icGiftPoints} width={48} height={48} contentFit="contain" />
           </View>

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, appTextTheme } from '@/config/theme';
 import { DialogsManager } from '@/core/dialogs/DialogsManager';
@@ -8,6 +8,7 @@ import type { StreamState } from '@/core/streams/StreamState';
 import { AppImage } from '@/core/widgets/AppImage';
 import { GradientTitleWidget } from '@/core/widgets/GradientTitleWidget';
 import { argbToColor } from '@/core/widgets/HexColor';
+import { RowText } from '@/core/widgets/RowText';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import type { ServicesItem } from '@/features/mainNavigation/domain/ServicesItem';
@@ -69,9 +70,9 @@ export function ServicesItemWidget({
       </View>
       <View style={styles.bottom}>
         <AppImage uri={item.photo} width={32} height={32} contentFit="contain" />
-        <Text numberOfLines={2} style={styles.name}>
+        <RowText numberOfLines={2} style={styles.name}>
           {item.name}
-        </Text>
+        </RowText>
       </View>
     </Pressable>
   );

@@ -5,6 +5,7 @@ import { Assets } from '@/config/assets';
 import { AppColors, appTextTheme } from '@/config/theme';
 import { StreamDataStateWidget } from '@/core/pages/StreamDataStateWidget';
 import { AppImage } from '@/core/widgets/AppImage';
+import { RowText } from '@/core/widgets/RowText';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import type { PointsDetailsItem } from '@/features/mainNavigation/domain/points/PointsDetailsItem';
@@ -44,9 +45,9 @@ export function PointsScreen({ state, onBooking, onTypeSelected }: PointsScreenP
         <Text testID={PointsTestIds.balance} style={styles.cardBalance}>
           {pointsBalanceLine(points, strings)}
         </Text>
-        <Text testID={PointsTestIds.expireMessage} style={styles.cardLight}>
+        <RowText testID={PointsTestIds.expireMessage} style={styles.cardLight}>
           {points.expireMessage}
-        </Text>
+        </RowText>
         <Pressable
           testID={PointsTestIds.book}
           accessibilityRole="button"
@@ -64,7 +65,7 @@ export function PointsScreen({ state, onBooking, onTypeSelected }: PointsScreenP
           <AppImage path="assets/icons/info-circle.svg" width={18} height={18} contentFit="contain" />
           <Text style={appTextTheme.titleSmall}>{strings.howToUsePoints}</Text>
         </View>
-        <Text style={appTextTheme.displaySmall}>{points.howUseEarnedPoints}</Text>
+        <RowText style={appTextTheme.displaySmall}>{points.howUseEarnedPoints}</RowText>
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
         {POINTS_TABS.map((type, index) => (
@@ -92,9 +93,9 @@ export function PointsScreen({ state, onBooking, onTypeSelected }: PointsScreenP
             <ScrollView contentContainerStyle={styles.items}>
               {items.map((item, index) => (
                 <View key={index} testID={PointsTestIds.item(index)} style={styles.item}>
-                  <Text style={appTextTheme.titleSmall}>{item.points}</Text>
-                  <Text style={appTextTheme.displaySmall}>{item.expirationMessage}</Text>
-                  <Text style={appTextTheme.displaySmall}>{item.createDate}</Text>
+                  <RowText style={appTextTheme.titleSmall}>{item.points}</RowText>
+                  <RowText style={appTextTheme.displaySmall}>{item.expirationMessage}</RowText>
+                  <RowText style={appTextTheme.displaySmall}>{item.createDate}</RowText>
                 </View>
               ))}
             </ScrollView>

@@ -6,6 +6,7 @@ import { useBaseStatelessWidget } from '@/core/pages/BaseStatelessWidget';
 import { NumEx } from '@/core/utils/NumEx';
 import { AppImage } from '@/core/widgets/AppImage';
 import { Decorations } from '@/core/widgets/Decorations';
+import { RowText } from '@/core/widgets/RowText';
 import type { ReadyMonthlyOfferDto } from '@/features/monthly/domain/records/ReadyMonthlyOfferDto';
 import { ReadyMonthlyOfferTestIds as Ids } from './readyMonthlyOfferTestIds';
 
@@ -31,7 +32,7 @@ export function MonthlyReadyOfferWidget({ offer }: { offer: ReadyMonthlyOfferDto
       style={[Decorations.createRectangleDecoration({ border: 1, borderColor: AppColors.fieldBorder }), styles.card]}
       testID={Ids.card}
     >
-      <Text style={base.textTheme.titleMedium}>{offer.priceName ?? ''}</Text>
+      <RowText style={base.textTheme.titleMedium}>{offer.priceName ?? ''}</RowText>
       <View style={[Decorations.createRectangleDecoration({ color: AppColors.white }), styles.priceBox]}>
         <View style={styles.spread}>
           <AmountTile label={base.strings.packagevalue} value={offer.totalPrice} />
@@ -59,7 +60,7 @@ export function MonthlyReadyOfferWidget({ offer }: { offer: ReadyMonthlyOfferDto
           {features.map((feature, index) => (
             <View key={index} style={[styles.row, styles.flex]}>
               <AppImage path={Assets.icMedal} width={20} height={20} />
-              <Text style={base.textTheme.bodySmall}>{feature}</Text>
+              <RowText style={base.textTheme.bodySmall}>{feature}</RowText>
             </View>
           ))}
         </View>

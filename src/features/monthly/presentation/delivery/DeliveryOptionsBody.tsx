@@ -9,6 +9,7 @@ import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
 import { AppImage } from '@/core/widgets/AppImage';
 import { AppOutlineButton } from '@/core/widgets/AppOutlineButton';
 import { RectangleShip } from '@/core/widgets/RectangleShip';
+import { RowText } from '@/core/widgets/RowText';
 import { AddAddressBookPage } from '@/features/addressBook/presentation/AddAddressBookPage';
 import {
   DELIVER_TO_HOME,
@@ -98,7 +99,7 @@ export function DeliveryOptionsBody({ state, onSubmit, onDeleteAddress, onAddres
               margin={{ top: 8, bottom: 0, start: 0, end: 0 }}
             >
               <View style={styles.row}>
-                <Text style={[base.textTheme.bodyMedium, styles.fill]}>{item.name}</Text>
+                <RowText style={[base.textTheme.bodyMedium, styles.fill]}>{item.name}</RowText>
                 {method === DELIVER_TO_HOME ? (
                   <Pressable
                     accessibilityRole="button"

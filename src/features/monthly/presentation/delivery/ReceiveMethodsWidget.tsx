@@ -5,6 +5,7 @@ import { useBaseStatelessWidget } from '@/core/pages/BaseStatelessWidget';
 import { StringEx } from '@/core/utils/StringEx';
 import { AppImage } from '@/core/widgets/AppImage';
 import { RectangleShip } from '@/core/widgets/RectangleShip';
+import { RowText } from '@/core/widgets/RowText';
 import type { ReceiveOptions } from '@/features/monthly/domain/entities/ReceiveOptions';
 import { DELIVER_TO_HOME, RECEIVE_AT_CAMP } from '@/features/monthly/domain/entities/MonthlyRequestFormState';
 import { MonthlyRequestTestIds } from '@/features/monthly/presentation/newContract/monthlyRequestTestIds';
@@ -39,7 +40,7 @@ export function ReceiveMethodsWidget({ options, selected, onSelect }: ReceiveMet
             padding={{ top: 0, bottom: 0, start: 12, end: 12 }}
           >
             <View style={[styles.row, row.available ? null : styles.faded]}>
-              <Text style={[base.textTheme.bodyMedium, styles.flex]}>{row.text}</Text>
+              <RowText style={[base.textTheme.bodyMedium, styles.flex]}>{row.text}</RowText>
               {row.price ? (
                 <View style={styles.row}>
                   <AppImage path={Assets.moneys} width={18} height={18} />

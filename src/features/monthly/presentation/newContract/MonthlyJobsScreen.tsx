@@ -1,8 +1,9 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/theme';
 import { useBaseStatelessWidget } from '@/core/pages/BaseStatelessWidget';
 import { Decorations } from '@/core/widgets/Decorations';
+import { RowText } from '@/core/widgets/RowText';
 import { kBuildImage } from '@/core/widgets/images';
 import { serverListWindow } from '@/core/widgets/listWindow';
 import type { MonthlyJobItem } from '@/features/contracts/domain/entities/MonthlyJobItem';
@@ -26,7 +27,7 @@ export function MonthlyJobsScreen({ jobs, onSelect }: MonthlyJobsScreenProps) {
       renderItem={({ item: job, index }) => (
         <Pressable accessibilityRole="button" onPress={() => onSelect(job)} testID={MonthlyRequestTestIds.job(index)}>
           <View style={[Decorations.createRectangleDecoration(), styles.card]}>
-            <Text style={[base.textTheme.titleMedium, styles.name]}>{job.name}</Text>
+            <RowText style={[base.textTheme.titleMedium, styles.name]}>{job.name}</RowText>
             {kBuildImage(job.image, 50)}
           </View>
         </Pressable>

@@ -7,6 +7,7 @@ import { NumEx, roundHalfAwayFromZero } from '@/core/utils/NumEx';
 import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
 import { AppImage } from '@/core/widgets/AppImage';
 import { Decorations } from '@/core/widgets/Decorations';
+import { RowText } from '@/core/widgets/RowText';
 import { kBuildCircleImage } from '@/core/widgets/images';
 import type { TempBooking } from '@/features/monthly/domain/entities/TempBooking';
 import { TempBookingTestIds as Ids } from './tempBookingTestIds';
@@ -60,12 +61,12 @@ export function TempBookingPackageWidget({ booking, onComplete, onDelete }: Temp
       <View style={styles.header}>
         {kBuildCircleImage(booking.photo, 50, { borderColor: AppColors.lightBlue })}
         <View style={styles.headerTexts}>
-          <Text style={appTextTheme.titleSmall} testID={Ids.workerName}>
+          <RowText style={appTextTheme.titleSmall} testID={Ids.workerName}>
             {booking.workerName}
-          </Text>
-          <Text style={appTextTheme.labelSmall} testID={Ids.age}>
+          </RowText>
+          <RowText style={appTextTheme.labelSmall} testID={Ids.age}>
             {booking.age}
-          </Text>
+          </RowText>
         </View>
         <Pressable accessibilityRole="button" onPress={onDelete} testID={Ids.delete} hitSlop={8}>
           <AppImage path={Assets.trash} width={24} height={24} />

@@ -8,6 +8,7 @@ import { StringEx } from '@/core/utils/StringEx';
 import { AppCupertinoButton } from '@/core/widgets/AppCupertinoButton';
 import { AppImage } from '@/core/widgets/AppImage';
 import { Decorations } from '@/core/widgets/Decorations';
+import { RowText } from '@/core/widgets/RowText';
 import { kBuildCircleImage } from '@/core/widgets/images';
 import type { MonthlyEmployeeDto } from '@/features/contracts/domain/records/MonthlyEmployeeDto';
 
@@ -81,8 +82,8 @@ export function PackageItemWidget({ employee: e, showPrice, onChoose, testIDs }:
       <View style={styles.row}>
         {kBuildCircleImage(e.photo ?? '', 50)}
         <View style={styles.flex}>
-          <Text style={base.textTheme.titleSmall}>{e.employeeName ?? ''}</Text>
-          <Text style={base.textTheme.labelSmall}>{e.birthDate ?? ''}</Text>
+          <RowText style={base.textTheme.titleSmall}>{e.employeeName ?? ''}</RowText>
+          <RowText style={base.textTheme.labelSmall}>{e.birthDate ?? ''}</RowText>
         </View>
         <AppCupertinoButton text={base.strings.choose} onPressed={onChoose} testID={testIDs?.choose} />
       </View>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, appTextTheme } from '@/config/theme';
+import { RowText } from '@/core/widgets/RowText';
 import { CircleImage } from '@/core/widgets/images';
 import type { FavEmployeeDto } from '@/features/contracts/domain/records/FavEmployeeDto';
 import { FavouritesTestIds } from './favouritesTestIds';
@@ -21,12 +22,12 @@ export function FavouriteEmployeeRow({
       {/* Without a photo the empty address shows the image's failure icon. */}
       <CircleImage url={employee.employeePhoto ?? ''} size={48} />
       <View style={styles.texts}>
-        <Text style={appTextTheme.titleSmall} testID={FavouritesTestIds.name(index)}>
+        <RowText style={appTextTheme.titleSmall} testID={FavouritesTestIds.name(index)}>
           {employee.employeeName ?? ''}
-        </Text>
-        <Text style={appTextTheme.displaySmall} testID={FavouritesTestIds.nationality(index)}>
+        </RowText>
+        <RowText style={appTextTheme.displaySmall} testID={FavouritesTestIds.nationality(index)}>
           {employee.employeeNationality ?? ''}
-        </Text>
+        </RowText>
       </View>
       {end}
     </View>

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/config/assets';
 import { AppColors, appTextTheme } from '@/config/theme';
 import { AppImage } from '@/core/widgets/AppImage';
+import { RowText } from '@/core/widgets/RowText';
 import type { NotificationDto } from '@/features/more/domain/records/NotificationDto';
 import { NotificationsTestIds } from './notificationsTestIds';
 
@@ -34,12 +35,12 @@ export function NotificationsScreen({
               testID={hourly ? NotificationsTestIds.hourlyIcon(index) : NotificationsTestIds.monthlyIcon(index)}
             />
             <View style={styles.texts}>
-              <Text style={appTextTheme.titleSmall} testID={NotificationsTestIds.title(index)}>
+              <RowText style={appTextTheme.titleSmall} testID={NotificationsTestIds.title(index)}>
                 {notification.title ?? ''}
-              </Text>
-              <Text style={appTextTheme.displaySmall} testID={NotificationsTestIds.message(index)}>
+              </RowText>
+              <RowText style={appTextTheme.displaySmall} testID={NotificationsTestIds.message(index)}>
                 {notification.message ?? ''}
-              </Text>
+              </RowText>
             </View>
           </Pressable>
         );

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '@/config/assets';
 import { AppColors, appTextTheme } from '@/config/theme';
 import { AppImage } from '@/core/widgets/AppImage';
+import { RowText } from '@/core/widgets/RowText';
 import { injector } from '@/core/di/injector';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { SharingService } from '@/platform/sharing/types';
@@ -36,9 +37,9 @@ export function SharePromoCodeScreen({ info }: { info: PromoCodeInfoDto | undefi
         <AppImage path={Assets.shareCodeImage} width={220} height={160} contentFit="contain" />
       </View>
       <View style={styles.darkCard}>
-        <Text style={[appTextTheme.titleMedium, styles.white]} testID={PromoCodeTestIds.mainMessage}>
+        <RowText style={[appTextTheme.titleMedium, styles.white]} testID={PromoCodeTestIds.mainMessage}>
           {info?.mainMessage ?? ''}
-        </Text>
+        </RowText>
         <View style={styles.codeBar}>
           <Text style={[appTextTheme.titleLarge, styles.code]} testID={PromoCodeTestIds.code} selectable>
             {code}
