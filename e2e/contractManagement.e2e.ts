@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { apiPaths } from '../src/config/apiPaths';
 import { apiRequests, harnessForSuite, openApp, scriptErrors, wirePath } from './harness';
-import { ContractsStart, Dialogs, SuccessMessage, SuccessScreen } from './pages';
+import { ContractsStart, Dialogs, PaymentPage, SuccessMessage, SuccessScreen } from './pages';
 
 /** The visit tabs are named by the back end's status names. */
 const UPCOMING = 'قادمة';
@@ -33,10 +33,7 @@ describe('contract management', () => {
     const enterId = await new ContractsStart(page).openOtherContracts();
     const found = await enterId.search('2087654321');
     const offers = await found.renew(0);
-    const checkout = await offers.pick(1);
-    const paymentPage = await checkout.payWithNewCard('mada');
-    const checkoutId = await paymentPage.checkoutId();
-    await paymentPage.pay();
+    const checkoutId = await (await offers.pick(1)).payInFull('mada');
     await new SuccessScreen(page).shown();
 
     const asked = sent(wirePath(apiPaths.contracts.repairCheckoutIdRenew));
@@ -52,12 +49,7 @@ describe('contract management', () => {
       firstpayment: null,
       monthlyAmount: null,
     });
-    assert.deepEqual(harness.server.paymentPage.countsFor(checkoutId), {
-      opened: 1,
-      paid: 1,
-      cancelled: 0,
-      declined: 0,
-    });
+    assert.deepEqual(harness.server.paymentPage.countsFor(checkoutId), PaymentPage.paidOnce);
     const renewed = sent(wirePath(apiPaths.contracts.repairPaymentRenew));
     assert.deepEqual([renewed.length, renewed[0]?.status], [1, 200], 'the renewal was recorded once');
     assert.deepEqual(scriptErrors(page), []);
@@ -65,27 +57,16 @@ describe('contract management', () => {
 
   it("changes a visit's date and pays for it", async () => {
     const page = await signedIn();
-    const tab = await new ContractsStart(page).openContractsTab();
-    const contract = await tab.openHourlyContract(0);
-    await contract.openVisitTab(UPCOMING);
-    const dateChange = await contract.changeDate();
-    await dateChange.pickFirstLengthPeriodAndDate();
-    const checkout = await dateChange.saveAndPay();
-    const paymentPage = await checkout.payWithNewCard('mada');
-    const checkoutId = await paymentPage.checkoutId();
-    await paymentPage.pay();
+    const contract = await (await new ContractsStart(page).openContractsTab()).openHourlyContract(0);
+    const dateChange = await contract.pickNewDate(UPCOMING);
+    const checkoutId = await (await dateChange.saveAndPay()).payInFull('mada');
     await new SuccessScreen(page).shown();
 
     const summary = sent(wirePath(apiPaths.contracts.getPaymentSummaryForChangeDate))[0];
     assert.deepEqual(Object.keys(summary?.body as object), ['visitsId', 'visitTime', 'date', 'fromTime', 'toTime']);
     assert.equal((summary?.body as { visitTime: string }).visitTime, 'AM');
     assert.equal(sent(wirePath(apiPaths.contracts.getCheckoutChangeDate)).length, 1);
-    assert.deepEqual(harness.server.paymentPage.countsFor(checkoutId), {
-      opened: 1,
-      paid: 1,
-      cancelled: 0,
-      declined: 0,
-    });
+    assert.deepEqual(harness.server.paymentPage.countsFor(checkoutId), PaymentPage.paidOnce);
     const completed = sent(wirePath(apiPaths.contracts.completeChangeDate));
     assert.deepEqual([completed.length, completed[0]?.status], [1, 200]);
     assert.deepEqual(scriptErrors(page), []);
@@ -99,11 +80,8 @@ describe('contract management', () => {
       .find((c) => c.contractId === 5001);
     assert.ok(row);
     row.dateChangeFees = null;
-    const tab = await new ContractsStart(page).openContractsTab();
-    const contract = await tab.openHourlyContract(0);
-    await contract.openVisitTab(UPCOMING);
-    const dateChange = await contract.changeDate();
-    await dateChange.pickFirstLengthPeriodAndDate();
+    const contract = await (await new ContractsStart(page).openContractsTab()).openHourlyContract(0);
+    const dateChange = await contract.pickNewDate(UPCOMING);
     await dateChange.save();
     assert.equal(await new SuccessMessage(page).text(), 'The visit date has been changed');
     await new Dialogs(page).successAnimationEnded();

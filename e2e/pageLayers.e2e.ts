@@ -7,7 +7,15 @@ import { apiPaths } from '../src/config/apiPaths';
 import { DialogTestIds } from '../src/core/dialogs/dialogTestIds';
 import { apiRequests, openApp, scriptErrors, harnessForSuite, testIdSelector, waitForPage, wirePath } from './harness';
 import { holdBooking } from './heldBooking';
-import { ContractsStart, Dialogs, HomeScreen, SignInScreen, TempBookingScreen } from './pages';
+import {
+  ContractsStart,
+  Dialogs,
+  HomeScreen,
+  HourlyContractScreen,
+  RatingSheet,
+  SignInScreen,
+  TempBookingScreen,
+} from './pages';
 
 const DONE = 'مكتملة';
 const UPCOMING = 'قادمة';
@@ -31,14 +39,15 @@ describe('dialogs and sheets on the page stack', () => {
     return session.page;
   }
 
-  it('a 401 on a rating: the dialog opens sign-in on top, and after it the rating shows with its stars', async () => {
-    const page = await signedIn();
-    const customer = harness.server.db.signedInCustomer;
-    assert.ok(customer);
+  /** The first contract's details, on its done visits, with the rating sheet open. */
+  async function openRating(page: Page): Promise<{ contract: HourlyContractScreen; sheet: RatingSheet }> {
     const contract = await (await new ContractsStart(page).openContractsTab()).openHourlyContract(0);
     await contract.openVisitTab(DONE);
-    const sheet = await contract.rate();
-    await sheet.rate(71, 4);
+    return { contract, sheet: await contract.rate() };
+  }
+
+  /** Saves the rating into an ended session and taps the error dialog's main button. */
+  async function saveIntoEndedSession(page: Page, sheet: RatingSheet): Promise<Dialogs> {
     harness.server.injectFault(
       RATING,
       { httpStatus: 401, body: { status: 'error', message: 'انتهت الجلسة', code: '401' } },
@@ -47,6 +56,16 @@ describe('dialogs and sheets on the page stack', () => {
     await sheet.save();
     const dialogs = new Dialogs(page);
     await dialogs.tapMain();
+    return dialogs;
+  }
+
+  it('a 401 on a rating: the dialog opens sign-in on top, and after it the rating shows with its stars', async () => {
+    const page = await signedIn();
+    const customer = harness.server.db.signedInCustomer;
+    assert.ok(customer);
+    const { sheet } = await openRating(page);
+    await sheet.rate(71, 4);
+    await saveIntoEndedSession(page, sheet);
 
     const signIn = await new SignInScreen(page).shown();
     assert.equal(await sheet.root.isVisible(), false, 'the sheet lies under the sign-in page');
@@ -69,18 +88,9 @@ describe('dialogs and sheets on the page stack', () => {
 
   it('leaving sign-in by back leaves the error dialog of the action open', async () => {
     const page = await signedIn();
-    const contract = await (await new ContractsStart(page).openContractsTab()).openHourlyContract(0);
-    await contract.openVisitTab(DONE);
-    const sheet = await contract.rate();
+    const { sheet } = await openRating(page);
     await sheet.rate(71, 2);
-    harness.server.injectFault(
-      RATING,
-      { httpStatus: 401, body: { status: 'error', message: 'انتهت الجلسة', code: '401' } },
-      1,
-    );
-    await sheet.save();
-    const dialogs = new Dialogs(page);
-    await dialogs.tapMain();
+    const dialogs = await saveIntoEndedSession(page, sheet);
     await new SignInScreen(page).shown();
 
     await page.goBack();
@@ -91,9 +101,7 @@ describe('dialogs and sheets on the page stack', () => {
 
   it('browser back closes the rating sheet first, then leaves the contract details', async () => {
     const page = await signedIn();
-    const contract = await (await new ContractsStart(page).openContractsTab()).openHourlyContract(0);
-    await contract.openVisitTab(DONE);
-    const sheet = await contract.rate();
+    const { contract, sheet } = await openRating(page);
 
     await page.goBack();
     await sheet.root.waitFor({ state: 'detached', timeout: 5_000 });
@@ -131,9 +139,7 @@ describe('dialogs and sheets on the page stack', () => {
   it('browser back on the payment page cancels it; then its message, the checkout and the date form close in turn', async () => {
     const page = await signedIn();
     const contract = await (await new ContractsStart(page).openContractsTab()).openHourlyContract(0);
-    await contract.openVisitTab(UPCOMING);
-    const dateChange = await contract.changeDate();
-    await dateChange.pickFirstLengthPeriodAndDate();
+    const dateChange = await contract.pickNewDate(UPCOMING);
     const checkout = await dateChange.saveAndPay();
     const paymentPage = await checkout.payWithNewCard('mada');
     const checkoutId = await paymentPage.checkoutId();

@@ -5,7 +5,7 @@ import { DialogTestIds } from '../src/core/dialogs/dialogTestIds';
 import { apiPaths } from '../src/config/apiPaths';
 import { hourlyCheckouts } from '../mock-backend/routes/hourly';
 import { apiRequests, openApp, scriptErrors, waitForTestId, wirePath, harnessForSuite } from './harness';
-import { Dialogs, HomeScreen, HourlyWizard } from './pages';
+import { Dialogs, HomeScreen, HourlyWizard, PaymentPage } from './pages';
 
 const CHECKOUT_PATH = wirePath(apiPaths.hourly.createContractCheckout);
 const COMPLETE_PATH = wirePath(apiPaths.hourly.completePayment);
@@ -40,12 +40,7 @@ describe('a paid checkout across a reload', () => {
         [checkoutId, checkoutId],
       );
       assert.equal(apiRequests(harness.server, CHECKOUT_PATH).length, 1, 'no second checkout was asked for');
-      assert.deepEqual(harness.server.paymentPage.countsFor(checkoutId), {
-        opened: 1,
-        paid: 1,
-        cancelled: 0,
-        declined: 0,
-      });
+      assert.deepEqual(harness.server.paymentPage.countsFor(checkoutId), PaymentPage.paidOnce);
       assert.deepEqual(Object.keys(harness.server.paymentPage.snapshot()), [checkoutId], 'one charge');
 
       const rows = hourlyCheckouts(harness.server.db);

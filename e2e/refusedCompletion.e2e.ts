@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { apiPaths } from '../src/config/apiPaths';
 import { DialogTestIds } from '../src/core/dialogs/dialogTestIds';
 import { apiRequests, openApp, scriptErrors, harnessForSuite, testIdSelector, wirePath } from './harness';
-import { CheckoutScreen, ContractsStart, Dialogs, PaymentPage, SuccessScreen } from './pages';
+import { ContractsStart, Dialogs, PaymentPage, SuccessScreen } from './pages';
 
 const COMPLETE_DATE_CHANGE = wirePath(apiPaths.contracts.completeChangeDate);
 const DATE_CHANGE_CHECKOUT = wirePath(apiPaths.contracts.getCheckoutChangeDate);
@@ -21,15 +21,9 @@ describe('a refused completion of a paid change', () => {
         httpStatus: 200,
         body: { status: 'success', message: REFUSAL, payload: false, code: '200' },
       });
-      const tab = await new ContractsStart(page).openContractsTab();
-      const contract = await tab.openHourlyContract(0);
-      await contract.openVisitTab(UPCOMING);
-      const dateChange = await contract.changeDate();
-      await dateChange.pickFirstLengthPeriodAndDate();
-      const checkout = await dateChange.saveAndPay();
-      const paymentPage = await checkout.payWithNewCard('mada');
-      const checkoutId = await paymentPage.checkoutId();
-      await paymentPage.pay();
+      const contract = await (await new ContractsStart(page).openContractsTab()).openHourlyContract(0);
+      const checkout = await (await contract.pickNewDate(UPCOMING)).saveAndPay();
+      const checkoutId = await checkout.payInFull('mada');
 
       const dialogs = new Dialogs(page);
       assert.equal(await dialogs.message(), REFUSAL);
@@ -38,18 +32,13 @@ describe('a refused completion of a paid change', () => {
       await page.locator(testIdSelector(DialogTestIds.message.text)).waitFor({ state: 'detached' });
 
       // Continue once more: the refusal stands, nothing is charged or completed again.
-      await new CheckoutScreen(page).continueButton.click();
+      await checkout.continueButton.click();
       assert.equal(await dialogs.message(), REFUSAL);
       assert.equal(await page.locator(testIdSelector(PaymentPage.ids.page)).count(), 0, 'no second payment page');
 
       assert.equal(apiRequests(harness.server, DATE_CHANGE_CHECKOUT).length, 1, 'one checkout');
       assert.equal(apiRequests(harness.server, COMPLETE_DATE_CHANGE).length, 1, 'one completion');
-      assert.deepEqual(harness.server.paymentPage.countsFor(checkoutId), {
-        opened: 1,
-        paid: 1,
-        cancelled: 0,
-        declined: 0,
-      });
+      assert.deepEqual(harness.server.paymentPage.countsFor(checkoutId), PaymentPage.paidOnce);
       assert.deepEqual(scriptErrors(page), []);
     } finally {
       await context.close();

@@ -5,7 +5,7 @@ import { monthlyContracts } from '../mock-backend/routes/monthly';
 import { apiPaths } from '../src/config/apiPaths';
 import { apiRequests, scriptErrors, seedStoredCustomer, waitForTestId, wirePath, harnessForSuite } from './harness';
 import { HELD_BOOKING as HELD, holdBooking } from './heldBooking';
-import { CheckoutScreen, HomeScreen, SuccessScreen, TempBookingScreen } from './pages';
+import { CheckoutScreen, HomeScreen, PaymentPage, SuccessScreen, TempBookingScreen } from './pages';
 
 describe('temporary bookings', () => {
   const harness = harnessForSuite();
@@ -26,9 +26,7 @@ describe('temporary bookings', () => {
       await bookings.completePayment();
 
       const checkoutPage = await waitForTestId(page, 'page-monthlyCheckout');
-      const paymentPage = await (await new CheckoutScreen(page).shown()).payWithNewCard('mada');
-      const checkoutId = await paymentPage.checkoutId();
-      await paymentPage.pay();
+      const checkoutId = await (await new CheckoutScreen(page).shown()).payInFull('mada');
 
       const success = await new SuccessScreen(page).shown();
       assert.equal(await success.message(), 'Your contract has been created');
@@ -45,12 +43,7 @@ describe('temporary bookings', () => {
         registrationId: null,
       });
       assert.equal(apiRequests(harness.server, wirePath(apiPaths.monthly.completeContractPayment)).length, 1);
-      assert.deepEqual(harness.server.paymentPage.countsFor(checkoutId), {
-        opened: 1,
-        paid: 1,
-        cancelled: 0,
-        declined: 0,
-      });
+      assert.deepEqual(harness.server.paymentPage.countsFor(checkoutId), PaymentPage.paidOnce);
 
       const row = monthlyContracts(harness.server.db).find((c) => c.id === HELD.id);
       assert.equal(row?.status, 'Active');

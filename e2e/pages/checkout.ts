@@ -1,3 +1,4 @@
+import type { PaymentPageCounts } from '../../mock-backend/routes/payment';
 import { CheckoutTestIds } from '../../src/features/checkout/presentation/checkoutTestIds';
 import { SuccessTestIds } from '../../src/features/checkout/presentation/success/successTestIds';
 import { TermsTestIds } from '../../src/features/termsConditions/presentation/termsTestIds';
@@ -41,6 +42,14 @@ export class CheckoutScreen extends Screen {
     await this.tap(CheckoutTestIds.continueButton);
     return new PaymentPage(this.page).shown();
   }
+
+  /** Pays with a new card of the brand through the payment page; the id of the checkout paid. */
+  async payInFull(brand: string): Promise<string> {
+    const paymentPage = await this.payWithNewCard(brand);
+    const checkoutId = await paymentPage.checkoutId();
+    await paymentPage.pay();
+    return checkoutId;
+  }
 }
 
 /** The web stand-in of the card-payment page. */
@@ -52,6 +61,9 @@ export class PaymentPage extends Screen {
     pay: 'payment-page-pay',
     cancel: 'payment-page-cancel',
   } as const;
+
+  /** What the back end counts for a checkout opened and paid once on this page. */
+  static readonly paidOnce: Readonly<PaymentPageCounts> = { opened: 1, paid: 1, cancelled: 0, declined: 0 };
 
   async shown(): Promise<this> {
     await waitForTestId(this.page, PaymentPage.ids.page);

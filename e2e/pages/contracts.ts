@@ -88,6 +88,14 @@ export class HourlyContractScreen extends Screen {
     return new UpdateDateScreen(this.page);
   }
 
+  /** Opens the date change of the first visit of a tab and picks the first length, period and free date. */
+  async pickNewDate(statusName: string): Promise<UpdateDateScreen> {
+    await this.openVisitTab(statusName);
+    const dateChange = await this.changeDate();
+    await dateChange.pickFirstLengthPeriodAndDate();
+    return dateChange;
+  }
+
   async changeLocation(): Promise<UpdateLocationScreen> {
     await this.tap(VisitsTestIds.action('edit_visit_location'));
     await waitForPage(this.page, 'updateLocation');

@@ -1,24 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/config/routes';
 import { AppNavigator, navigationRef } from '@/core/navigation/navigation';
+import { TestNavigator } from '@/testing/testNavigator';
 import { appNotificationRouter } from './appNotificationRouter';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => null;
 
 function renderNavigator() {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="/">
-        <Stack.Screen name="/" component={Blank} />
-        <Stack.Screen name="home" component={Blank} />
-        <Stack.Screen name="BookingReadyHourlyOfferPage" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return render(<TestNavigator initial="/" pages={{ '/': Blank, home: Blank, BookingReadyHourlyOfferPage: Blank }} />);
 }
 
 const stack = () => navigationRef.getRootState()?.routes.map((r) => [r.name, r.params]);

@@ -1,18 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
-import type { RootStackParamList } from '@/config/routes';
 import { injector } from '@/core/di/injector';
 import { AppNavigator, navigationRef } from '@/core/navigation/navigation';
 import { CacheRepository, CacheRepositoryImp } from '@/locale/CacheRepository';
 import { LocalizationProvider } from '@/locale/LocalizationProvider';
 import { AppBarTestIds } from '@/core/widgets/AppBar';
+import { TestNavigator } from '@/testing/testNavigator';
 import { BaseStepperStatelessWidget, useStepperActions, useStepperController } from './BaseStepperStatelessWidget';
 import { StepperItem } from './StepperItem';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function StepPage({ index }: { index: number }) {
   const { nextStep } = useStepperActions();
@@ -41,13 +37,7 @@ function Success() {
 function openWizardAt(step: number) {
   render(
     <LocalizationProvider language="ar">
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="home">
-          <Stack.Screen name="home" component={Home} />
-          <Stack.Screen name="monthlyRequestPages" component={Wizard} />
-          <Stack.Screen name="success" component={Success} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <TestNavigator initial="home" pages={{ home: Home, monthlyRequestPages: Wizard, success: Success }} />
     </LocalizationProvider>,
   );
   act(() => AppNavigator.push('monthlyRequestPages'));

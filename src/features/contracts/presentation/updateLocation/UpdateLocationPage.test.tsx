@@ -69,6 +69,21 @@ async function openPage(item = new UpdateLocationItem(visit, 5002)) {
   await screen.findByTestId(Ids.choice(2));
 }
 
+/** Chooses the third address and saves a change that the back end asks to pay for; the checkout's push. */
+async function saveChangeToPay(item: UpdateLocationItem) {
+  change = () =>
+    Promise.resolve({
+      message: '',
+      value: PaymentChangeAddressDto.fromJson({ checkOutId: 'C-1', transactionNeedPayment: true }),
+    });
+  const push = jest.fn((_request: TempUpdateHourlyBase) => ({}) as never);
+  injector.registerSingleton(ChangeCheckout, { push });
+  await openPage(item);
+  await tap(Ids.choice(3));
+  await tap(Ids.save);
+  return push;
+}
+
 describe('the location change', () => {
   it('offers the address book without the current address, and saves only a shown choice', async () => {
     await openPage();
@@ -105,16 +120,7 @@ describe('the location change', () => {
   });
 
   it('opens the checkout of a change to pay with the chosen address, for every visit of the contract', async () => {
-    change = () =>
-      Promise.resolve({
-        message: '',
-        value: PaymentChangeAddressDto.fromJson({ checkOutId: 'C-1', transactionNeedPayment: true }),
-      });
-    const push = jest.fn((_request: TempUpdateHourlyBase) => ({}) as never);
-    injector.registerSingleton(ChangeCheckout, { push });
-    await openPage(new UpdateLocationItem(undefined, 5001));
-    await tap(Ids.choice(3));
-    await tap(Ids.save);
+    const push = await saveChangeToPay(new UpdateLocationItem(undefined, 5001));
     expect(paymentChangeAddress.mock.calls[0]?.[0].visitsId).toBeUndefined();
     expect(push).toHaveBeenCalledTimes(1);
     expect(push.mock.calls[0]?.[0]).toMatchObject({ contractId: 5001, newAddressId: 3, visitIds: [] });
@@ -124,16 +130,7 @@ describe('the location change', () => {
     ['one visit', new UpdateLocationItem(visit, 5002), [900021]],
     ['every visit of the contract', new UpdateLocationItem(undefined, 5001), null],
   ])('sends the same visits for %s to the price, the change and its payment', async (_what, item, sent) => {
-    change = () =>
-      Promise.resolve({
-        message: '',
-        value: PaymentChangeAddressDto.fromJson({ checkOutId: 'C-1', transactionNeedPayment: true }),
-      });
-    const push = jest.fn((_request: TempUpdateHourlyBase) => ({}) as never);
-    injector.registerSingleton(ChangeCheckout, { push });
-    await openPage(item);
-    await tap(Ids.choice(3));
-    await tap(Ids.save);
+    const push = await saveChangeToPay(item);
     const request = push.mock.calls[0]?.[0];
     expect(request).toBeInstanceOf(TempUpdateAddressService);
     const checkout = request as TempUpdateAddressService;
