@@ -31,7 +31,7 @@ const KEY = 'ab'.repeat(32);
 
 async function open(backend = new MemoryBackend(), keys = new FakeProtectedKeyStore()) {
   const store = await KeyValueStore.open(backend, keys, random);
-  return { prefs: new SharedPreferenceDelegateImp(store), backend, keys };
+  return { prefs: new SharedPreferenceDelegateImp(store), store, backend, keys };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -94,63 +94,134 @@ describe('stored customer', () => {
     expect(prefs.language).toBe('en');
   });
 
-  /** A protected key storage whose entry cannot be read back, as after a backup restore. */
-  class BrokenKeys extends FakeProtectedKeyStore {
-    constructor(readonly refuseWrites: boolean) {
+  /** Protected key storage whose reads fail a number of times; an entry written anew reads back. */
+  class FailingKeys extends FakeProtectedKeyStore {
+    constructor(
+      private failures: number,
+      private readonly refuseWrites = false,
+    ) {
       super();
+      this.items.set(USER_DATA_KEY_NAME, KEY);
     }
     override getItem(name: string): Promise<string | null> {
-      return this.items.has(`${name}:replaced`)
-        ? super.getItem(name)
-        : Promise.reject(new Error('Could not decrypt the value with the stored key'));
+      if (this.failures <= 0) return super.getItem(name);
+      this.failures--;
+      return Promise.reject(new Error('Could not decrypt the value with the stored key'));
     }
     override setItem(name: string, value: string): Promise<void> {
       if (this.refuseWrites) return Promise.reject(new Error('Keystore refused the entry'));
-      this.items.set(`${name}:replaced`, '');
+      this.failures = 0;
       return super.setItem(name, value);
     }
   }
 
+  const SAVED = new UserDto('سارة', '+966512345678', undefined, true, undefined, 7, 'token');
+  /** The kept paid-checkout completions, as their store keeps them. */
+  const PENDING_COMPLETIONS_KEY = 'pendingPaymentCompletions';
+  const COMPLETIONS = JSON.stringify([{ checkoutId: 'a', call: 'hourly.completePayment', body: {} }]);
+
+  /** A signed-in customer's storage: the sealed record, the language and a kept paid-checkout completion. */
+  const signedInBackend = () =>
+    new MemoryBackend(
+      new Map([
+        [USER_DATA_KEY, encryptUserData(JSON.stringify(SAVED.toJson()), KEY, random)],
+        ['Language', 'en'],
+        [PENDING_COMPLETIONS_KEY, COMPLETIONS],
+      ]),
+    );
+
+  it('tries a failed key read again at once', async () => {
+    const { prefs } = await open(signedInBackend(), new FailingKeys(1));
+    expect(prefs.getUserData).toEqual(SAVED);
+  });
+
+  it('keeps key and record when the key cannot be read at one launch, and is signed in at the next', async () => {
+    const backend = signedInBackend();
+    const sealed = backend.data.get(USER_DATA_KEY);
+    const keys = new FailingKeys(2);
+    const first = await open(backend, keys);
+    expect(first.prefs.getUserData).toBeUndefined();
+    expect(first.prefs.language).toBe('en');
+
+    // A sign-in at this launch holds for it, and leaves the stored record as it was.
+    first.prefs.setUserData(new UserDto('n'));
+    expect(first.prefs.getUserData).toEqual(new UserDto('n'));
+    await flush();
+    expect(backend.data.get(USER_DATA_KEY)).toBe(sealed);
+    expect(keys.items.get(USER_DATA_KEY_NAME)).toBe(KEY);
+
+    const next = await open(backend, keys);
+    expect(next.prefs.getUserData).toEqual(SAVED);
+  });
+
   it.each([
-    ['gives back no key, and keeps the new one', false],
-    ['gives back no key and keeps none', true],
+    ['the new key is kept', false],
+    ['no new key is kept', true],
   ])(
-    'starts signed out when the protected storage %s, removes the record and keeps the language',
+    'replaces a key that cannot be read at two launches running, when %s, and removes the record',
     async (_name, refuse) => {
-      const backend = new MemoryBackend(
-        new Map([
-          [USER_DATA_KEY, encryptUserData('{"name":"x","accessToken":"t"}', KEY, random)],
-          ['Language', 'en'],
-        ]),
-      );
-      const keys = new BrokenKeys(refuse);
+      const backend = signedInBackend();
+      const keys = new FailingKeys(Infinity, refuse);
+      expect((await open(backend, keys)).prefs.getUserData).toBeUndefined();
+      expect(backend.data.has(USER_DATA_KEY)).toBe(true);
+
       const { prefs } = await open(backend, keys);
       expect(prefs.getUserData).toBeUndefined();
       expect(backend.data.has(USER_DATA_KEY)).toBe(false);
       expect(prefs.language).toBe('en');
 
       // A new sign-in is kept for this launch, and across a relaunch while the new key could be kept.
-      const user = new UserDto('سارة', '+966512345678', undefined, true, undefined, 7, 'token');
-      prefs.setUserData(user);
-      expect(prefs.getUserData).toEqual(user);
+      prefs.setUserData(SAVED);
+      expect(prefs.getUserData).toEqual(SAVED);
       await flush();
       const again = await open(backend, keys);
-      expect(again.prefs.getUserData).toEqual(refuse ? undefined : user);
+      expect(again.prefs.getUserData).toEqual(refuse ? undefined : SAVED);
     },
   );
 
-  it('starts signed out with the defaults when the stored values cannot be read', async () => {
-    const backend = new MemoryBackend(
-      new Map([
-        [USER_DATA_KEY, 'x'],
-        ['Language', 'en'],
-      ]),
-    );
-    backend.multiGet = () => Promise.reject(new Error('Row too big to fit into CursorWindow'));
-    const { prefs } = await open(backend);
-    expect(prefs.getUserData).toBeUndefined();
-    expect(prefs.language).toBe('ar');
-    expect(backend.data.has(USER_DATA_KEY)).toBe(false);
+  /** Storage holding one row too big to be read: every read that takes it in fails. */
+  const tooBig = (backend: MemoryBackend, bad: string) => {
+    backend.multiGet = (keys) =>
+      keys.includes(bad)
+        ? Promise.reject(new Error('Row too big to fit into CursorWindow'))
+        : MemoryBackend.prototype.multiGet.call(backend, keys);
+  };
+
+  it.each([[USER_DATA_KEY], [PENDING_COMPLETIONS_KEY], ['Language']])(
+    'drops and removes only the row %s that cannot be read, and keeps the others',
+    async (bad) => {
+      const backend = signedInBackend();
+      const others = [...backend.data.keys()].filter((k) => k !== bad).sort();
+      tooBig(backend, bad);
+      const { prefs, store } = await open(backend, new FailingKeys(0));
+      expect(prefs.getUserData).toEqual(bad === USER_DATA_KEY ? undefined : SAVED);
+      expect(prefs.language).toBe(bad === 'Language' ? 'ar' : 'en');
+      expect(store.getString(PENDING_COMPLETIONS_KEY)).toBe(bad === PENDING_COMPLETIONS_KEY ? undefined : COMPLETIONS);
+      expect([...backend.data.keys()].sort()).toEqual(others);
+    },
+  );
+
+  it('starts on the defaults and writes over nothing when the stored values cannot be listed', async () => {
+    const backend = signedInBackend();
+    const before = new Map(backend.data);
+    backend.getAllKeys = () => Promise.reject(new Error('database is locked'));
+    const keys = new FailingKeys(0);
+    const { prefs, store } = await open(backend, keys);
+    expect([prefs.getUserData, prefs.language]).toEqual([undefined, 'ar']);
+    expect(store.getString(PENDING_COMPLETIONS_KEY)).toBeUndefined();
+
+    // What this launch changes holds in memory; the values it could not see stay as they are.
+    expect(await store.setString(PENDING_COMPLETIONS_KEY, '[]')).toBe(false);
+    expect(store.getString(PENDING_COMPLETIONS_KEY)).toBe('[]');
+    prefs.setLanguage('ar');
+    prefs.setUserData(new UserDto('n'));
+    await flush();
+    expect(backend.data).toEqual(before);
+
+    backend.getAllKeys = MemoryBackend.prototype.getAllKeys;
+    const next = await open(backend, keys);
+    expect([next.prefs.getUserData, next.prefs.language]).toEqual([SAVED, 'en']);
+    expect(next.store.getString(PENDING_COMPLETIONS_KEY)).toBe(COMPLETIONS);
   });
 
   it('treats a blank record as nobody while still counting it as logged', async () => {
