@@ -119,8 +119,8 @@ export class KeyValueStore {
 }
 
 /**
- * The stored values, or undefined when storage cannot list its keys (then nothing is known to be
- * bad, and nothing is removed). One row too big for the phone's read window fails a read of all keys
+ * The stored values, or undefined when storage cannot list its keys or read any of them (then
+ * nothing is known to be bad, and nothing is removed). One row too big for the phone's read window fails a read of all keys
  * at once, so that read is done again key by key: only a value that cannot be read on its own is
  * dropped and removed, so that it does not fail the next launch too.
  */
@@ -139,13 +139,17 @@ async function readAll(backend: KeyValueBackend): Promise<Map<string, string> | 
     keep(await backend.multiGet(keys));
     return values;
   } catch {
+    const unreadable: string[] = [];
     for (const key of keys) {
       try {
         keep(await backend.multiGet([key]));
       } catch {
-        await backend.removeItem(key).catch(() => undefined);
+        unreadable.push(key);
       }
     }
+    // When no key reads on its own either, storage itself is failing, not one row: remove nothing.
+    if (unreadable.length === keys.length && keys.length > 1) return undefined;
+    for (const key of unreadable) await backend.removeItem(key).catch(() => undefined);
   }
   return values;
 }

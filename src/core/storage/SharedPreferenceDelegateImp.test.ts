@@ -201,10 +201,23 @@ describe('stored customer', () => {
     },
   );
 
-  it('starts on the defaults and writes over nothing when the stored values cannot be listed', async () => {
+  it.each([
+    [
+      'cannot be listed',
+      (backend: MemoryBackend) => {
+        backend.getAllKeys = () => Promise.reject(new Error('database is locked'));
+      },
+    ],
+    [
+      'cannot be read, not even one by one',
+      (backend: MemoryBackend) => {
+        backend.multiGet = () => Promise.reject(new Error('disk I/O error'));
+      },
+    ],
+  ])('starts on the defaults and writes over nothing when the stored values %s', async (_, fail) => {
     const backend = signedInBackend();
     const before = new Map(backend.data);
-    backend.getAllKeys = () => Promise.reject(new Error('database is locked'));
+    fail(backend);
     const keys = new FailingKeys(0);
     const { prefs, store } = await open(backend, keys);
     expect([prefs.getUserData, prefs.language]).toEqual([undefined, 'ar']);
@@ -219,6 +232,7 @@ describe('stored customer', () => {
     expect(backend.data).toEqual(before);
 
     backend.getAllKeys = MemoryBackend.prototype.getAllKeys;
+    backend.multiGet = MemoryBackend.prototype.multiGet;
     const next = await open(backend, keys);
     expect([next.prefs.getUserData, next.prefs.language]).toEqual([SAVED, 'en']);
     expect(next.store.getString(PENDING_COMPLETIONS_KEY)).toBe(COMPLETIONS);
