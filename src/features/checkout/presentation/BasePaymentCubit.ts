@@ -274,10 +274,10 @@ export abstract class BasePaymentCubit extends BaseCubit {
   /**
    * Completes the paid checkout, repeating a failed completion. Once the
    * customer has left the checkout page (the cubit is closed), nobody reads
-   * its states: the repeats stop, and an attempt that ends then changes
-   * nothing, so the kept completion stays on the phone and the next start
-   * sends it again and tells the customer how it ended. Nothing is charged
-   * twice: only the completion of the same checkout is sent again.
+   * its states: the repeats stop. A confirmation that arrives then removes
+   * the kept completion; any other end leaves it on the phone, and the next
+   * start sends it again and tells the customer how it ended. Nothing is
+   * charged twice: only the completion of the same checkout is sent again.
    */
   private async completePaidCheckout(request: TemporaryServiceRequest, paid: PaidCheckout): Promise<void> {
     let lastError: unknown;
@@ -303,7 +303,8 @@ export abstract class BasePaymentCubit extends BaseCubit {
         }
         continue;
       }
-      if (this.isClosed) return;
+      // Confirmed: nothing is left to send again, also when the customer has left the page
+      // (the booking then shows in the contracts).
       if (request.paidCheckout === paid) request.paidCheckout = undefined;
       request.completion = { result };
       await this.pendingCompletions?.remove(paid.checkoutId);
