@@ -42,6 +42,22 @@ export const paymentCompletionPaths: readonly ApiPath[] = [
   apiPaths.contracts.completeChangeDate,
 ];
 
+/**
+ * The completions of a paid change of a running contract. Their payload is
+ * the back end's yes: anything but true is its refusal. The other completions
+ * answer with their own records, and only a payload false refuses them.
+ */
+export const confirmedByTruePaths: readonly ApiPath[] = [
+  apiPaths.hourly.completeChangeNationalityPayment,
+  apiPaths.contracts.completeChangeAddress,
+  apiPaths.contracts.completeChangeDate,
+];
+
+/** Whether the payload of a completion's success envelope still refuses it (see `confirmedByTruePaths`). */
+export function completionPayloadRefuses(call: ApiPath | undefined, payload: unknown): boolean {
+  return call !== undefined && confirmedByTruePaths.includes(call) ? payload !== true : payload === false;
+}
+
 /** Every entry of the table, with its area and name ("hourly.getOffers"). */
 export function allApiPaths(): { name: string; entry: ApiPath }[] {
   return Object.entries(apiPaths).flatMap(([area, entries]) =>

@@ -70,6 +70,44 @@ describe('finishPendingCompletions', () => {
     expect(store.entries).toEqual([]);
   });
 
+  const paidChange = (checkoutId: string, call = 'contracts.completeChangeDate'): PendingCompletion => ({
+    ...kept(checkoutId),
+    call,
+    body: { paymentType: 'mada', checkOutId: checkoutId, tempChangeId: 3 },
+  });
+  it.each([
+    ['a paid change answered with a payload null', 'refused', paidChange('a'), { payload: null }],
+    ['a paid change answered with no payload', 'refused', paidChange('a'), {}],
+    ['a paid change answered with a payload false', 'refused', paidChange('a'), { payload: false }],
+    [
+      'an address change answered with a payload null',
+      'refused',
+      paidChange('a', 'contracts.completeChangeAddress'),
+      { payload: null },
+    ],
+    [
+      'a nationality change answered with no payload',
+      'refused',
+      paidChange('a', 'hourly.completeChangeNationalityPayment'),
+      {},
+    ],
+    ['a paid change answered with a payload true', 'completed', paidChange('a'), { payload: true }],
+    ['a new contract answered with its record', 'completed', kept('a'), { payload: { contractId: 1 } }],
+    ['a new contract answered with no payload', 'completed', kept('a'), {}],
+  ])('takes %s as %s, and keeps nothing', async (_, kind, completion, answer) => {
+    const store = new MemoryPendingCompletions([completion]);
+    const sender: CompletionSender = {
+      complete: () => Promise.resolve({ message: 'The visit is no longer free', ...answer }),
+    };
+    const [outcome] = await finishPendingCompletions(store, sender, '0550000001');
+    expect(outcome).toEqual(
+      kind === 'refused'
+        ? { kind, checkoutId: 'a', error: new ApiException('The visit is no longer free', '200') }
+        : { kind, checkoutId: 'a', message: 'The visit is no longer free' },
+    );
+    expect(store.entries).toEqual([]);
+  });
+
   it('sends nothing while nobody is signed in', async () => {
     const store = new MemoryPendingCompletions([kept('a')]);
     const sender = senderAnswering({ a: 'ok' });

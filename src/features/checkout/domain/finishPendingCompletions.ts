@@ -1,3 +1,4 @@
+import { allApiPaths, completionPayloadRefuses } from '@/config/apiPaths';
 import { token } from '@/core/di/injector';
 import { isFinalRefusal } from '@/core/http/isFinalRefusal';
 import { refusedAnswer } from '@/core/http/RefusedAnswerError';
@@ -26,8 +27,9 @@ export type CompletionOutcome =
 /**
  * Finishes the signed-in customer's kept completions, one after the other, each
  * with its own checkout id. A completion is removed when it succeeds or the
- * back end refuses it for good (a failure envelope, or a payload false); one
- * that fails otherwise stays for the next start.
+ * back end refuses it for good (a failure envelope, or a payload that refuses
+ * that call: false, or anything but true for a paid change); one that fails
+ * otherwise stays for the next start.
  */
 export async function finishPendingCompletions(
   store: PendingCompletionStore,
@@ -40,7 +42,8 @@ export async function finishPendingCompletions(
     const { checkoutId } = completion;
     try {
       const answer = await sender.complete(completion);
-      if (answer.payload === false) throw refusedAnswer(answer.message, completion.call);
+      const call = allApiPaths().find((e) => e.name === completion.call)?.entry;
+      if (completionPayloadRefuses(call, answer.payload)) throw refusedAnswer(answer.message, completion.call);
       await store.remove(checkoutId);
       outcomes.push({ kind: 'completed', checkoutId, message: answer.message ?? '' });
     } catch (error) {

@@ -510,6 +510,11 @@ describe('the pending-confirmation failure', () => {
   });
 });
 
+interface Answer {
+  resolve(value: string): void;
+  reject(error: Error): void;
+}
+
 describe('keeping a paid checkout on the phone', () => {
   async function payWith(store: MemoryPendingCompletions<PendingCompletion>) {
     const cubit = new TestCheckoutCubit(backEnd, store);
@@ -554,6 +559,36 @@ describe('keeping a paid checkout on the phone', () => {
     const failure = lastFailure(states);
     if (kept === 1) expect(failure).toBeInstanceOf(PaymentConfirmationPendingException);
     else expect(failure).toBe(script[0]);
+  });
+
+  it.each([
+    ['a confirmation removes the kept completion', (answer: Answer) => answer.resolve('Booked:chk-1'), []],
+    [
+      'a refusal leaves it for the next start to tell',
+      (answer: Answer) => answer.reject(new ApiException('The payment was not found', 'PaymentNotFound')),
+      ['chk-1'],
+    ],
+  ])('after the customer left the checkout page during a repeat, %s', async (_case, answer, kept) => {
+    const store = new MemoryPendingCompletions<PendingCompletion>();
+    const answers: Answer[] = [];
+    backEnd.complete.mockImplementation(
+      (_id: string) => new Promise<string>((resolve, reject) => answers.push({ resolve, reject })),
+    );
+    const cubit = new TestCheckoutCubit(backEnd, store);
+    const request = new TestRequest();
+    await cubit.fetchInvoice(request);
+    const paying = cubit.startCheckout(new NewPaymentCard(PaymentCardBrand.mada));
+    await settle();
+    answers[0]?.reject(new Error('Network Error'));
+    await settle();
+    expect(answers).toHaveLength(2);
+
+    cubit.close();
+    answer(answers[1]!);
+    await paying;
+
+    expect(store.entries.map((e) => e.checkoutId)).toEqual(kept);
+    expect(request.paidCheckout?.checkoutId).toBe(kept[0]);
   });
 
   it('keeps nothing for a payment page that was cancelled', async () => {

@@ -271,6 +271,14 @@ export abstract class BasePaymentCubit extends BaseCubit {
     });
   }
 
+  /**
+   * Completes the paid checkout, repeating a failed completion. Once the
+   * customer has left the checkout page (the cubit is closed), nobody reads
+   * its states: the repeats stop. A confirmation that arrives then removes
+   * the kept completion; any other end leaves it on the phone, and the next
+   * start sends it again and tells the customer how it ended. Nothing is
+   * charged twice: only the completion of the same checkout is sent again.
+   */
   private async completePaidCheckout(request: TemporaryServiceRequest, paid: PaidCheckout): Promise<void> {
     let lastError: unknown;
     for (let attempt = 0; attempt <= this.completionRetryDelaysMs.length; attempt += 1) {
@@ -278,15 +286,13 @@ export abstract class BasePaymentCubit extends BaseCubit {
         // A repeat may take minutes: the customer reads that the money arrived, and may go back.
         this.emit(new LoadingStateListener(PAYMENT_TAKEN_CONFIRMING_KEY));
         await wait(this.completionRetryDelaysMs[attempt - 1] ?? 0);
+        if (this.isClosed) return;
       }
+      let result: unknown;
       try {
-        const result = await paid.complete();
-        if (request.paidCheckout === paid) request.paidCheckout = undefined;
-        request.completion = { result };
-        await this.pendingCompletions?.remove(paid.checkoutId);
-        this.emit(new SuccessStateListener(result));
-        return;
+        result = await paid.complete();
       } catch (error) {
+        if (this.isClosed) return;
         lastError = error;
         // A refusal is the back end's last word; repeating it changes nothing.
         if (isFinalRefusal(error)) {
@@ -295,7 +301,15 @@ export abstract class BasePaymentCubit extends BaseCubit {
           this.emit(new FailureStateListener(error));
           return;
         }
+        continue;
       }
+      // Confirmed: nothing is left to send again, also when the customer has left the page
+      // (the booking then shows in the contracts).
+      if (request.paidCheckout === paid) request.paidCheckout = undefined;
+      request.completion = { result };
+      await this.pendingCompletions?.remove(paid.checkoutId);
+      this.emit(new SuccessStateListener(result));
+      return;
     }
     this.emit(new FailureStateListener(new PaymentConfirmationPendingException(paid.checkoutId, lastError)));
   }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dialogs } from '@/core/dialogs/DialogService';
+import { ApiException } from '@/core/http/exceptions';
 import { nextFrame, renderWithDialogHost } from '@/testing/renderWithDialogHost';
 import type { Reply } from '@/core/http/Reply';
 import { PickTimeRangTestIds } from '@/core/widgets/pickers/PickTimeRangWidget';
@@ -112,6 +113,27 @@ describe('the date change of an ordinary visit', () => {
     expect(summary.mock.calls[0]?.[0].toJson()).toMatchObject({ visitsId: [5, 6], visitTime: 'PM' });
     expect(push).toHaveBeenCalledTimes(1);
     expect(push.mock.calls[0]?.[0]).toMatchObject({ tempChangeDateId: 31, visitTime: 'PM', isOccasions: false });
+  });
+
+  it('sends one save until its answer, and saves again after a refusal', async () => {
+    injector.registerSingleton(ChangeCheckout, { push: jest.fn(() => ({}) as never) });
+    let refuse: (error: Error) => void = () => undefined;
+    summary.mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
+    renderWithDialogHost(<UpdateVisitDatePage arg={VisitByContractIdDto.fromJson({ ids: [5], visitTime: 'AM' })} />);
+    await screen.findByTestId(OptionsTestIds.hours);
+    await pickLength(0);
+    await pickPeriodAndDate();
+
+    await press(UpdateDateTestIds.save);
+    await press(UpdateDateTestIds.save);
+    expect(summary).toHaveBeenCalledTimes(1);
+    expect(saveEnabled()).toBe(false);
+
+    await act(async () => refuse(new ApiException('The day is full', '400')));
+    expect(await screen.findByText('The day is full')).toBeTruthy();
+    expect(saveEnabled()).toBe(true);
+    await press(UpdateDateTestIds.save);
+    expect(summary).toHaveBeenCalledTimes(2);
   });
 });
 

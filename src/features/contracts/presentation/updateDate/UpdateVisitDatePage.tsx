@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { PageProps } from '@/config/routes';
 import { BaseBlocWidget, usePageCubit } from '@/core/pages/BaseBlocWidget';
 import { NotAvailablePage } from '@/core/pages/NotAvailablePage';
-import { DataSuccess, SuccessStateListener, type DataState } from '@/core/states/DataState';
+import { DataSuccess, FailureStateListener, SuccessStateListener, type DataState } from '@/core/states/DataState';
 import { injector } from '@/core/di/injector';
 import { useAppLocalizations } from '@/locale/LocalizationProvider';
 import { NumberOfHoursDto } from '@/features/contracts/domain/records/NumberOfHoursDto';
@@ -31,10 +31,14 @@ function DateChangeOf({ visit, ids }: { visit: VisitByContractIdDto; ids: readon
   const strings = useAppLocalizations();
   const choices = useRef(new DateChangeChoices(ids)).current;
   const [canSave, setCanSave] = useState(false);
-  const refresh = () => setCanSave(choices.canSave(cubit.isOccasions));
+  /** A save is on its way: a second tap before its answer sends nothing. */
+  const saving = useRef(false);
+  const refresh = () => setCanSave(!saving.current && choices.canSave(cubit.isOccasions));
 
   const save = () => {
-    if (!canSave || !choices.canSave(cubit.isOccasions)) return;
+    if (saving.current || !canSave || !choices.canSave(cubit.isOccasions)) return;
+    saving.current = true;
+    setCanSave(false);
     if (cubit.isOccasions) cubit.paymentChangeDateOccasions(choices.occasionsSummaryParams());
     else cubit.paymentChangeDate(choices.summaryParams());
   };
@@ -45,8 +49,11 @@ function DateChangeOf({ visit, ids }: { visit: VisitByContractIdDto; ids: readon
       isPageState={isLoadedState}
       loadInitialData={() => cubit.loadConfigs(visit)}
       onListenerState={(state) => {
+        if (!(state instanceof SuccessStateListener || state instanceof FailureStateListener)) return;
+        saving.current = false;
         // A change saved without payment: saving again waits for another choice.
         if (state instanceof SuccessStateListener && typeof state.data === 'string') setCanSave(false);
+        else refresh();
       }}
       onSuccessState={(data) => {
         if (data instanceof PaymentSummaryChangeDateDto) {

@@ -1,4 +1,4 @@
-import { apiPaths } from '@/config/apiPaths';
+import { apiPaths, completionPayloadRefuses, type ApiPath } from '@/config/apiPaths';
 import type { Reply } from '@/core/http/Reply';
 import { refusedAnswer } from '@/core/http/RefusedAnswerError';
 import type { ContractsRepository } from '@/features/contracts/domain/ContractsRepository';
@@ -42,8 +42,8 @@ export class MissingChangeNationalitySummaryError extends Error {
 }
 
 /** The message of a completed change; a payload other than true is the back end's refusal of it. */
-function confirmedMessage({ message, value }: Reply<boolean | undefined>, endpoint: string): string {
-  if (value !== true) throw refusedAnswer(message, endpoint);
+function confirmedMessage({ message, value }: Reply<boolean | undefined>, call: ApiPath, endpoint: string): string {
+  if (completionPayloadRefuses(call, value)) throw refusedAnswer(message, endpoint);
   return message;
 }
 
@@ -167,7 +167,9 @@ export class HourlyCheckoutCubit extends BasePaymentCubit {
       checkoutIdOf: (checkout) => checkout.checkOutId,
       complete: async (checkout) => {
         const answer = await this.contractsRepository.completePaymentUpdateDate(completion(checkout));
-        return new HourlyUpdateServiceSucess(confirmedMessage(answer, 'ComplateChangeDate'));
+        return new HourlyUpdateServiceSucess(
+          confirmedMessage(answer, apiPaths.contracts.completeChangeDate, 'ComplateChangeDate'),
+        );
       },
       completionCall: (checkout) => ({
         endpoint: apiPaths.contracts.completeChangeDate,
@@ -188,7 +190,9 @@ export class HourlyCheckoutCubit extends BasePaymentCubit {
       checkoutIdOf: (checkout) => checkout.checkOutId,
       complete: async (checkout) => {
         const answer = await this.contractsRepository.completePaymentChangeAddress(completion(checkout));
-        return new HourlyUpdateServiceSucess(confirmedMessage(answer, 'ComplateChangeAddress'));
+        return new HourlyUpdateServiceSucess(
+          confirmedMessage(answer, apiPaths.contracts.completeChangeAddress, 'ComplateChangeAddress'),
+        );
       },
       completionCall: (checkout) => ({
         endpoint: apiPaths.contracts.completeChangeAddress,
@@ -209,7 +213,9 @@ export class HourlyCheckoutCubit extends BasePaymentCubit {
       checkoutIdOf: (checkout) => checkout.checkOutId,
       complete: async (checkout) => {
         const answer = await this.hourlyRepository.completeChangeNationalityPayment(completion(checkout));
-        return new HourlyUpdateServiceSucess(confirmedMessage(answer, 'ComplateChangeNationality'));
+        return new HourlyUpdateServiceSucess(
+          confirmedMessage(answer, apiPaths.hourly.completeChangeNationalityPayment, 'ComplateChangeNationality'),
+        );
       },
       completionCall: (checkout) => ({
         endpoint: apiPaths.hourly.completeChangeNationalityPayment,

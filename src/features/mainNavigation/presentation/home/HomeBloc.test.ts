@@ -26,6 +26,8 @@ const answer = <T>(a: Answer<T>): Promise<T> => (a instanceof Error ? Promise.re
 interface Setup {
   user?: UserDto;
   points?: Answer<MyPointsDto>;
+  /** The answers of the points calls in turn, for loads whose answers cross. */
+  pointsInTurn?: Promise<MyPointsDto>[];
   visits?: Answer<CurrentVisitsDto[]>;
   favourites?: Answer<FavEmployeeDto[] | undefined>;
   sectors?: Answer<MainSectorDto[]>;
@@ -43,7 +45,10 @@ function setup(s: Setup = {}) {
     fetchSliderOffers: () => (calls.push('offers'), answer(s.offers ?? [offer])),
   };
   const points: PointsRepository = {
-    fetchMyPoints: () => (calls.push('points'), answer(s.points ?? new MyPointsDto({ allPoints: 150, allVisits: 3 }))),
+    fetchMyPoints: () => (
+      calls.push('points'),
+      s.pointsInTurn?.shift() ?? answer(s.points ?? new MyPointsDto({ allPoints: 150, allVisits: 3 }))
+    ),
     fetchPointsDetails: () => Promise.resolve([]),
   };
   const more = {
@@ -107,6 +112,23 @@ describe('loading the home tab', () => {
       favourites: ['150', 1, undefined],
     };
     expect(pick(state)).toEqual(expected[name]);
+  });
+
+  it('shows only the newest load when an older one answers after it', async () => {
+    let answerOld: (dto: MyPointsDto) => void = () => undefined;
+    const old = new Promise<MyPointsDto>((resolve) => (answerOld = resolve));
+    const { bloc, states } = setup({
+      user: registeredCustomer,
+      pointsInTurn: [old, Promise.resolve(new MyPointsDto({ allPoints: 200, allVisits: 4 }))],
+    });
+    const older = bloc.fetchInitializeData();
+    await bloc.fetchInitializeData();
+    answerOld(new MyPointsDto({ allPoints: 150, allVisits: 3 }));
+    await older;
+
+    const shown = states.filter((s): s is HomeUserState => s instanceof HomeUserState);
+    expect(shown.map((s) => s.points?.points)).toEqual(['200']);
+    expect(states.at(-1)).toBe(shown[0]);
   });
 
   it('keeps an empty list apart from a failed call', async () => {

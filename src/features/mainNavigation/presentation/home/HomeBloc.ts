@@ -36,7 +36,17 @@ export class HomeBloc extends BaseCubit {
     super(users);
   }
 
+  /** The number of the latest load; a load that a newer one followed emits nothing more. */
+  private latestLoad = 0;
+
+  /**
+   * Loads the tab. It runs again on every show of the tab and after a sign-in,
+   * so only the newest run's answers reach the page, in whatever order they come.
+   */
   async fetchInitializeData(): Promise<void> {
+    this.latestLoad += 1;
+    const load = this.latestLoad;
+    const isLatest = () => load === this.latestLoad;
     try {
       this.emit(new DataLoading());
       const user = this.getUser();
@@ -46,6 +56,7 @@ export class HomeBloc extends BaseCubit {
         const points = await this.getPoints();
         const visits = await this.getCurrentVisits();
         const favourites = await this.getFavouriteEmployees();
+        if (!isLatest()) return;
         this.emit(new HomeUserState(this.services, this.offers, points, visits, favourites));
       }
       void this.fetchServices();
@@ -55,7 +66,7 @@ export class HomeBloc extends BaseCubit {
         this.preferences.setShowAppRating(false);
       }
     } catch (error) {
-      this.emit(new DataFailed(error));
+      if (isLatest()) this.emit(new DataFailed(error));
     }
   }
 
