@@ -107,11 +107,13 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-keyboard-controller', () => {
   type MockListener = (mockEvent: { height: number }) => void;
   const listeners = new Map<string, Set<MockListener>>();
+  // As in the library: open from keyboardWillShow until keyboardDidHide, its state's height taken from those two.
   let height = 0;
+  let open = false;
   return {
     ...(require('react-native-keyboard-controller/jest') as object),
     KeyboardController: {
-      isVisible: () => height > 0,
+      isVisible: () => open,
       state: () => ({ height }),
       dismiss: jest.fn(() => Promise.resolve()),
     },
@@ -124,9 +126,13 @@ jest.mock('react-native-keyboard-controller', () => {
     },
     resetKeyboardForTests: () => {
       height = 0;
+      open = false;
     },
     emitKeyboardForTests: (name: string, next: number) => {
-      height = next;
+      if (name === 'keyboardWillShow' || name === 'keyboardDidHide') {
+        height = next;
+        open = name === 'keyboardWillShow';
+      }
       listeners.get(name)?.forEach((listener) => listener({ height: next }));
     },
   };

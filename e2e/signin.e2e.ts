@@ -75,6 +75,15 @@ describe('sign-in with a one-time code', () => {
         );
 
         await profile.fillIn({ name: 'محمد علي أحمد', identity: digit('1098765432'), extraPhone: digit('0551112223') });
+        assert.deepEqual(
+          await Promise.all(
+            [profile.name, profile.extraPhone].map((field) =>
+              field.evaluate((node) => getComputedStyle(node).direction),
+            ),
+          ),
+          ['rtl', 'ltr'],
+          'what is typed reads in its own script’s direction, whatever the page’s',
+        );
         await profile.save();
         const dialogs = new Dialogs(page);
         await dialogs.successAnimationEnded();

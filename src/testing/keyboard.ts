@@ -7,11 +7,24 @@ function emit(name: string, height: number): void {
   act(() => mock.emitKeyboardForTests(name, height));
 }
 
-/** The phone's keyboard starts to open to `height` over the bottom of the screen. */
+/** The phone's keyboard opens to `height` over the bottom of the screen: it starts to open, then has opened. */
 export function showKeyboard(height: number): void {
   emit('keyboardWillShow', height);
+  emit('keyboardDidShow', height);
 }
 
-export function hideKeyboard(): void {
+/** The keyboard starts to close; the library counts it as open until it has closed. */
+export function startHidingKeyboard(): void {
   emit('keyboardWillHide', 0);
+}
+
+/** The keyboard has closed. */
+export function finishHidingKeyboard(): void {
+  emit('keyboardDidHide', 0);
+}
+
+/** The keyboard closes: it starts to close, then has closed. */
+export function hideKeyboard(): void {
+  startHidingKeyboard();
+  finishHidingKeyboard();
 }

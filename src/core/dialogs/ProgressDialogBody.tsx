@@ -4,12 +4,14 @@ import { appTextTheme } from '@/config/theme';
 
 import { BaseColors } from '@/core/pages/baseStyles';
 import { DialogBackground } from './DialogBackground';
-import { useKeyboardHeight } from '@/core/keyboard/useKeyboardHeight';
+import { useKeyboardLift } from '@/core/keyboard/useKeyboardHeight';
+import { useFrameBands } from '@/core/safeArea/SafeAreaFrame';
 import { DialogTestIds } from './dialogTestIds';
 
 /** The loading overlay: a spinner, with what is going on when given, centred above the on-screen keyboard. */
 export function ProgressDialogBody({ text }: { text?: string }) {
-  const keyboard = useKeyboardHeight();
+  // The area is laid out in the safe area, whose bottom band the keyboard covers first.
+  const keyboard = useKeyboardLift(useFrameBands().bottom);
   return (
     <DialogBackground>
       <View style={[styles.area, { bottom: keyboard }]} pointerEvents="none">

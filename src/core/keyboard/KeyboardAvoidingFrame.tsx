@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { useKeyboardLift } from './useKeyboardHeight';
 
 /**
  * Ends its content at the keyboard's top while the keyboard is open, as a resized window would.
@@ -11,7 +11,7 @@ import { useKeyboardHeight } from './useKeyboardHeight';
  * (the navigation bar's band), which the keyboard covers as well.
  */
 export function KeyboardAvoidingFrame({ children, clearBelow = 0 }: { children: ReactNode; clearBelow?: number }) {
-  const lift = Math.max(0, useKeyboardHeight() - clearBelow);
+  const lift = useKeyboardLift(clearBelow);
   return <View style={[styles.frame, lift > 0 && { paddingBottom: lift }]}>{children}</View>;
 }
 

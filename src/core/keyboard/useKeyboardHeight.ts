@@ -9,3 +9,8 @@ export function useKeyboardHeight(): number {
   useEffect(() => onKeyboardHeight(setHeight), []);
   return height;
 }
+
+/** How far the keyboard reaches above a frame whose lowest `clearBelow` points are already kept clear. */
+export function useKeyboardLift(clearBelow: number): number {
+  return Math.max(0, useKeyboardHeight() - clearBelow);
+}

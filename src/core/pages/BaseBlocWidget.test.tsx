@@ -1,6 +1,11 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
+import { useState } from 'react';
 import { Text } from 'react-native';
+
+import type { RootStackParamList } from '@/config/routes';
 
 import { injector } from '@/core/di/injector';
 import { Cubit } from '@/core/cubit/Cubit';
@@ -22,9 +27,12 @@ import {
   UnInitState,
   type DataStateFListener,
 } from '@/core/states/DataState';
+import { AppNavigator, navigationRef } from '@/core/navigation/navigation';
+import { AppBarTestIds } from '@/core/widgets/AppBar';
 import { en } from '@/locale/en';
 import { BaseBlocWidget, stateIs, type BaseBlocWidgetProps } from './BaseBlocWidget';
 import { PageTestIds } from './pageTestIds';
+import { TabPageContext } from './useBackControl';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(() => Promise.resolve(true)),
@@ -190,5 +198,37 @@ describe('listener states', () => {
     emit(new LoadingStateListener());
     emit(new DataLoading(), new DataSuccess('a'), new DataSuccess('b'));
     expect(onListenerState).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('back control', () => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+
+  function TitledPage() {
+    const [cubit] = useState(() => new Cubit<DataState>(new DataSuccess('ready')));
+    return <BaseBlocWidget cubit={cubit} isPageState={stateIs(DataSuccess)} title="Orders" buildWidget={() => null} />;
+  }
+
+  it.each([
+    { where: 'a page pushed on the stack shows a back control', inTab: false, back: true },
+    { where: 'a tab page shows none, even with a page below it', inTab: true, back: false },
+  ])('$where', async ({ inTab, back }) => {
+    renderWithDialogHost(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="home">{() => <Text>{'home'}</Text>}</Stack.Screen>
+          <Stack.Screen name="contractsPage">
+            {() => (
+              <TabPageContext.Provider value={inTab}>
+                <TitledPage />
+              </TabPageContext.Provider>
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => AppNavigator.push('contractsPage'));
+    await screen.findByText('Orders');
+    expect(screen.queryByTestId(AppBarTestIds.back) !== null).toBe(back);
   });
 });

@@ -28,6 +28,7 @@ import { handleErrorDialog } from './handleErrorDialog';
 import { LoadingView } from './LoadingView';
 import { PageTestIds } from './pageTestIds';
 import { requestReview } from './requestReview';
+import { useBackControl } from './useBackControl';
 
 /** A test that a state is of the page's content type. */
 export type PageStateTest<S extends DataState> = (state: DataState) => state is S;
@@ -150,7 +151,7 @@ export function BaseBlocWidget<S extends DataState>(props: BaseBlocWidgetProps<S
   const page = useBaseBlocWidget(cubit, props);
   const state = useCubitState(cubit, isContentState);
   const navigation = useContext(NavigationContext);
-  const [canGoBack] = useState(() => navigation?.canGoBack() ?? false);
+  const onBack = useBackControl();
 
   const latest = useRef(props);
   latest.current = props;
@@ -207,7 +208,7 @@ export function BaseBlocWidget<S extends DataState>(props: BaseBlocWidgetProps<S
           action={appBarButton}
           centerTitle={centerTitle}
           backgroundColor={appBarColor}
-          onBack={canGoBack && navigation ? () => navigation.canGoBack() && navigation.goBack() : undefined}
+          onBack={onBack}
         />
       ) : null}
       <FrameBackground color={backgroundColor}>{body}</FrameBackground>

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { AppColors } from '@/config/theme';
 import { Cubit } from '@/core/cubit/Cubit';
 import { DialogHost } from '@/core/dialogs/DialogHost';
 import { dialogs } from '@/core/dialogs/DialogService';
+import { ProgressDialog } from '@/core/dialogs/CustomProgressDialog';
 import { DialogsManager } from '@/core/dialogs/DialogsManager';
 import { DialogTestIds } from '@/core/dialogs/dialogTestIds';
 import { injector } from '@/core/di/injector';
@@ -23,6 +24,7 @@ import { StepperItem } from '@/core/stepper/StepperItem';
 import { AppBarTestIds } from '@/core/widgets/AppBar';
 import { CacheRepository, CacheRepositoryImp } from '@/locale/CacheRepository';
 import { LocalizationProvider } from '@/locale/LocalizationProvider';
+import { hideKeyboard, showKeyboard } from '@/testing/keyboard';
 import { leastDistanceFromEdge, PHONE_INSETS, WithInsets } from '@/testing/safeAreaLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -171,6 +173,33 @@ describe('content inside the safe area of an edge-to-edge window', () => {
     await screen.findByTestId(DialogTestIds.message.root);
     const ids = [DialogTestIds.message.text, DialogTestIds.message.mainButton];
     expect(outsideSafeArea(ids, ids)).toEqual([]);
+  });
+});
+
+describe('overlays over the open keyboard', () => {
+  const KEYBOARD = 300;
+
+  it.each([
+    {
+      what: 'a sheet’s content sits right on the keyboard',
+      show: () => void showAppModalBottomSheet(<Text testID="sheet-form">{'form'}</Text>, 'Address'),
+      content: 'sheet-form',
+    },
+    {
+      what: 'the progress overlay’s text is centred above the keyboard',
+      show: () => void ProgressDialog.createProgress().show('Saving'),
+      content: DialogTestIds.progressText,
+    },
+  ])('$what: the navigation bar’s band under it is counted once', async ({ show, content }) => {
+    await renderApp();
+    act(show);
+    const distance = () => leastDistanceFromEdge(screen.getByTestId(content), 'bottom');
+    const closed = distance();
+    showKeyboard(KEYBOARD);
+    // The keyboard covers the band the content was kept out of, so the content rises by the rest.
+    await waitFor(() => expect(distance() - closed).toBe(KEYBOARD - PHONE_INSETS.bottom));
+    hideKeyboard();
+    await waitFor(() => expect(distance()).toBe(closed));
   });
 });
 

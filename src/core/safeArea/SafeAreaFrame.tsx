@@ -65,6 +65,11 @@ export function useEdgeBleed(edges: readonly Edge[]): ViewStyle {
   return style;
 }
 
+/** The bands the nearest frame keeps its content out of; none outside a frame. */
+export function useFrameBands(): EdgeInsets {
+  return useContext(FrameBandsContext);
+}
+
 /** The offsets that stretch an absolutely placed background of the frame's content through its bands. */
 export function useAbsoluteBleed(): ViewStyle {
   const bands = useContext(FrameBandsContext);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { DialogHandle } from '@/core/dialogs/DialogService';
 import { useKeyboardHeight } from '@/core/keyboard/useKeyboardHeight';
@@ -57,7 +57,7 @@ export function AppBottomSheet({ title, handle, enableDrag, fit, children }: App
         styles.sheet,
         bleed,
         { transform: [{ translateY: drag }] },
-        fit ? styles.fit : { marginBottom: Animated.add(lift, bleed.marginBottom ?? 0) },
+        fit ? styles.fit : aboveKeyboard(lift, bleed),
       ]}
       testID={SheetTestIds.sheet}
     >
@@ -71,6 +71,19 @@ export function AppBottomSheet({ title, handle, enableDrag, fit, children }: App
       <View style={fit ? styles.fitContent : styles.content}>{children}</View>
     </Animated.View>
   );
+}
+
+/**
+ * The sheet's bottom follows the keyboard's top; the keyboard covers the navigation bar's band first,
+ * so the padding that keeps the content out of that band shrinks as the keyboard rises over it.
+ */
+function aboveKeyboard(lift: Animated.Value, bleed: ViewStyle) {
+  const band = typeof bleed.paddingBottom === 'number' ? bleed.paddingBottom : 0;
+  return {
+    marginBottom: Animated.add(lift, -band),
+    paddingBottom:
+      band > 0 ? lift.interpolate({ inputRange: [0, band], outputRange: [band, 0], extrapolate: 'clamp' }) : 0,
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 /** @jest-environment jsdom */
+import { dialogs } from '@/core/dialogs/DialogService';
 import { ledgerReporter, PaymentPageTestIds, WebPaymentPage, type PaymentPageAction } from './index.web';
 import * as view from './paymentPageView';
 import { PlatformException, type CheckoutPageArgs } from './types';
@@ -70,6 +71,51 @@ describe('WebPaymentPage', () => {
     back?.();
     await expect(answer).resolves.toBe('Canceled');
     expect([byTestId(PaymentPageTestIds.page), given]).toEqual([null, 1]);
+  });
+
+  describe('as the top dialog of the app page that opened it', () => {
+    let pages: string[] = [];
+    beforeEach(() => {
+      pages = ['home', 'payment'];
+      dialogs.followPages(() => pages);
+    });
+    afterEach(() => {
+      dialogs.closeAll();
+      dialogs.followPages(() => undefined);
+    });
+
+    const open = async () => {
+      const answer = new WebPaymentPage(document, () => Promise.resolve(), loadView).invokeMethod(
+        'gethyperpayresponse',
+        ARGS,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([byTestId(PaymentPageTestIds.page) !== null, dialogs.entries().length]).toEqual([true, 1]);
+      return { answer };
+    };
+
+    it.each([
+      ['a back action', () => dialogs.handleBack()],
+      [
+        'its app page leaving the stack',
+        () => {
+          pages = ['home'];
+          dialogs.pagesChanged();
+        },
+      ],
+    ])('goes as a cancel on %s', async (_, leave) => {
+      const { answer } = await open();
+      leave();
+      await expect(answer).resolves.toBe('Canceled');
+      expect(byTestId(PaymentPageTestIds.page)).toBeNull();
+    });
+
+    it('gives the back action up once it has answered', async () => {
+      const { answer } = await open();
+      byTestId(PaymentPageTestIds.pay)?.click();
+      await expect(answer).resolves.toBe('Paid');
+      expect(dialogs.entries()).toEqual([]);
+    });
   });
 
   it('fails a declined payment as a platform error', async () => {

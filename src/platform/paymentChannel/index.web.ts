@@ -63,16 +63,23 @@ export type PaymentPageBack = (onBack: () => void) => () => void;
 
 /**
  * The back action goes to the page as to the top dialog of the app (the browser's back, too),
- * and leaves the pages below in place.
+ * and leaves the pages below in place. The page goes as well when that dialog closes with the
+ * app page that opened it (that page left the stack), unless it has answered already.
  */
 const backAsTopDialog: PaymentPageBack = (onBack) => {
+  let answered = false;
   const handle = dialogs.show(() => null, {
     immediate: true,
     barrierColor: AppColors.transparent,
     dismissOnBarrierTap: false,
-    onDismiss: onBack,
   });
-  return () => handle.close();
+  void handle.closed.then(() => {
+    if (!answered) onBack();
+  });
+  return () => {
+    answered = true;
+    handle.close();
+  };
 };
 
 /** The stand-in payment page of the web build. */
