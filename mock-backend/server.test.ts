@@ -300,6 +300,20 @@ describe('request log and control calls', () => {
     await call('/api/v3/Test/WhoAmI');
   });
 
+  it("holds a route's own answer back until the test lets it go", async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.injectFault('v3/Test/WhoAmI', { answerAfter: gate }, 1);
+    let answered = false;
+    const first = call('/api/v3/Test/WhoAmI').then((a) => ((answered = true), a));
+    await server.whenRequested('v3/Test/WhoAmI');
+    await call('/api/v3/SharedApi/GetTranslations');
+    expect(answered).toBe(false);
+    release();
+    expect((await first).status).toBe(401);
+    expect((await call('/api/v3/Test/WhoAmI')).status).toBe(401);
+  });
+
   it('answers reverse geocoding and logs it apart from the API', async () => {
     const res = await call('/maps/api/geocode/json?key=&latlng=24.7241503,47.3830089&language=en', { headers: {} });
     expect(res.status).toBe(200);

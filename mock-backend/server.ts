@@ -67,8 +67,11 @@ export interface MockServer {
   close(): Promise<void>;
 }
 
-/** A reply that a test puts in place of a route's: a status with a JSON or raw text body, or none at all. */
-export type InjectedFault = { httpStatus: number; body: unknown } | 'no-answer';
+/**
+ * A reply that a test puts in place of a route's: a status with a JSON or raw text body, or none at
+ * all; or the route's own answer held back until `answerAfter` settles (a request still in flight).
+ */
+export type InjectedFault = { httpStatus: number; body: unknown } | 'no-answer' | { answerAfter: Promise<unknown> };
 
 /** How long `whenRequested` waits by default before it gives up. */
 const WHEN_REQUESTED_TIMEOUT_MS = 20_000;
@@ -240,7 +243,9 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
       return;
     }
     const callerLeft = new Promise((resolve) => res.once('close', resolve));
-    const reply = fault ?? (await answerApi(req, entry, headers, url, callerLeft));
+    if (fault !== undefined && 'answerAfter' in fault) await fault.answerAfter.catch(() => undefined);
+    const reply =
+      fault === undefined || 'answerAfter' in fault ? await answerApi(req, entry, headers, url, callerLeft) : fault;
     if (reply === undefined) {
       say(`${entry.method} /api/${entry.path} held until the caller left`);
       return;
