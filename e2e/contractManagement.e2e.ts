@@ -6,11 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { hourlyContractChanges } from '../mock-backend/routes/contracts';
 import { apiPaths } from '../src/config/apiPaths';
 import { apiRequests, harnessForSuite, openApp, scriptErrors, wirePath } from './harness';
-import { ContractsStart, Dialogs, PaymentPage, SuccessMessage, SuccessScreen } from './pages';
-
-/** The visit tabs are named by the back end's status names. */
-const UPCOMING = 'قادمة';
-const DONE = 'مكتملة';
+import { ContractsStart, Dialogs, PaymentPage, SuccessMessage, SuccessScreen, UPCOMING, DONE } from './pages';
 
 describe('contract management', () => {
   const harness = harnessForSuite();

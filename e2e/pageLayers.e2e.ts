@@ -15,10 +15,10 @@ import {
   RatingSheet,
   SignInScreen,
   TempBookingScreen,
+  UPCOMING,
+  DONE,
 } from './pages';
 
-const DONE = 'مكتملة';
-const UPCOMING = 'قادمة';
 const RATING = wirePath(apiPaths.contracts.addRatingForVisits);
 
 /** Whether a page of the route is on screen (the pages below the top one are kept out of view). */

@@ -81,6 +81,8 @@ async function expectFrameCoversWindow(page: Page, route: string): Promise<void>
 
 /** Waits until the screen holds still, then expects nothing drawn in the bands. */
 async function expectClearBands(page: Page, where: string): Promise<void> {
+  // Each wait counts its own frames: a count left from the screen before must not pass this one.
+  await page.evaluate('window.__bandsFrames = 0; window.__bandsSnapshot = undefined;');
   const answer = await page.waitForFunction(IN_BANDS_SCRIPT, undefined, { polling: 'raf', timeout: 10_000 });
   const found = (await answer.jsonValue()) as string[];
   if (found.length === 0) return;
@@ -114,7 +116,7 @@ describe('safe areas of a phone window', () => {
       await wizard.pickFirstIn('nationalities');
       await expectClearBands(page, 'wizard options');
 
-      await wizard.openDatePicker();
+      await wizard.openOfferedDates();
       await expectClearBands(page, 'date picker dialog');
       await wizard.confirmDatePicker();
 
