@@ -10,8 +10,6 @@ import {
   harnessForSuite,
   testIdSelector,
   textInsetInBox,
-  waitForPage,
-  waitForTestId,
   type Harness,
   type Language,
 } from './harness';
@@ -207,8 +205,7 @@ async function walkSignedIn(
     await home.shown();
 
     await home.open('bussnessPage');
-    await waitForPage(page, 'bussnessPage');
-    await waitForTestId(page, BusinessScreen.fieldId(BusinessScreen.FIELDS[0]));
+    await new BusinessScreen(page).loaded();
     await loadingGone(page);
     await check(page, 'business request');
   } finally {
