@@ -33,8 +33,9 @@ describe('offers slider', () => {
 
         assert.equal(await sliderMovesOn(page, SLIDER_STILL_MS), null);
         await sliderSettlesOn(page, 1);
-        await home.swipeOffers(language, 'next');
-        await sliderSettlesOn(page, 2, SLIDER_STILL_MS);
+        // Back to the first offer: only a swipe goes that way.
+        await home.swipeOffers(language, 'previous');
+        await sliderSettlesOn(page, 0);
         // The slider goes on by itself from there, so the home page is still the one in front.
         assert.equal(await sliderMovesOn(page, SLIDER_STILL_MS), null);
         assert.equal(await page.locator('[data-testid^="page-BookingReady"]').count(), 0, 'a swipe opens no offer');

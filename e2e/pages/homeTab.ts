@@ -59,8 +59,9 @@ export class HomeTab {
   }
 
   /**
-   * A finger swipe across the slider: towards the reading start brings in the next offer,
-   * towards the reading end the one before.
+   * A swipe across the slider, as a trackpad gives it (the browser's touch emulation does not
+   * scroll it): towards the reading start brings in the next offer, towards the reading end the
+   * one before.
    */
   async swipeOffers(language: 'ar' | 'en', to: 'next' | 'previous'): Promise<void> {
     const box = await this.byId(HomeTestIds.pager).boundingBox();
@@ -74,7 +75,7 @@ export class HomeTab {
         y: box.y + box.height / 2,
         xDistance: distance,
         yDistance: 0,
-        gestureSourceType: 'touch',
+        gestureSourceType: 'mouse',
         speed: 1200,
       });
     } finally {
