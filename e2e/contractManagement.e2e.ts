@@ -3,13 +3,10 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { hourlyContractChanges } from '../mock-backend/routes/contracts';
 import { apiPaths } from '../src/config/apiPaths';
 import { apiRequests, harnessForSuite, openApp, scriptErrors, wirePath } from './harness';
-import { ContractsStart, Dialogs, PaymentPage, SuccessMessage, SuccessScreen } from './pages';
-
-/** The visit tabs are named by the back end's status names. */
-const UPCOMING = 'قادمة';
-const DONE = 'مكتملة';
+import { ContractsStart, Dialogs, PaymentPage, SuccessMessage, SuccessScreen, UPCOMING, DONE } from './pages';
 
 describe('contract management', () => {
   const harness = harnessForSuite();
@@ -75,18 +72,23 @@ describe('contract management', () => {
   it("a visit's date changed with no payment due is sent once, however often save is tapped", async () => {
     const page = await signedIn();
     // The back end of this scenario charges nothing for a change of this contract's dates.
-    const row = harness.server.db
-      .table<{ contractId: number; dateChangeFees: unknown }>('hourlyContractChanges')
-      .find((c) => c.contractId === 5001);
+    const row = hourlyContractChanges(harness.server.db).find((c) => c.contractId === 5001);
     assert.ok(row);
     row.dateChangeFees = null;
     const contract = await (await new ContractsStart(page).openContractsTab()).openHourlyContract(0);
     const dateChange = await contract.pickNewDate(UPCOMING);
+    // The first answer waits until the second tap has landed, while the change is still in flight.
+    const summaryPath = wirePath(apiPaths.contracts.getPaymentSummaryForChangeDate);
+    let answer = () => {};
+    harness.server.injectFault(summaryPath, { answerAfter: new Promise<void>((resolve) => (answer = resolve)) }, 1);
     await dateChange.save();
+    await harness.server.whenRequested(summaryPath);
+    await dateChange.save({ force: true });
+    answer();
     assert.equal(await new SuccessMessage(page).text(), 'The visit date has been changed');
     await new Dialogs(page).successAnimationEnded();
     await dateChange.save({ force: true });
-    // Leaving the page lets a request of the second tap reach the back end first.
+    // Leaving the page lets a request of the last tap reach the back end first.
     await page.goBack();
     await contract.visitTabShown(UPCOMING);
 

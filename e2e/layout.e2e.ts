@@ -8,18 +8,20 @@ import {
   openApp,
   saveScreenshot,
   harnessForSuite,
+  testIdSelector,
   textInsetInBox,
-  waitForPage,
   type Harness,
   type Language,
 } from './harness';
+import { PageTestIds } from '../src/core/pages/pageTestIds';
 import { holdBooking } from './heldBooking';
-import { layoutFaults, sliderMovesOn } from './layoutCheck';
+import { layoutFaults, SLIDER_STILL_MS, sliderMovesOn } from './layoutCheck';
 import {
   AccountMenu,
   AddressForm,
   BusinessScreen,
   CheckoutScreen,
+  ContractsScreen,
   ContractsStart,
   ContractsTab,
   HomeScreen,
@@ -39,10 +41,8 @@ import {
   TempBookingScreen,
   TermsSheet,
   type TabName,
+  UPCOMING,
 } from './pages';
-
-/** The visit tab of the coming visits is named by the back end's status name. */
-const UPCOMING = 'قادمة';
 
 /** Kinds of the hourly wizard, in the local back end's order. */
 const HOURLY_KINDS = ['immediate', 'basic', 'multi', 'occasions'] as const;
@@ -66,11 +66,10 @@ async function settle(page: Page): Promise<void> {
     window.__layoutBoxes = boxes;
     return window.__layoutStill >= ${STILL_FRAMES};
   })()`;
+  // Each wait counts its own frames: a count left from the page before must not pass this one.
+  await page.evaluate('window.__layoutStill = 0; window.__layoutBoxes = undefined;');
   await page.waitForFunction(still, undefined, { polling: 'raf', timeout: 15_000 });
 }
-
-/** How long the offers slider may stay on one page. */
-const SLIDER_STILL_MS = 6_000;
 
 describe('layout in both languages', () => {
   const harness = harnessForSuite();
@@ -135,6 +134,22 @@ describe('layout in both languages', () => {
   }
 });
 
+/** What shows that a tab's content has arrived. */
+const TAB_LOADED: Record<Exclude<TabName, 'home'>, (page: Page) => Promise<unknown>> = {
+  contracts: (page) => new ContractsScreen(page).waitForCard(0),
+  points: (page) => new PointsTab(page).loaded(),
+  invoices: (page) => new InvoicesTab(page).shown(),
+  more: (page) => new AccountMenu(page).shown(),
+};
+
+/** Waits until no loading ring is in view. */
+async function loadingGone(page: Page): Promise<void> {
+  await page
+    .locator(`${testIdSelector(PageTestIds.loading)}:visible`)
+    .first()
+    .waitFor({ state: 'detached', timeout: 20_000 });
+}
+
 async function walkSignedIn(
   harness: Harness,
   language: Language,
@@ -146,6 +161,8 @@ async function walkSignedIn(
     await check(page, 'home');
     for (const tab of ['contracts', 'points', 'invoices', 'more'] as const satisfies readonly TabName[]) {
       await home.openTab(tab);
+      await TAB_LOADED[tab](page);
+      await loadingGone(page);
       await check(page, `tab ${tab}`);
     }
     await home.openTab('home');
@@ -188,7 +205,8 @@ async function walkSignedIn(
     await home.shown();
 
     await home.open('bussnessPage');
-    await waitForPage(page, 'bussnessPage');
+    await new BusinessScreen(page).loaded();
+    await loadingGone(page);
     await check(page, 'business request');
   } finally {
     await context.close();

@@ -4,8 +4,10 @@
  * overlap, texts that read against the direction of their row, and a text drawn
  * over the drawing of a picture behind it.
  */
-import type { Page } from 'playwright-core';
+import { errors, type Page } from 'playwright-core';
 
+import { DialogTestIds } from '../src/core/dialogs/dialogTestIds';
+import { PageTestIds } from '../src/core/pages/pageTestIds';
 import { HomeTestIds } from '../src/features/mainNavigation/presentation/home/homeTestIds';
 
 export type LayoutFaultKind = 'cut' | 'overlap' | 'iconOverText' | 'overPicture' | 'direction';
@@ -23,7 +25,8 @@ export interface LayoutFault {
  * the first and last glyph (a canvas measures it in the text's own font).
  */
 const COLLECT = `
-  const visibleTexts = () => {
+  // The texts that a box of their own layer hides go to buried.
+  const visibleTexts = (buried = []) => {
     const canvas = document.createElement('canvas').getContext('2d');
     // How far the ink reaches past the advance box sideways, and where it lies from the line box's top.
     const inkOf = (text, style) => {
@@ -49,17 +52,45 @@ const COLLECT = `
       }
       return false;
     };
-    // A text under an opaque layer (a page or sheet above it) is not seen.
-    const covered = (el, r) => {
+    // The layer an element is drawn in: its page, or its dialog or sheet (a layer of the dialogs host);
+    // outside of both, the part of the document it belongs to.
+    const PAGE_PARTS = ${JSON.stringify([PageTestIds.loading, PageTestIds.emptyState, PageTestIds.body])};
+    const layerOf = (el) => {
+      for (let a = el; a !== null && a !== document.body; a = a.parentElement) {
+        const id = a.getAttribute('data-testid') || '';
+        if ((id.startsWith('page-') && !PAGE_PARTS.includes(id)) || a.parentElement?.getAttribute('data-testid') === '${DialogTestIds.host}') return a;
+        if (a.parentElement === document.body) return a;
+      }
+      return document.body;
+    };
+    const scrollerOf = (el) => {
+      for (let a = el.parentElement; a !== null; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (['auto', 'scroll'].includes(s.overflowY) || ['auto', 'scroll'].includes(s.overflowX)) return a;
+      }
+      return null;
+    };
+    // What an opaque box drawn over the middle of a glyph box means: under a page, dialog or sheet
+    // above its own, or under a bar that its content scrolls beneath, the text is not seen
+    // ('covered'); under another box of its own layer (a badge, a card) it is hidden by a fault of
+    // the layout (a description of that box).
+    const coveredBy = (el, r) => {
       const x = (r.left + r.right) / 2;
       const y = (r.top + r.bottom) / 2;
-      if (!Number.isFinite(x) || !Number.isFinite(y) || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+      if (!Number.isFinite(x) || !Number.isFinite(y) || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return null;
       for (const top of document.elementsFromPoint(x, y)) {
-        if (top === el || top.contains(el) || el.contains(top)) return false;
+        if (top === el || top.contains(el) || el.contains(top)) return null;
         const bg = getComputedStyle(top).backgroundColor;
-        if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return true;
+        if (bg === 'rgba(0, 0, 0, 0)' || bg === 'transparent') continue;
+        const own = layerOf(el);
+        const other = layerOf(top);
+        if (!own.contains(other) && !other.contains(own)) return 'covered';
+        // A bar that stays put while the text scrolls under it: scrolling brings the text out.
+        const scroller = scrollerOf(el);
+        if (scroller !== null && !scroller.contains(top)) return 'covered';
+        return 'a box (' + top.tagName.toLowerCase() + ' ' + (top.closest('[data-testid]')?.getAttribute('data-testid') || '') + ', ' + bg + ') drawn over the glyphs ' + round(r);
       }
-      return false;
+      return null;
     };
     const texts = [];
     const add = (text, el, lines, ink) => {
@@ -70,7 +101,13 @@ const COLLECT = `
         .map((r) => ({ left: r.left - ink.left, right: r.right + ink.right, top: r.top + Math.max(0, ink.top), bottom: Math.min(r.bottom, r.top + ink.bottom) }));
       if (glyphs.length === 0) return;
       if (glyphs.every((g) => g.right <= 0 || g.left >= innerWidth || g.bottom <= 0 || g.top >= innerHeight)) return;
-      if (glyphs.some((g) => covered(el, g))) return;
+      const under = glyphs.map((g) => coveredBy(el, g));
+      if (under.includes('covered')) return;
+      const buriedBy = under.find((u) => u !== null);
+      if (buriedBy !== undefined) {
+        buried.push({ text, detail: buriedBy });
+        return;
+      }
       texts.push({ text, el, glyphs });
     };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -144,7 +181,9 @@ async function measure(page: Page): Promise<LayoutFault[]> {
     ${COLLECT}
     const faults = [];
     const edges = [];
-    const texts = visibleTexts();
+    const buried = [];
+    const texts = visibleTexts(buried);
+    for (const { text, detail } of buried) faults.push({ kind: 'overlap', text, detail });
     for (const { text, el, glyphs } of texts) {
       // Every box that clips the text, sideways or up and down. Past a box that scrolls that way
       // the customer brings the text in by scrolling, so further boxes do not cut it on that axis.
@@ -260,19 +299,29 @@ async function textlessScreen(page: Page): Promise<string> {
  * - a text flush with a clipping side is cut where that side is a visible line: the
  *   colours just inside and just outside it differ;
  * - a text over a picture is hard to read when the screen under its glyphs is not one
- *   plain colour (a gentle shade counts as plain). Network photos are left out: a title
- *   over a photo is what the offer asks for.
+ *   plain colour (a gentle shade counts as plain).
+ * The glyph boxes and the screenshot are taken while the offers slider stands still.
  */
 async function pixelFaults(page: Page, edges: EdgeProbe[]): Promise<LayoutFault[]> {
   const candidates = `(() => {
     ${COLLECT}
-    const shown = pictures().filter(({ p }) => !(p.tagName === 'IMG' && /^https?:/.test(p.getAttribute('src') || '') && !p.getAttribute('src').includes(location.host)));
+    const shown = pictures();
     return visibleTexts().flatMap(({ text, el, glyphs }) =>
       shown.some(({ p, r }) => !p.contains(el) && glyphs.some((g) => contains(r, g))) ? [{ text, glyphs: glyphs.map((g) => ({ left: g.left, right: g.right, top: g.top, bottom: g.bottom })) }] : []);
   })()`;
-  const texts = (await page.evaluate(candidates)) as { text: string; glyphs: Box[] }[];
-  if (texts.length === 0 && edges.length === 0) return [];
-  const args = JSON.stringify({ png: await textlessScreen(page), boxes: texts.map((t) => t.glyphs), edges });
+  const sliderAt = `(() => { const s = ${SCROLLER(HomeTestIds.pager)}; return s ? s.scrollLeft : null; })()`;
+  let texts: { text: string; glyphs: Box[] }[] = [];
+  let png = '';
+  for (let attempt = 0; ; attempt++) {
+    const before = await page.evaluate(sliderAt);
+    texts = (await page.evaluate(candidates)) as { text: string; glyphs: Box[] }[];
+    if (texts.length === 0 && edges.length === 0) return [];
+    png = await textlessScreen(page);
+    if ((await page.evaluate(sliderAt)) === before) break;
+    if (attempt === SLIDER_STILL_ATTEMPTS)
+      throw new Error('the offers slider kept moving while the screen was measured');
+  }
+  const args = JSON.stringify({ png, boxes: texts.map((t) => t.glyphs), edges });
   const measured = (await page.evaluate(`(() => {
     const { png, boxes, edges } = ${args};
     const EDGE_CONTRAST = ${EDGE_CONTRAST};
@@ -347,12 +396,47 @@ interface Box {
 /** Brightness differences under a text above this come from a drawing, not a shade. */
 const DRAWING_SPREAD = 40;
 
+/** How often the pixels are measured again when the offers slider moved meanwhile. */
+const SLIDER_STILL_ATTEMPTS = 5;
+
 /** The two sides of a box's edge differ in brightness by more than this where the edge shows. */
 const EDGE_CONTRAST = 4;
+
+/** False when a wait ran out of time; any other failure goes on to the test. */
+function timedOut(e: unknown): false {
+  if (e instanceof errors.TimeoutError) return false;
+  throw e;
+}
 
 /** The sideways scroller inside an element, as the page finds it. */
 const SCROLLER = (testId: string) =>
   `Array.from(document.querySelectorAll('[data-testid="${testId}"] div')).find((d) => ['auto', 'scroll'].includes(getComputedStyle(d).overflowX))`;
+
+/** The offer whose page fills the slider and whose dot is marked; -1 while the slider moves or the dot lags. */
+const SETTLED_OFFER = `(() => {
+  const box = document.querySelector('[data-testid="${HomeTestIds.pager}"]').getBoundingClientRect();
+  const pages = Array.from(document.querySelectorAll('[role="button"][data-testid^="${HomeTestIds.offer(0).slice(0, -1)}"]'));
+  const inView = pages.findIndex((o) => { const r = o.getBoundingClientRect(); return Math.abs(r.left - box.left) < 2 && Math.abs(r.right - box.right) < 2; });
+  const marked = Array.from(document.querySelectorAll('[data-testid^="${HomeTestIds.offerDot(0).slice(0, -1)}"]')).findIndex((d) => d.getAttribute('aria-selected') === 'true');
+  return inView >= 0 && inView === marked ? inView : -1;
+})()`;
+
+/** Waits, frame by frame, until the offers slider has settled on the page of offer `index` with its dot marked. */
+export async function sliderSettlesOn(page: Page, index: number, timeoutMs = 5_000): Promise<void> {
+  await page.waitForFunction(`${SETTLED_OFFER} === ${String(index)}`, undefined, {
+    polling: 'raf',
+    timeout: timeoutMs,
+  });
+}
+
+/** How long the offers slider may stay on one page. */
+export const SLIDER_STILL_MS = 6_000;
+
+/** The texts the layout check measures on the current screen (those a person can see). */
+export async function measuredTexts(page: Page): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return (await page.evaluate(`(() => { ${COLLECT} return visibleTexts().map((t) => t.text); })()`)) as string[];
+}
 
 /**
  * Whether the offers slider turns its page within the time: its scroll position
@@ -372,18 +456,11 @@ export async function sliderMovesOn(page: Page, withinMs: number): Promise<strin
       },
     )
     .then(() => true)
-    .catch(() => false);
+    .catch(timedOut);
   if (!moved) return `the slider stayed on its page for ${withinMs / 1000} s`;
-  const dotFollows = `(() => {
-    const box = document.querySelector('[data-testid="${pager}"]').getBoundingClientRect();
-    const pages = Array.from(document.querySelectorAll('[role="button"][data-testid^="${HomeTestIds.offer(0).slice(0, -1)}"]'));
-    const inView = pages.findIndex((o) => { const r = o.getBoundingClientRect(); return Math.abs(r.left - box.left) < 2 && Math.abs(r.right - box.right) < 2; });
-    const marked = Array.from(document.querySelectorAll('[data-testid^="${HomeTestIds.offerDot(0).slice(0, -1)}"]')).findIndex((d) => d.getAttribute('aria-selected') === 'true');
-    return inView >= 0 && inView === marked;
-  })()`;
   const follows = await page
-    .waitForFunction(dotFollows, undefined, { timeout: 3_000, polling: 100 })
+    .waitForFunction(`${SETTLED_OFFER} >= 0`, undefined, { timeout: 3_000, polling: 100 })
     .then(() => true)
-    .catch(() => false);
+    .catch(timedOut);
   return follows ? null : 'the marked dot is not the dot of the page in view';
 }

@@ -6,10 +6,17 @@ import type { BrowserContext } from 'playwright-core';
 import { PageTestIds } from '../src/core/pages/pageTestIds';
 import { HomeTestIds } from '../src/features/mainNavigation/presentation/home/homeTestIds';
 import { openApp, scriptErrors, harnessForSuite, testIdSelector, waitForPage, waitForTestId } from './harness';
-import { AccountMenu, ContractsStart, Dialogs, ErrorView, HomeScreen, SignInScreen, SuccessScreen } from './pages';
+import {
+  AccountMenu,
+  ContractsStart,
+  Dialogs,
+  ErrorView,
+  HomeScreen,
+  SignInScreen,
+  SuccessScreen,
+  UPCOMING,
+} from './pages';
 import { WidgetIds } from './pages/widgetIds';
-
-const UPCOMING = 'قادمة';
 
 describe('the pages under the main navigation', () => {
   const harness = harnessForSuite();

@@ -15,10 +15,10 @@ import {
   RatingSheet,
   SignInScreen,
   TempBookingScreen,
+  UPCOMING,
+  DONE,
 } from './pages';
 
-const DONE = 'مكتملة';
-const UPCOMING = 'قادمة';
 const RATING = wirePath(apiPaths.contracts.addRatingForVisits);
 
 /** Whether a page of the route is on screen (the pages below the top one are kept out of view). */
@@ -146,10 +146,11 @@ describe('dialogs and sheets on the page stack', () => {
 
     await page.goBack();
     await paymentPage.root.waitFor({ state: 'detached', timeout: 5_000 });
-    assert.equal(harness.server.paymentPage.countsFor(checkoutId).cancelled, 1, 'the payment page answered "cancel"');
     // The checkout says that the payment did not go through; back closes that message first.
     const message = page.locator(testIdSelector(DialogTestIds.message.root));
     await message.waitFor({ state: 'visible', timeout: 5_000 });
+    // The page's answer reaches the ledger before the app hears it, so before the message.
+    assert.equal(harness.server.paymentPage.countsFor(checkoutId).cancelled, 1, 'the payment page answered "cancel"');
     await page.goBack();
     await message.waitFor({ state: 'detached', timeout: 5_000 });
     await checkout.shown();

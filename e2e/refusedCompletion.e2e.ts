@@ -4,12 +4,11 @@ import { describe, it } from 'node:test';
 import { apiPaths } from '../src/config/apiPaths';
 import { DialogTestIds } from '../src/core/dialogs/dialogTestIds';
 import { apiRequests, openApp, scriptErrors, harnessForSuite, testIdSelector, wirePath } from './harness';
-import { ContractsStart, Dialogs, PaymentPage, SuccessScreen } from './pages';
+import { ContractsStart, Dialogs, PaymentPage, SuccessScreen, UPCOMING } from './pages';
 
 const COMPLETE_DATE_CHANGE = wirePath(apiPaths.contracts.completeChangeDate);
 const DATE_CHANGE_CHECKOUT = wirePath(apiPaths.contracts.getCheckoutChangeDate);
 const REFUSAL = 'The new date is no longer free';
-const UPCOMING = 'قادمة';
 
 describe('a refused completion of a paid change', () => {
   const harness = harnessForSuite();

@@ -3,8 +3,20 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, saveScreenshot, scriptErrors, harnessForSuite, waitForPage } from './harness';
-import { CheckoutScreen, CodeScreen, Dialogs, HomeScreen, HourlyWizard, SignInScreen, TermsSheet } from './pages';
+import { openApp, saveScreenshot, scriptErrors, harnessForSuite, waitForPage, waitForTestId } from './harness';
+import { MonthlyDetailsTestIds } from '../src/features/contracts/presentation/monthlyDetails/monthlyDetailsTestIds';
+import {
+  CheckoutScreen,
+  CodeScreen,
+  ContractsStart,
+  Dialogs,
+  HomeScreen,
+  HomeTab,
+  HourlyWizard,
+  SignInScreen,
+  TermsSheet,
+  UPCOMING,
+} from './pages';
 
 /** A phone's edge-to-edge window: the status bar band above, the gesture bar band below. */
 const BANDS = { top: 48, bottom: 34 } as const;
@@ -81,6 +93,8 @@ async function expectFrameCoversWindow(page: Page, route: string): Promise<void>
 
 /** Waits until the screen holds still, then expects nothing drawn in the bands. */
 async function expectClearBands(page: Page, where: string): Promise<void> {
+  // Each wait counts its own frames: a count left from the screen before must not pass this one.
+  await page.evaluate('window.__bandsFrames = 0; window.__bandsSnapshot = undefined;');
   const answer = await page.waitForFunction(IN_BANDS_SCRIPT, undefined, { polling: 'raf', timeout: 10_000 });
   const found = (await answer.jsonValue()) as string[];
   if (found.length === 0) return;
@@ -114,7 +128,7 @@ describe('safe areas of a phone window', () => {
       await wizard.pickFirstIn('nationalities');
       await expectClearBands(page, 'wizard options');
 
-      await wizard.openDatePicker();
+      await wizard.openOfferedDates();
       await expectClearBands(page, 'date picker dialog');
       await wizard.confirmDatePicker();
 
@@ -129,6 +143,34 @@ describe('safe areas of a phone window', () => {
 
       await new CheckoutScreen(page).shown();
       await expectClearBands(page, 'checkout');
+      assert.deepEqual(scriptErrors(page), []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps the fixed bottom buttons out of the navigation bar band: renew, a visit date change, a ready offer', async () => {
+    const { context, page } = await openApp(harness, 'registeredCustomer', {
+      language: 'en',
+      beforeLoad: emulatePhoneInsets,
+    });
+    try {
+      await new HomeScreen(page).shown();
+      const homeTab = await new HomeTab(page).loaded();
+      await homeTab.openReadyOffer(2, 'hourly');
+      await expectClearBands(page, 'ready offer');
+      await page.goBack();
+      await homeTab.loaded();
+
+      const contracts = await new ContractsStart(page).openContractsTab();
+      await contracts.openMonthlyContract(0);
+      await waitForTestId(page, MonthlyDetailsTestIds.renew);
+      await expectClearBands(page, 'monthly contract details');
+      await page.goBack();
+
+      const contract = await contracts.openHourlyContract(0);
+      await contract.pickNewDate(UPCOMING);
+      await expectClearBands(page, 'visit date change');
       assert.deepEqual(scriptErrors(page), []);
     } finally {
       await context.close();

@@ -19,30 +19,57 @@ export interface LoggedRequest {
   status: number;
 }
 
+interface Watcher {
+  check(): void;
+  stop(): void;
+}
+
 export class RequestLog {
   readonly entries: LoggedRequest[] = [];
-  private readonly watchers = new Set<() => void>();
+  private readonly watchers = new Set<Watcher>();
 
   add(entry: LoggedRequest): LoggedRequest {
     this.entries.push(entry);
-    for (const watcher of [...this.watchers]) watcher();
+    for (const watcher of [...this.watchers]) watcher.check();
     return entry;
   }
 
-  /** Resolves as soon as `holds` is true of the log: at once, or at the request that makes it so. */
-  whenHolds(holds: (entries: readonly LoggedRequest[]) => boolean): Promise<void> {
-    return new Promise((resolve) => {
-      const check = () => {
-        if (!holds(this.entries)) return;
-        this.watchers.delete(check);
-        resolve();
+  /**
+   * Resolves as soon as `holds` is true of the log: at once, or at the request that makes it so.
+   * Still false after `timeoutMs`: stops watching and rejects with `describe`'s text of the log.
+   */
+  whenHolds(
+    holds: (entries: readonly LoggedRequest[]) => boolean,
+    timeoutMs: number,
+    describe: (entries: readonly LoggedRequest[]) => string,
+  ): Promise<void> {
+    if (holds(this.entries)) return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      const watcher: Watcher = {
+        check: () => {
+          if (!holds(this.entries)) return;
+          watcher.stop();
+          resolve();
+        },
+        stop: () => {
+          clearTimeout(timer);
+          this.watchers.delete(watcher);
+        },
       };
-      this.watchers.add(check);
-      check();
+      const timer = setTimeout(() => {
+        watcher.stop();
+        reject(new Error(describe(this.entries)));
+      }, timeoutMs);
+      this.watchers.add(watcher);
     });
   }
 
   clear(): void {
     this.entries.length = 0;
+  }
+
+  /** Stops every watcher still waiting; their promises never settle. */
+  dropWatchers(): void {
+    for (const watcher of [...this.watchers]) watcher.stop();
   }
 }

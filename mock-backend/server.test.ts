@@ -286,6 +286,34 @@ describe('request log and control calls', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  it('waits for a path to be called, and gives up naming the path, the count and the paths seen', async () => {
+    const arrived = server.whenRequested('v3/SharedApi/GetTranslations', 2);
+    await call('/api/v3/SharedApi/GetTranslations');
+    await call('/api/V3/SharedApi/GetTranslations');
+    await expect(arrived).resolves.toBeUndefined();
+
+    await call('/api/v3/Test/Boom');
+    await expect(server.whenRequested('v3/Test/WhoAmI', 1, 50)).rejects.toThrow(
+      'Wanted 1 call(s) of /api/v3/test/whoami within 50 ms; saw v3/SharedApi/GetTranslations, V3/SharedApi/GetTranslations, v3/Test/Boom',
+    );
+    // A late call after the timeout settles nothing twice and leaves no watcher behind.
+    await call('/api/v3/Test/WhoAmI');
+  });
+
+  it("holds a route's own answer back until the test lets it go", async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.injectFault('v3/Test/WhoAmI', { answerAfter: gate }, 1);
+    let answered = false;
+    const first = call('/api/v3/Test/WhoAmI').then((a) => ((answered = true), a));
+    await server.whenRequested('v3/Test/WhoAmI');
+    await call('/api/v3/SharedApi/GetTranslations');
+    expect(answered).toBe(false);
+    release();
+    expect((await first).status).toBe(401);
+    expect((await call('/api/v3/Test/WhoAmI')).status).toBe(401);
+  });
+
   it('answers reverse geocoding and logs it apart from the API', async () => {
     const res = await call('/maps/api/geocode/json?key=&latlng=24.7241503,47.3830089&language=en', { headers: {} });
     expect(res.status).toBe(200);

@@ -56,16 +56,25 @@ export interface MockServer {
    * if the answer were lost when the app was closed.
    */
   holdNext(apiPath: string): void;
-  /** Resolves once `count` calls of one API path (below "/api/", any case) have arrived. */
-  whenRequested(apiPath: string, count?: number): Promise<void>;
+  /**
+   * Resolves once `count` calls of one API path (below "/api/", any case) have arrived; rejects,
+   * naming the path, the count and the paths seen, when they have not after `timeoutMs`.
+   */
+  whenRequested(apiPath: string, count?: number, timeoutMs?: number): Promise<void>;
   /** Seeds a scenario ("fresh" by default), empties the request log and drops injected faults. */
   reset(scenario?: string): void;
   clearRequests(): void;
   close(): Promise<void>;
 }
 
-/** A reply that a test puts in place of a route's: a status with a JSON or raw text body, or none at all. */
-export type InjectedFault = { httpStatus: number; body: unknown } | 'no-answer';
+/**
+ * A reply that a test puts in place of a route's: a status with a JSON or raw text body, or none at
+ * all; or the route's own answer held back until `answerAfter` settles (a request still in flight).
+ */
+export type InjectedFault = { httpStatus: number; body: unknown } | 'no-answer' | { answerAfter: Promise<unknown> };
+
+/** How long `whenRequested` waits by default before it gives up. */
+const WHEN_REQUESTED_TIMEOUT_MS = 20_000;
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -234,7 +243,9 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
       return;
     }
     const callerLeft = new Promise((resolve) => res.once('close', resolve));
-    const reply = fault ?? (await answerApi(req, entry, headers, url, callerLeft));
+    if (fault !== undefined && 'answerAfter' in fault) await fault.answerAfter.catch(() => undefined);
+    const reply =
+      fault === undefined || 'answerAfter' in fault ? await answerApi(req, entry, headers, url, callerLeft) : fault;
     if (reply === undefined) {
       say(`${entry.method} /api/${entry.path} held until the caller left`);
       return;
@@ -418,15 +429,22 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
     holdNext(apiPath) {
       held.add(apiPathOf(`/api/${apiPath}`));
     },
-    whenRequested(apiPath, count = 1) {
+    whenRequested(apiPath, count = 1, timeoutMs = WHEN_REQUESTED_TIMEOUT_MS) {
       const wanted = apiPathOf(`/api/${apiPath}`).toLowerCase();
+      const apiPaths = (entries: readonly LoggedRequest[]) =>
+        entries.filter((e) => e.kind === 'api').map((e) => e.path);
       return log.whenHolds(
-        (entries) => entries.filter((e) => e.kind === 'api' && e.path.toLowerCase() === wanted).length >= count,
+        (entries) => apiPaths(entries).filter((p) => p.toLowerCase() === wanted).length >= count,
+        timeoutMs,
+        (entries) =>
+          `Wanted ${count} call(s) of /api/${wanted} within ${timeoutMs} ms; ` +
+          `saw ${apiPaths(entries).join(', ') || 'no API calls'}`,
       );
     },
     reset(scenario = DEFAULT_SCENARIO) {
       db.reset(scenario);
       log.clear();
+      log.dropWatchers();
       paymentPage.reset();
       faults.clear();
       held.clear();

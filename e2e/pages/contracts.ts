@@ -22,6 +22,10 @@ import { HomeScreen } from './home';
 import { Screen } from './screen';
 import { WidgetIds } from './widgetIds';
 
+/** The visit tabs of a contract's details, named by the back end's status names. */
+export const UPCOMING = 'قادمة';
+export const DONE = 'مكتملة';
+
 /** Where a signed-in customer starts: the contracts tab, or the account menu's other people's contracts. */
 export class ContractsStart extends Screen {
   private readonly home = new HomeScreen(this.page);

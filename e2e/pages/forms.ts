@@ -20,6 +20,13 @@ export class BusinessScreen extends Screen {
     return this;
   }
 
+  /** Waits until the page's jobs have arrived. */
+  async loaded(): Promise<this> {
+    await this.shown();
+    await waitForTestId(this.page, BussinessTestIds.job(0));
+    return this;
+  }
+
   async openContactForm(): Promise<void> {
     await this.tap(BussinessTestIds.contactUs);
   }

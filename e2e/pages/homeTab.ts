@@ -58,18 +58,24 @@ export class HomeTab {
     return pages.findIndex((r) => Math.abs(r.left - box.x) < 2 && Math.abs(r.right - (box.x + box.width)) < 2);
   }
 
-  /** A finger swipe across the slider towards the reading start, which brings in the next offer. */
-  async swipeToNextOffer(language: 'ar' | 'en'): Promise<void> {
+  /**
+   * A swipe across the slider, as a trackpad gives it (the browser's touch emulation does not
+   * scroll it): towards the reading start brings in the next offer, towards the reading end the
+   * one before.
+   */
+  async swipeOffers(language: 'ar' | 'en', to: 'next' | 'previous'): Promise<void> {
     const box = await this.byId(HomeTestIds.pager).boundingBox();
     if (box === null) throw new Error('no offers slider on screen');
     const cdp = await this.page.context().newCDPSession(this.page);
+    // The finger moves this far to the right (left when negative), staying on the slider.
+    const distance = box.width * 0.6 * (language === 'ar' ? 1 : -1) * (to === 'next' ? 1 : -1);
     try {
       await cdp.send('Input.synthesizeScrollGesture', {
-        x: box.x + box.width / 2,
+        x: box.x + box.width / 2 - distance / 2,
         y: box.y + box.height / 2,
-        xDistance: language === 'ar' ? box.width * 0.6 : -box.width * 0.6,
+        xDistance: distance,
         yDistance: 0,
-        gestureSourceType: 'touch',
+        gestureSourceType: 'mouse',
         speed: 1200,
       });
     } finally {

@@ -121,14 +121,8 @@ export class HourlyWizard extends Screen {
 
   /** Opens the date field and takes the date the picker offers. */
   async pickOfferedDate(): Promise<void> {
-    await this.openDatePicker();
+    await this.openOfferedDates();
     await this.confirmDatePicker();
-  }
-
-  /** Opens the date picker dialog of the offered dates. */
-  async openDatePicker(): Promise<void> {
-    await this.tap(PickerIds.availableDates);
-    await waitForTestId(this.page, PickerIds.datePickerOk);
   }
 
   async confirmDatePicker(): Promise<void> {

@@ -19,7 +19,7 @@ interface Fees {
   total: number;
 }
 
-interface ContractChangeRow {
+export interface ContractChangeRow {
   customerId: number;
   contractId: number;
   isOccasions: boolean;
@@ -92,7 +92,9 @@ function contractNotFound(req: MockRequest): MockReply {
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const HOUR = /^(\d{1,2}):00$/;
 
-const contracts = (db: MockDb) => db.table<ContractChangeRow>('hourlyContractChanges');
+/** What changing an hourly contract's visits costs, per contract. */
+export const hourlyContractChanges = (db: MockDb): ContractChangeRow[] =>
+  db.table<ContractChangeRow>('hourlyContractChanges');
 const pending = (db: MockDb) => db.table<PendingChangeRow>('pendingVisitChanges');
 
 function hourlyAddress(db: MockDb, customer: MockCustomer, id: number | undefined): HourlyAddressRow | undefined {
@@ -124,7 +126,9 @@ function hourOf(value: string | undefined): number | undefined {
 /** The customer's contract holding every one of these visits. */
 function contractOfVisits(db: MockDb, customer: MockCustomer, visitIds: number[]): ContractChangeRow | undefined {
   if (visitIds.length === 0) return undefined;
-  return contracts(db).find((c) => c.customerId === customer.id && visitIds.every((id) => c.visitIds.includes(id)));
+  return hourlyContractChanges(db).find(
+    (c) => c.customerId === customer.id && visitIds.every((id) => c.visitIds.includes(id)),
+  );
 }
 
 function addPending(db: MockDb, row: Omit<PendingChangeRow, 'id'>): PendingChangeRow {
@@ -367,7 +371,9 @@ export const routes: MockRoute[] = [
       const visitsId = body && intList(body, 'visitsId');
       if (body === undefined || visitsId === undefined) return badRequest(req);
       const contractId = int(body, 'contractId');
-      const contract = contracts(db).find((c) => c.customerId === customer.id && c.contractId === contractId);
+      const contract = hourlyContractChanges(db).find(
+        (c) => c.customerId === customer.id && c.contractId === contractId,
+      );
       if (contract === undefined || !visitsId.every((id) => contract.visitIds.includes(id))) {
         return fail(say(req, 'العقد غير موجود', 'The contract was not found'), '404');
       }
@@ -391,7 +397,9 @@ export const routes: MockRoute[] = [
       if (body === undefined || visitsId === undefined) return badRequest(req);
       const contractId = int(body, 'contractId');
       const newAddressId = int(body, 'newAddressId');
-      const contract = contracts(db).find((c) => c.customerId === customer.id && c.contractId === contractId);
+      const contract = hourlyContractChanges(db).find(
+        (c) => c.customerId === customer.id && c.contractId === contractId,
+      );
       if (contract === undefined || !visitsId.every((id) => contract.visitIds.includes(id))) {
         return fail(say(req, 'العقد غير موجود', 'The contract was not found'), '404');
       }
